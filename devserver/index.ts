@@ -1,0 +1,19 @@
+import { join } from 'node:path';
+
+import { startDevServer } from './server';
+
+// Development entry: serves dist/ and the stand-in REST paths from one origin.
+async function main() {
+  const port = Number(process.env.PORT ?? 8080);
+  const host = process.env.HOST ?? '127.0.0.1';
+  const server = await startDevServer({ port, host, distDir: join(__dirname, '..', 'dist'), verbose: true });
+  console.log(`Kalo is running at ${server.url}`);
+  const stop = () => server.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

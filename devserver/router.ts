@@ -1,0 +1,102 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { DevState } from './state';
+
+export interface RequestContext {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  params: Record<string, string>;
+  headers: IncomingMessage['headers'];
+  body: unknown;
+  rawBody: string;
+  state: DevState;
+}
+
+export interface RouteAnswer {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export type RouteHandler = (ctx: RequestContext) => RouteAnswer | Promise<RouteAnswer>;
+
+interface Route {
+  method: string;
+  pattern: RegExp;
+  names: string[];
+  handler: RouteHandler;
+}
+
+/** A tiny method + path router; ":name" in a path matches one path segment. */
+export class Router {
+  private routes: Route[] = [];
+
+  add(method: string, path: string, handler: RouteHandler): this {
+    const names: string[] = [];
+    const source = path
+      .split('/')
+      .map((segment) => {
+        if (segment.startsWith(':')) {
+          names.push(segment.slice(1));
+          return '([^/]+)';
+        }
+        return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      })
+      .join('/');
+    this.routes.push({ method: method.toUpperCase(), pattern: new RegExp(`^${source}$`), names, handler });
+    return this;
+  }
+
+  get(path: string, handler: RouteHandler) {
+    return this.add('GET', path, handler);
+  }
+  post(path: string, handler: RouteHandler) {
+    return this.add('POST', path, handler);
+  }
+  put(path: string, handler: RouteHandler) {
+    return this.add('PUT', path, handler);
+  }
+  patch(path: string, handler: RouteHandler) {
+    return this.add('PATCH', path, handler);
+  }
+  delete(path: string, handler: RouteHandler) {
+    return this.add('DELETE', path, handler);
+  }
+
+  match(method: string, path: string): { handler: RouteHandler; params: Record<string, string> } | undefined {
+    for (const route of this.routes) {
+      if (route.method !== method.toUpperCase()) continue;
+      const found = route.pattern.exec(path);
+      if (!found) continue;
+      const params: Record<string, string> = {};
+      route.names.forEach((name, index) => {
+        params[name] = decodeURIComponent(found[index + 1]);
+      });
+      return { handler: route.handler, params };
+    }
+    return undefined;
+  }
+
+  /** True when some route answers this path with another method. */
+  hasPath(path: string): boolean {
+    return this.routes.some((route) => route.pattern.test(path));
+  }
+}
+
+export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+  res.end(text);
+}
+
+/** The server's usual answer shapes. */
+export const ok = (data: unknown, message = 'Success'): RouteAnswer => ({
+  status: 200,
+  body: { result: true, data, message },
+});
+
+export const fail = (status: number, message: string, data?: unknown): RouteAnswer => ({
+  status,
+  body: { result: false, message, error: message, ...(data === undefined ? {} : { data }) },
+});

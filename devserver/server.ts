@@ -1,0 +1,227 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { FaultTable, type Fault } from './faults';
+import { registerRoutes } from './routes';
+import { Router, sendJson } from './router';
+import { loadState, type DevState } from './state';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  time: number;
+}
+
+export interface DevServerOptions {
+  port?: number;
+  host?: string;
+  /** The web build to serve; nothing is served but the API when it is absent. */
+  distDir?: string;
+  /** Print one line per request to the console (never headers or bodies). */
+  verbose?: boolean;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  state: DevState;
+  requests: LoggedRequest[];
+  faults: FaultTable;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const TEST_PREFIX = '/__test__/';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
+};
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(raw: string, contentType: string | undefined): unknown {
+  if (raw === '') return undefined;
+  if (contentType?.includes('application/json') || /^[[{"]/.test(raw.trim())) {
+    try {
+      return JSON.parse(raw);
+    } catch {
+      return raw;
+    }
+  }
+  return raw;
+}
+
+function isApiPath(path: string): boolean {
+  return path.startsWith('/public/') || path.startsWith('/auth/') || path.startsWith(TEST_PREFIX);
+}
+
+function serveStatic(distDir: string, path: string, res: ServerResponse): boolean {
+  const root = resolve(distDir);
+  let file = normalize(join(root, decodeURIComponent(path)));
+  if (file !== root && !file.startsWith(root + sep)) return false;
+  if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+  if (!existsSync(file)) {
+    // Paths without a file extension are app routes: hand them the app.
+    if (extname(path) !== '') return false;
+    file = join(root, 'index.html');
+    if (!existsSync(file)) return false;
+  }
+  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
+  createReadStream(file).pipe(res);
+  return true;
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const router = new Router();
+  registerRoutes(router);
+  const faults = new FaultTable();
+  const requests: LoggedRequest[] = [];
+  const sockets = new Set<Socket>();
+  const server: Server = createServer();
+
+  const dev: DevServer = {
+    url: '',
+    port: 0,
+    state: loadState(),
+    requests,
+    faults,
+    reset() {
+      dev.state = loadState();
+      requests.length = 0;
+      faults.clear();
+    },
+    close() {
+      return new Promise((done) => {
+        for (const socket of sockets) socket.destroy();
+        server.close(() => done());
+      });
+    },
+  };
+
+  async function handleTestPath(method: string, path: string, body: unknown, res: ServerResponse) {
+    const what = path.slice(TEST_PREFIX.length);
+    if (what === 'requests' && method === 'GET') return sendJson(res, 200, requests);
+    if (what === 'requests' && method === 'DELETE') {
+      requests.length = 0;
+      return sendJson(res, 200, { ok: true });
+    }
+    if (what === 'faults' && method === 'POST') {
+      try {
+        const list = Array.isArray(body) ? body : [body];
+        list.forEach((fault) => faults.add(fault as Fault));
+        return sendJson(res, 200, { ok: true });
+      } catch (error) {
+        return sendJson(res, 400, { ok: false, message: (error as Error).message });
+      }
+    }
+    if (what === 'faults' && method === 'GET') return sendJson(res, 200, faults.list());
+    if (what === 'faults' && method === 'DELETE') {
+      faults.clear();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (what === 'reset' && method === 'POST') {
+      dev.reset();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (what === 'state' && method === 'GET') return sendJson(res, 200, dev.state);
+    return sendJson(res, 404, { ok: false, message: `No test path ${method} ${path}` });
+  }
+
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  server.on('request', async (req, res) => {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = url.pathname;
+    try {
+      const rawBody = await readBody(req);
+      const body = parseBody(rawBody, req.headers['content-type']);
+
+      if (path.startsWith(TEST_PREFIX)) return await handleTestPath(method, path, body, res);
+
+      if (isApiPath(path)) {
+        requests.push({ method, path, query: url.search, headers: { ...req.headers }, body, time: Date.now() });
+        if (options.verbose) console.log(`${method} ${path.startsWith('/public/user/') && path.endsWith('/refresh') ? '/public/user/***/refresh' : path}`);
+
+        const fault = faults.take(method, path);
+        if (fault?.delay) await new Promise((wait) => setTimeout(wait, fault.delay));
+        if (fault?.close) {
+          req.socket.destroy();
+          return;
+        }
+        if (fault?.html !== undefined) {
+          res.writeHead(fault.status ?? 503, { 'Content-Type': 'text/html; charset=utf-8' });
+          res.end(fault.html);
+          return;
+        }
+        if (fault?.status !== undefined) {
+          return sendJson(res, fault.status, fault.body ?? { result: false, message: `Injected ${fault.status}` });
+        }
+
+        const found = router.match(method, path);
+        if (!found) {
+          return sendJson(res, 404, { result: false, message: `Not found: ${method} ${path}`, error: 'NOT_FOUND' });
+        }
+        const answer = await found.handler({
+          method,
+          path,
+          query: url.searchParams,
+          params: found.params,
+          headers: req.headers,
+          body,
+          rawBody,
+          state: dev.state,
+        });
+        return sendJson(res, answer.status ?? 200, answer.body, answer.headers);
+      }
+
+      if ((method === 'GET' || method === 'HEAD') && options.distDir && serveStatic(options.distDir, path, res)) return;
+      if (path === '/favicon.ico') {
+        res.writeHead(204);
+        res.end();
+        return;
+      }
+      sendJson(res, 404, { result: false, message: `Not found: ${method} ${path}` });
+    } catch (error) {
+      console.error('[devserver] handler failed', error);
+      if (!res.headersSent) sendJson(res, 500, { result: false, message: 'Internal server error' });
+      else res.end();
+    }
+  });
+
+  await new Promise<void>((ready, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', () => ready());
+  });
+  const address = server.address() as AddressInfo;
+  dev.port = address.port;
+  dev.url = `http://${options.host ?? '127.0.0.1'}:${address.port}`;
+  return dev;
+}

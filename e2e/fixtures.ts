@@ -1,0 +1,68 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startDevServer, type DevServer, type LoggedRequest } from '../devserver/server';
+import type { Fault } from '../devserver/faults';
+
+const DIST = join(__dirname, '..', 'dist');
+
+interface Fixtures {
+  /** A fresh stand-in server for this test, on a free port, serving the web build. */
+  server: DevServer;
+  /** Console errors and page errors collected during the test; the test fails on any. */
+  consoleErrors: string[];
+  /** Texts of console errors this test expects and does not count as failures. */
+  allowedConsoleErrors: RegExp[];
+}
+
+export const test = base.extend<Fixtures>({
+  allowedConsoleErrors: [[], { option: true }],
+  // eslint-disable-next-line no-empty-pattern
+  server: async ({}, use) => {
+    if (!existsSync(join(DIST, 'index.html'))) {
+      throw new Error('No web build in dist/: run `npm run build:web` first');
+    }
+    const server = await startDevServer({ port: 0, distDir: DIST });
+    await use(server);
+    await server.close();
+  },
+  baseURL: async ({ server }, use) => {
+    await use(server.url);
+  },
+  consoleErrors: [
+    async ({ page, allowedConsoleErrors }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      await use(errors);
+      const unexpected = errors.filter((text) => !allowedConsoleErrors.some((pattern) => pattern.test(text)));
+      expect(unexpected, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Requests the server received, optionally only those on one path. */
+export function requestsTo(server: DevServer, path?: string | RegExp): LoggedRequest[] {
+  return server.requests.filter((request) =>
+    path === undefined ? true : typeof path === 'string' ? request.path === path : path.test(request.path),
+  );
+}
+
+export function injectFault(server: DevServer, fault: Fault): void {
+  server.faults.add(fault);
+}
+
+/** Seeds the page's plain key-value store before the app starts, in the storage envelope. */
+export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      window.localStorage.setItem(key, JSON.stringify({ key, value, time: Date.now(), duration: -1 }));
+    }
+  }, values);
+}

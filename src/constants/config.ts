@@ -1,0 +1,44 @@
+import Constants from 'expo-constants';
+
+export interface BuildSettings {
+  BASE_API_URL: string;
+  PRIVACY_POLICY: string;
+  TERM_OF_SERVICE: string;
+  ENVIRONMENT: string;
+}
+
+function readExtra(): Record<string, unknown> {
+  const extra = Constants.expoConfig?.extra;
+  return extra && typeof extra === 'object' ? (extra as Record<string, unknown>) : {};
+}
+
+function text(value: unknown, fallback = ''): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+let overrides: Partial<BuildSettings> = {};
+
+/** The build settings, read at run time from the app config's `extra`. */
+export function getBuildSettings(): BuildSettings {
+  const extra = readExtra();
+  return {
+    BASE_API_URL: text(extra.BASE_API_URL),
+    PRIVACY_POLICY: text(extra.PRIVACY_POLICY),
+    TERM_OF_SERVICE: text(extra.TERM_OF_SERVICE),
+    ENVIRONMENT: text(extra.ENVIRONMENT, process.env.NODE_ENV ?? 'production'),
+    ...overrides,
+  };
+}
+
+/** Lets tests point the app at another server or environment. */
+export function overrideBuildSettings(next: Partial<BuildSettings>): void {
+  overrides = { ...overrides, ...next };
+}
+
+export function resetBuildSettings(): void {
+  overrides = {};
+}
+
+export function isDevelopmentBuild(): boolean {
+  return getBuildSettings().ENVIRONMENT === 'development';
+}

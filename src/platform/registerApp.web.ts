@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+export const APP_NAME = 'TarvoGolfApp';
+
+/** In the browser the registered app is run straight into the page's root element. */
+export function registerApp(App: ComponentType): void {
+  AppRegistry.registerComponent(APP_NAME, () => App);
+  const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  AppRegistry.runApplication(APP_NAME, { rootTag });
+}
