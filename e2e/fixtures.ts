@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { startDevServer, type DevServer, type LoggedRequest } from '../devserver/server';
 import type { Fault } from '../devserver/faults';
 
-const DIST = join(__dirname, '..', 'dist');
+// E2E_DIST lets several builds be tested side by side.
+const DIST = process.env.E2E_DIST ?? join(__dirname, '..', 'dist');
 
 interface Fixtures {
   /** A fresh stand-in server for this test, on a free port, serving the web build. */
