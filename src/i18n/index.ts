@@ -1,17 +1,22 @@
-// Placeholder until the dictionaries land: English texts with their marks filled.
-export interface TranslateOptions {
-  translate?: unknown;
-  toLocale?: string;
-  fallback?: boolean;
-  fallbackOrigin?: boolean;
-  data?: Record<string, unknown>;
-}
-
-export function translate(text: string, options: TranslateOptions = {}): string {
-  if (!text) return text;
-  let out = text;
-  for (const [name, value] of Object.entries(options.data ?? {})) {
-    out = out.replace(`<${name}/>`, () => String(value));
-  }
-  return out;
-}
+// Localisation: the interface locale, the message catalogue, the language list and `translate`
+// over the built-in and downloaded dictionaries.
+export { i18n, localeMessages } from './catalogue';
+export type { MessageTable } from './catalogue';
+export {
+  getAllDictionaries,
+  loadDictionariesFromRemoteData,
+  mergeAllDictionary,
+} from './dictionarySet';
+export { LANGUAGES } from './languages';
+export type { Language } from './languages';
+export { DEFAULT_LOCALE, LOCALE_CODES, getCurrentLocale, isLocaleCode, setCurrentLocale } from './locale';
+export type { LocaleCode } from './locale';
+export { fillPlaceholders, translate } from './translate';
+export type { TranslateOptions } from './translate';
+export type {
+  Dictionary,
+  DictionaryEntry,
+  DictionaryName,
+  DictionarySet,
+  TranslationsDictionary,
+} from './types';

@@ -1,0 +1,7 @@
+// The interface dictionary is assembled from one data file per feature. Add your file with one
+// line below; no key may stand in two files (src/i18n/dictionaries.test.ts checks it).
+export { default as core } from './core.json';
+export { default as account } from './account.json';
+export { default as kit } from './kit.json';
+export { default as errors } from './errors.json';
+export { default as services } from './services.json';
