@@ -1,0 +1,171 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Row } from './Row';
+import { ThemedImage } from './ThemedImage';
+import { ThemedText } from './ThemedText';
+
+// Read once when the kit loads.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+const HEADER_HEIGHT = 66;
+const CHEVRON_UP = require('../../assets/icons/icon_chevron_up.png');
+const CHEVRON_DOWN = require('../../assets/icons/icon_chevron_down.png');
+
+/** The id of the entry that clears the choice. */
+export const CLEAR_ENTRY_ID = 'CLEAR';
+export const DEFAULT_DROPDOWN_TEXT = 'Please select...';
+
+export interface DropdownEntry {
+  id: string | number;
+  name: string;
+}
+
+export interface DropdownProps<T extends DropdownEntry = DropdownEntry> {
+  data: readonly T[];
+  value?: T | null;
+  /** Called with the picked entry, or with nothing for the CLEAR entry. */
+  onSelected: (entry: T | undefined) => void;
+  defaultText?: string;
+  /** Shown in the header whatever the choice. */
+  overwriteValueText?: string;
+  /** Height of the open panel; half the window when not given. */
+  dropdownHeight?: number;
+  onExpandedChanged?: (expanded: boolean) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  btnTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The header text: the forced text, else the chosen entry's name, else the default text. */
+export function dropdownHeaderText(
+  value: DropdownEntry | null | undefined,
+  defaultText: string | undefined,
+  overwriteValueText: string | undefined,
+): string {
+  if (overwriteValueText !== undefined && overwriteValueText !== null) return overwriteValueText;
+  if (value && value.name !== undefined && value.name !== null) return String(value.name);
+  if (defaultText !== undefined && defaultText !== null) return defaultText;
+  return DEFAULT_DROPDOWN_TEXT;
+}
+
+/** A picker for one entry of a list: a white header and a black panel that opens over the screen. */
+export function Dropdown<T extends DropdownEntry>({
+  data,
+  value,
+  onSelected,
+  defaultText,
+  overwriteValueText,
+  dropdownHeight = WINDOW_HEIGHT / 2,
+  onExpandedChanged,
+  containerStyle,
+  btnTextStyle,
+  testID = 'dropdown',
+}: DropdownProps<T>) {
+  const [expanded, setExpanded] = useState(false);
+  const expandedChanged = useRef(onExpandedChanged);
+  useEffect(() => {
+    expandedChanged.current = onExpandedChanged;
+  }, [onExpandedChanged]);
+  useEffect(() => {
+    expandedChanged.current?.(expanded);
+  }, [expanded]);
+
+  const pick = (entry: T) => {
+    onSelected(entry.id === CLEAR_ENTRY_ID ? undefined : entry);
+    setExpanded(false);
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      onPress={() => setExpanded((open) => !open)}
+      style={styles.outer}
+    >
+      <Row
+        testID={`${testID}-header`}
+        style={[
+          styles.header,
+          { borderBottomLeftRadius: expanded ? 0 : 16, borderBottomRightRadius: expanded ? 0 : 16 },
+          containerStyle,
+        ]}
+      >
+        <ThemedText testID={`${testID}-text`} numberOfLines={1} style={[styles.headerText, btnTextStyle]}>
+          {dropdownHeaderText(value, defaultText, overwriteValueText)}
+        </ThemedText>
+        <ThemedImage
+          testID={`${testID}-chevron-${expanded ? 'up' : 'down'}`}
+          source={expanded ? CHEVRON_UP : CHEVRON_DOWN}
+          size={40}
+        />
+      </Row>
+      <View
+        testID={`${testID}-panel`}
+        style={[styles.panel, expanded ? [styles.panelOpen, { height: dropdownHeight }] : styles.panelClosed]}
+      >
+        {expanded ? (
+          <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+            {data.map((entry, index) => {
+              const isClear = entry.id === CLEAR_ENTRY_ID;
+              return (
+                <TouchableOpacity
+                  key={`${index}-${String(entry.id)}`}
+                  testID={`${testID}-option-${String(entry.id)}`}
+                  accessibilityRole="button"
+                  onPress={() => pick(entry)}
+                  style={[styles.option, isClear ? styles.clearOption : null]}
+                >
+                  <ThemedText style={isClear ? styles.clearText : styles.optionText}>{entry.name}</ThemedText>
+                </TouchableOpacity>
+              );
+            })}
+          </ScrollView>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { width: '100%', alignItems: 'center', zIndex: 1000 },
+  header: {
+    height: HEADER_HEIGHT,
+    width: '100%',
+    backgroundColor: 'white',
+    paddingHorizontal: 20,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  headerText: { flex: 1, fontSize: 24, color: 'black', fontWeight: '500' },
+  panel: {
+    position: 'absolute',
+    top: HEADER_HEIGHT,
+    left: 0,
+    right: 0,
+    zIndex: 1000,
+    backgroundColor: 'black',
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    overflow: 'hidden',
+  },
+  panelOpen: { paddingVertical: 20, borderWidth: 2, borderColor: 'white' },
+  panelClosed: { height: 0, paddingVertical: 0, borderWidth: 0 },
+  option: { paddingVertical: 10, paddingHorizontal: 20, justifyContent: 'center', alignItems: 'flex-start' },
+  clearOption: { alignItems: 'center' },
+  optionText: { fontSize: 20, color: 'white', fontWeight: '500', textAlign: 'left' },
+  clearText: { fontSize: 18, color: 'lightgrey', fontWeight: '500', textAlign: 'center' },
+});
+
+export default Dropdown;

@@ -1,0 +1,30 @@
+// The interface kit: every screen draws with these controls.
+export { ThemedText, localizeContent, DEFAULT_TEXT_SIZE, type ThemedTextProps } from './ThemedText';
+export { ThemedImage, type ThemedImageProps } from './ThemedImage';
+export { AutoHeightImage, type AutoHeightImageProps } from './AutoHeightImage';
+export { Row, type RowProps } from './Row';
+export { TurquoiseGradient, TURQUOISE_GRADIENT_COLORS, type TurquoiseGradientProps } from './TurquoiseGradient';
+export {
+  AppBar,
+  AppBarBtn,
+  AppBarCloseBtnInApp,
+  BackBtn,
+  StepsBreadcrumb,
+  type AppBarProps,
+  type AppBarBtnProps,
+  type AppBarNavigation,
+  type BackBtnProps,
+  type StepsBreadcrumbProps,
+} from './AppBar';
+export * from './buttons';
+export * from './layouts';
+export * from './texts';
+export * from './popups';
+export {
+  Dropdown,
+  dropdownHeaderText,
+  CLEAR_ENTRY_ID,
+  DEFAULT_DROPDOWN_TEXT,
+  type DropdownEntry,
+  type DropdownProps,
+} from './Dropdown';

@@ -1,0 +1,49 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { BackgroundView, type BackgroundViewProps } from './BackgroundView';
+import { Loading } from './Loading';
+
+const DEFAULT_EDGES: readonly Edge[] = ['top'];
+
+export interface ScreenProps {
+  /** Drawn first inside the safe area: as a rule the app bar. */
+  header?: ReactNode;
+  children?: ReactNode;
+  /** While true the loading veil covers the frame and takes every touch. */
+  loading?: boolean;
+  loadingText?: string;
+  gradientColors?: BackgroundViewProps['gradientColors'];
+  /** The safe-area edges the content keeps clear of; the top alone when not given. */
+  edges?: readonly Edge[];
+  testID?: string;
+}
+
+/** The frame of every screen: status bar, background, safe area, header, content, loading veil. */
+export function Screen({ header, children, loading, loadingText, gradientColors, edges, testID }: ScreenProps) {
+  return (
+    <>
+      <StatusBar style="light" hidden={false} />
+      <BackgroundView gradientColors={gradientColors}>
+        <SafeAreaView edges={edges ?? DEFAULT_EDGES} style={styles.safeArea} testID={testID}>
+          {header}
+          {children}
+          {loading ? (
+            <View style={styles.veil} testID="loading-veil">
+              <Loading text={loadingText} />
+            </View>
+          ) : null}
+        </SafeAreaView>
+      </BackgroundView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, width: '100%' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+});
+
+export default Screen;

@@ -1,0 +1,15 @@
+export { BackgroundView, DEFAULT_BACKGROUND_COLORS, type BackgroundViewProps } from './BackgroundView';
+export { Loading, type LoadingProps } from './Loading';
+export { Screen, type ScreenProps } from './Screen';
+export {
+  Layout,
+  Bottom,
+  Center,
+  layoutMinHeight,
+  LAYOUT_DEFAULT_PADDINGS,
+  BOTTOM_HEIGHT,
+  BOTTOM_PADDING_BOTTOM,
+  type LayoutProps,
+  type BoxProps,
+} from './Layout';
+export { VideoIntroLayout, type VideoIntroLayoutProps } from './VideoIntroLayout';

@@ -1,0 +1,3 @@
+export { PopUpWindow, type PopUpWindowProps } from './PopUpWindow';
+export { TurquoisePopUpWindow, type TurquoisePopUpWindowProps } from './TurquoisePopUpWindow';
+export type { PopUpAction } from './usePopUpShown';

@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { fontFamily, getFontFamily } from '../../constants/fonts';
+
+export interface BlackBoxTextInputProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> {
+  value?: string;
+  setValue?: (text: string) => void;
+  onChangeText?: (text: string) => void;
+  onFocus?: TextInputProps['onFocus'];
+  onBlur?: TextInputProps['onBlur'];
+  maxLength?: number;
+  /** Shown as given: callers translate it. */
+  placeholder?: string;
+  placeholderTextColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The large centred field in a black box with a turquoise border. */
+export function BlackBoxTextInput({
+  value,
+  setValue,
+  onChangeText,
+  onFocus,
+  onBlur,
+  maxLength,
+  placeholder,
+  placeholderTextColor = 'gray',
+  containerStyle,
+  textStyle,
+  testID,
+  ...inputProps
+}: BlackBoxTextInputProps) {
+  // The field keeps its own copy, set again whenever the caller's value changes.
+  const [text, setText] = useState(value ?? '');
+  const [shownValue, setShownValue] = useState(value);
+  if (value !== shownValue) {
+    setShownValue(value);
+    setText(value ?? '');
+  }
+
+  const change = (next: string) => {
+    setText(next);
+    onChangeText?.(next);
+    setValue?.(next);
+  };
+
+  return (
+    <View style={[styles.box, containerStyle]} testID={testID ? `${testID}-box` : undefined}>
+      <TextInput
+        allowFontScaling={false}
+        underlineColorAndroid="transparent"
+        {...inputProps}
+        testID={testID}
+        value={text}
+        onChangeText={change}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        maxLength={maxLength}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        style={[styles.input, textStyle]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    height: 80,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: colors.tarvoTurquoise,
+    backgroundColor: 'black',
+    padding: 10,
+    justifyContent: 'center',
+  },
+  input: {
+    height: 32,
+    textAlign: 'center',
+    padding: 0,
+    borderWidth: 0,
+    color: 'white',
+    fontSize: 26,
+    fontFamily: getFontFamily(fontFamily.families.Gilroy, '500'),
+    fontWeight: '500',
+    // No focus ring in the browser: the turquoise box is the field.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+});
+
+export default BlackBoxTextInput;

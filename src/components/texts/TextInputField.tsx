@@ -1,0 +1,177 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { getThemeColor } from '../../hooks/useThemeColor';
+import { translate } from '../../i18n';
+import { ThemedText } from '../ThemedText';
+
+export interface TextInputFieldProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'> {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  /** False shows the placeholder as given (a number, for example). */
+  localizationPlaceholder?: boolean;
+  title?: string;
+  titleTextStyle?: StyleProp<TextStyle>;
+  required?: boolean;
+  /** Turns the underline red and shows the text under the field. */
+  error?: string;
+  disabled?: boolean;
+  head?: ReactNode;
+  trail?: ReactNode;
+  widgetBeforeInput?: ReactNode;
+  widgetAfterInput?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  /** Title translated unless false. */
+  localization?: boolean;
+}
+
+/** The underline's colour: the error wins over the focus. */
+export function underlineColor(hasError: boolean, focused: boolean): string {
+  if (hasError) return getThemeColor('textInputBorderOnErrorColor');
+  if (focused) return getThemeColor('textInputBorderOnFocusColor');
+  return getThemeColor('textInputBorderColor');
+}
+
+/** The titled, underlined field of the account screens, with a clear icon. */
+export function TextInputField({
+  value,
+  onChangeText,
+  placeholder,
+  localizationPlaceholder = true,
+  title,
+  titleTextStyle,
+  required,
+  error,
+  disabled = false,
+  head,
+  trail,
+  widgetBeforeInput,
+  widgetAfterInput,
+  containerStyle,
+  textStyle,
+  localization = true,
+  testID,
+  ...inputProps
+}: TextInputFieldProps) {
+  // The field keeps its own copy, replaced whenever the caller's value changes.
+  const [text, setText] = useState(value ?? '');
+  const [shownValue, setShownValue] = useState(value);
+  if (value !== shownValue) {
+    setShownValue(value);
+    setText(value ?? '');
+  }
+  const [focused, setFocused] = useState(false);
+  const hasError = error !== undefined && error !== null;
+
+  const change = (next: string) => {
+    setText(next);
+    onChangeText?.(next);
+  };
+
+  const shownPlaceholder =
+    placeholder && localizationPlaceholder !== false ? translate(placeholder) : placeholder;
+
+  return (
+    <View style={styles.field}>
+      {title !== undefined ? (
+        <View style={styles.titleRow}>
+          <ThemedText localization={localization !== false} style={[styles.title, titleTextStyle]}>
+            {title}
+          </ThemedText>
+          {required ? (
+            <ThemedText localization={false} style={styles.required}>
+              {' *'}
+            </ThemedText>
+          ) : null}
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        {widgetBeforeInput}
+        <View
+          testID={testID ? `${testID}-underline` : undefined}
+          style={[styles.box, { borderBottomColor: underlineColor(hasError, focused) }, containerStyle]}
+        >
+          {head}
+          <TextInput
+            testID={testID}
+            value={text}
+            onChangeText={change}
+            placeholder={shownPlaceholder}
+            placeholderTextColor={colors.textTertiary}
+            returnKeyType="done"
+            editable={!disabled}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            allowFontScaling={false}
+            underlineColorAndroid="transparent"
+            {...inputProps}
+            style={[styles.input, disabled ? styles.inputDisabled : null, textStyle]}
+          />
+          {text.trim() !== '' && !disabled ? (
+            <TouchableOpacity
+              testID={testID ? `${testID}-clear` : undefined}
+              accessibilityRole="button"
+              accessibilityLabel={translate('Clear')}
+              onPress={() => change('')}
+            >
+              <MaterialIcons name="close" size={20} color="white" />
+            </TouchableOpacity>
+          ) : null}
+          {trail}
+        </View>
+        {widgetAfterInput}
+      </View>
+      {hasError ? (
+        <ThemedText testID={testID ? `${testID}-error` : undefined} style={styles.error}>
+          {error}
+        </ThemedText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { width: '100%' },
+  titleRow: { width: '100%', flexDirection: 'row', justifyContent: 'flex-start', marginTop: 15 },
+  title: { fontSize: 12, color: colors.textTertiary },
+  required: { fontSize: 12, color: colors.red },
+  row: { flexDirection: 'row', alignItems: 'center', height: 56, width: '100%' },
+  box: {
+    flex: 1,
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+    borderBottomWidth: 2,
+  },
+  input: {
+    flex: 1,
+    height: 56,
+    paddingHorizontal: 0,
+    color: getThemeColor('textInputTextColor'),
+    fontSize: 20,
+    // No focus ring in the browser: the underline shows the focus.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  inputDisabled: {
+    backgroundColor: getThemeColor('disabledBackground'),
+    color: getThemeColor('textMuteGreyColor'),
+  },
+  error: { width: '100%', textAlign: 'left', color: getThemeColor('textInputErrorTextColor'), marginTop: 4 },
+});
+
+export default TextInputField;

@@ -1,0 +1,63 @@
+import { Dimensions, Platform } from 'react-native';
+
+// The font table. iOS (and the browser) find a face by family name plus the style's weight;
+// Android needs one registered font name per weight.
+
+export type FontWeightName = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900';
+
+interface FontFamilyEntry {
+  ios: string;
+  android: Record<FontWeightName, string>;
+}
+
+export const fontFamily = {
+  families: { Gilroy: 'Gilroy' },
+  Gilroy: {
+    ios: 'Gilroy',
+    android: {
+      '100': 'Gilroy-Thin',
+      '200': 'Gilroy-UltraLight',
+      '300': 'Gilroy-Light',
+      '400': 'Gilroy-Regular',
+      '500': 'Gilroy-Medium',
+      '600': 'Gilroy-SemiBold',
+      '700': 'Gilroy-Bold',
+      '800': 'Gilroy-ExtraBold',
+      '900': 'Gilroy-Heavy',
+    },
+  } satisfies FontFamilyEntry,
+} as const;
+
+export type FontFamilyName = keyof typeof fontFamily.families;
+
+/**
+ * The font to set for a family and weight: the per-weight font name on Android (nothing for a
+ * weight the table lacks), the family name everywhere else (the weight travels in the style).
+ */
+export function getFontFamily(
+  family: string = fontFamily.families.Gilroy,
+  weight: string | number = '400',
+): string | undefined {
+  const entry = (fontFamily as unknown as Record<string, FontFamilyEntry | undefined>)[family];
+  if (!entry || typeof entry !== 'object' || !('ios' in entry)) return undefined;
+  if (Platform.OS === 'android') {
+    return (entry.android as Record<string, string | undefined>)[String(weight)];
+  }
+  return entry.ios;
+}
+
+/** The responsive size: `percent` per cent of the window's height. */
+function responsivePercentage(percent: number): number {
+  const { height } = Dimensions.get('window');
+  return (percent * height) / 100;
+}
+
+/** The screen-relative size of a design size: 14 maps to 1.8 % of the window height, linearly. */
+export function getScaleSize(x: number): number {
+  return responsivePercentage((x / 14) * 1.8);
+}
+
+/** A design size for a window 812 high, scaled to this window's height. */
+export function getScaleSize2(x: number): number {
+  return (x * Dimensions.get('window').height) / 812;
+}

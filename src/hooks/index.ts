@@ -1,0 +1,3 @@
+export { useColorScheme, type ColorSchemeName } from './useColorScheme';
+export { useIsMounted } from './useIsMounted';
+export { useThemeColor, getThemeColor } from './useThemeColor';

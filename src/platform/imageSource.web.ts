@@ -1,0 +1,23 @@
+import { Asset } from 'expo-asset';
+import { Image, type ImageSourcePropType } from 'react-native';
+
+/** The address of a picture: the `uri` of a record, or the address the web build serves a packaged one at. */
+export function resolveImageUri(source: ImageSourcePropType | null | undefined): string | undefined {
+  if (source == null) return undefined;
+  if (typeof source === 'number') {
+    try {
+      return Asset.fromModule(source).uri;
+    } catch {
+      return undefined;
+    }
+  }
+  const first = Array.isArray(source) ? source[0] : source;
+  return typeof first?.uri === 'string' ? first.uri : undefined;
+}
+
+/** Asks the browser for a picture's natural size; `onSize` is called only when it could be read. */
+export function getImageSize(uri: string, onSize: (width: number, height: number) => void): void {
+  Image.getSize(uri, onSize, () => {
+    // The picture cannot be read: its height stays automatic.
+  });
+}

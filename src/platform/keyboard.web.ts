@@ -1,0 +1,21 @@
+import { Keyboard, type GestureResponderEvent } from 'react-native';
+
+interface ElementLike {
+  tagName?: unknown;
+  isContentEditable?: unknown;
+}
+
+function isEditableTarget(target: unknown): boolean {
+  if (typeof target !== 'object' || target === null) return false;
+  const { tagName, isContentEditable } = target as ElementLike;
+  return tagName === 'INPUT' || tagName === 'TEXTAREA' || isContentEditable === true;
+}
+
+/**
+ * A touch began where no control claimed it: blur the focused field. In the browser input
+ * fields do not claim touches, so a touch into a field is let through untouched.
+ */
+export function dismissKeyboardForFreeTouch(event: GestureResponderEvent): void {
+  if (isEditableTarget((event.nativeEvent as unknown as { target?: unknown }).target)) return;
+  Keyboard.dismiss();
+}
