@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo, Socket } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { expireAccessTokens } from './auth';
 import { FaultTable, type Fault } from './faults';
 import { registerRoutes } from './routes';
 import { Router, sendJson } from './router';
@@ -148,6 +149,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return sendJson(res, 200, { ok: true });
     }
     if (what === 'state' && method === 'GET') return sendJson(res, 200, dev.state);
+    if (what === 'expire-access-tokens' && method === 'POST') {
+      expireAccessTokens(dev.state);
+      return sendJson(res, 200, { ok: true });
+    }
     return sendJson(res, 404, { ok: false, message: `No test path ${method} ${path}` });
   }
 

@@ -1,0 +1,227 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { endSession, issueTokens, refreshAccess, withUser } from '../auth';
+import { fail, ok, type RequestContext, type Router } from '../router';
+import type { DevState } from '../state';
+
+// Accounts: log-in, sign-up, e-mail verification, password reset, token refresh, log-out, the
+// user record and the display name. The golfers come from fixtures/users.json (a list of user
+// records with their test passwords); refusals carry a Cognito-style {code, message} in `data`,
+// which the app's account screens read.
+
+export interface DevUser {
+  userId: string;
+  email: string;
+  password: string;
+  /** false until the golfer has followed the verification link. */
+  confirmed?: boolean;
+  name?: string;
+  isFirstTime?: boolean;
+  metadata?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d).{8,}$/;
+const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_NAME_LENGTH = 100;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function users(state: DevState): DevUser[] {
+  if (!Array.isArray(state.users)) state.users = [];
+  return state.users as DevUser[];
+}
+
+export function findUserById(state: DevState, userId: string): DevUser | undefined {
+  return users(state).find((user) => user.userId === userId);
+}
+
+export function findUserByEmail(state: DevState, email: string): DevUser | undefined {
+  const wanted = email.toLowerCase();
+  return users(state).find((user) => typeof user.email === 'string' && user.email.toLowerCase() === wanted);
+}
+
+/** The user record as the server sends it: never the password or the verification state. */
+export function publicUser(user: DevUser): Record<string, unknown> {
+  const { password: _password, confirmed: _confirmed, ...record } = user;
+  return record;
+}
+
+/** Marks a golfer's e-mail as verified, as following the verification link does. */
+export function confirmUserEmail(state: DevState, email: string): boolean {
+  const user = findUserByEmail(state, email);
+  if (!user) return false;
+  user.confirmed = true;
+  return true;
+}
+
+/** The reset code last sent to an address, for tests (it stands in for the e-mail). */
+export function pendingResetCode(state: DevState, email: string): string | undefined {
+  return resets(state)[email.toLowerCase()];
+}
+
+function resets(state: DevState): Record<string, string> {
+  if (!isRecord(state.passwordResets)) state.passwordResets = {};
+  return state.passwordResets as Record<string, string>;
+}
+
+function sentLinks(state: DevState): string[] {
+  if (!Array.isArray(state.verificationLinksSent)) state.verificationLinksSent = [];
+  return state.verificationLinksSent as string[];
+}
+
+/** A refusal in the shape the app reads: `message` on top, {code, message} in `data`. */
+function refuse(status: number, code: string, message: string) {
+  return fail(status, message, { code, message });
+}
+
+function text(body: unknown, name: string): string | undefined {
+  const value = isRecord(body) ? body[name] : undefined;
+  return typeof value === 'string' ? value : undefined;
+}
+
+function maskEmail(email: string): string {
+  const [local, domain] = email.split('@');
+  return `${local.slice(0, 1)}***@${domain?.slice(0, 1) ?? ''}***`;
+}
+
+function accessTokenOf(ctx: RequestContext): string | undefined {
+  const header = ctx.headers.authorization;
+  return Array.isArray(header) ? header[0] : header;
+}
+
+function passwordProblem(password: string, confirmPassword: string | undefined) {
+  if (confirmPassword !== undefined && password !== confirmPassword) {
+    return refuse(400, 'InvalidParameterException', 'Password mismatch!');
+  }
+  if (!PASSWORD_RULE.test(password)) {
+    return refuse(
+      400,
+      'InvalidPasswordException',
+      'Password did not conform with policy: Password must have uppercase, lowercase and numeric characters and be at least 8 characters long',
+    );
+  }
+  return undefined;
+}
+
+export function registerAccountRoutes(router: Router): void {
+  router.post('/public/user/login', (ctx) => {
+    const email = text(ctx.body, 'email');
+    const password = text(ctx.body, 'password');
+    if (!email || !password) return refuse(400, 'InvalidParameterException', 'Missing required parameter USERNAME');
+    const user = findUserByEmail(ctx.state, email);
+    if (!user || user.password !== password) {
+      return refuse(400, 'NotAuthorizedException', 'Incorrect username or password.');
+    }
+    if (user.confirmed === false) {
+      if (isRecord(ctx.body) && ctx.body.resendVerificationLink === true) sentLinks(ctx.state).push(user.email);
+      return refuse(400, 'UserNotConfirmedException', 'User is not confirmed.');
+    }
+    return ok({ token: issueTokens(ctx.state, user.userId) });
+  });
+
+  router.post('/public/user/signup', (ctx) => {
+    const email = text(ctx.body, 'email');
+    const password = text(ctx.body, 'password');
+    const confirmPassword = text(ctx.body, 'confirmPassword');
+    if (!email || !password) return refuse(400, 'InvalidParameterException', 'Missing required parameter USERNAME');
+    if (!EMAIL_FORM.test(email)) return refuse(400, 'InvalidParameterException', 'Invalid email address format.');
+    const problem = passwordProblem(password, confirmPassword);
+    if (problem) return problem;
+    if (findUserByEmail(ctx.state, email)) {
+      return refuse(400, 'UsernameExistsException', 'An account with the given email already exists.');
+    }
+    const userId = `golfer-${randomBytes(6).toString('hex')}`;
+    users(ctx.state).push({
+      userId,
+      email,
+      password,
+      confirmed: false,
+      name: '',
+      isFirstTime: true,
+      metadata: {},
+      gameName: '',
+      golfCourses: [],
+      groups: [],
+      attesters: [],
+      createdAt: new Date().toISOString(),
+    });
+    sentLinks(ctx.state).push(email);
+    return ok({
+      userConfirmed: false,
+      userSub: userId,
+      codeDeliveryDetails: { AttributeName: 'email', DeliveryMedium: 'EMAIL', Destination: maskEmail(email) },
+    });
+  });
+
+  // The link of the verification e-mail (there is no mail here: open it by hand or from a test).
+  router.get('/public/user/:email/confirm-email', (ctx) =>
+    confirmUserEmail(ctx.state, ctx.params.email)
+      ? ok({ confirmed: true })
+      : refuse(404, 'UserNotFoundException', 'Username/client id combination not found.'),
+  );
+
+  router.get('/public/user/:email/forgot-password', (ctx) => {
+    const user = findUserByEmail(ctx.state, ctx.params.email);
+    if (!user) return refuse(400, 'UserNotFoundException', 'Username/client id combination not found.');
+    resets(ctx.state)[user.email.toLowerCase()] = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    return ok({
+      CodeDeliveryDetails: { AttributeName: 'email', DeliveryMedium: 'EMAIL', Destination: maskEmail(user.email) },
+    });
+  });
+
+  router.post('/public/user/:email/reset-password', (ctx) => {
+    const user = findUserByEmail(ctx.state, ctx.params.email);
+    if (!user) return refuse(400, 'UserNotFoundException', 'Username/client id combination not found.');
+    const code = text(ctx.body, 'code');
+    const password = text(ctx.body, 'password');
+    const confirmPassword = text(ctx.body, 'confirmPassword');
+    const key = user.email.toLowerCase();
+    if (!code || resets(ctx.state)[key] !== code) {
+      return refuse(400, 'CodeMismatchException', 'Invalid verification code provided, please try again.');
+    }
+    if (!password) return refuse(400, 'InvalidParameterException', 'Missing required parameter PASSWORD');
+    const problem = passwordProblem(password, confirmPassword);
+    if (problem) return problem;
+    user.password = password;
+    delete resets(ctx.state)[key];
+    return ok(null);
+  });
+
+  router.get('/public/user/:refreshToken/refresh', (ctx) => {
+    const tokens = refreshAccess(ctx.state, ctx.params.refreshToken);
+    if (!tokens) return refuse(401, 'NotAuthorizedException', 'Invalid Refresh Token');
+    return ok({ AuthenticationResult: tokens });
+  });
+
+  router.post(
+    '/auth/user/logout',
+    withUser((ctx) => {
+      endSession(ctx.state, accessTokenOf(ctx));
+      return ok(null);
+    }),
+  );
+
+  router.get(
+    '/auth/user',
+    withUser((ctx, userId) => {
+      const user = findUserById(ctx.state, userId);
+      return user ? ok(publicUser(user)) : refuse(404, 'UserNotFoundException', 'User does not exist.');
+    }),
+  );
+
+  router.post(
+    '/auth/user/updateName',
+    withUser((ctx, userId) => {
+      const user = findUserById(ctx.state, userId);
+      if (!user) return refuse(404, 'UserNotFoundException', 'User does not exist.');
+      const name = text(ctx.body, 'name');
+      if (name === undefined) return refuse(400, 'InvalidParameterException', 'A name is required');
+      if (name.length > MAX_NAME_LENGTH) return refuse(400, 'InvalidParameterException', 'The name is too long');
+      user.name = name;
+      return ok(publicUser(user));
+    }),
+  );
+}

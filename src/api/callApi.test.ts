@@ -1,0 +1,346 @@
+/**
+ * @jest-environment node
+ */
+// The request core against the stand-in server over real HTTP.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { expireAccessTokens } from '../../devserver/auth';
+import { startDevServer, type DevServer, type LoggedRequest } from '../../devserver/server';
+import { overrideBuildSettings, resetBuildSettings } from '../constants/config';
+import { getFirebaseToken } from '../services/pushMessaging';
+import { UserServices } from '../services/UserServices';
+import { storage } from '../storage/storage';
+import { STORAGE_KEYS } from '../storage/storageKeys';
+import { errorMessageConvert, handleError } from '../utils/alerts';
+import { getUserApi, loginApi, refreshTokenApi } from './account';
+import { callApi, HTML_PARSE_ERROR, NETWORK_REQUEST_FAILED } from './callApi';
+import { nodeFetch } from './testing/nodeFetch';
+
+jest.mock('expo-secure-store', () => {
+  const memory = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => memory.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      memory.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      memory.delete(key);
+    }),
+  };
+});
+
+jest.mock('../services/pushMessaging', () => ({ getFirebaseToken: jest.fn() }));
+
+// Stands in for the sign-in service's refresh: one request through the core, then the new
+// access and identity tokens stored, as the real one does.
+jest.mock('../services/UserServices', () => {
+  const refreshToken = jest.fn(async () => {
+    const { storage: store } = jest.requireActual<typeof import('../storage/storage')>('../storage/storage');
+    const { refreshTokenApi: refresh } = jest.requireActual<typeof import('./account')>('./account');
+    const stored = await store.getItem<string>('REFRESH_TOKEN');
+    if (!stored) return;
+    const payload = await refresh(stored);
+    await store.setItem('ACCESS_TOKEN', payload.AuthenticationResult.AccessToken);
+    await store.setItem('ID_TOKEN', payload.AuthenticationResult.IdToken);
+  });
+  const instance = { refreshToken };
+  return { UserServices: { getInstance: () => instance } };
+});
+
+const PUSH_TOKEN = 'push-token-7f3a91c2';
+const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
+
+const refreshToken = UserServices.getInstance().refreshToken as jest.Mock;
+const pushToken = getFirebaseToken as jest.Mock;
+
+let server: DevServer;
+const logLines: string[] = [];
+const secrets = new Set<string>([PUSH_TOKEN, ALEX.password]);
+
+function sent(path: string | RegExp): LoggedRequest[] {
+  return server.requests.filter((request) => (typeof path === 'string' ? request.path === path : path.test(request.path)));
+}
+
+function remember(value: unknown) {
+  if (typeof value === 'string' && value !== '') secrets.add(value);
+}
+
+async function signIn() {
+  const { token } = await loginApi(ALEX);
+  await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, token.accessToken);
+  await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, token.refreshToken);
+  await storage.setItem(STORAGE_KEYS.ID_TOKEN, token.idToken);
+  Object.values(token).forEach(remember);
+  server.requests.length = 0;
+  return token;
+}
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+  overrideBuildSettings({ BASE_API_URL: server.url });
+  globalThis.fetch = nodeFetch as typeof fetch;
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    logLines.push(parts.map(String).join(' '));
+  });
+});
+
+afterAll(async () => {
+  await server.close();
+  resetBuildSettings();
+});
+
+beforeEach(async () => {
+  server.reset();
+  await AsyncStorage.clear();
+  for (const key of [STORAGE_KEYS.ACCESS_TOKEN, STORAGE_KEYS.REFRESH_TOKEN, STORAGE_KEYS.ID_TOKEN]) {
+    await storage.removeItem(key);
+  }
+  pushToken.mockResolvedValue(PUSH_TOKEN);
+});
+
+afterEach(() => {
+  // Every token that went over the wire, so the last test can look for it in the log.
+  for (const request of server.requests) {
+    remember(request.headers.authorization);
+    remember(request.headers.firebasetoken);
+    const refresh = /^\/public\/user\/([^/]+)\/refresh$/.exec(request.path);
+    if (refresh) remember(decodeURIComponent(refresh[1]));
+  }
+});
+
+describe('headers', () => {
+  it('before log-in sends the fixed headers and leaves out those without a value', async () => {
+    await callApi('/public/health');
+    const [request] = sent('/public/health');
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(request.headers.platform).toBe('ios');
+    expect(request.headers.version).toEqual(expect.any(String));
+    expect(request.headers.localtimezone).toBe('Europe/Paris');
+    expect(request.headers['local-time']).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    for (const name of ['authorization', 'locale', 'firebasetoken']) expect(request.headers).not.toHaveProperty(name);
+    expect(Object.values(request.headers)).not.toContain('undefined');
+    expect(pushToken).not.toHaveBeenCalled();
+  });
+
+  it('after log-in sends the stored token unchanged, the stored locale and the push token', async () => {
+    const token = await signIn();
+    await storage.setItem(STORAGE_KEYS.LOCALE, 'zh-CN');
+    const user = await getUserApi();
+    expect(user).toMatchObject({ userId: 'golfer-alex', email: ALEX.email });
+    expect(user).not.toHaveProperty('password');
+    const [request] = sent('/auth/user');
+    expect(request.headers.authorization).toBe(token.accessToken);
+    expect(request.headers.locale).toBe('zh-CN');
+    expect(request.headers.firebasetoken).toBe(PUSH_TOKEN);
+  });
+
+  it('leaves out a push token the push client gives as empty', async () => {
+    await signIn();
+    pushToken.mockResolvedValueOnce('');
+    await getUserApi();
+    expect(sent('/auth/user')[0].headers).not.toHaveProperty('firebasetoken');
+  });
+
+  it.each([
+    ['a morning', new Date(2024, 2, 3, 9, 5, 7), '2024-03-03 09:05:07'],
+    ['the last second before clocks go forward', new Date(Date.UTC(2024, 2, 31, 0, 59, 59)), '2024-03-31 01:59:59'],
+    ['the first second after', new Date(Date.UTC(2024, 2, 31, 1, 0, 0)), '2024-03-31 03:00:00'],
+  ])('writes the local time of %s in the phone zone', async (_, now, expected) => {
+    jest.useFakeTimers({
+      now,
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+        'hrtime',
+        'performance',
+      ],
+    });
+    try {
+      await callApi('/public/health');
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(sent('/public/health')[0].headers['local-time']).toBe(expected);
+  });
+
+  it('fails before sending anything when the push client fails while signed in', async () => {
+    await signIn();
+    pushToken.mockRejectedValueOnce(new Error('Push service unavailable'));
+    await expect(getUserApi()).rejects.toThrow('Push service unavailable');
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('repeats and the 401 rule', () => {
+  it('sends a failing request four times with retries 3 and fails with the fourth answer', async () => {
+    for (let n = 1; n <= 4; n += 1) {
+      server.faults.add({ path: '/public/health', status: 500, body: { result: false, message: `Busy ${n}` }, times: 1 });
+    }
+    await expect(callApi('/public/health', { retries: 3 })).rejects.toEqual({ result: false, message: 'Busy 4' });
+    expect(sent('/public/health')).toHaveLength(4);
+    expect(refreshToken).not.toHaveBeenCalled();
+  });
+
+  it('stops repeating at the first success', async () => {
+    server.faults.add({ path: '/public/health', status: 502, times: 2 });
+    await expect(callApi('/public/health', { retries: 3 })).resolves.toEqual({ status: 'up' });
+    expect(sent('/public/health')).toHaveLength(3);
+  });
+
+  it('on a 401 refreshes once and repeats with the new token', async () => {
+    const token = await signIn();
+    expireAccessTokens(server.state);
+    await expect(getUserApi()).resolves.toMatchObject({ userId: 'golfer-alex' });
+    expect(server.requests.map((request) => request.path)).toEqual([
+      '/auth/user',
+      `/public/user/${token.refreshToken}/refresh`,
+      '/auth/user',
+    ]);
+    const [first, , repeat] = server.requests;
+    expect(first.headers.authorization).toBe(token.accessToken);
+    const renewed = await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN);
+    expect(renewed).not.toBe(token.accessToken);
+    expect(repeat.headers.authorization).toBe(renewed);
+    expect(refreshToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('with 401 every time: four sends, one refresh, four more, and fails with the last answer', async () => {
+    const token = await signIn();
+    for (let n = 1; n <= 8; n += 1) {
+      server.faults.add({ path: '/auth/user/quickGames', status: 401, body: { result: false, message: `Refused ${n}` }, times: 1 });
+    }
+    await expect(callApi('/auth/user/quickGames', { retries: 3 })).rejects.toEqual({ result: false, message: 'Refused 8' });
+    const games = sent('/auth/user/quickGames');
+    expect(games).toHaveLength(8);
+    const renewed = await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN);
+    expect(games.slice(0, 4).map((request) => request.headers.authorization)).toEqual(Array(4).fill(token.accessToken));
+    expect(games.slice(4).map((request) => request.headers.authorization)).toEqual(Array(4).fill(renewed));
+    expect(sent(/\/refresh$/)).toHaveLength(1);
+    expect(refreshToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('a 401 on the refresh itself starts no second refresh; the repeat decides', async () => {
+    await signIn();
+    await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, 'refresh-revoked-0001');
+    remember('refresh-revoked-0001');
+    expireAccessTokens(server.state);
+    const failure = await getUserApi().catch((error: unknown) => error);
+    expect(failure).toEqual({ result: false, message: 'Unauthorized', error: 'Unauthorized' });
+    expect(server.requests.map((request) => request.path)).toEqual([
+      '/auth/user',
+      '/public/user/refresh-revoked-0001/refresh',
+      '/auth/user',
+    ]);
+    expect(refreshToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('the refresh request answered 401 fails with that answer, without a refresh or a repeat', async () => {
+    const failure = await refreshTokenApi('refresh-unknown-0002').catch((error: unknown) => error);
+    remember('refresh-unknown-0002');
+    expect(failure).toMatchObject({ result: false, message: 'Invalid Refresh Token' });
+    expect(JSON.stringify(failure)).not.toContain('refresh-unknown-0002');
+    expect(server.requests).toHaveLength(1);
+    expect(refreshToken).not.toHaveBeenCalled();
+  });
+
+  it('with no refresh token stored the 401 is repeated once as it is', async () => {
+    await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, 'access-stale-0003');
+    remember('access-stale-0003');
+    await expect(getUserApi()).rejects.toMatchObject({ message: 'Unauthorized' });
+    expect(sent('/auth/user')).toHaveLength(2);
+    expect(sent(/\/refresh$/)).toHaveLength(0);
+  });
+});
+
+describe('answers that are not JSON and requests without an answer', () => {
+  it.each([
+    ['a maintenance page', 503],
+    ['a web page on a success status', 200],
+  ])('%s fails with the parse error the error display turns into the maintenance text', async (_, status) => {
+    server.faults.add({ path: '/public/static', status, html: '<!DOCTYPE html><html><body>Down for maintenance</body></html>' });
+    const failure = await callApi('/public/static').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(SyntaxError);
+    expect((failure as Error).message).toBe(HTML_PARSE_ERROR);
+    expect(handleError(failure)).toBe('Server maintenance, please try again later...');
+  });
+
+  it('a closed connection fails at once with "Network request failed", even with retries 3', async () => {
+    server.faults.add({ path: '/public/static', close: true });
+    const failure = await callApi('/public/static', { retries: 3 }).catch((error: unknown) => error);
+    expect((failure as Error).message).toBe(NETWORK_REQUEST_FAILED);
+    expect(errorMessageConvert(handleError(failure))).toBe(
+      'Check that your WiFi is at FULL strength (all bars lit up) and Try Again.',
+    );
+    expect(sent('/public/static')).toHaveLength(1);
+    expect(refreshToken).not.toHaveBeenCalled();
+  });
+
+  it('an unreachable server fails with "Network request failed"', async () => {
+    const gone = await startDevServer({ port: 0 });
+    await gone.close();
+    await expect(callApi('/public/static', { url: gone.url, retries: 2 })).rejects.toThrow(NETWORK_REQUEST_FAILED);
+  });
+
+  it('an empty success body fails to parse, unless the caller wants no answer', async () => {
+    server.faults.add({ path: '/public/static', status: 200, html: '', times: 2 });
+    await expect(callApi('/public/static')).rejects.toThrow('JSON Parse error: Unexpected EOF');
+    await expect(callApi('/public/static', { returnData: false })).resolves.toBeUndefined();
+  });
+});
+
+describe('what a success gives', () => {
+  it.each([
+    ['the payload', { result: true, data: { challengeLevels: {} } }, {}, { challengeLevels: {} }],
+    ['an empty list', { result: true, data: [] }, {}, []],
+    ['a null payload', { result: true, data: null }, {}, null],
+    ['the whole answer when it has no data', { result: true }, {}, { result: true }],
+    ['the whole answer when asked', { result: false, data: { a: 1 } }, { returnOriginData: true }, { result: false, data: { a: 1 } }],
+    ['nothing when no answer is wanted', { result: true, data: [1] }, { returnData: false }, undefined],
+  ])('gives %s', async (_, body, options, expected) => {
+    server.faults.add({ path: '/public/static', status: 200, body });
+    await expect(callApi('/public/static', options)).resolves.toEqual(expected);
+  });
+
+  it('gives nothing for a false-like answer', async () => {
+    server.faults.add({ path: '/public/static', status: 200, html: '0' });
+    await expect(callApi('/public/static')).resolves.toBeUndefined();
+  });
+
+  it('sends the JSON text of the body with the method', async () => {
+    await callApi('/public/user/login', { method: 'POST', data: { email: ALEX.email, password: ALEX.password } });
+    const [request] = sent('/public/user/login');
+    expect(request.method).toBe('POST');
+    expect(request.body).toEqual({ email: ALEX.email, password: ALEX.password });
+  });
+});
+
+describe('the debug log', () => {
+  it('holds paths (the refresh token hidden), the time zone and the first status', async () => {
+    await signIn();
+    expireAccessTokens(server.state);
+    const start = logLines.length;
+    await getUserApi();
+    expect(logLines.slice(start)).toEqual([
+      'API: /auth/user',
+      'localTimezone: Europe/Paris',
+      'result: 401',
+      'API: /public/user/***/refresh',
+      'localTimezone: Europe/Paris',
+      'result: 200',
+      'API: /auth/user',
+      'localTimezone: Europe/Paris',
+    ]);
+  });
+
+  it('never held a token, the push token or a password in any test', () => {
+    expect(secrets.size).toBeGreaterThan(4);
+    const leaks = logLines.filter((line) => [...secrets].some((secret) => line.includes(secret)));
+    expect(leaks).toEqual([]);
+  });
+});

@@ -1,0 +1,187 @@
+// React Native's `Alert` does nothing in a browser, so the web build draws its own alert dialog:
+// `showNativeAlert` queues the alert and the `AlertHost` placed beside the screen tree shows one
+// alert at a time, the next one once the golfer has answered the current one.
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../constants/colors';
+import { getFontFamily } from '../constants/fonts';
+import type { AlertButton } from './alert';
+
+export type { AlertButton } from './alert';
+
+interface QueuedAlert {
+  id: number;
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+}
+
+let nextId = 1;
+let queue: QueuedAlert[] = [];
+const listeners = new Set<() => void>();
+
+function notify(): void {
+  for (const listener of listeners) listener();
+}
+
+export function showNativeAlert(title: string, message: string, buttons?: AlertButton[]): void {
+  // Like the phone's dialog, an alert without buttons gets a single "OK" that only closes it.
+  const list = buttons && buttons.length > 0 ? [...buttons] : [{ text: 'OK' }];
+  queue = [...queue, { id: nextId++, title: title ?? '', message: message ?? '', buttons: list }];
+  notify();
+}
+
+/** Drops every alert waiting or shown (tests start from a clean screen with it). */
+export function clearAlerts(): void {
+  queue = [];
+  notify();
+}
+
+function answer(alert: QueuedAlert, button: AlertButton): void {
+  // Close first, so an alert opened by the button's action queues behind nothing.
+  queue = queue.filter((item) => item.id !== alert.id);
+  notify();
+  button.onPress?.();
+}
+
+export function AlertHost() {
+  const [current, setCurrent] = useState<QueuedAlert | undefined>(queue[0]);
+
+  useEffect(() => {
+    const update = () => setCurrent(queue[0]);
+    listeners.add(update);
+    update();
+    return () => {
+      listeners.delete(update);
+    };
+  }, []);
+
+  if (!current) return null;
+  const stacked = current.buttons.length > 2;
+  return (
+    <View style={styles.backdrop} testID="alert-backdrop">
+      <View style={styles.dialog} role="alertdialog" aria-modal testID="alert" aria-label={current.title}>
+        {current.title !== '' && (
+          <Text style={styles.title} testID="alert-title">
+            {current.title}
+          </Text>
+        )}
+        {current.message !== '' && (
+          <Text style={styles.message} testID="alert-message">
+            {current.message}
+          </Text>
+        )}
+        <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
+          {current.buttons.map((button, index) => {
+            const label = button.text ?? 'OK';
+            return (
+              <Pressable
+                key={`${index}-${label}`}
+                role="button"
+                testID={`alert-button-${label}`}
+                onPress={() => answer(current, button)}
+                style={({ pressed }) => [
+                  styles.button,
+                  index > 0 && (stacked ? styles.buttonRuleTop : styles.buttonRuleLeft),
+                  pressed && styles.buttonPressed,
+                ]}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.buttonTextCancel,
+                    button.style === 'destructive' && styles.buttonTextDestructive,
+                  ]}
+                >
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 320,
+    borderRadius: 14,
+    backgroundColor: colors.textPrimary,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.tarvoLines,
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  title: {
+    color: colors.white,
+    fontSize: 17,
+    fontWeight: '600',
+    fontFamily: getFontFamily('Gilroy', '600'),
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    marginBottom: 6,
+  },
+  message: {
+    color: colors.white,
+    fontSize: 14,
+    fontFamily: getFontFamily('Gilroy', '400'),
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    marginBottom: 4,
+  },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.tarvoLines,
+  },
+  buttonsStacked: {
+    flexDirection: 'column',
+  },
+  button: {
+    flex: 1,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  buttonRuleLeft: {
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: colors.tarvoLines,
+  },
+  buttonRuleTop: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.tarvoLines,
+  },
+  buttonPressed: {
+    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+  },
+  buttonText: {
+    color: colors.tarvoTurquoise,
+    fontSize: 17,
+    fontFamily: getFontFamily('Gilroy', '500'),
+  },
+  buttonTextCancel: {
+    fontWeight: '600',
+    fontFamily: getFontFamily('Gilroy', '600'),
+  },
+  buttonTextDestructive: {
+    color: colors.tarvoRed,
+  },
+});
