@@ -2,3 +2,9 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The phone's push service and notification scheduler do not exist in jest: every test gets the
+// in-memory layers that the browser uses (their harnesses live in the .web modules).
+jest.mock('./src/platform/pushClient', () => jest.requireActual('./src/platform/pushClient.web'));
+jest.mock('./src/platform/localNotifications', () => jest.requireActual('./src/platform/localNotifications.web'));
+jest.mock('./src/platform/credentialStore', () => jest.requireActual('./src/platform/credentialStore.web'));

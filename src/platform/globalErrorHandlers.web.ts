@@ -1,0 +1,27 @@
+import type { UncaughtErrorSink } from './globalErrorHandlers';
+
+export type { UncaughtErrorSink } from './globalErrorHandlers';
+
+export const SCRIPT_ERROR_SOURCE = 'setJSExceptionHandler';
+export const REJECTION_SOURCE = 'unhandledPromiseRejection';
+
+/**
+ * Global handlers in the browser: the window's "error" and "unhandledrejection" events.
+ * The events are only listened to, never cancelled, so the browser still reports them as it
+ * would without us.
+ */
+export function installPlatformErrorHandlers(sink: UncaughtErrorSink): () => void {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => {};
+  const onError = (event: ErrorEvent) => {
+    sink.scriptError(event.error ?? event.message, SCRIPT_ERROR_SOURCE);
+  };
+  const onRejection = (event: PromiseRejectionEvent) => {
+    sink.scriptError(event.reason, REJECTION_SOURCE);
+  };
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    window.removeEventListener('error', onError);
+    window.removeEventListener('unhandledrejection', onRejection);
+  };
+}
