@@ -1,7 +1,19 @@
 import type { Router } from '../router';
+import { registerAccountRoutes } from './account';
+import { registerBehaviorRoutes } from './behavior';
 import { registerHealthRoutes } from './health';
+import { registerOnboardingRoutes } from './onboarding';
+import { registerPointsRoutes } from './points';
+import { registerStartupRoutes } from './startup';
+import { registerTipRoutes } from './tips';
 
 /** Every feature adds its module here. */
 export function registerRoutes(router: Router): void {
   registerHealthRoutes(router);
+  registerStartupRoutes(router);
+  registerAccountRoutes(router);
+  registerOnboardingRoutes(router);
+  registerBehaviorRoutes(router);
+  registerTipRoutes(router);
+  registerPointsRoutes(router);
 }
