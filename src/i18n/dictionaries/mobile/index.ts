@@ -5,3 +5,4 @@ export { default as account } from './account.json';
 export { default as kit } from './kit.json';
 export { default as errors } from './errors.json';
 export { default as services } from './services.json';
+export { default as shell } from './shell.json';
