@@ -39,7 +39,8 @@ function chunk(type: string, data: Uint8Array): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-function encodePng(width: number, height: number, rgba: Uint8Array): Buffer {
+/** An RGBA picture (8 bits a channel, rows top to bottom) as PNG bytes; other picture scripts use it too. */
+export function encodePng(width: number, height: number, rgba: Uint8Array): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -235,9 +236,12 @@ const PICTURES: Record<string, () => Canvas> = {
   'assets/images/img_logo.png': logo,
 };
 
-for (const [path, draw] of Object.entries(PICTURES)) {
-  const file = join(ROOT, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, draw().toPng());
-  console.log(`wrote ${path}`);
+// Only when run as a script: other picture scripts import the encoder without redrawing these.
+if (require.main === module) {
+  for (const [path, draw] of Object.entries(PICTURES)) {
+    const file = join(ROOT, path);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, draw().toPng());
+    console.log(`wrote ${path}`);
+  }
 }

@@ -1,6 +1,7 @@
 // The route table of the app stack: every route name with the parameter record it is opened
 // with. Screens are typed by their route through `AppScreenProps<'Name'>`; the registration in
-// AppStack.tsx must cover exactly these names (the compiler checks it).
+// appScreens.ts must cover exactly these names (the compiler checks it).
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 /** Parameters of a screen whose own record is not settled yet. */
@@ -16,11 +17,19 @@ export interface VideoIntroParams {
   youtubeLink?: string;
 }
 
+/** The tabs of the tab screen "Root"; the two launchers are never selected. */
+export type RootTabParamList = {
+  Home: undefined;
+  'Quick Games': undefined;
+  Scorecard: undefined;
+  More: undefined;
+};
+
 // A type alias, not an interface: navigation's param-list constraint needs an index-compatible type.
 export type AppStackParamList = {
   // App core
   MainApp: undefined;
-  Root: undefined;
+  Root: NavigatorScreenParams<RootTabParamList> | undefined;
   WebViewScreen: { url?: string; navbarTitle?: string };
   PhoneAccessoriesMainScreen: undefined;
   AccessoriesDetailsScreen: { accessoryId?: unknown };
@@ -28,18 +37,18 @@ export type AppStackParamList = {
   NotFoundScreen: undefined;
   // Account, onboarding and home
   LanguageSelectScreen: { showCloseBtn?: boolean; reloadAfterSelect?: boolean } | undefined;
-  IntroScreen: OpenParams;
+  IntroScreen: undefined;
   LandingScreen: { autoLogin?: boolean } | undefined;
   HomeScreen: undefined;
-  LoginScreen: OpenParams;
-  SignUpScreen: OpenParams;
-  EmailVerifyScreen: OpenParams;
-  ForgotPasswordScreen: OpenParams;
-  ResetPasswordScreen: OpenParams;
+  LoginScreen: undefined;
+  SignUpScreen: undefined;
+  EmailVerifyScreen: { email: string; rememberMe: boolean };
+  ForgotPasswordScreen: { initEmail?: string } | undefined;
+  ResetPasswordScreen: { initEmail: string };
   WelcomeScreen: undefined;
-  NameSettingScreen: OpenParams;
-  OnboardingFormScreen: OpenParams;
-  RegionSelectScreen: OpenParams;
+  NameSettingScreen: import('../screens/onboarding/onboardingTypes').NameSettingScreenParams;
+  OnboardingFormScreen: import('../screens/onboarding/onboardingTypes').OnboardingFormScreenParams;
+  RegionSelectScreen: import('../screens/onboarding/onboardingTypes').RegionSelectScreenParams;
   ProfileScreen: OpenParams;
   FeedBackScreen: OpenParams;
   RewardIntro1Screen: OpenParams;

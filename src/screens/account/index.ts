@@ -1,5 +1,12 @@
-import NotBuiltScreen from '../../app/NotBuiltScreen';
 import type { ScreenMap } from '../../app/screenRegistry';
+import EmailVerifyScreen from './EmailVerifyScreen';
+import ForgotPasswordScreen from './ForgotPasswordScreen';
+import IntroScreen from './IntroScreen';
+import LandingScreen from './LandingScreen';
+import LanguageSelectScreen from './LanguageSelectScreen';
+import LoginScreen from './LoginScreen';
+import ResetPasswordScreen from './ResetPasswordScreen';
+import SignUpScreen from './SignUpScreen';
 
 // Language choice, intro pages, landing, log-in, sign-up, e-mail verification, password reset.
 export const accountScreens: ScreenMap<
@@ -12,12 +19,12 @@ export const accountScreens: ScreenMap<
   | 'ForgotPasswordScreen'
   | 'ResetPasswordScreen'
 > = {
-  LanguageSelectScreen: NotBuiltScreen,
-  IntroScreen: NotBuiltScreen,
-  LandingScreen: NotBuiltScreen,
-  LoginScreen: NotBuiltScreen,
-  SignUpScreen: NotBuiltScreen,
-  EmailVerifyScreen: NotBuiltScreen,
-  ForgotPasswordScreen: NotBuiltScreen,
-  ResetPasswordScreen: NotBuiltScreen,
+  LanguageSelectScreen,
+  IntroScreen,
+  LandingScreen,
+  LoginScreen,
+  SignUpScreen,
+  EmailVerifyScreen,
+  ForgotPasswordScreen,
+  ResetPasswordScreen,
 };
