@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test } from './fixtures';
+import { expect, seedStorage, test } from './fixtures';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 
@@ -17,30 +17,30 @@ async function loadedGilroyWeights(page: import('@playwright/test').Page): Promi
   });
 }
 
-test('the start screen is drawn with the kit: theme, app font and translated texts', async ({ page }) => {
-  await page.goto('/');
-  const startScreen = page.getByTestId('start-screen');
-  await expect(startScreen).toBeVisible();
+const onTop = (page: import('@playwright/test').Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-  const title = page.getByTestId('start-title');
-  await expect(title).toHaveText('the Kalo');
-  await expect(page.getByTestId('start-tagline')).toHaveText('Your on-course golf assistant');
-  const next = page.getByRole('button', { name: 'Next' });
+test('the landing screen is drawn with the kit: theme, app font and translated texts', async ({ page }) => {
+  await seedStorage(page, { FIRST_COME: 'false' });
+  await page.goto('/');
+  const landing = onTop(page, 'LandingScreen');
+  await expect(landing).toBeVisible();
+
+  const next = page.getByRole('button', { name: 'Sign Up' });
   await expect(next).toBeVisible();
-  await expect(next).toHaveAttribute('data-testid', 'start-next');
+  await expect(next).toHaveAttribute('data-testid', 'landing-sign-up');
 
   // Texts are set in the app's family, and the faces of the weights on screen are really used.
   await expect.poll(() => loadedGilroyWeights(page)).toEqual(expect.arrayContaining(['400', '600']));
-  const titleLook = await title.evaluate((element) => {
-    const text = element.querySelector('div, span') ?? element;
-    const style = getComputedStyle(text);
+  const label = next.getByText('Sign Up');
+  const labelLook = await label.evaluate((element) => {
+    const style = getComputedStyle(element);
     return { family: style.fontFamily, weight: style.fontWeight, color: style.color, size: style.fontSize };
   });
-  expect(titleLook.family).toContain('Gilroy');
-  expect(titleLook.weight).toBe('600');
-  expect(titleLook.color).toBe('rgb(255, 255, 255)');
-  // A design size of 32 on a window 844 high: 32 / 14 × 1.8 % × 844.
-  expect(parseFloat(titleLook.size)).toBeCloseTo((32 / 14) * 0.018 * 844, 1);
+  expect(labelLook.family).toContain('Gilroy');
+  expect(labelLook.weight).toBe('600');
+  expect(labelLook.color).toBe('rgb(19, 19, 21)');
+  // A design size of 16 on a window 844 high: 16 / 14 × 1.8 % × 844.
+  expect(parseFloat(labelLook.size)).toBeCloseTo((16 / 14) * 0.018 * 844, 1);
   expect(await page.evaluate(() => document.fonts.check('600 16px Gilroy'))).toBe(true);
 
   // The dark background gradient and the white main button.
@@ -53,22 +53,33 @@ test('the start screen is drawn with the kit: theme, app font and translated tex
   expect(await next.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(255, 255, 255)');
 
   mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: join(ARTIFACTS, 'start-screen.png') });
+  await page.screenshot({ path: join(ARTIFACTS, 'landing-screen.png') });
 });
 
-test('the kit button opens a pop-up window and its OK closes it', async ({ page }) => {
+test('the turquoise pop-up window opens over the tabs and its own buttons close it', async ({ page }) => {
+  // A golfer who has never seen the quick-games pop-up.
+  await seedStorage(page, { FIRST_COME: 'false' });
   await page.goto('/');
-  await page.getByTestId('start-next').click();
-  const popup = page.getByTestId('popup');
+  await onTop(page, 'landing-log-in').click();
+  await onTop(page, 'login-email').fill('sam.taylor@example.com');
+  await onTop(page, 'login-password').fill('LeftyPar72');
+  await onTop(page, 'login-submit').click();
+  await expect(onTop(page, 'HomeScreen')).toBeVisible();
+
+  await onTop(page, 'tab-quick-games').click();
+  const popup = onTop(page, 'quick-games-how-it-works');
   await expect(popup).toBeVisible();
-  await expect(page.getByTestId('popup-title')).toHaveText('the Kalo');
-  await expect(page.getByTestId('popup-body')).toHaveText('Short, fitting advice while you play.');
+  const title = onTop(page, 'quick-games-how-it-works-title');
+  await expect(title).toHaveText('HOW\nQUICK GAMES\nHELP YOUR GAME');
+  // The caller's title size wins over the window's own: 32 / 14 × 1.8 % × 844.
+  const size = await title.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  expect(size).toBeCloseTo((32 / 14) * 0.018 * 844, 1);
+  expect(await popup.evaluate((element) => getComputedStyle(element).backgroundImage)).toContain('gradient');
   // Let the window finish fading in before taking its picture.
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
   mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: join(ARTIFACTS, 'start-popup.png') });
+  await page.screenshot({ path: join(ARTIFACTS, 'turquoise-popup.png') });
 
-  await page.getByRole('button', { name: 'OK' }).click();
+  await onTop(page, 'quick-games-later').click();
   await expect(popup).toBeHidden();
-  await expect(page.getByTestId('start-title')).toBeVisible();
 });

@@ -134,9 +134,19 @@ function isFormBody(body: unknown): boolean {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
+/** A stored header value; a damaged (unreadable) stored value counts as none. */
+async function storedHeaderValue(key: string): Promise<string | undefined> {
+  try {
+    return headerValue(await storage.getItem(key));
+  } catch (error) {
+    if (error instanceof SyntaxError) return undefined;
+    throw error;
+  }
+}
+
 async function buildHeaders(withJsonType: boolean): Promise<Record<string, string>> {
-  const accessToken = headerValue(await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN));
-  const locale = headerValue(await storage.getItem(STORAGE_KEYS.LOCALE));
+  const accessToken = await storedHeaderValue(STORAGE_KEYS.ACCESS_TOKEN);
+  const locale = await storedHeaderValue(STORAGE_KEYS.LOCALE);
   const platform = getOperatingSystem();
   const version = getAppVersion();
   const firebaseToken = accessToken ? headerValue(await getFirebaseToken()) : undefined;

@@ -1,30 +1,37 @@
-import { DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alert';
+import { useAppFonts } from '../platform/fonts';
 import { store } from '../store';
 import { toastConfig } from '../utils/toastConfig';
-import StartScreen from './StartScreen';
+import { Navigation } from './Navigation';
+import { useNotificationPermissionRequests } from './notificationPermission';
 
-const Stack = createStackNavigator();
-
+/** The registered root: safe area, store, navigation; the alert and toast hosts beside them. */
 export default function App() {
+  const fontsReady = useAppFonts();
+  return fontsReady ? <AppTree /> : null;
+}
+
+function AppTree() {
+  useNotificationPermissionRequests();
   return (
-    <>
+    <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <NavigationContainer theme={DarkTheme}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="MainApp" component={StartScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <Navigation />
         </Provider>
       </SafeAreaProvider>
       <AlertHost />
       <Toast config={toastConfig} />
-    </>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -9,7 +9,7 @@ export default function NotBuiltScreen({ navigation, route }: AppScreenProps<App
     <Screen header={<AppBar title="Coming soon" navigation={navigation} />} testID="not-built-screen">
       <Layout>
         <Center>
-          <ThemedText style={styles.name} localization={false}>
+          <ThemedText testID={`not-built-${route.name}`} style={styles.name} localization={false}>
             {route.name}
           </ThemedText>
           <Paragraph>This screen is not built yet.</Paragraph>

@@ -139,11 +139,11 @@ describe('start-up', () => {
     expect(services.challengeLevels).toEqual(challengeLevels);
   });
 
-  it('fails when the stored locale cannot be read, leaving the locale as it was', async () => {
+  it('takes a damaged stored locale for none: the start-up goes on, the locale as it was', async () => {
     const services = freshServices();
     answerStartUp();
     await AsyncStorage.setItem(STORAGE_KEYS.LOCALE, 'not json');
-    await expect(services.init()).rejects.toBeInstanceOf(SyntaxError);
+    await expect(services.init()).resolves.toBeUndefined();
     expect(getCurrentLocale()).toBe('en');
   });
 

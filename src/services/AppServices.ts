@@ -265,7 +265,15 @@ export class AppServices {
 
   /** A stored locale code becomes the interface locale. */
   async restoreLocale(): Promise<void> {
-    const code = await storage.getItem(STORAGE_KEYS.LOCALE);
+    let code: unknown;
+    try {
+      code = await storage.getItem(STORAGE_KEYS.LOCALE);
+    } catch (error) {
+      // A damaged stored value counts as none: it must not stop the start-up for good.
+      if (!(error instanceof SyntaxError)) throw error;
+      debugLog('the stored locale could not be read and counts as not stored');
+      return;
+    }
     if (typeof code === 'string' && code !== '') setCurrentLocale(code);
   }
 

@@ -1,0 +1,159 @@
+import type { Page } from '@playwright/test';
+
+import { expect, requestsTo, seedStorage, test } from './fixtures';
+
+// The app shell once a golfer is in: the tabs with their two launchers and the quick-games
+// how-it-works pop-up, the More menu with the phone accessories, the profile and log-out.
+
+const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** The back control of the screen on top (the screens below stay in the page). */
+const backFrom = (page: Page, screenTestId: string) => onTop(page, screenTestId).getByTestId('app-bar-back');
+
+const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
+// Sam has never answered the quick-games pop-up.
+const SAM = { email: 'sam.taylor@example.com', password: 'LeftyPar72' };
+
+async function logIn(page: Page, golfer: { email: string; password: string }) {
+  await seedStorage(page, { FIRST_COME: 'false' });
+  await page.goto('/');
+  await onTop(page, 'landing-log-in').click();
+  await onTop(page, 'login-email').fill(golfer.email);
+  await onTop(page, 'login-password').fill(golfer.password);
+  await onTop(page, 'login-submit').click();
+  await expect(onTop(page, 'HomeScreen')).toBeVisible();
+}
+
+/** The behaviour events the server received, as {type, message}. */
+function behaviours(server: Parameters<typeof requestsTo>[0]) {
+  return requestsTo(server, '/auth/user/behaviorTracker')
+    .filter((request) => request.method === 'POST')
+    .map((request) => request.body);
+}
+
+test('the tabs open on "Home"; the first Quick Games press explains, "Later" enters quick games', async ({
+  page,
+  server,
+}) => {
+  await logIn(page, SAM);
+  await expect(onTop(page, 'home-greeting')).toHaveText('Hi Sam Taylor');
+  await expect(onTop(page, 'tab-home-label')).toHaveText('Home');
+  await expect(onTop(page, 'tab-quick-games-label')).toHaveText('Quick Games');
+  await expect(onTop(page, 'tab-scorecard-label')).toHaveText('Scorecard');
+  await expect(onTop(page, 'tab-more-label')).toHaveText('More');
+  await expect.poll(() => behaviours(server)).toContainEqual({ type: 'OPEN_APP', message: 'true' });
+
+  await onTop(page, 'tab-quick-games').click();
+  const popUp = onTop(page, 'quick-games-how-it-works');
+  await expect(popUp).toBeVisible();
+  await expect(onTop(page, 'quick-games-how-it-works-title')).toHaveText('HOW\nQUICK GAMES\nHELP YOUR GAME');
+  await onTop(page, 'quick-games-later').click();
+  await expect(popUp).toBeHidden();
+  await expect(onTop(page, 'not-built-QuickGameIntroScreen')).toBeVisible();
+  await expect.poll(() => behaviours(server)).toContainEqual({ type: 'QUICK_GAME_CLICKED', message: 'true' });
+
+  // Back from the flow: the tab screen is still on "Home", and the next press enters at once.
+  await backFrom(page, 'not-built-screen').click();
+  await expect(onTop(page, 'not-built-screen')).toHaveCount(0);
+  await expect(onTop(page, 'HomeScreen')).toBeVisible();
+  await onTop(page, 'tab-quick-games').click();
+  await expect(onTop(page, 'not-built-QuickGameIntroScreen')).toBeVisible();
+  await expect(page.getByTestId('quick-games-how-it-works')).toHaveCount(0);
+});
+
+test('"Watch Video" opens the quick-games video instead, and Scorecard opens the scorecard', async ({ page }) => {
+  await logIn(page, SAM);
+  await onTop(page, 'tab-quick-games').click();
+  await onTop(page, 'quick-games-watch-video').click();
+  await expect(onTop(page, 'not-built-VideoIntroScreen')).toBeVisible();
+  await backFrom(page, 'not-built-screen').click();
+  await expect(onTop(page, 'not-built-screen')).toHaveCount(0);
+
+  await onTop(page, 'tab-scorecard').click();
+  await expect(onTop(page, 'not-built-ScoreCardHomeScreen')).toBeVisible();
+  await backFrom(page, 'not-built-screen').click();
+  await expect(onTop(page, 'not-built-screen')).toHaveCount(0);
+  await expect(onTop(page, 'HomeScreen')).toBeVisible();
+});
+
+test('the More menu leads to the phone accessories, a vendor page and back home', async ({ page, context, server }) => {
+  // The vendor's page opens in a new window; no request leaves this machine.
+  await context.route('https://www.amazon.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Vendor</title>' }),
+  );
+  await logIn(page, ALEX);
+  await onTop(page, 'tab-more').click();
+  const more = onTop(page, 'MoreScreen');
+  await expect(more).toBeVisible();
+  await expect(onTop(page, 'more-title')).toHaveText('More');
+  for (const [id, text] of [
+    ['more-videos', 'Videos'],
+    ['more-ft-tracker', 'Fixes & Tips Tracker'],
+    ['more-quick-rules', 'Quick Rules'],
+    ['more-phone-accessories', 'Phone Accessories'],
+    ['more-send-to-pro', 'Send to Your Pro'],
+  ]) {
+    await expect(onTop(page, id)).toContainText(text);
+  }
+  await expect.poll(() => requestsTo(server, '/auth/user/get-video-v2').length).toBeGreaterThanOrEqual(2);
+
+  await onTop(page, 'more-phone-accessories').click();
+  await expect(onTop(page, 'PhoneAccessoriesMainScreen')).toBeVisible();
+  await expect(onTop(page, 'accessory-0')).toContainText('Golf Cart Phone Mount');
+  await expect(onTop(page, 'accessory-2')).toContainText('Waterproof Phone Pouch with Lanyard');
+  await expect(onTop(page, 'accessories-footnote')).toBeVisible();
+  await onTop(page, 'accessory-2').click();
+
+  const details = onTop(page, 'AccessoriesDetailsScreen');
+  await expect(details).toBeVisible();
+  await expect(details.getByTestId('app-bar-title')).toHaveText('Waterproof Phone Pouch with Lanyard');
+  await expect(onTop(page, 'accessory-picture')).toBeVisible();
+  await expect(onTop(page, 'accessory-description')).toContainText('Keeps your phone dry');
+  await expect.poll(() => behaviours(server)).toContainEqual({ type: 'UI_VIEW', message: 'AccessoriesDetailsScreen/3' });
+
+  const [vendor] = await Promise.all([context.waitForEvent('page'), onTop(page, 'accessory-vendor').click()]);
+  await expect.poll(() => vendor.url()).toBe('https://www.amazon.com/dp/B07KALO003');
+  await vendor.close();
+
+  // Back to the More menu fetches the videos again; the cross goes home.
+  await backFrom(page, 'AccessoriesDetailsScreen').click();
+  await expect(onTop(page, 'AccessoriesDetailsScreen')).toHaveCount(0);
+  await backFrom(page, 'PhoneAccessoriesMainScreen').click();
+  await expect(onTop(page, 'PhoneAccessoriesMainScreen')).toHaveCount(0);
+  await expect(more).toBeVisible();
+  await expect.poll(() => requestsTo(server, '/auth/user/get-video-v2').length).toBeGreaterThanOrEqual(3);
+  await onTop(page, 'more-phone-accessories').click();
+  await onTop(page, 'accessory-0').click();
+  await onTop(page, 'accessory-close').click();
+  await expect(onTop(page, 'HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('AccessoriesDetailsScreen')).toHaveCount(0);
+});
+
+test('the avatar opens the profile, whose "Log out" returns to the landing screen', async ({ page, context, server }) => {
+  await context.route('https://www.thekalo.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Legal</title>' }),
+  );
+  await logIn(page, ALEX);
+  await onTop(page, 'home-avatar').click();
+  const profile = onTop(page, 'ProfileScreen');
+  await expect(profile).toBeVisible();
+  await expect(profile.getByTestId('app-bar-title')).toHaveText('Profile');
+  await expect(onTop(page, 'profile-name')).toHaveText('Alex Morgan');
+  await expect(onTop(page, 'profile-usual-score')).toHaveText(': 80-89');
+  await expect(onTop(page, 'profile-rounds')).toHaveText(': 25-49');
+
+  const [legal] = await Promise.all([context.waitForEvent('page'), onTop(page, 'profile-privacy-policy').click()]);
+  await expect.poll(() => legal.url()).toBe('https://www.thekalo.com/privacy-policy');
+  await legal.close();
+
+  await onTop(page, 'profile-edit-profile').click();
+  await expect(onTop(page, 'not-built-EditProfileScreen')).toBeVisible();
+  await backFrom(page, 'not-built-screen').click();
+  await expect(onTop(page, 'not-built-screen')).toHaveCount(0);
+
+  await onTop(page, 'profile-log-out').click();
+  await expect(onTop(page, 'LandingScreen')).toBeVisible();
+  await expect(page.getByTestId('ProfileScreen')).toHaveCount(0);
+  await expect(page.getByTestId('Root')).toHaveCount(0);
+  await expect.poll(() => requestsTo(server, '/auth/user/logout').length).toBe(1);
+});

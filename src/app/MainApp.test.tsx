@@ -1,0 +1,105 @@
+// The first route: two seconds of splash, the start-up loads, then the first real screen; any
+// failure shows one alert and the app stays where it is.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { getCurrentLocale, setCurrentLocale } from '../i18n';
+import { AppServices } from '../services/AppServices';
+import { storage } from '../storage/storage';
+import { STORAGE_KEYS } from '../storage/storageKeys';
+import MainApp, { SPLASH_DELAY_MS } from './MainApp';
+
+function renderMainApp() {
+  const navigation = { replace: jest.fn() };
+  // The screen only replaces itself; the rest of the handle is not used.
+  render(<MainApp navigation={navigation as never} route={{ key: 'MainApp-1', name: 'MainApp' } as never} />);
+  return navigation;
+}
+
+async function passSplash(ms = SPLASH_DELAY_MS) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  // Let the start-up's awaits run.
+  for (let i = 0; i < 10; i += 1) await act(async () => Promise.resolve());
+}
+
+let init: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  init = jest.spyOn(AppServices.prototype, 'init').mockResolvedValue(undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  setCurrentLocale('en');
+});
+
+it('shows the splash picture and starts nothing for two seconds', async () => {
+  const navigation = renderMainApp();
+  expect(screen.getByTestId('MainApp')).toBeTruthy();
+  expect(screen.getByTestId('splash-picture')).toBeTruthy();
+  await passSplash(SPLASH_DELAY_MS - 1);
+  expect(init).not.toHaveBeenCalled();
+  await passSplash(1);
+  expect(init).toHaveBeenCalledTimes(1);
+  expect(navigation.replace).toHaveBeenCalledTimes(1);
+});
+
+const envelope = (value: string) => JSON.stringify({ key: 'FIRST_COME', value, time: 0, duration: -1 });
+
+it.each([
+  ['"false"', 'LandingScreen', { autoLogin: true }, envelope('false')],
+  ['nothing', 'LanguageSelectScreen', { showCloseBtn: true }, undefined],
+  ['"true"', 'LanguageSelectScreen', { showCloseBtn: true }, envelope('true')],
+  ['another text', 'LanguageSelectScreen', { showCloseBtn: true }, envelope('no')],
+  ['a damaged value', 'LanguageSelectScreen', { showCloseBtn: true }, '{"key":"FIRST_COME","val'],
+])('with %s stored under FIRST_COME it goes on to %s', async (_label, route, params, stored) => {
+  if (stored !== undefined) await AsyncStorage.setItem(STORAGE_KEYS.FIRST_COME, stored);
+  const navigation = renderMainApp();
+  await passSplash();
+  expect(navigation.replace).toHaveBeenCalledWith(route, params);
+  expect(Alert.alert).not.toHaveBeenCalled();
+});
+
+it('shows a failed start-up load once and stays on the splash, trying nothing again', async () => {
+  init.mockRejectedValue({ result: false, message: 'Static data is unavailable' });
+  const navigation = renderMainApp();
+  await passSplash();
+  expect(Alert.alert).toHaveBeenCalledTimes(1);
+  expect(Alert.alert).toHaveBeenCalledWith('Error', 'Static data is unavailable', [expect.objectContaining({ text: 'OK' })]);
+  await passSplash(10 * SPLASH_DELAY_MS);
+  expect(init).toHaveBeenCalledTimes(1);
+  expect(navigation.replace).not.toHaveBeenCalled();
+  expect(screen.getByTestId('MainApp')).toBeTruthy();
+});
+
+it('shows a failing read of the store (not a damaged value) as a start-up failure', async () => {
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('Storage is not available'));
+  const navigation = renderMainApp();
+  await passSplash();
+  expect(Alert.alert).toHaveBeenCalledWith('Error', 'Storage is not available', expect.any(Array));
+  expect(navigation.replace).not.toHaveBeenCalled();
+});
+
+describe('the stored locale at start-up', () => {
+  beforeEach(() => init.mockRestore());
+
+  it('becomes the interface locale', async () => {
+    await storage.setItem(STORAGE_KEYS.LOCALE, 'fr');
+    await AppServices.getInstance().restoreLocale();
+    expect(getCurrentLocale()).toBe('fr');
+  });
+
+  it('counts as none when it is damaged, instead of failing the start-up', async () => {
+    await AsyncStorage.setItem(STORAGE_KEYS.LOCALE, 'fr"');
+    await expect(AppServices.getInstance().restoreLocale()).resolves.toBeUndefined();
+    expect(getCurrentLocale()).toBe('en');
+  });
+});

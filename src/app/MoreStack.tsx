@@ -1,0 +1,19 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import MoreScreen from '../screens/more/MoreScreen';
+import { CARD_TRANSITION } from './transitions';
+
+export type MoreStackParamList = { MoreScreen: undefined };
+
+const Stack = createStackNavigator<MoreStackParamList>();
+
+/** The "More" tab: the More menu alone. */
+export function MoreStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, ...CARD_TRANSITION }}>
+      <Stack.Screen name="MoreScreen" component={MoreScreen} />
+    </Stack.Navigator>
+  );
+}
+
+export default MoreStack;

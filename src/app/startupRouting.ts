@@ -1,0 +1,31 @@
+import { storage } from '../storage/storage';
+import { STORAGE_KEYS } from '../storage/storageKeys';
+
+/** Where the start-up hands over: the landing with automatic log-in, or the first language page. */
+export type FirstScreen =
+  | { name: 'LandingScreen'; params: { autoLogin: true } }
+  | { name: 'LanguageSelectScreen'; params: { showCloseBtn: true } };
+
+/**
+ * The stored first-run flag. A stored value that is not readable JSON counts as nothing stored
+ * (and is logged), so one damaged value cannot hold the app on the splash screen; any other
+ * failure of the store is passed on.
+ */
+export async function readFirstComeFlag(): Promise<unknown> {
+  try {
+    return await storage.getItem(STORAGE_KEYS.FIRST_COME);
+  } catch (error) {
+    if (error instanceof SyntaxError) {
+      console.log('[start] the stored FIRST_COME could not be read and counts as not stored');
+      return undefined;
+    }
+    throw error;
+  }
+}
+
+/** "false" (the intro pages were seen) leads to the landing; anything else to the language list. */
+export function firstScreenFor(firstCome: unknown): FirstScreen {
+  return firstCome === 'false'
+    ? { name: 'LandingScreen', params: { autoLogin: true } }
+    : { name: 'LanguageSelectScreen', params: { showCloseBtn: true } };
+}
