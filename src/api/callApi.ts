@@ -7,7 +7,7 @@ import { getBuildSettings } from '../constants/config';
 import { getAppVersion, getOperatingSystem, getTimeZoneName } from '../platform/device';
 import { getFirebaseToken } from '../services/pushMessaging';
 import { UserServices } from '../services/UserServices';
-import { storage } from '../storage/storage';
+import { getItemOrNothingIfDamaged } from '../storage/storage';
 import { STORAGE_KEYS } from '../storage/storageKeys';
 import { debugLog } from './debugLog';
 
@@ -136,12 +136,7 @@ function isFormBody(body: unknown): boolean {
 
 /** A stored header value; a damaged (unreadable) stored value counts as none. */
 async function storedHeaderValue(key: string): Promise<string | undefined> {
-  try {
-    return headerValue(await storage.getItem(key));
-  } catch (error) {
-    if (error instanceof SyntaxError) return undefined;
-    throw error;
-  }
+  return headerValue(await getItemOrNothingIfDamaged(key));
 }
 
 async function buildHeaders(withJsonType: boolean): Promise<Record<string, string>> {

@@ -1,4 +1,4 @@
-import { storage } from '../storage/storage';
+import { getItemOrNothingIfDamaged } from '../storage/storage';
 import { STORAGE_KEYS } from '../storage/storageKeys';
 
 /** Where the start-up hands over: the landing with automatic log-in, or the first language page. */
@@ -11,16 +11,8 @@ export type FirstScreen =
  * (and is logged), so one damaged value cannot hold the app on the splash screen; any other
  * failure of the store is passed on.
  */
-export async function readFirstComeFlag(): Promise<unknown> {
-  try {
-    return await storage.getItem(STORAGE_KEYS.FIRST_COME);
-  } catch (error) {
-    if (error instanceof SyntaxError) {
-      console.log('[start] the stored FIRST_COME could not be read and counts as not stored');
-      return undefined;
-    }
-    throw error;
-  }
+export function readFirstComeFlag(): Promise<unknown> {
+  return getItemOrNothingIfDamaged(STORAGE_KEYS.FIRST_COME);
 }
 
 /** "false" (the intro pages were seen) leads to the landing; anything else to the language list. */

@@ -15,7 +15,7 @@ import { getCurrentLocale, loadDictionariesFromRemoteData, setCurrentLocale } fr
 import type { TranslationsDictionary } from '../i18n';
 import { isWebAddress } from '../platform/linking';
 import { storeReview } from '../platform/storeReview';
-import { storage } from '../storage/storage';
+import { getItemOrNothingIfDamaged, storage } from '../storage/storage';
 import { STORAGE_KEYS } from '../storage/storageKeys';
 
 // ---- types ---------------------------------------------------------------------------------
@@ -265,15 +265,8 @@ export class AppServices {
 
   /** A stored locale code becomes the interface locale. */
   async restoreLocale(): Promise<void> {
-    let code: unknown;
-    try {
-      code = await storage.getItem(STORAGE_KEYS.LOCALE);
-    } catch (error) {
-      // A damaged stored value counts as none: it must not stop the start-up for good.
-      if (!(error instanceof SyntaxError)) throw error;
-      debugLog('the stored locale could not be read and counts as not stored');
-      return;
-    }
+    // A damaged stored value counts as none: it must not stop the start-up for good.
+    const code = await getItemOrNothingIfDamaged(STORAGE_KEYS.LOCALE);
     if (typeof code === 'string' && code !== '') setCurrentLocale(code);
   }
 

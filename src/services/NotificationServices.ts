@@ -5,7 +5,7 @@ import {
   localNotifications,
   type NotificationChannelSpec,
 } from '../platform/localNotifications';
-import { daysSince2000 } from '../utils/helpers';
+import { daysSince2000, sleep } from '../utils/helpers';
 
 /** The title of every tip notification (not translated). */
 export const TIP_NOTIFICATION_TITLE = 'Tarvo Kalo';
@@ -27,7 +27,6 @@ export const RUN_STEP_DELAY_MS = 500;
 /** Tips fire at this local time on their day. */
 const TIP_HOUR = 10;
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function debugLog(...parts: unknown[]): void {
   console.log('[tips]', ...parts);

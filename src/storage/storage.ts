@@ -53,3 +53,17 @@ async function removeItem(key: string): Promise<void> {
 
 export const storage = { setItem, getItem, removeItem };
 export default storage;
+
+/**
+ * A read for the few values the app must start without: a stored text that is not JSON (a
+ * damaged value) counts as nothing stored and is logged; any other failure is passed on.
+ */
+export async function getItemOrNothingIfDamaged<T = unknown>(key: string): Promise<T | undefined> {
+  try {
+    return await storage.getItem<T>(key);
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
+    console.log(`[storage] the stored ${key} could not be read and counts as not stored`);
+    return undefined;
+  }
+}

@@ -123,3 +123,6 @@ export function daysSince2000({ date }: { date?: Date | number | string } = {}):
   const time = date === undefined ? Date.now() : new Date(date).getTime();
   return Math.round((time - EPOCH_2000) / MS_PER_DAY);
 }
+
+/** Waits the given number of milliseconds. */
+export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

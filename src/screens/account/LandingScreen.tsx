@@ -15,7 +15,8 @@ import { useIsMounted } from '../../hooks';
 import { getGenericPassword } from '../../platform/credentialStore';
 import { UserServices } from '../../services/UserServices';
 import { eventUtils, EVENT_KEYS } from '../../utils/eventUtils';
-import { failureCode, loginNavigation, popToTop, showFailure, USER_NOT_CONFIRMED } from './accountFlow';
+import { popToTop } from '../../utils/navigation';
+import { failureCode, loginNavigation, showFailure, USER_NOT_CONFIRMED } from './accountFlow';
 import { CloseCross } from './components/CloseCross';
 import { LogoWithText } from './components/LogoWithText';
 

@@ -6,7 +6,7 @@ import { AppBar, Layout, Screen, TextAlignLeftButton, Title1 } from '../../compo
 import { LANGUAGES, type LocaleCode } from '../../i18n';
 import { AppServices } from '../../services/AppServices';
 import { showErrorAlert } from '../../utils/alerts';
-import { popToTop } from './accountFlow';
+import { popToTop } from '../../utils/navigation';
 import { CloseCross } from './components/CloseCross';
 
 /** The language list of the first run, of the landing screen's close icon and of the profile editor. */

@@ -18,7 +18,8 @@ import { useIsMounted } from '../../hooks';
 import { showErrorAlert, showMessage } from '../../utils/alerts';
 import { isValidEmail } from '../../utils/validators';
 import { checkNewPassword, EMPTY_CODE, EMPTY_EMAIL, hasErrors, INVALID_EMAIL, type FieldErrors } from './accountChecks';
-import { popToName, showFailure } from './accountFlow';
+import { popToName } from '../../utils/navigation';
+import { showFailure } from './accountFlow';
 import { EyeToggle } from './components/EyeToggle';
 import { KeyboardAwareScroll } from './components/KeyboardAwareScroll';
 

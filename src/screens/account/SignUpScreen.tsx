@@ -8,6 +8,7 @@ import { useIsMounted } from '../../hooks';
 import { translate } from '../../i18n';
 import { UserServices } from '../../services/UserServices';
 import { showErrorAlert } from '../../utils/alerts';
+import { sleep } from '../../utils/helpers';
 import { checkSignUpFields, hasErrors, type FieldErrors } from './accountChecks';
 import {
   ACCOUNT_EXISTS,
@@ -15,7 +16,6 @@ import {
   failureMessage,
   loginNavigation,
   normaliseEmail,
-  sleep,
   USER_NOT_CONFIRMED,
 } from './accountFlow';
 import { ConsentModal } from './components/ConsentModal';

@@ -3,6 +3,7 @@
 import type { StackNavigationHandle } from '../../services/UserServices';
 import type { AppNavigation, AppRouteName } from '../../app/routes';
 import { showErrorAlert } from '../../utils/alerts';
+import { popToTop } from '../../utils/navigation';
 
 /** The server's code for an account whose e-mail has not been verified yet. */
 export const USER_NOT_CONFIRMED = 'UserNotConfirmedException';
@@ -37,16 +38,6 @@ export function normaliseEmail(typed: string): string {
 }
 
 
-/** Pops the stack to its first screen; nothing when the screen is the first already. */
-export function popToTop(navigation: Pick<AppNavigation, 'getState' | 'popToTop'>): void {
-  if ((navigation.getState()?.index ?? 0) > 0) navigation.popToTop();
-}
-
-/** Pops the stack back to the nearest screen of that name below the current one. */
-export function popToName(navigation: Pick<AppNavigation, 'popTo'>, name: 'LoginScreen'): void {
-  navigation.popTo(name);
-}
-
 /** The handle the sign-in service moves the stack with once a log-in went through. */
 export function loginNavigation(navigation: Pick<AppNavigation, 'getState' | 'popToTop' | 'replace'>): StackNavigationHandle {
   return {
@@ -55,5 +46,3 @@ export function loginNavigation(navigation: Pick<AppNavigation, 'getState' | 'po
     popToTop: () => popToTop(navigation),
   };
 }
-
-export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

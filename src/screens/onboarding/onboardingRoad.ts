@@ -4,6 +4,7 @@ import type { AppNavigation } from '../../app/routes';
 import { AppServices } from '../../services/AppServices';
 import { OnboardingServices } from '../../services/OnboardingServices';
 import { eventUtils, EVENT_KEYS } from '../../utils/eventUtils';
+import { popToTop } from '../../utils/navigation';
 import { RegionSelectScreenType } from './onboardingTypes';
 
 /** The number of question pages the progress counts while the questionnaire is not fetched yet. */
@@ -45,11 +46,6 @@ export function answerQuestionPage(
 export function questionPageProgress(formIdx: number): number {
   const pages = OnboardingServices.getInstance().getForm()?.length ?? UNFETCHED_PAGE_COUNT;
   return (formIdx + 1) / (pages + 1);
-}
-
-/** Pops the stack to its first screen; nothing when this is the first screen already. */
-export function popToTop(navigation: Pick<AppNavigation, 'getState' | 'popToTop'>): void {
-  if ((navigation.getState()?.index ?? 0) > 0) navigation.popToTop();
 }
 
 /**
