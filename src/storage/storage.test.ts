@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setUserMetaData } from '../store';
 import { secureStore } from '../platform/secureStore';
-import { storage } from './storage';
+import { getItemOrNothingIfDamaged, storage } from './storage';
 import { NO_USER_KEY_PREFIX, STORAGE_KEYS } from './storageKeys';
 
 jest.mock('expo-secure-store', () => {
@@ -72,6 +72,16 @@ describe('storage writes and reads', () => {
   it('fails the read when the stored text is not JSON', async () => {
     await AsyncStorage.setItem('BROKEN', 'not json{');
     await expect(storage.getItem('BROKEN')).rejects.toThrow(SyntaxError);
+  });
+
+  it('reads a damaged value as nothing only through the tolerant read', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await AsyncStorage.setItem('LOCALE', '{broken');
+    await expect(getItemOrNothingIfDamaged('LOCALE')).resolves.toBeUndefined();
+    await storage.setItem('LOCALE', 'fr');
+    await expect(getItemOrNothingIfDamaged('LOCALE')).resolves.toBe('fr');
+    await expect(getItemOrNothingIfDamaged('')).rejects.toThrow('Missing key or value');
+    jest.restoreAllMocks();
   });
 
   it('removes a key, and removing an absent key succeeds', async () => {
