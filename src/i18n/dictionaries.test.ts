@@ -32,6 +32,9 @@ const TRANSLATING_CONTROL_PROPS: Record<string, Record<string, string | null>> =
   PopUpWindow: { title: null, body: null },
   TurquoisePopUpWindow: { title: null, body: null, okText: null, cancelText: null },
   Dropdown: { defaultText: null, overwriteValueText: null },
+  // Screen components that hand a text prop on to a translating control.
+  PasswordField: { placeholder: null },
+  SwitchLine: { question: null, linkText: null },
 };
 
 /** Controls that translate a sole literal child (unless `localization` is false). */

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '../../app/routes';
-import { AppBar, Screen, TextCenterButton, TextInputField, ThemedImage, ThemedText, Title1 } from '../../components';
-import { colors } from '../../constants/colors';
+import { AppBar, Screen, TextCenterButton, TextInputField, ThemedImage, Title1 } from '../../components';
 import { useIsMounted } from '../../hooks';
 import { translate } from '../../i18n';
 import { UserServices } from '../../services/UserServices';
@@ -11,7 +10,8 @@ import { checkLoginFields, hasErrors, type FieldErrors } from './accountChecks';
 import { popToTop } from '../../utils/navigation';
 import { failureCode, loginNavigation, normaliseEmail, showFailure, USER_NOT_CONFIRMED } from './accountFlow';
 import { CloseCross } from './components/CloseCross';
-import { EyeToggle } from './components/EyeToggle';
+import { PasswordField } from './components/PasswordField';
+import { SwitchLine } from './components/SwitchLine';
 import { KeyboardAwareScroll } from './components/KeyboardAwareScroll';
 import { TextLink } from './components/TextLink';
 import { pendingVerification } from './pendingVerification';
@@ -22,7 +22,6 @@ const LOGO = require('../../../assets/images/img_logo.png');
 export default function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [hidden, setHidden] = useState(true);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [loading, setLoading] = useState(false);
   const [loadingText, setLoadingText] = useState<string | undefined>(undefined);
@@ -103,17 +102,13 @@ export default function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'
           autoCorrect={false}
           autoComplete="email"
         />
-        <TextInputField
+        <PasswordField
           testID="login-password"
           placeholder="Password"
           value={password}
           onChangeText={changePassword}
           error={errors.password}
-          secureTextEntry={hidden}
-          autoCapitalize="none"
-          autoCorrect={false}
           autoComplete="current-password"
-          trail={<EyeToggle testID="login-password-eye" hidden={hidden} onToggle={() => setHidden((value) => !value)} />}
         />
         <View style={styles.forgotRow}>
           <TextLink
@@ -123,18 +118,12 @@ export default function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'
           />
         </View>
         <TextCenterButton testID="login-submit" text="Log In" onPress={logIn} containerStyle={styles.submit} />
-        <View style={styles.switchLine}>
-          <ThemedText style={styles.small}>Don’t have an account?</ThemedText>
-          <ThemedText localization={false} style={styles.small}>
-            {' '}
-          </ThemedText>
-          <TextLink
-            testID="login-sign-up-link"
-            text={translate('Sign Up')}
-            style={styles.smallLink}
-            onPress={() => navigation.replace('SignUpScreen')}
-          />
-        </View>
+        <SwitchLine
+          question="Don’t have an account?"
+          linkText="Sign Up"
+          linkTestID="login-sign-up-link"
+          onPress={() => navigation.replace('SignUpScreen')}
+        />
       </KeyboardAwareScroll>
     </Screen>
   );
@@ -147,7 +136,4 @@ const styles = StyleSheet.create({
   titleText: { fontSize: 24, fontWeight: '600', textAlign: 'center' },
   forgotRow: { width: '100%', alignItems: 'flex-end', marginTop: 12 },
   submit: { marginTop: 30 },
-  switchLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-  small: { fontSize: 14, color: colors.textSecondary },
-  smallLink: { fontSize: 14 },
 });

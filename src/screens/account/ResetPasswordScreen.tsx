@@ -20,7 +20,7 @@ import { isValidEmail } from '../../utils/validators';
 import { checkNewPassword, EMPTY_CODE, EMPTY_EMAIL, hasErrors, INVALID_EMAIL, type FieldErrors } from './accountChecks';
 import { popToName } from '../../utils/navigation';
 import { showFailure } from './accountFlow';
-import { EyeToggle } from './components/EyeToggle';
+import { PasswordField } from './components/PasswordField';
 import { KeyboardAwareScroll } from './components/KeyboardAwareScroll';
 
 const LOGO = require('../../../assets/images/img_logo.png');
@@ -33,8 +33,6 @@ export default function ResetPasswordScreen({ navigation, route }: AppScreenProp
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [code, setCode] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmHidden, setConfirmHidden] = useState(true);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [loading, setLoading] = useState(false);
   const isMounted = useIsMounted();
@@ -77,31 +75,21 @@ export default function ResetPasswordScreen({ navigation, route }: AppScreenProp
           {email}
         </ThemedText>
         <ThemedText style={styles.prompt}>Enter your new password:</ThemedText>
-        <TextInputField
+        <PasswordField
           testID="reset-password"
           placeholder="Password"
           value={password}
           onChangeText={clearing(setPassword)}
           error={errors.password}
-          secureTextEntry={passwordHidden}
-          autoCapitalize="none"
-          autoCorrect={false}
           autoComplete="new-password"
-          trail={
-            <EyeToggle testID="reset-password-eye" hidden={passwordHidden} onToggle={() => setPasswordHidden((v) => !v)} />
-          }
         />
-        <TextInputField
+        <PasswordField
           testID="reset-confirm"
           placeholder="Confirm Password"
           value={confirmPassword}
           onChangeText={clearing(setConfirmPassword)}
           error={errors.confirmPassword}
-          secureTextEntry={confirmHidden}
-          autoCapitalize="none"
-          autoCorrect={false}
           autoComplete="new-password"
-          trail={<EyeToggle testID="reset-confirm-eye" hidden={confirmHidden} onToggle={() => setConfirmHidden((v) => !v)} />}
         />
         <TextInputField
           testID="reset-code"

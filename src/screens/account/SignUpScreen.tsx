@@ -1,11 +1,9 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '../../app/routes';
-import { AppBar, Screen, TextCenterButton, TextInputField, ThemedImage, ThemedText } from '../../components';
-import { colors } from '../../constants/colors';
+import { AppBar, Screen, TextCenterButton, TextInputField, ThemedImage } from '../../components';
 import { useIsMounted } from '../../hooks';
-import { translate } from '../../i18n';
 import { UserServices } from '../../services/UserServices';
 import { showErrorAlert } from '../../utils/alerts';
 import { sleep } from '../../utils/helpers';
@@ -19,10 +17,10 @@ import {
   USER_NOT_CONFIRMED,
 } from './accountFlow';
 import { ConsentModal } from './components/ConsentModal';
-import { EyeToggle } from './components/EyeToggle';
+import { PasswordField } from './components/PasswordField';
+import { SwitchLine } from './components/SwitchLine';
 import { KeyboardAwareScroll } from './components/KeyboardAwareScroll';
 import { LegalLine } from './components/LegalLine';
-import { TextLink } from './components/TextLink';
 import { pendingVerification } from './pendingVerification';
 
 const LOGO = require('../../../assets/images/img_logo.png');
@@ -39,8 +37,6 @@ export default function SignUpScreen({ navigation }: AppScreenProps<'SignUpScree
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmHidden, setConfirmHidden] = useState(true);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [consentShown, setConsentShown] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -136,46 +132,30 @@ export default function SignUpScreen({ navigation }: AppScreenProps<'SignUpScree
           autoCorrect={false}
           autoComplete="email"
         />
-        <TextInputField
+        <PasswordField
           testID="signup-password"
           placeholder="Password"
           value={password}
           onChangeText={clearing(setPassword)}
           error={errors.password}
-          secureTextEntry={passwordHidden}
-          autoCapitalize="none"
-          autoCorrect={false}
           autoComplete="new-password"
-          trail={
-            <EyeToggle testID="signup-password-eye" hidden={passwordHidden} onToggle={() => setPasswordHidden((v) => !v)} />
-          }
         />
-        <TextInputField
+        <PasswordField
           testID="signup-confirm"
           placeholder="Confirm Password"
           value={confirmPassword}
           onChangeText={clearing(setConfirmPassword)}
           error={errors.confirmPassword}
-          secureTextEntry={confirmHidden}
-          autoCapitalize="none"
-          autoCorrect={false}
           autoComplete="new-password"
-          trail={<EyeToggle testID="signup-confirm-eye" hidden={confirmHidden} onToggle={() => setConfirmHidden((v) => !v)} />}
         />
         <LegalLine />
         <TextCenterButton testID="signup-submit" text="Sign Up" onPress={signUp} containerStyle={styles.submit} />
-        <View style={styles.switchLine}>
-          <ThemedText style={styles.small}>Already have an account?</ThemedText>
-          <ThemedText localization={false} style={styles.small}>
-            {' '}
-          </ThemedText>
-          <TextLink
-            testID="signup-log-in-link"
-            text={translate('Log In')}
-            style={styles.smallLink}
-            onPress={() => navigation.replace('LoginScreen')}
-          />
-        </View>
+        <SwitchLine
+          question="Already have an account?"
+          linkText="Log In"
+          linkTestID="signup-log-in-link"
+          onPress={() => navigation.replace('LoginScreen')}
+        />
       </KeyboardAwareScroll>
       <ConsentModal visible={consentShown} onAgree={agree} onCancel={() => setConsentShown(false)} />
     </Screen>
@@ -185,7 +165,4 @@ export default function SignUpScreen({ navigation }: AppScreenProps<'SignUpScree
 const styles = StyleSheet.create({
   logo: { marginTop: 10, marginBottom: 10 },
   submit: { marginTop: 24 },
-  switchLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-  small: { fontSize: 14, color: colors.textSecondary },
-  smallLink: { fontSize: 14 },
 });
