@@ -1,6 +1,7 @@
 // The ordered set of dictionaries that `translate` walks, and its rebuild from the remote data.
 import { builtInDictionaries } from './dictionaries';
-import { addRows, buildDictionary, emptyDictionary, isRecord } from './rows';
+import { isRecord } from '../utils/guards';
+import { addRows, buildDictionary, emptyDictionary } from './rows';
 import type { Dictionary, DictionaryName, DictionarySet } from './types';
 
 /** Built-in dictionaries with the remote section merged over their rows, in set order. */

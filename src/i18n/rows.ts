@@ -1,13 +1,10 @@
 // Turning raw dictionary data (built-in files, the server's sections) into clean rows.
 import { LOCALE_CODES } from './locale';
 import type { Dictionary, DictionaryEntry } from './types';
+import { isRecord } from '../utils/guards';
 
 export const hasOwn = (record: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(record, key);
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A clean row from raw data, or nothing when the value is not a record. Only text values are

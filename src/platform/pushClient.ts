@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { isRecord } from '../utils/guards';
 
 /**
  * The push-messaging client on the phone, over expo-notifications: the device token and the
@@ -15,10 +16,6 @@ export interface PushMessage {
 export type PushListener = (message: PushMessage) => void;
 export type BackgroundPushHandler = (message: PushMessage) => void | Promise<void>;
 export type Unsubscribe = () => void;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isRemote(notification: Notifications.Notification): boolean {
   const trigger = notification.request?.trigger as { type?: unknown } | null | undefined;

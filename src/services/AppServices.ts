@@ -17,6 +17,7 @@ import { isWebAddress } from '../platform/linking';
 import { storeReview } from '../platform/storeReview';
 import { getItemOrNothingIfDamaged, storage } from '../storage/storage';
 import { STORAGE_KEYS } from '../storage/storageKeys';
+import { isRecord } from '../utils/guards';
 
 // ---- types ---------------------------------------------------------------------------------
 
@@ -103,10 +104,6 @@ export interface ValidateInputArgs {
 }
 
 // ---- helpers ---------------------------------------------------------------------------------
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function debugLog(...parts: unknown[]): void {
   console.log('[app]', ...parts);

@@ -1,5 +1,6 @@
 import { getOnboardingFormApi, getRegionsDataApi, submitOnboardingApi } from '../api';
 import { crashReporting } from '../platform/crashReporting';
+import { isRecord } from '../utils/guards';
 
 /** The kinds of question page; the list view offers choices only on a SELECTION page. */
 export const FORM_TYPE = {
@@ -53,9 +54,6 @@ export interface OnboardingSubmission {
   region: RegionChoice;
   [answerType: string]: string | RegionChoice | undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 

@@ -1,7 +1,7 @@
 // The quick-games service, so far only what the tab bar needs: the entry into quick games with
 // the offer to resume a game in progress, and the cached challenge scoreboard that the
 // level-completion pop-up reads. The games, their scoring and their screens join it later.
-import dayjs from 'dayjs';
+import { localDate } from '../utils/helpers';
 
 import type { AppStackParamList } from '../app/routes';
 import { translate } from '../i18n';
@@ -9,6 +9,7 @@ import { storage } from '../storage/storage';
 import { STORAGE_KEYS } from '../storage/storageKeys';
 import { showAlert } from '../utils/alerts';
 import { UserServices } from './UserServices';
+import { isRecord } from '../utils/guards';
 
 /** What the entries need of the app stack's navigation handle. */
 export interface PushNavigation {
@@ -49,10 +50,6 @@ export interface ScoreboardData {
 export const RESUME_GAME_MESSAGE =
   'Press Continue to resume your current Quick Games session on <date/>.  Select No to end the session and delete the data.';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function debugLog(...parts: unknown[]): void {
   console.log('[quick games]', ...parts);
 }
@@ -82,12 +79,6 @@ export function resumeSteps(game: StoredQuickGame): string[] {
   return [nameOf(game.format), nameOf(game.type), nameOf(game.game)].filter((name): name is string => name !== undefined);
 }
 
-/** A stored date-time as a local date "YYYY/MM/DD"; the empty text when it cannot be read. */
-export function localDate(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format('YYYY/MM/DD') : '';
-}
 
 export class QuickGamesServices {
   private static instance: QuickGamesServices | undefined;

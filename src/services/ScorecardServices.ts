@@ -1,12 +1,13 @@
 // The scorecard service, so far only what the tab bar needs: the entry into the scorecard with
 // the offer to resume a stored card. The card itself, its checks and its screens join it later.
-import dayjs from 'dayjs';
+import { localDate } from '../utils/helpers';
 
 import { translate } from '../i18n';
 import { storage } from '../storage/storage';
 import { STORAGE_KEYS } from '../storage/storageKeys';
 import { showAlert } from '../utils/alerts';
 import type { EnterOptions, PushNavigation } from './QuickGamesServices';
+import { isRecord } from '../utils/guards';
 
 /** The card being filled, as stored (the fields the entry reads). */
 export interface StoredScorecard {
@@ -15,10 +16,6 @@ export interface StoredScorecard {
   course?: unknown;
   createdAt?: unknown;
   [field: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A stored card; one kept as JSON text reads the same as one kept as a record. */
@@ -50,11 +47,6 @@ export function resumeCardMessageKey(card: StoredScorecard): string {
   return `Press Continue to resume your ${shortName} scorecard session with <course/> on <date/>.  Select No to end the session and delete the data.`;
 }
 
-function localDate(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  const date = dayjs(value);
-  return date.isValid() ? date.format('YYYY/MM/DD') : '';
-}
 
 export class ScorecardServices {
   private static instance: ScorecardServices | undefined;

@@ -18,6 +18,7 @@ import { AppServices, USER_BEHAVIOR_TYPE, type UserBehavior } from './AppService
 import { NotificationServices } from './NotificationServices';
 import { OnboardingServices } from './OnboardingServices';
 import { VideoServices } from './VideoServices';
+import { isRecord, isText } from '../utils/guards';
 
 /**
  * The part of a stack navigation handle the sign-in road uses. The app stack's handle
@@ -59,14 +60,6 @@ export const UNREADABLE_USER_RECORD = 'Your account details could not be read. P
 
 /** How long log-out waits for its request before it removes the tokens all the same. */
 export const LOGOUT_TOKEN_GRACE_MS = 5000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
 
 // Failures are described by their message only: a server answer or an error never carries
 // a token into the log this way.

@@ -1,4 +1,5 @@
 import { fetchUserVideosV2Api } from '../api';
+import { isRecord } from '../utils/guards';
 
 /** The five swing-video kinds. */
 export const VIDEO_KINDS = ['LONG_GAME', 'PITCHING', 'CHIPPING', 'GREENSIDE_SAND', 'PUTTING'] as const;
@@ -6,10 +7,6 @@ export type VideoKindKey = (typeof VIDEO_KINDS)[number];
 
 /** The golfer's uploaded swing videos as the server lists them, by kind (then view). */
 export type UserVideos = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The golfer's swing videos: the uploaded list, fetched from the server. */
 export class VideoServices {

@@ -6,7 +6,8 @@ import { Alert, type AlertButton } from 'react-native';
 import { storage } from '../storage/storage';
 import { STORAGE_KEYS } from '../storage/storageKeys';
 import { setUserMetaData } from '../store';
-import { QuickGamesServices, localDate, type PushNavigation } from './QuickGamesServices';
+import { localDate } from '../utils/helpers';
+import { QuickGamesServices, type PushNavigation } from './QuickGamesServices';
 import { ScorecardServices, resumeCardMessageKey } from './ScorecardServices';
 
 function navigationSpy() {

@@ -2,6 +2,7 @@ import { isQuickGameKey } from '../constants/quickGames';
 import { redactValue } from '../platform/crashReporting';
 import { pushClient, type PushMessage } from '../platform/pushClient';
 import { AppServices } from './AppServices';
+import { isRecord } from '../utils/guards';
 
 export type { PushMessage } from '../platform/pushClient';
 
@@ -23,10 +24,6 @@ function asJson(message: unknown): string {
   } catch {
     return '[unreadable message]';
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -126,3 +126,10 @@ export function daysSince2000({ date }: { date?: Date | number | string } = {}):
 
 /** Waits the given number of milliseconds. */
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A stored date-time as a local date "YYYY/MM/DD"; the empty text when it cannot be read. */
+export function localDate(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  const date = dayjs(value);
+  return date.isValid() ? date.format('YYYY/MM/DD') : '';
+}

@@ -1,8 +1,5 @@
 import type { PhoneAccessory } from '../../services/AppServices';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../utils/guards';
 
 /** The accessories as the screens draw them: records only, each field a text or nothing. */
 export interface ShownAccessory {

@@ -5,13 +5,10 @@ import { TurquoisePopUpWindow } from '../../components';
 import { QuickGamesServices, type ScoreboardData } from '../../services/QuickGamesServices';
 import { eventUtils, EVENT_KEYS } from '../../utils/eventUtils';
 import { upperCaseFirstCharEachForWord } from '../../utils/helpers';
+import { isRecord } from '../../utils/guards';
 
 /** The challenge levels in their order; a level's place is its `idx`. */
 export const CHALLENGE_LEVEL_NAMES = ['BRONZE', 'SILVER', 'GOLD', 'PLATINUM', 'DIAMOND', 'COMPLETED'] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** True when a posted game's answer reports a completed challenge level (the boolean true only). */
 export function reportsUpgrade(answer: unknown): boolean {
