@@ -8,3 +8,18 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('./src/platform/pushClient', () => jest.requireActual('./src/platform/pushClient.web'));
 jest.mock('./src/platform/localNotifications', () => jest.requireActual('./src/platform/localNotifications.web'));
 jest.mock('./src/platform/credentialStore', () => jest.requireActual('./src/platform/credentialStore.web'));
+
+// The phone's secure store, in memory (`memory` lets a test look inside it).
+jest.mock('expo-secure-store', () => {
+  const memory = new Map();
+  return {
+    memory,
+    getItemAsync: jest.fn(async (key) => (memory.has(key) ? memory.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => {
+      memory.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      memory.delete(key);
+    }),
+  };
+});

@@ -16,19 +16,6 @@ import { getUserApi, loginApi, refreshTokenApi } from './account';
 import { callApi, HTML_PARSE_ERROR, NETWORK_REQUEST_FAILED } from './callApi';
 import { nodeFetch } from './testing/nodeFetch';
 
-jest.mock('expo-secure-store', () => {
-  const memory = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => memory.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      memory.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      memory.delete(key);
-    }),
-  };
-});
-
 jest.mock('../services/pushMessaging', () => ({ getFirebaseToken: jest.fn() }));
 
 // Stands in for the sign-in service's refresh: one request through the core, then the new

@@ -2,12 +2,6 @@
 import * as api from '.';
 import { overrideBuildSettings, resetBuildSettings } from '../constants/config';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-
 jest.mock('../services/pushMessaging', () => ({ getFirebaseToken: jest.fn(async () => 'push') }));
 
 const BASE = 'https://api.kalo.test';

@@ -1,20 +1,6 @@
 import type * as Phone from './credentialStore';
 import * as web from './credentialStore.web';
 
-jest.mock('expo-secure-store', () => {
-  const memory = new Map<string, string>();
-  return {
-    memory,
-    getItemAsync: jest.fn(async (key: string) => memory.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      memory.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      memory.delete(key);
-    }),
-  };
-});
-
 // jest maps the phone module to the browser one for every other test; here it is the real one.
 const phone = jest.requireActual('./credentialStore') as typeof Phone;
 const secureStore = jest.requireMock('expo-secure-store') as { memory: Map<string, string> };

@@ -5,19 +5,6 @@ import { secureStore } from '../platform/secureStore';
 import { getItemOrNothingIfDamaged, storage } from './storage';
 import { NO_USER_KEY_PREFIX, STORAGE_KEYS } from './storageKeys';
 
-jest.mock('expo-secure-store', () => {
-  const memory = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => memory.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => {
-      memory.set(key, value);
-    }),
-    deleteItemAsync: jest.fn(async (key: string) => {
-      memory.delete(key);
-    }),
-  };
-});
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   setUserMetaData(undefined);
