@@ -13,10 +13,6 @@ export function getAppVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0';
 }
 
-export function getBrand(): string {
-  return Device.brand ?? '';
-}
-
 export function isEmulator(): boolean {
   return !Device.isDevice;
 }

@@ -310,10 +310,19 @@ export class UserServices {
       navigation.replace('LandingScreen');
     }
 
-    const tokens = settleWithin(request, LOGOUT_TOKEN_GRACE_MS).then(() => this.removeTokens());
-    // A request answered later than that (after a token refresh of its own) removes again.
+    let answered = false;
     request.then(() => {
-      if (this.generation === run) return this.removeTokens();
+      answered = true;
+    });
+    const tokens = settleWithin(request, LOGOUT_TOKEN_GRACE_MS).then(() => this.removeTokens());
+    // A request answered only after the grace time (it may have refreshed the token on its
+    // way) removes the tokens once more.
+    tokens.then(() => {
+      if (!answered) {
+        request.then(() => {
+          if (this.generation === run) return this.removeTokens();
+        });
+      }
     });
 
     const done = Promise.all([tokens, pair, flags]).then(() => undefined);

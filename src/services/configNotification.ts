@@ -12,7 +12,7 @@ export async function configNotification(android = true, ios = true): Promise<vo
   if (os === 'ios' && !ios) return;
   if (os === 'android' && !android) return;
   if (os !== 'ios' && os !== 'android') return;
-  if (await Promise.resolve(isEmulator())) return;
+  if (isEmulator()) return;
 
   await localNotifications.configureNotificationHandling({
     // A reported notification needs no further work: it is finished as soon as it arrives,
