@@ -1,8 +1,8 @@
 import App from './src/app/App';
 import { installGlobalErrorHandlers } from './src/platform/crashReporting';
 import { registerApp } from './src/platform/registerApp';
-import { initiate } from './src/services/pushMessaging';
-import { configNotification } from './src/services/configNotification';
+import { initiate } from './src/features/appCore/services/pushMessaging';
+import { configNotification } from './src/features/appCore/services/configNotification';
 
 // Work done once, when the app's code loads and before anything is drawn. The notification and
 // push set-up are started and not waited for.

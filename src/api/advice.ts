@@ -1,5 +1,5 @@
 // Advice catalogues and histories, swing videos, shot tracker and scorecards.
-import { concatApiQuery } from '../utils/helpers';
+import { concatApiQuery } from '@/utils/helpers';
 import { callApi, type ApiResponse } from './callApi';
 import { encodeQueryValue } from './encoding';
 

@@ -6,23 +6,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { expireAccessTokens } from '../../devserver/auth';
 import { startDevServer, type DevServer, type LoggedRequest } from '../../devserver/server';
-import { overrideBuildSettings, resetBuildSettings } from '../constants/config';
-import { getFirebaseToken } from '../services/pushMessaging';
-import { UserServices } from '../services/UserServices';
-import { storage } from '../storage/storage';
-import { STORAGE_KEYS } from '../storage/storageKeys';
-import { errorMessageConvert, handleError } from '../utils/alerts';
+import { overrideBuildSettings, resetBuildSettings } from '@/constants/config';
+import { getFirebaseToken } from '@/features/appCore/services/pushMessaging';
+import { UserServices } from '@/features/account/services/UserServices';
+import { storage } from '@/storage/storage';
+import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { errorMessageConvert, handleError } from '@/utils/alerts';
 import { getUserApi, loginApi, refreshTokenApi } from './account';
 import { callApi, HTML_PARSE_ERROR, NETWORK_REQUEST_FAILED } from './callApi';
 import { nodeFetch } from './testing/nodeFetch';
 
-jest.mock('../services/pushMessaging', () => ({ getFirebaseToken: jest.fn() }));
+jest.mock('@/features/appCore/services/pushMessaging', () => ({ getFirebaseToken: jest.fn() }));
 
 // Stands in for the sign-in service's refresh: one request through the core, then the new
 // access and identity tokens stored, as the real one does.
-jest.mock('../services/UserServices', () => {
+jest.mock('@/features/account/services/UserServices', () => {
   const refreshToken = jest.fn(async () => {
-    const { storage: store } = jest.requireActual<typeof import('../storage/storage')>('../storage/storage');
+    const { storage: store } = jest.requireActual<typeof import('@/storage/storage')>('@/storage/storage');
     const { refreshTokenApi: refresh } = jest.requireActual<typeof import('./account')>('./account');
     const stored = await store.getItem<string>('REFRESH_TOKEN');
     if (!stored) return;

@@ -3,12 +3,12 @@
 // hands back the answer's payload (or fails with the server's answer).
 import dayjs from 'dayjs';
 
-import { getBuildSettings } from '../constants/config';
-import { getAppVersion, getOperatingSystem, getTimeZoneName } from '../platform/device';
-import { getFirebaseToken } from '../services/pushMessaging';
-import { UserServices } from '../services/UserServices';
-import { getItemOrNothingIfDamaged } from '../storage/storage';
-import { STORAGE_KEYS } from '../storage/storageKeys';
+import { getBuildSettings } from '@/constants/config';
+import { getAppVersion, getOperatingSystem, getTimeZoneName } from '@/platform/device';
+import { getFirebaseToken } from '@/features/appCore/services/pushMessaging';
+import { UserServices } from '@/features/account/services/UserServices';
+import { getItemOrNothingIfDamaged } from '@/storage/storage';
+import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { debugLog } from './debugLog';
 
 /** The server's JSON answer. */

@@ -1,5 +1,5 @@
 // Quick games, groups and tournaments.
-import { concatApiQuery } from '../utils/helpers';
+import { concatApiQuery } from '@/utils/helpers';
 import { callApi, type ApiResponse } from './callApi';
 import { encodeQueryValue } from './encoding';
 

@@ -1,8 +1,8 @@
 // Every fixed REST operation: its method, path and body, and what it gives.
-import * as api from '.';
-import { overrideBuildSettings, resetBuildSettings } from '../constants/config';
+import * as api from './';
+import { overrideBuildSettings, resetBuildSettings } from '@/constants/config';
 
-jest.mock('../services/pushMessaging', () => ({ getFirebaseToken: jest.fn(async () => 'push') }));
+jest.mock('@/features/appCore/services/pushMessaging', () => ({ getFirebaseToken: jest.fn(async () => 'push') }));
 
 const BASE = 'https://api.kalo.test';
 

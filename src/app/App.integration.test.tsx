@@ -7,19 +7,19 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Alert, Linking } from 'react-native';
 
 import { startDevServer, type DevServer, type LoggedRequest } from '../../devserver/server';
-import { nodeFetch } from '../api/testing/nodeFetch';
-import { overrideBuildSettings, resetBuildSettings } from '../constants/config';
-import { credentialStore } from '../platform/credentialStore';
-import { NotificationServices } from '../services/NotificationServices';
-import { storage } from '../storage/storage';
-import { STORAGE_KEYS } from '../storage/storageKeys';
+import { nodeFetch } from '@/api/testing/nodeFetch';
+import { overrideBuildSettings, resetBuildSettings } from '@/constants/config';
+import { credentialStore } from '@/platform/credentialStore';
+import { NotificationServices } from '@/features/appCore/services/NotificationServices';
+import { storage } from '@/storage/storage';
+import { STORAGE_KEYS } from '@/storage/storageKeys';
 import App from './App';
 import { navigationRef } from './Navigation';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('../platform/secureStore', () => jest.requireActual('../platform/secureStore.web'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
 // The phone's web view has no native side in jest: the browser's frame layer stands in.
-jest.mock('../platform/webView', () => jest.requireActual('../platform/webView.web'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.web'));
 
 jest.setTimeout(60_000);
 

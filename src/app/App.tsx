@@ -4,10 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { AlertHost } from '../platform/alert';
-import { useAppFonts } from '../platform/fonts';
-import { store } from '../store';
-import { toastConfig } from '../utils/toastConfig';
+import { AlertHost } from '@/platform/alert';
+import { useAppFonts } from '@/platform/fonts';
+import { store } from '@/store';
+import { toastConfig } from '@/utils/toastConfig';
 import { Navigation } from './Navigation';
 import { useNotificationPermissionRequests } from './notificationPermission';
 

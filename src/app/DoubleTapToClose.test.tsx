@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 
-import * as backButton from '../platform/backButton';
+import * as backButton from '@/platform/backButton';
 import { DoubleTapToClose } from './DoubleTapToClose';
 
-jest.mock('../platform/backButton', () => ({
+jest.mock('@/platform/backButton', () => ({
   isAndroid: jest.fn(() => true),
   onHardwareBack: jest.fn(),
   showNativeShortToast: jest.fn(),

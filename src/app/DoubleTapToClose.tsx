@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { exitApp, isAndroid, onHardwareBack, showNativeShortToast } from '../platform/backButton';
+import { exitApp, isAndroid, onHardwareBack, showNativeShortToast } from '@/platform/backButton';
 
 const EXIT_WINDOW_MS = 2000;
 

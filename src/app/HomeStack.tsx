@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import HomeScreen from '../screens/home/HomeScreen';
+import HomeScreen from '@/features/account/screens/home/HomeScreen';
 
 export type HomeStackParamList = { HomeScreen: undefined };
 

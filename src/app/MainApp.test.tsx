@@ -4,10 +4,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { getCurrentLocale, setCurrentLocale } from '../i18n';
-import { AppServices } from '../services/AppServices';
-import { storage } from '../storage/storage';
-import { STORAGE_KEYS } from '../storage/storageKeys';
+import { getCurrentLocale, setCurrentLocale } from '@/i18n';
+import { AppServices } from '@/features/appCore/services/AppServices';
+import { storage } from '@/storage/storage';
+import { STORAGE_KEYS } from '@/storage/storageKeys';
 import MainApp, { SPLASH_DELAY_MS } from './MainApp';
 
 function renderMainApp() {

@@ -1,8 +1,8 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect } from 'react';
 
-import { AppServices } from '../services/AppServices';
-import { showErrorAlert } from '../utils/alerts';
+import { AppServices } from '@/features/appCore/services/AppServices';
+import { showErrorAlert } from '@/utils/alerts';
 import type { AppScreenProps } from './routes';
 import SplashScreen from './SplashScreen';
 import { firstScreenFor, readFirstComeFlag } from './startupRouting';

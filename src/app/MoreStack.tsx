@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import MoreScreen from '../screens/more/MoreScreen';
+import MoreScreen from '@/features/appCore/screens/more/MoreScreen';
 import { CARD_TRANSITION } from './transitions';
 
 export type MoreStackParamList = { MoreScreen: undefined };

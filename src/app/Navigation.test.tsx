@@ -2,12 +2,12 @@
 // (on the tab screen, while "Home" is selected), in the interface language.
 import { act, render } from '@testing-library/react-native';
 
-import { setCurrentLocale } from '../i18n';
-import * as backButton from '../platform/backButton';
+import { setCurrentLocale } from '@/i18n';
+import * as backButton from '@/platform/backButton';
 import { Navigation, navigationRef } from './Navigation';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('../platform/backButton', () => ({
+jest.mock('@/platform/backButton', () => ({
   isAndroid: jest.fn(() => true),
   onHardwareBack: jest.fn(),
   showNativeShortToast: jest.fn(),

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { i18n } from '../i18n';
+import { i18n } from '@/i18n';
 import { AppStack } from './AppStack';
 import { DoubleTapToClose } from './DoubleTapToClose';
 import { isCurrentScreenInitialOne } from './navigationState';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppBar, Center, Layout, Paragraph, Screen, ThemedText } from '../components';
+import { AppBar, Center, Layout, Paragraph, Screen, ThemedText } from '@/components';
 import type { AppRouteName, AppScreenProps } from './routes';
 
 /** Stands in for a screen that is still to come, so that every route can be opened. */

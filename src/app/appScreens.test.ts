@@ -5,7 +5,7 @@ import NotBuiltScreen from './NotBuiltScreen';
 import { NOT_BUILT_ROUTES } from './notBuiltRoutes';
 import { videoIntroOptions } from './transitions';
 
-jest.mock('../platform/webView', () => jest.requireActual('../platform/webView.web'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.web'));
 
 function duplicates(names: readonly string[]): string[] {
   return names.filter((name, index) => names.indexOf(name) !== index);

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { accountScreens } from '../screens/account';
-import HomeScreen from '../screens/home/HomeScreen';
-import NotFoundScreen from '../screens/more/NotFoundScreen';
-import { onboardingScreens } from '../screens/onboarding';
-import AccessoriesDetailsScreen from '../screens/phoneAccessories/AccessoriesDetailsScreen';
-import PhoneAccessoriesMainScreen from '../screens/phoneAccessories/PhoneAccessoriesMainScreen';
-import ProfileScreen from '../screens/profile/ProfileScreen';
-import WebViewScreen from '../screens/webView/WebViewScreen';
+import { accountScreens } from '@/features/account/screens';
+import HomeScreen from '@/features/account/screens/home/HomeScreen';
+import NotFoundScreen from '@/features/appCore/screens/more/NotFoundScreen';
+import { onboardingScreens } from '@/features/account/screens/onboarding';
+import AccessoriesDetailsScreen from '@/features/appCore/screens/phoneAccessories/AccessoriesDetailsScreen';
+import PhoneAccessoriesMainScreen from '@/features/appCore/screens/phoneAccessories/PhoneAccessoriesMainScreen';
+import ProfileScreen from '@/features/account/screens/profile/ProfileScreen';
+import WebViewScreen from '@/features/appCore/screens/webView/WebViewScreen';
 import MainApp from './MainApp';
 import NotBuiltScreen from './NotBuiltScreen';
 import { NOT_BUILT_ROUTES, type NotBuiltRouteName } from './notBuiltRoutes';

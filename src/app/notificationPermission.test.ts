@@ -3,10 +3,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import * as permissions from '../platform/permissions';
+import * as permissions from '@/platform/permissions';
 import { requestNotificationPermission, useNotificationPermissionRequests } from './notificationPermission';
 
-jest.mock('../platform/permissions', () => ({
+jest.mock('@/platform/permissions', () => ({
   isNotificationPermissionGranted: jest.fn(),
   requestNotificationPermission: jest.fn(),
   getExactAlarmPermissionState: jest.fn(),

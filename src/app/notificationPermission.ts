@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { translate } from '../i18n';
+import { translate } from '@/i18n';
 import {
   getExactAlarmPermissionState,
   isNotificationPermissionGranted,
   requestNotificationPermission as askPlatform,
   type PermissionState,
-} from '../platform/permissions';
+} from '@/platform/permissions';
 
 /**
  * Android: asks for the notification permission while it is not granted, with the app's

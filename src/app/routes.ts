@@ -46,9 +46,9 @@ export type AppStackParamList = {
   ForgotPasswordScreen: { initEmail?: string } | undefined;
   ResetPasswordScreen: { initEmail: string };
   WelcomeScreen: undefined;
-  NameSettingScreen: import('../screens/onboarding/onboardingTypes').NameSettingScreenParams;
-  OnboardingFormScreen: import('../screens/onboarding/onboardingTypes').OnboardingFormScreenParams;
-  RegionSelectScreen: import('../screens/onboarding/onboardingTypes').RegionSelectScreenParams;
+  NameSettingScreen: import('@/features/account/screens/onboarding/onboardingTypes').NameSettingScreenParams;
+  OnboardingFormScreen: import('@/features/account/screens/onboarding/onboardingTypes').OnboardingFormScreenParams;
+  RegionSelectScreen: import('@/features/account/screens/onboarding/onboardingTypes').RegionSelectScreenParams;
   ProfileScreen: OpenParams;
   FeedBackScreen: OpenParams;
   RewardIntro1Screen: OpenParams;

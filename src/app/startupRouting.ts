@@ -1,5 +1,5 @@
-import { getItemOrNothingIfDamaged } from '../storage/storage';
-import { STORAGE_KEYS } from '../storage/storageKeys';
+import { getItemOrNothingIfDamaged } from '@/storage/storage';
+import { STORAGE_KEYS } from '@/storage/storageKeys';
 
 /** Where the start-up hands over: the landing with automatic log-in, or the first language page. */
 export type FirstScreen =

@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { ThemedImage, ThemedText } from '../components';
-import { colors } from '../constants/colors';
-import { getCurrentLocale, translate } from '../i18n';
-import { EVENT_KEYS, eventUtils } from '../utils/eventUtils';
+import { ThemedImage, ThemedText } from '@/components';
+import { colors } from '@/constants/colors';
+import { getCurrentLocale, translate } from '@/i18n';
+import { EVENT_KEYS, eventUtils } from '@/utils/eventUtils';
 
 export const TAB_BAR_HEIGHT = 56;
 export const TAB_BAR_COLORS = ['#161616', '#3b3b3b'] as const;

@@ -2,15 +2,15 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { eventUtils } from '../utils/eventUtils';
+import { eventUtils } from '@/utils/eventUtils';
 import { AppBar, AppBarCloseBtnInApp, type AppBarNavigation } from './AppBar';
 
-jest.mock('../i18n', () => ({ translate: (text: string) => `fr(${text})` }));
+jest.mock('@/i18n', () => ({ translate: (text: string) => `fr(${text})` }));
 // A host element in tests: the real icon loads its font asynchronously.
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
 const mockAppServices = { popToName: undefined as string | undefined };
-jest.mock('../services/AppServices', () => ({
+jest.mock('@/features/appCore/services/AppServices', () => ({
   __esModule: true,
   default: { getInstance: () => mockAppServices },
   AppServices: { getInstance: () => mockAppServices },

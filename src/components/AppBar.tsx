@@ -11,11 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../constants/colors';
-import { useThemeColor } from '../hooks/useThemeColor';
-import { translate } from '../i18n';
-import { AppServices } from '../services/AppServices';
-import { eventUtils, EVENT_KEYS } from '../utils/eventUtils';
+import { colors } from '@/constants/colors';
+import { useThemeColor } from '@/hooks/useThemeColor';
+import { translate } from '@/i18n';
+import { AppServices } from '@/features/appCore/services/AppServices';
+import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { PreventDuplicateTouchableOpacity } from './buttons/PreventDuplicateTouchableOpacity';
 import type { PressHandler } from './buttons/pressGuard';
 import { Row } from './Row';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, type DimensionValue, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
 
-import { useIsMounted } from '../hooks/useIsMounted';
-import { getImageSize, resolveImageUri } from '../platform/imageSource';
+import { useIsMounted } from '@/hooks/useIsMounted';
+import { getImageSize, resolveImageUri } from '@/platform/imageSource';
 
 export interface AutoHeightImageProps extends Omit<ImageProps, 'style'> {
   /** Must hold `width`; a `height` of "auto" follows the picture's proportions. */

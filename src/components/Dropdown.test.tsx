@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getScaleSize } from '../constants/fonts';
+import { getScaleSize } from '@/constants/fonts';
 import { Dropdown, type DropdownEntry } from './Dropdown';
 
-jest.mock('../i18n', () => ({ translate: (text: string) => `fr(${text})` }));
+jest.mock('@/i18n', () => ({ translate: (text: string) => `fr(${text})` }));
 
 const COURSES: DropdownEntry[] = [
   { id: 1, name: 'Pebble Beach' },

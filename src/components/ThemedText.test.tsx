@@ -1,18 +1,18 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../constants/colors';
-import { getScaleSize } from '../constants/fonts';
+import { colors } from '@/constants/colors';
+import { getScaleSize } from '@/constants/fonts';
 import { AutoHeightImage } from './AutoHeightImage';
 import { Row } from './Row';
 import { ThemedImage } from './ThemedImage';
 import { ThemedText } from './ThemedText';
 import { TurquoiseGradient } from './TurquoiseGradient';
 
-jest.mock('../i18n', () => ({ translate: (text: string) => `fr(${text})` }));
+jest.mock('@/i18n', () => ({ translate: (text: string) => `fr(${text})` }));
 
 const mockGetImageSize = jest.fn();
-jest.mock('../platform/imageSource', () => ({
+jest.mock('@/platform/imageSource', () => ({
   resolveImageUri: (source: unknown) =>
     typeof source === 'number' ? 'asset://picture' : (source as { uri?: string } | undefined)?.uri,
   getImageSize: (...args: unknown[]) => mockGetImageSize(...args),

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { fontFamily, getFontFamily, getScaleSize } from '../constants/fonts';
-import { useThemeColor } from '../hooks/useThemeColor';
-import { translate } from '../i18n';
-import { registerAppFonts } from '../platform/fonts';
+import { fontFamily, getFontFamily, getScaleSize } from '@/constants/fonts';
+import { useThemeColor } from '@/hooks/useThemeColor';
+import { translate } from '@/i18n';
+import { registerAppFonts } from '@/platform/fonts';
 
 registerAppFonts();
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from '../constants/colors';
+import { colors } from '@/constants/colors';
 
 export const TURQUOISE_GRADIENT_COLORS = ['#059494', colors.tarvoTurquoise] as const;
 

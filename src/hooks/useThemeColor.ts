@@ -1,4 +1,4 @@
-import { themeColors, type ThemeColorRole } from '../constants/colors';
+import { themeColors, type ThemeColorRole } from '@/constants/colors';
 import { useColorScheme } from './useColorScheme';
 
 /** The colour of a theme role, outside of a component. */

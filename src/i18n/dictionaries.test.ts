@@ -4,7 +4,7 @@ import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
 
-import { quickCheckSentences } from '../constants/quickCheckSentences';
+import { quickCheckSentences } from '@/features/appCore/quickCheckSentences';
 import { builtInDictionaries } from './dictionaries';
 import { LOCALE_CODES } from './locale';
 import type { Dictionary, DictionaryEntry } from './types';

@@ -1,6 +1,6 @@
 // The ordered set of dictionaries that `translate` walks, and its rebuild from the remote data.
 import { builtInDictionaries } from './dictionaries';
-import { isRecord } from '../utils/guards';
+import { isRecord } from '@/utils/guards';
 import { addRows, buildDictionary, emptyDictionary } from './rows';
 import type { Dictionary, DictionaryName, DictionarySet } from './types';
 
@@ -51,7 +51,7 @@ let state: SetState = stateOf(initialSet());
 function readRemoteDictionary(): unknown {
   // Required here rather than at the top: AppServices imports this module for the merge.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { AppServices } = require('../services/AppServices') as typeof import('../services/AppServices');
+  const { AppServices } = require('@/features/appCore/services/AppServices') as typeof import('@/features/appCore/services/AppServices');
   return AppServices.getInstance().getTranslationsDictionary();
 }
 

@@ -1,7 +1,7 @@
 // Turning raw dictionary data (built-in files, the server's sections) into clean rows.
 import { LOCALE_CODES } from './locale';
 import type { Dictionary, DictionaryEntry } from './types';
-import { isRecord } from '../utils/guards';
+import { isRecord } from '@/utils/guards';
 
 export const hasOwn = (record: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(record, key);

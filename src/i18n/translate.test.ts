@@ -4,7 +4,7 @@ import type * as I18n from './index';
 
 let mockRemote: unknown;
 
-jest.mock('../services/AppServices', () => ({
+jest.mock('@/features/appCore/services/AppServices', () => ({
   AppServices: { getInstance: () => ({ getTranslationsDictionary: () => mockRemote }) },
 }));
 

@@ -4,8 +4,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../constants/colors';
-import { getFontFamily } from '../constants/fonts';
+import { colors } from '@/constants/colors';
+import { getFontFamily } from '@/constants/fonts';
 import type { AlertButton } from './alert';
 
 export type { AlertButton } from './alert';

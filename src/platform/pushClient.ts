@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import { isRecord } from '../utils/guards';
+import { isRecord } from '@/utils/guards';
 
 /**
  * The push-messaging client on the phone, over expo-notifications: the device token and the

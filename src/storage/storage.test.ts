@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setUserMetaData } from '../store';
-import { secureStore } from '../platform/secureStore';
+import { setUserMetaData } from '@/store';
+import { secureStore } from '@/platform/secureStore';
 import { getItemOrNothingIfDamaged, storage } from './storage';
 import { NO_USER_KEY_PREFIX, STORAGE_KEYS } from './storageKeys';
 

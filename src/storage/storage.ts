@@ -1,5 +1,5 @@
-import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
-import { secureStore } from '../platform/secureStore';
+import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
 import { SECURE_KEYS } from './storageKeys';
 
 export const MISSING_KEY_OR_VALUE = 'Missing key or value';

@@ -1,4 +1,4 @@
-import { store } from '../store';
+import { store } from '@/store';
 
 /** The five swing-video kinds that the video keys are formed with. */
 export type VideoKind = 'LONG_GAME' | 'PITCHING' | 'CHIPPING' | 'GREENSIDE_SAND' | 'PUTTING';

@@ -1,6 +1,6 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
-import { isDevelopmentBuild } from '../constants/config';
+import { isDevelopmentBuild } from '@/constants/config';
 import {
   setIsVideoUploadedAction,
   setUserMetaDataAction,

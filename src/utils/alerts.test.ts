@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { showNativeAlert } from '../platform/alert';
+import { showNativeAlert } from '@/platform/alert';
 import {
   errorMessageConvert,
   handleError,
@@ -12,8 +12,8 @@ import {
 } from './alerts';
 
 // Marks every translated text, so the tests see what went through `translate`.
-jest.mock('../i18n', () => ({ translate: jest.fn((text: string) => (text ? `tr(${text})` : text)) }));
-jest.mock('../platform/alert', () => ({ showNativeAlert: jest.fn() }));
+jest.mock('@/i18n', () => ({ translate: jest.fn((text: string) => (text ? `tr(${text})` : text)) }));
+jest.mock('@/platform/alert', () => ({ showNativeAlert: jest.fn() }));
 
 const alertMock = showNativeAlert as jest.Mock;
 const toastMock = jest.spyOn(Toast, 'show').mockImplementation(() => {});

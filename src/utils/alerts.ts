@@ -3,10 +3,10 @@
 // translated here.
 import Toast from 'react-native-toast-message';
 
-import { translate } from '../i18n';
-import { showNativeAlert, type AlertButton } from '../platform/alert';
+import { translate } from '@/i18n';
+import { showNativeAlert, type AlertButton } from '@/platform/alert';
 
-export type { AlertButton } from '../platform/alert';
+export type { AlertButton } from '@/platform/alert';
 
 export const SERVER_MAINTENANCE = 'Server maintenance, please try again later...';
 export const CONNECTION_CLOSED = 'Connection has been closed';

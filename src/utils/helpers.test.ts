@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
-import { getCurrentLocale } from '../i18n';
-import { setClipboardText } from '../platform/clipboard';
+import { getCurrentLocale } from '@/i18n';
+import { setClipboardText } from '@/platform/clipboard';
 import {
   concatApiQuery,
   copyText,
@@ -13,11 +13,11 @@ import {
   upperCaseFirstCharEachForWord,
 } from './helpers';
 
-jest.mock('../i18n', () => ({
-  ...jest.requireActual('../i18n'),
+jest.mock('@/i18n', () => ({
+  ...jest.requireActual('@/i18n'),
   getCurrentLocale: jest.fn(() => 'en'),
 }));
-jest.mock('../platform/clipboard', () => ({ setClipboardText: jest.fn(async () => undefined) }));
+jest.mock('@/platform/clipboard', () => ({ setClipboardText: jest.fn(async () => undefined) }));
 
 const currentLocale = getCurrentLocale as jest.Mock;
 

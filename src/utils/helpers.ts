@@ -6,8 +6,8 @@ import 'dayjs/locale/ja';
 import 'dayjs/locale/ko';
 import 'dayjs/locale/zh-cn';
 
-import { getCurrentLocale, translate } from '../i18n';
-import { setClipboardText } from '../platform/clipboard';
+import { getCurrentLocale, translate } from '@/i18n';
+import { setClipboardText } from '@/platform/clipboard';
 import { showError, showMessage } from './alerts';
 
 export const GENDER = {

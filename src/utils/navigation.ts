@@ -1,4 +1,4 @@
-import type { AppNavigation, AppRouteName } from '../app/routes';
+import type { AppNavigation, AppRouteName } from '@/app/routes';
 
 /** Pops the stack to its first screen; nothing when the screen is the first already. */
 export function popToTop(navigation: Pick<AppNavigation, 'getState' | 'popToTop'>): void {

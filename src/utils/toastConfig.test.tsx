@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
-import { colors } from '../constants/colors';
+import { colors } from '@/constants/colors';
 import { toastConfig } from './toastConfig';
 
 function params(text1?: string, text2?: string): ToastConfigParams<unknown> {

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-import { colors } from '../constants/colors';
-import { getFontFamily } from '../constants/fonts';
+import { colors } from '@/constants/colors';
+import { getFontFamily } from '@/constants/fonts';
 
 type ToastKind = 'success' | 'error';
 

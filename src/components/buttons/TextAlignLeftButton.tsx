@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { getScaleSize } from '../../constants/fonts';
-import { ThemedText } from '../ThemedText';
+import { colors } from '@/constants/colors';
+import { getScaleSize } from '@/constants/fonts';
+import { ThemedText } from '@/components/ThemedText';
 import { ButtonLabel, CHECK_MARK_LEFT, CheckMark, GuardedTouchable, labelFor, type TextButtonProps } from './common';
 import {
   DEFAULT_BUTTON_MARGIN_VERTICAL,

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { getScaleSize } from '../../constants/fonts';
+import { colors } from '@/constants/colors';
+import { getScaleSize } from '@/constants/fonts';
 import { ButtonLabel, CHECK_MARK_LEFT, CheckMark, GuardedTouchable, labelFor, type TextButtonProps } from './common';
 import {
   DEFAULT_BUTTON_MARGIN_VERTICAL,

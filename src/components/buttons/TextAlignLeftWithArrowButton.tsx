@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getScaleSize } from '../../constants/fonts';
+import { getScaleSize } from '@/constants/fonts';
 import { ButtonLabel, CHECK_MARK_ARROW, CheckMark, GuardedTouchable, labelFor, type TextButtonProps } from './common';
 import {
   DEFAULT_BUTTON_MARGIN_VERTICAL,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getScaleSize } from '../../constants/fonts';
+import { getScaleSize } from '@/constants/fonts';
 import { ButtonLabel, CHECK_MARK_OUTLINE, CheckMark, GuardedTouchable, labelFor, type TextButtonProps } from './common';
 import {
   DEFAULT_BUTTON_MARGIN_VERTICAL,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TurquoiseGradient } from '../TurquoiseGradient';
+import { TurquoiseGradient } from '@/components/TurquoiseGradient';
 import { GuardedTouchable } from './common';
 import type { PressHandler } from './pressGuard';
 

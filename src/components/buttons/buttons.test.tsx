@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { getScaleSize } from '../../constants/fonts';
+import { getScaleSize } from '@/constants/fonts';
 import { TextAlignLeftButton } from './TextAlignLeftButton';
 import { TextAlignLeftOutlineButton } from './TextAlignLeftOutlineButton';
 import { TextAlignLeftWithArrowButton } from './TextAlignLeftWithArrowButton';
@@ -9,7 +9,7 @@ import { TextCenterButton } from './TextCenterButton';
 import { TextCenterOutlineButton } from './TextCenterOutlineButton';
 import { TurquoiseGradientButton } from './TurquoiseGradientButton';
 
-jest.mock('../../i18n', () => ({ translate: (text: string) => `fr(${text})` }));
+jest.mock('@/i18n', () => ({ translate: (text: string) => `fr(${text})` }));
 // A host element in tests: the real icon loads its font asynchronously.
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 

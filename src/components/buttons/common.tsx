@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { translate } from '../../i18n';
-import { ThemedText } from '../ThemedText';
+import { colors } from '@/constants/colors';
+import { translate } from '@/i18n';
+import { ThemedText } from '@/components/ThemedText';
 import { usePressGuard, type PressHandler } from './pressGuard';
 
 /** A label: a plain text (translated unless told otherwise) or a finished element shown as it is. */

@@ -10,7 +10,7 @@ import { TextCenterButton } from './TextCenterButton';
 import { TextCenterOutlineButton } from './TextCenterOutlineButton';
 import { TurquoiseGradientButton } from './TurquoiseGradientButton';
 
-jest.mock('../../i18n', () => ({ translate: (text: string) => text }));
+jest.mock('@/i18n', () => ({ translate: (text: string) => text }));
 // A host element in tests: the real icon loads its font asynchronously.
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { dismissKeyboardForFreeTouch } from '../../platform/keyboard';
+import { dismissKeyboardForFreeTouch } from '@/platform/keyboard';
 
 export const DEFAULT_BACKGROUND_COLORS = ['#161616', '#3b3b3b'] as const;
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '../ThemedText';
+import { ThemedText } from '@/components/ThemedText';
 
 // Read once when the kit loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;

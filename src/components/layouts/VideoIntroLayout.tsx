@@ -11,12 +11,12 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { AutoHeightImage } from '../AutoHeightImage';
-import { TextCenterButton } from '../buttons/TextCenterButton';
-import type { PressHandler } from '../buttons/pressGuard';
-import { Row } from '../Row';
-import { ThemedText } from '../ThemedText';
+import { colors } from '@/constants/colors';
+import { AutoHeightImage } from '@/components/AutoHeightImage';
+import { TextCenterButton } from '@/components/buttons/TextCenterButton';
+import type { PressHandler } from '@/components/buttons/pressGuard';
+import { Row } from '@/components/Row';
+import { ThemedText } from '@/components/ThemedText';
 import { Bottom, BOTTOM_HEIGHT } from './Layout';
 
 // Read once when the kit loads.

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { TextCenterButton } from '../buttons/TextCenterButton';
-import { ThemedImage } from '../ThemedImage';
-import { ThemedText } from '../ThemedText';
+import { colors } from '@/constants/colors';
+import { TextCenterButton } from '@/components/buttons/TextCenterButton';
+import { ThemedImage } from '@/components/ThemedImage';
+import { ThemedText } from '@/components/ThemedText';
 import { PopUpVeil } from './PopUpVeil';
 import { usePopUpShown, type PopUpAction } from './usePopUpShown';
 

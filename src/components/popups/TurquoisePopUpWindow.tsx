@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { TextCenterButton } from '../buttons/TextCenterButton';
-import { Row } from '../Row';
-import { ThemedText } from '../ThemedText';
-import { TurquoiseGradient } from '../TurquoiseGradient';
+import { colors } from '@/constants/colors';
+import { TextCenterButton } from '@/components/buttons/TextCenterButton';
+import { Row } from '@/components/Row';
+import { ThemedText } from '@/components/ThemedText';
+import { TurquoiseGradient } from '@/components/TurquoiseGradient';
 import { PopUpVeil } from './PopUpVeil';
 import { usePopUpShown, type PopUpAction } from './usePopUpShown';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { PopUpWindow } from './PopUpWindow';
 import { TurquoisePopUpWindow } from './TurquoisePopUpWindow';
 
-jest.mock('../../i18n', () => ({ translate: (text: string) => `fr(${text})` }));
+jest.mock('@/i18n', () => ({ translate: (text: string) => `fr(${text})` }));
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
 beforeEach(() => jest.useFakeTimers());

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { fontFamily, getFontFamily } from '../../constants/fonts';
+import { colors } from '@/constants/colors';
+import { fontFamily, getFontFamily } from '@/constants/fonts';
 
 export interface BlackBoxTextInputProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> {
   value?: string;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { translate } from '../../i18n';
-import { ThemedText } from '../ThemedText';
+import { colors } from '@/constants/colors';
+import { translate } from '@/i18n';
+import { ThemedText } from '@/components/ThemedText';
 
 interface HeadingProps {
   text?: string;

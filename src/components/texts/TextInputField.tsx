@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { getThemeColor } from '../../hooks/useThemeColor';
-import { translate } from '../../i18n';
-import { ThemedText } from '../ThemedText';
+import { colors } from '@/constants/colors';
+import { getThemeColor } from '@/hooks/useThemeColor';
+import { translate } from '@/i18n';
+import { ThemedText } from '@/components/ThemedText';
 
 export interface TextInputFieldProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'> {
   value?: string;

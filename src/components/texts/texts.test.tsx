@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { getScaleSize } from '../../constants/fonts';
+import { getScaleSize } from '@/constants/fonts';
 import { BlackBoxTextInput } from './BlackBoxTextInput';
 import { Paragraph, PointParagraph, Title1, Title2, Title3 } from './TextBlocks';
 import { TextInputField } from './TextInputField';
 
-jest.mock('../../i18n', () => ({ translate: (text: string) => `fr(${text})` }));
+jest.mock('@/i18n', () => ({ translate: (text: string) => `fr(${text})` }));
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -1,6 +1,6 @@
 // The built-in dictionaries, loaded from the data files beside this module.
-import { buildDictionary } from '../rows';
-import type { Dictionary } from '../types';
+import { buildDictionary } from '@/i18n/rows';
+import type { Dictionary } from '@/i18n/types';
 import local from './local.json';
 import * as mobileFiles from './mobile';
 import quickChecksTranslations from './quickChecksTranslations.json';

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+
+import { TextInputField } from '@/components';
+import { EyeToggle } from './EyeToggle';
+
+interface Props {
+  testID: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  error?: string;
+  /** "current-password" on log-in, "new-password" where one is chosen. */
+  autoComplete: 'current-password' | 'new-password';
+}
+
+/** A password input that hides its text until the eye at its end is pressed. */
+export function PasswordField({ testID, placeholder, value, onChangeText, error, autoComplete }: Props) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <TextInputField
+      testID={testID}
+      placeholder={placeholder}
+      value={value}
+      onChangeText={onChangeText}
+      error={error}
+      secureTextEntry={hidden}
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete={autoComplete}
+      trail={<EyeToggle testID={`${testID}-eye`} hidden={hidden} onToggle={() => setHidden((shown) => !shown)} />}
+    />
+  );
+}
+
+export default PasswordField;

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { forgotPasswordApi } from '@/api';
+import type { AppScreenProps } from '@/app/routes';
+import { AppBar, Screen, TextCenterButton, TextCenterOutlineButton, TextInputField, ThemedImage } from '@/components';
+import { useIsMounted } from '@/hooks';
+import { isValidEmail } from '@/utils/validators';
+import { INVALID_EMAIL } from './accountChecks';
+import { showFailure } from './accountFlow';
+import { KeyboardAwareScroll } from '@/features/account/components/KeyboardAwareScroll';
+
+const LOGO = require('../../../../assets/images/img_logo.png');
+
+/** Asks the server to mail a reset code to an e-mail address. */
+export default function ForgotPasswordScreen({ navigation, route }: AppScreenProps<'ForgotPasswordScreen'>) {
+  const initEmail = route.params?.initEmail;
+  const [email, setEmail] = useState(typeof initEmail === 'string' ? initEmail : '');
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const isMounted = useIsMounted();
+
+  const changeEmail = (text: string) => {
+    setEmail(text);
+    setError(undefined);
+  };
+
+  const requestCode = async () => {
+    setError(undefined);
+    // Sent exactly as typed: no lower-casing, no trimming.
+    if (!isValidEmail(email)) {
+      setError(INVALID_EMAIL);
+      return;
+    }
+    setLoading(true);
+    try {
+      await forgotPasswordApi({ email });
+      navigation.push('ResetPasswordScreen', { initEmail: email });
+    } catch (failure) {
+      // The golfer would otherwise wait for a code that is not coming.
+      showFailure(failure);
+    } finally {
+      if (isMounted()) setLoading(false);
+    }
+  };
+
+  return (
+    <Screen testID="ForgotPasswordScreen" loading={loading} header={<AppBar title="Forgot Password" navigation={navigation} />}>
+      <KeyboardAwareScroll extraHeight={140}>
+        <ThemedImage source={LOGO} size={100} style={styles.logo} />
+        <TextInputField
+          testID="forgot-email"
+          title="Enter your email"
+          placeholder="Email"
+          value={email}
+          onChangeText={changeEmail}
+          error={error}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+        />
+        <TextCenterButton testID="forgot-continue" text="Continue" onPress={requestCode} containerStyle={styles.continue} />
+        <TextCenterOutlineButton testID="forgot-back" text="Back" onPress={() => navigation.goBack()} />
+      </KeyboardAwareScroll>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { marginTop: 10, marginBottom: 10 },
+  continue: { marginTop: 50 },
+});

@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppScreenProps } from '@/app/routes';
+import { AppBar, Screen, TextCenterButton, TextInputField, ThemedImage, Title1 } from '@/components';
+import { useIsMounted } from '@/hooks';
+import { translate } from '@/i18n';
+import { UserServices } from '@/features/account/services/UserServices';
+import { checkLoginFields, hasErrors, type FieldErrors } from './accountChecks';
+import { popToTop } from '@/utils/navigation';
+import { failureCode, loginNavigation, normaliseEmail, showFailure, USER_NOT_CONFIRMED } from './accountFlow';
+import { CloseCross } from '@/features/account/components/CloseCross';
+import { PasswordField } from '@/features/account/components/PasswordField';
+import { SwitchLine } from '@/features/account/components/SwitchLine';
+import { KeyboardAwareScroll } from '@/features/account/components/KeyboardAwareScroll';
+import { TextLink } from '@/features/account/components/TextLink';
+import { pendingVerification } from './pendingVerification';
+
+const LOGO = require('../../../../assets/images/img_logo.png');
+
+/** Log-in to an existing account by e-mail and password. */
+export default function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [loading, setLoading] = useState(false);
+  const [loadingText, setLoadingText] = useState<string | undefined>(undefined);
+  const isMounted = useIsMounted();
+
+  // Any change of any field clears every message of the screen.
+  const changeEmail = (text: string) => {
+    setEmail(text);
+    setErrors({});
+  };
+  const changePassword = (text: string) => {
+    setPassword(text);
+    setErrors({});
+  };
+
+  const logIn = async () => {
+    setErrors({});
+    const found = checkLoginFields(normaliseEmail(email), password);
+    if (hasErrors(found)) {
+      setErrors(found);
+      return;
+    }
+    setLoadingText('Log in...');
+    setLoading(true);
+    try {
+      await UserServices.getInstance().login({
+        email: normaliseEmail(email),
+        password,
+        rememberMe: true,
+        navigation: loginNavigation(navigation),
+        resendVerificationLink: true,
+      });
+    } catch (error) {
+      if (failureCode(error) === USER_NOT_CONFIRMED) {
+        pendingVerification.hold(password);
+        navigation.push('EmailVerifyScreen', { email, rememberMe: true });
+      } else {
+        showFailure(error);
+      }
+    } finally {
+      if (isMounted()) {
+        setLoading(false);
+        setLoadingText(undefined);
+      }
+    }
+  };
+
+  const close = () => {
+    popToTop(navigation);
+    navigation.replace('LanguageSelectScreen', { showCloseBtn: true });
+  };
+
+  return (
+    <Screen
+      testID="LoginScreen"
+      loading={loading}
+      loadingText={loadingText}
+      header={
+        <AppBar
+          navigation={navigation}
+          backBtnSize={22}
+          style={styles.appBar}
+          tails={<CloseCross testID="login-close" size={22} onPress={close} />}
+        />
+      }
+    >
+      <KeyboardAwareScroll>
+        <ThemedImage source={LOGO} size={100} style={styles.logo} />
+        <Title1 text="Welcome Back!" containerStyle={styles.title} textStyle={styles.titleText} />
+        <TextInputField
+          testID="login-email"
+          placeholder="Email"
+          value={email}
+          onChangeText={changeEmail}
+          error={errors.email}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+        />
+        <PasswordField
+          testID="login-password"
+          placeholder="Password"
+          value={password}
+          onChangeText={changePassword}
+          error={errors.password}
+          autoComplete="current-password"
+        />
+        <View style={styles.forgotRow}>
+          <TextLink
+            testID="login-forgot"
+            text={translate('Forgot password?')}
+            onPress={() => navigation.push('ForgotPasswordScreen', { initEmail: email })}
+          />
+        </View>
+        <TextCenterButton testID="login-submit" text="Log In" onPress={logIn} containerStyle={styles.submit} />
+        <SwitchLine
+          question="Don’t have an account?"
+          linkText="Sign Up"
+          linkTestID="login-sign-up-link"
+          onPress={() => navigation.replace('SignUpScreen')}
+        />
+      </KeyboardAwareScroll>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBar: { borderBottomWidth: 0 },
+  logo: { marginTop: 10, marginBottom: 20 },
+  title: { alignItems: 'center', marginBottom: 10 },
+  titleText: { fontSize: 24, fontWeight: '600', textAlign: 'center' },
+  forgotRow: { width: '100%', alignItems: 'flex-end', marginTop: 12 },
+  submit: { marginTop: 30 },
+});

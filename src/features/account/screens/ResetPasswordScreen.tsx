@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { resetPasswordApi } from '@/api';
+import type { AppScreenProps } from '@/app/routes';
+import {
+  AppBar,
+  Bottom,
+  Screen,
+  TextCenterButton,
+  TextCenterOutlineButton,
+  TextInputField,
+  ThemedImage,
+  ThemedText,
+} from '@/components';
+import { colors } from '@/constants/colors';
+import { useIsMounted } from '@/hooks';
+import { showErrorAlert, showMessage } from '@/utils/alerts';
+import { isValidEmail } from '@/utils/validators';
+import { checkNewPassword, EMPTY_CODE, EMPTY_EMAIL, hasErrors, INVALID_EMAIL, type FieldErrors } from './accountChecks';
+import { popToName } from '@/utils/navigation';
+import { showFailure } from './accountFlow';
+import { PasswordField } from '@/features/account/components/PasswordField';
+import { KeyboardAwareScroll } from '@/features/account/components/KeyboardAwareScroll';
+
+const LOGO = require('../../../../assets/images/img_logo.png');
+
+export const RESET_DONE = 'Password reset successfully!';
+
+/** Sends the mailed code with a new password, then returns to the log-in screen. */
+export default function ResetPasswordScreen({ navigation, route }: AppScreenProps<'ResetPasswordScreen'>) {
+  const email = typeof route.params?.initEmail === 'string' ? route.params.initEmail : '';
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [code, setCode] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [loading, setLoading] = useState(false);
+  const isMounted = useIsMounted();
+
+  const clearing = (set: (text: string) => void) => (text: string) => {
+    set(text);
+    setErrors({});
+  };
+
+  const reset = async () => {
+    setErrors({});
+    // The e-mail is not editable here: each of its failing checks shows as an alert.
+    const emailValid = isValidEmail(email);
+    if (!emailValid) showErrorAlert({ error: INVALID_EMAIL });
+    if (email === '') showErrorAlert({ error: EMPTY_EMAIL });
+    const found: FieldErrors = { ...checkNewPassword(password, confirmPassword) };
+    if (code === '') found.code = EMPTY_CODE;
+    if (!emailValid || hasErrors(found)) {
+      setErrors(found);
+      return;
+    }
+    setLoading(true);
+    try {
+      await resetPasswordApi({ email, code, password, confirmPassword });
+      showMessage({ message: RESET_DONE });
+      popToName(navigation, 'LoginScreen');
+    } catch (failure) {
+      showFailure(failure);
+    } finally {
+      if (isMounted()) setLoading(false);
+    }
+  };
+
+  return (
+    <Screen testID="ResetPasswordScreen" loading={loading} header={<AppBar title="Reset Password" navigation={navigation} />}>
+      <KeyboardAwareScroll extraHeight={140}>
+        <ThemedImage source={LOGO} size={100} style={styles.logo} />
+        <ThemedText style={styles.sentTo}>Your reset code is sent to your email:</ThemedText>
+        <ThemedText testID="reset-email" localization={false} style={styles.email}>
+          {email}
+        </ThemedText>
+        <ThemedText style={styles.prompt}>Enter your new password:</ThemedText>
+        <PasswordField
+          testID="reset-password"
+          placeholder="Password"
+          value={password}
+          onChangeText={clearing(setPassword)}
+          error={errors.password}
+          autoComplete="new-password"
+        />
+        <PasswordField
+          testID="reset-confirm"
+          placeholder="Confirm Password"
+          value={confirmPassword}
+          onChangeText={clearing(setConfirmPassword)}
+          error={errors.confirmPassword}
+          autoComplete="new-password"
+        />
+        <TextInputField
+          testID="reset-code"
+          placeholder="Verification code"
+          value={code}
+          onChangeText={clearing(setCode)}
+          error={errors.code}
+          keyboardType="number-pad"
+          autoComplete="one-time-code"
+        />
+        <Bottom style={styles.bottom}>
+          <TextCenterButton testID="reset-submit" text="Reset Password" onPress={reset} />
+          <TextCenterOutlineButton testID="reset-back" text="Back" onPress={() => navigation.goBack()} />
+        </Bottom>
+      </KeyboardAwareScroll>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { marginTop: 10, marginBottom: 10 },
+  sentTo: { fontSize: 18, textAlign: 'center' },
+  email: { fontSize: 24, fontWeight: '600', textAlign: 'center', marginTop: 6, marginBottom: 20 },
+  prompt: { width: '100%', textAlign: 'left', fontSize: 16, color: colors.textSecondary },
+  bottom: { marginTop: 30 },
+});

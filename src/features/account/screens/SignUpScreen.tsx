@@ -1,0 +1,168 @@
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { AppScreenProps } from '@/app/routes';
+import { AppBar, Screen, TextCenterButton, TextInputField, ThemedImage } from '@/components';
+import { useIsMounted } from '@/hooks';
+import { UserServices } from '@/features/account/services/UserServices';
+import { showErrorAlert } from '@/utils/alerts';
+import { sleep } from '@/utils/helpers';
+import { checkSignUpFields, hasErrors, type FieldErrors } from './accountChecks';
+import {
+  ACCOUNT_EXISTS,
+  failureCode,
+  failureMessage,
+  loginNavigation,
+  normaliseEmail,
+  USER_NOT_CONFIRMED,
+} from './accountFlow';
+import { ConsentModal } from '@/features/account/components/ConsentModal';
+import { PasswordField } from '@/features/account/components/PasswordField';
+import { SwitchLine } from '@/features/account/components/SwitchLine';
+import { KeyboardAwareScroll } from '@/features/account/components/KeyboardAwareScroll';
+import { LegalLine } from '@/features/account/components/LegalLine';
+import { pendingVerification } from './pendingVerification';
+
+const LOGO = require('../../../../assets/images/img_logo.png');
+
+/** The pause between closing the consent window and sending the sign-up. */
+export const CONSENT_CLOSE_DELAY_MS = 500;
+
+function confirmedAtOnce(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && (answer as { userConfirmed?: unknown }).userConfirmed === true;
+}
+
+/** A new account by e-mail and password, after consent to the use of swing videos. */
+export default function SignUpScreen({ navigation }: AppScreenProps<'SignUpScreen'>) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [consentShown, setConsentShown] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [loadingText, setLoadingText] = useState<string | undefined>(undefined);
+  // Given by "AGREE" for this visit of the screen only: never stored, never sent.
+  const consent = useRef(false);
+  const isMounted = useIsMounted();
+
+  const clearing = (set: (text: string) => void) => (text: string) => {
+    set(text);
+    setErrors({});
+  };
+
+  const toVerification = () => {
+    pendingVerification.hold(password);
+    navigation.push('EmailVerifyScreen', { email, rememberMe: true });
+  };
+
+  const signUp = async () => {
+    const normalised = normaliseEmail(email);
+    setErrors({});
+    const found = checkSignUpFields(normalised, password, confirmPassword);
+    if (hasErrors(found)) {
+      setErrors(found);
+      return;
+    }
+    setLoadingText('Log in...');
+    setLoading(true);
+    try {
+      if (!consent.current) {
+        setConsentShown(true);
+        return;
+      }
+      const users = UserServices.getInstance();
+      try {
+        const answer = await users.signUp({ email: normalised, password, confirmPassword });
+        if (!confirmedAtOnce(answer)) toVerification();
+        else await users.login({ email: normalised, password, rememberMe: true, navigation: loginNavigation(navigation) });
+      } catch (error) {
+        const message = failureMessage(error);
+        if (message === undefined) {
+          showErrorAlert({ error });
+        } else if (message === ACCOUNT_EXISTS) {
+          // The golfer may simply have an account: log in with what was typed, and on into the app.
+          try {
+            await users.login({
+              email: normalised,
+              password,
+              rememberMe: true,
+              resendVerificationLink: true,
+              navigation: loginNavigation(navigation),
+            });
+          } catch (loginError) {
+            if (failureCode(loginError) === USER_NOT_CONFIRMED) toVerification();
+            else showErrorAlert({ error: ACCOUNT_EXISTS });
+          }
+        } else {
+          showErrorAlert({ error: message });
+        }
+      }
+    } finally {
+      if (isMounted()) {
+        setLoading(false);
+        setLoadingText(undefined);
+      }
+    }
+  };
+
+  const agree = async () => {
+    consent.current = true;
+    setConsentShown(false);
+    await sleep(CONSENT_CLOSE_DELAY_MS);
+    if (isMounted()) await signUp();
+  };
+
+  return (
+    <Screen
+      testID="SignUpScreen"
+      loading={loading}
+      loadingText={loadingText}
+      header={<AppBar title="Sign Up" navigation={navigation} />}
+    >
+      <KeyboardAwareScroll extraHeight={140}>
+        <ThemedImage source={LOGO} size={100} style={styles.logo} />
+        <TextInputField
+          testID="signup-email"
+          placeholder="Email"
+          value={email}
+          onChangeText={clearing(setEmail)}
+          error={errors.email}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+        />
+        <PasswordField
+          testID="signup-password"
+          placeholder="Password"
+          value={password}
+          onChangeText={clearing(setPassword)}
+          error={errors.password}
+          autoComplete="new-password"
+        />
+        <PasswordField
+          testID="signup-confirm"
+          placeholder="Confirm Password"
+          value={confirmPassword}
+          onChangeText={clearing(setConfirmPassword)}
+          error={errors.confirmPassword}
+          autoComplete="new-password"
+        />
+        <LegalLine />
+        <TextCenterButton testID="signup-submit" text="Sign Up" onPress={signUp} containerStyle={styles.submit} />
+        <SwitchLine
+          question="Already have an account?"
+          linkText="Log In"
+          linkTestID="signup-log-in-link"
+          onPress={() => navigation.replace('LoginScreen')}
+        />
+      </KeyboardAwareScroll>
+      <ConsentModal visible={consentShown} onAgree={agree} onCancel={() => setConsentShown(false)} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { marginTop: 10, marginBottom: 10 },
+  submit: { marginTop: 24 },
+});

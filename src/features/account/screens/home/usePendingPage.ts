@@ -1,0 +1,54 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { listenNotifications } from '@/features/appCore/services/pushMessaging';
+import { AppServices } from '@/features/appCore/services/AppServices';
+import { parsePendingPage } from './initPage';
+
+export const PENDING_PAGE_DELAY_MS = 1000;
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+/** The navigator at the top of the tree: the app stack. */
+function appStackOf(navigation: AnyNavigation): AnyNavigation {
+  let current = navigation;
+  for (let parent = current.getParent<AnyNavigation | undefined>(); parent; parent = current.getParent()) current = parent;
+  return current;
+}
+
+/**
+ * Opens the pending page held by `AppServices.initPage`, if any: pushes its route onto the app
+ * stack with its parameters and clears it. A name the app stack does not hold is dropped.
+ */
+export function openPendingPage(navigation: AnyNavigation): void {
+  const services = AppServices.getInstance();
+  const page = parsePendingPage(services.initPage);
+  if (!page) return;
+  services.initPage = undefined;
+  const stack = appStackOf(navigation);
+  if (!stack.getState()?.routeNames.includes(page.name)) {
+    console.log('[home] a pending page for an unknown screen was dropped');
+    return;
+  }
+  (stack as unknown as { push(name: string, params: object): void }).push(page.name, page.params);
+}
+
+/**
+ * The Home hub's push-message work: listen once shown, open the pending page a second later
+ * and whenever the app comes back to the front.
+ */
+export function usePendingPage(): void {
+  const navigation = useNavigation<AnyNavigation>();
+  useEffect(() => {
+    listenNotifications();
+    const timer = setTimeout(() => openPendingPage(navigation), PENDING_PAGE_DELAY_MS);
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') openPendingPage(navigation);
+    });
+    return () => {
+      clearTimeout(timer);
+      subscription.remove();
+    };
+  }, [navigation]);
+}

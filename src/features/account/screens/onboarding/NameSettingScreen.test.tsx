@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getOnboardingFormApi, getRegionsDataApi } from '@/api';
+import { PRESS_GUARD_MS } from '@/components';
+import { showNativeAlert } from '@/platform/alert';
+import NameSettingScreen from './NameSettingScreen';
+import { NameSettingScreenType, RegionSelectScreenType } from './onboardingTypes';
+import {
+  recordingNavigation,
+  resetOnboardingService,
+  screenProps,
+  SERVER_FORM,
+  SERVER_REGIONS,
+  serverFailure,
+} from './testing/onboardingHarness';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('@/platform/alert', () => ({ showNativeAlert: jest.fn() }));
+jest.mock('@/api', () => ({
+  getOnboardingFormApi: jest.fn(),
+  getRegionsDataApi: jest.fn(),
+  submitOnboardingApi: jest.fn(),
+}));
+
+const formApi = getOnboardingFormApi as jest.Mock;
+const regionsApi = getRegionsDataApi as jest.Mock;
+const alertMock = showNativeAlert as jest.Mock;
+
+const PARAMS = { type: NameSettingScreenType.ONBOARDING };
+
+function renderScreen() {
+  const navigation = recordingNavigation(2);
+  render(<NameSettingScreen {...screenProps(navigation, PARAMS, 'NameSettingScreen')} />);
+  return navigation;
+}
+
+/** Lets the confirm button's press guard pass before the next press. */
+const afterPressGuard = () => act(() => jest.advanceTimersByTime(PRESS_GUARD_MS + 10));
+
+let service: ReturnType<typeof resetOnboardingService>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  service = resetOnboardingService();
+  formApi.mockResolvedValue(SERVER_FORM);
+  regionsApi.mockResolvedValue(SERVER_REGIONS);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('NameSettingScreen', () => {
+  it('draws the name form and loads the questionnaire and the regions while the golfer types', async () => {
+    renderScreen();
+    expect(screen.getByTestId('NameSettingScreen')).toBeTruthy();
+    expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Name');
+    expect(screen.getByText("Let's start with your name")).toBeTruthy();
+    expect(screen.getByText('First Name')).toBeTruthy();
+    expect(screen.getByTestId('name-input').props.placeholder).toBe('Name');
+    expect(screen.getByText('Confirm')).toBeTruthy();
+    await act(async () => {});
+    expect(formApi).toHaveBeenCalledTimes(1);
+    expect(regionsApi).toHaveBeenCalledTimes(1);
+    expect(service.hasOnboardingForm() && service.hasRegionsData()).toBe(true);
+  });
+
+  it('ignores a failed load: no alert, and the page screen fetches again later', async () => {
+    formApi.mockRejectedValue(serverFailure('Internal server error'));
+    renderScreen();
+    await act(async () => {});
+    expect(alertMock).not.toHaveBeenCalled();
+    expect(service.hasOnboardingForm()).toBe(false);
+  });
+
+  it('refuses the empty name with the alert and the field message, and typing clears the message', async () => {
+    const navigation = renderScreen();
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('name-confirm'));
+    expect(alertMock).toHaveBeenCalledWith('Error', 'Please enter your name!', [{ text: 'OK', onPress: undefined }]);
+    expect(screen.getByTestId('name-input-error')).toHaveTextContent('Please enter your name!');
+    expect(navigation.moves).toEqual([]);
+    expect(service.getSubmitData().name).toBeUndefined();
+    expect(screen.queryByTestId('loading-veil')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('name-input'), 'A');
+    expect(screen.queryByTestId('name-input-error')).toBeNull();
+  });
+
+  it('refuses again a name typed and cleared with the clear control', async () => {
+    const navigation = renderScreen();
+    await act(async () => {});
+    fireEvent.changeText(screen.getByTestId('name-input'), 'Jamie');
+    fireEvent.press(screen.getByTestId('name-input-clear'));
+    fireEvent.press(screen.getByTestId('name-confirm'));
+    expect(screen.getByTestId('name-input-error')).toHaveTextContent('Please enter your name!');
+    expect(navigation.moves).toEqual([]);
+  });
+
+  it.each([
+    ['a first name', 'Jamie'],
+    ['a name of blanks only', '   '],
+  ])('takes %s as typed and opens the first question page', async (_, typed) => {
+    const navigation = renderScreen();
+    await act(async () => {});
+    fireEvent.changeText(screen.getByTestId('name-input'), typed);
+    fireEvent.press(screen.getByTestId('name-confirm'));
+    expect(service.getSubmitData().name).toBe(typed);
+    expect(navigation.moves).toEqual([['push', 'OnboardingFormScreen', { formIdx: 0 }]]);
+    expect(alertMock).not.toHaveBeenCalled();
+  });
+
+  it('a second confirm after the message goes through once the press guard has passed', async () => {
+    const navigation = renderScreen();
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('name-confirm'));
+    fireEvent.changeText(screen.getByTestId('name-input'), 'Jamie');
+    afterPressGuard();
+    fireEvent.press(screen.getByTestId('name-confirm'));
+    expect(navigation.moves).toEqual([['push', 'OnboardingFormScreen', { formIdx: 0 }]]);
+  });
+
+  it.each([
+    ['the questionnaire is still loading', undefined, ['push', 'OnboardingFormScreen', { formIdx: 0 }]],
+    [
+      'the first page cannot be answered here',
+      [{ ...SERVER_FORM[0], formType: 'TEXT' }, ...SERVER_FORM.slice(1)],
+      ['push', 'OnboardingFormScreen', { formIdx: 1 }],
+    ],
+    [
+      'no page can be answered here',
+      [{ ...SERVER_FORM[0], options: [] }],
+      ['push', 'RegionSelectScreen', { type: RegionSelectScreenType.ONBOARDING }],
+    ],
+    ['the questionnaire has no pages', [], ['push', 'RegionSelectScreen', { type: RegionSelectScreenType.ONBOARDING }]],
+  ])('when %s, confirm opens the right step', async (_, form, move) => {
+    formApi.mockReturnValue(new Promise(() => {}));
+    const navigation = renderScreen();
+    if (form) service.onboardingForm = form;
+    fireEvent.changeText(screen.getByTestId('name-input'), 'Jamie');
+    fireEvent.press(screen.getByTestId('name-confirm'));
+    expect(navigation.moves).toEqual([move]);
+  });
+
+  it('shows a failure of the step with the error alert and stays', async () => {
+    const navigation = renderScreen();
+    await act(async () => {});
+    navigation.push.mockImplementationOnce(() => {
+      throw new Error('The stack refused the move');
+    });
+    fireEvent.changeText(screen.getByTestId('name-input'), 'Jamie');
+    fireEvent.press(screen.getByTestId('name-confirm'));
+    expect(alertMock).toHaveBeenCalledWith('Error', 'The stack refused the move', [{ text: 'OK', onPress: undefined }]);
+    expect(screen.queryByTestId('loading-veil')).toBeNull();
+  });
+});

@@ -1,0 +1,75 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { AppScreenProps } from '@/app/routes';
+import { AppBar, Layout, Screen, TextCenterButton, TextInputField, Title1 } from '@/components';
+import { useIsMounted } from '@/hooks';
+import { OnboardingServices } from '@/features/account/services/OnboardingServices';
+import { showErrorAlert } from '@/utils/alerts';
+import { openQuestionPage } from './onboardingRoad';
+
+/** The golfer's first name, the first answer of the quick setup. */
+export default function NameSettingScreen({ navigation }: AppScreenProps<'NameSettingScreen'>) {
+  const [name, setName] = useState('');
+  const [message, setMessage] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const isMounted = useIsMounted();
+  const prepared = useRef(false);
+
+  // The questionnaire and the regions load while the golfer types; the page screens fetch
+  // again themselves if this fails.
+  useEffect(() => {
+    if (prepared.current) return;
+    prepared.current = true;
+    OnboardingServices.getInstance()
+      .prepareOnboardingFormData()
+      .catch(() => undefined);
+  }, []);
+
+  const onChangeName = (text: string) => {
+    setName(text);
+    setMessage(undefined);
+  };
+
+  const updateName = () => {
+    setLoading(true);
+    try {
+      // Only the empty text is refused: a name of blanks goes through as typed.
+      if (name === '') {
+        showErrorAlert({ error: 'Please enter your name!' });
+        setMessage('Please enter your name!');
+        return;
+      }
+      const service = OnboardingServices.getInstance();
+      service.setName(name);
+      openQuestionPage(navigation, service.nextAnswerableFormIdx(0));
+    } catch (error) {
+      showErrorAlert({ error });
+    } finally {
+      if (isMounted()) setLoading(false);
+    }
+  };
+
+  return (
+    <Screen testID="NameSettingScreen" loading={loading} header={<AppBar title="Name" navigation={navigation} />}>
+      <Layout>
+        <Title1 text="Let's start with your name" />
+        <TextInputField
+          testID="name-input"
+          title="First Name"
+          placeholder="Name"
+          value={name}
+          onChangeText={onChangeName}
+          error={message}
+          autoCapitalize="words"
+          autoComplete="given-name"
+        />
+        <TextCenterButton testID="name-confirm" text="Confirm" onPress={updateName} containerStyle={styles.confirm} />
+      </Layout>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  confirm: { marginTop: 80 },
+});

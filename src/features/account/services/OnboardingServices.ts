@@ -1,0 +1,282 @@
+import { getOnboardingFormApi, getRegionsDataApi, submitOnboardingApi } from '@/api';
+import { crashReporting } from '@/platform/crashReporting';
+import { isRecord } from '@/utils/guards';
+
+/** The kinds of question page; the list view offers choices only on a SELECTION page. */
+export const FORM_TYPE = {
+  SELECTION: 'SELECTION',
+} as const;
+export type FormType = (typeof FORM_TYPE)[keyof typeof FORM_TYPE];
+
+/** The `view` that draws a page as a two-column grid; any other value draws a list. */
+export const GRID_VIEW = 'GridView';
+
+/** One question page of the questionnaire, as the server defines it. */
+export interface OnboardingFormPage {
+  /** "GridView" for the grid of choices; anything else for the list. */
+  view: string;
+  /** One of `FORM_TYPE`; the list view shows its choices only for "SELECTION". */
+  formType: string;
+  /** The answer's key in the submission and, afterwards, in the user record's `metadata`. */
+  type: string;
+  /** The question (shown through `translate`). */
+  header: string;
+  /** The choices (shown through `translate`, stored untranslated); unique within a page. */
+  options: string[];
+  /** The page's short name, the app bar's sub-title. */
+  abbreviation: string;
+  [field: string]: unknown;
+}
+
+/** Province name -> region names. */
+export type ProvinceTable = Record<string, string[]>;
+
+/** Country name -> its provinces; null for a country without provinces. Keys keep the server's order. */
+export interface RegionsTree {
+  regions?: Record<string, ProvinceTable | null>;
+}
+
+export interface RegionChoice {
+  country?: string;
+  province?: string;
+  region?: string;
+}
+
+/** The golfer's first name and one answer per answered page, keyed by the page's `type`. */
+export interface OnboardingAnswers {
+  name?: string;
+  [answerType: string]: string | undefined;
+}
+
+/** The body of the submission: every answer and the region choice (fields not set left out). */
+export interface OnboardingSubmission {
+  name?: string;
+  region: RegionChoice;
+  [answerType: string]: string | RegionChoice | undefined;
+}
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * Answer keys the submission uses for itself: a page with such a `type` would overwrite the
+ * golfer's name or be overwritten by the region choice, so the road passes over it.
+ */
+const RESERVED_ANSWER_TYPES = new Set(['name', 'region']);
+
+/** A page read from the server; missing or mistyped fields become empty. */
+function readPage(raw: unknown): OnboardingFormPage {
+  const page = isRecord(raw) ? raw : {};
+  const options = Array.isArray(page.options)
+    ? page.options.filter((option, index, all): option is string => typeof option === 'string' && all.indexOf(option) === index)
+    : [];
+  return {
+    ...page,
+    view: text(page.view),
+    formType: text(page.formType),
+    type: text(page.type),
+    header: text(page.header),
+    options,
+    abbreviation: text(page.abbreviation),
+  };
+}
+
+/**
+ * The questionnaire as a list in page order. A page that is not a record keeps its place as an
+ * empty page (so the page numbers the server meant still hold) and is passed over on the road;
+ * pages sent as a record keyed by question take that record's order; anything else is no pages.
+ */
+function readForm(payload: unknown): OnboardingFormPage[] {
+  if (Array.isArray(payload)) return payload.map(readPage);
+  if (isRecord(payload)) return Object.values(payload).map(readPage);
+  crashReporting.log('Onboarding form: the answer holds no question pages');
+  return [];
+}
+
+/**
+ * The region tree with every level checked: a country is a province table or null (no
+ * provinces), a province a list of region names. Anything else at a level degrades to the
+ * emptiest form of that level, so the road never waits on a list it cannot draw.
+ */
+function readRegions(payload: unknown): RegionsTree {
+  if (!isRecord(payload) || !isRecord(payload.regions)) {
+    crashReporting.log('Regions: the answer holds no region tree');
+    return {};
+  }
+  const regions = Object.fromEntries(
+    Object.entries(payload.regions).map(([country, provinces]) => [
+      country,
+      isRecord(provinces)
+        ? Object.fromEntries(
+            Object.entries(provinces).map(([province, names]) => [
+              province,
+              Array.isArray(names) ? names.filter((name): name is string => typeof name === 'string') : [],
+            ]),
+          )
+        : null,
+    ]),
+  );
+  return { regions };
+}
+
+/** Drops the fields that are not set, so they are left out of the request's JSON text. */
+function setFieldsOnly<T extends object>(record: T): Partial<T> {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined && value !== null)) as Partial<T>;
+}
+
+/**
+ * The onboarding questionnaire and region tree the server defines, the answers the onboarding
+ * screens record, and their submission at the end of onboarding. Everything is kept for the life
+ * of the process: a second onboarding in the same run starts from the first one's answers.
+ */
+export class OnboardingServices {
+  private static instance: OnboardingServices | undefined;
+
+  /** The question pages in page order; not set until fetched. */
+  onboardingForm: OnboardingFormPage[] | undefined;
+
+  /** The countries, provinces and regions; not set until fetched. */
+  regionsData: RegionsTree | undefined;
+
+  /** The answers so far. */
+  submitData: OnboardingAnswers = {};
+
+  /** The region choice so far. */
+  submitRegion: RegionChoice = {};
+
+  static getInstance(): OnboardingServices {
+    if (!OnboardingServices.instance) OnboardingServices.instance = new OnboardingServices();
+    return OnboardingServices.instance;
+  }
+
+  hasOnboardingForm(): boolean {
+    return this.onboardingForm !== undefined;
+  }
+
+  hasRegionsData(): boolean {
+    return this.regionsData !== undefined;
+  }
+
+  /** Fetches the questionnaire; a failure reaches the caller and keeps what was held. */
+  async fetchOnboardingForm(): Promise<void> {
+    const payload = await getOnboardingFormApi();
+    this.onboardingForm = readForm(payload);
+  }
+
+  /** Fetches the region tree; a failure reaches the caller and keeps what was held. */
+  async fetchRegionsData(): Promise<void> {
+    const payload = await getRegionsDataApi();
+    this.regionsData = readRegions(payload);
+  }
+
+  /**
+   * Fetches the questionnaire and the region tree at the same time and waits for both. Fails
+   * with the first failure; the other fetch still replaces its field when it succeeds.
+   */
+  async prepareOnboardingFormData(): Promise<void> {
+    const form = this.fetchOnboardingForm();
+    const regions = this.fetchRegionsData();
+    // Both are awaited before a failure is passed on, so neither rejection goes unhandled.
+    const [formResult, regionsResult] = await Promise.allSettled([form, regions]);
+    if (formResult.status === 'rejected') throw formResult.reason;
+    if (regionsResult.status === 'rejected') throw regionsResult.reason;
+  }
+
+  getForm(): OnboardingFormPage[] | undefined {
+    return this.onboardingForm;
+  }
+
+  /** The page at `index`; nothing when no form is held or the index is past its end. */
+  loadForm(index: number): OnboardingFormPage | undefined {
+    if (!this.onboardingForm || !Number.isInteger(index) || index < 0) return undefined;
+    return this.onboardingForm[index];
+  }
+
+  /**
+   * True when the onboarding screens can take an answer on the page: it has an answer key and
+   * at least one choice, and it is drawn as a grid or is a list page of kind SELECTION.
+   */
+  isAnswerableFormPage(page: OnboardingFormPage | undefined): boolean {
+    if (!page || page.type === '' || RESERVED_ANSWER_TYPES.has(page.type) || page.options.length === 0) {
+      return false;
+    }
+    return page.view === GRID_VIEW || page.formType === FORM_TYPE.SELECTION;
+  }
+
+  /**
+   * The page the road shows from `fromIdx` on: the first page at or after it that can be
+   * answered, or nothing when none is left (the region choice comes next). While no form is
+   * held it answers `fromIdx` itself, so the page screen fetches the form and asks again.
+   */
+  nextAnswerableFormIdx(fromIdx: number): number | undefined {
+    const form = this.onboardingForm;
+    if (!form) return fromIdx;
+    for (let index = Math.max(0, Math.trunc(fromIdx)); index < form.length; index += 1) {
+      if (this.isAnswerableFormPage(form[index])) return index;
+    }
+    return undefined;
+  }
+
+  getSubmitData(): OnboardingAnswers {
+    return this.submitData;
+  }
+
+  setName(name: string): void {
+    this.submitData.name = name;
+  }
+
+  /** Records `value` as the answer of the page whose answer key is `type`. */
+  setSubmitData({ type, value }: { type: string; value: string }): void {
+    this.submitData[type] = value;
+  }
+
+  isSelectedFormOption({ type, value }: { type: string; value: string }): boolean {
+    return hasOwn(this.submitData, type) && this.submitData[type] === value;
+  }
+
+  /**
+   * The names to offer at one level of the region tree: the countries without a country, the
+   * provinces of a country, the regions of a province; nothing when the tree or the asked-for
+   * branch is missing. A country with an empty province table gives an empty list.
+   */
+  getRegionOptions({ country, province }: { country?: string; province?: string } = {}): string[] | undefined {
+    const regions = this.regionsData?.regions;
+    if (!regions) return undefined;
+    if (!country) return Object.keys(regions);
+    const provinces = hasOwn(regions, country) ? regions[country] : undefined;
+    if (!provinces) return undefined;
+    if (!province) return Object.keys(provinces);
+    return hasOwn(provinces, province) ? provinces[province] : undefined;
+  }
+
+  /** True when the held tree offers at least one country to choose. */
+  hasCountryChoice(): boolean {
+    return (this.getRegionOptions()?.length ?? 0) > 0;
+  }
+
+  /** True when the country has at least one province to choose; otherwise its choice ends the road. */
+  hasProvinceChoice(country: string): boolean {
+    return (this.getRegionOptions({ country })?.length ?? 0) > 0;
+  }
+
+  /** Replaces the whole region choice: a field not given is cleared. */
+  setSubmitRegionData({ country, province, region }: RegionChoice = {}): void {
+    this.submitRegion = { country, province, region };
+  }
+
+  getSubmitRegionData(): RegionChoice {
+    return this.submitRegion;
+  }
+
+  /** Sends the answers and the region choice; success is the absence of an error. */
+  async submitOnboardingData(): Promise<void> {
+    const submission: OnboardingSubmission = {
+      ...setFieldsOnly(this.submitData),
+      region: setFieldsOnly(this.submitRegion),
+    };
+    await submitOnboardingApi(submission);
+  }
+}
+
+export default OnboardingServices;

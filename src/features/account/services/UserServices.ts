@@ -1,0 +1,383 @@
+import {
+  getUserApi,
+  getUserPointsApi,
+  loginApi,
+  logoutApi,
+  refreshTokenApi,
+  signUpApi,
+  updateUserNameApi,
+} from '@/api';
+import { crashReporting } from '@/platform/crashReporting';
+import { credentialStore } from '@/platform/credentialStore';
+import { MISSING_KEY_OR_VALUE, storage } from '@/storage/storage';
+import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { setIsVideoUploaded, setUserMetaData, setUserPoints, store } from '@/store';
+import type { UserMetaData, UserState } from '@/store';
+import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
+import { AppServices, USER_BEHAVIOR_TYPE, type UserBehavior } from '@/features/appCore/services/AppServices';
+import { NotificationServices } from '@/features/appCore/services/NotificationServices';
+import { OnboardingServices } from './OnboardingServices';
+import { VideoServices } from '@/features/videos/services/VideoServices';
+import { isRecord, isText } from '@/utils/guards';
+
+/**
+ * The part of a stack navigation handle the sign-in road uses. The app stack's handle
+ * (React Navigation's stack navigation prop) fits it.
+ */
+export interface StackNavigationHandle {
+  replace(name: string, params?: object): void;
+  popToTop(): void;
+}
+
+/** The feedback kinds; `type` is sent as the feedback's `category`. */
+export const FEEDBACK_CATEGORIES = {
+  SUGGESTIONS: { key: 'SUGGESTIONS', type: 'suggestions', text: 'SUGGESTIONS' },
+  TECH_ISSUES: { key: 'TECH_ISSUES', type: 'tech_issues', text: 'TECH ISSUES' },
+  OTHER: { key: 'OTHER', type: 'other', text: 'OTHER' },
+} as const;
+
+/** The tokens of a signed-in golfer, as the log-in answer gives them. */
+export interface TokenSet {
+  accessToken: string;
+  refreshToken: string;
+  idToken: string;
+}
+
+export interface LoginArgs {
+  email: string;
+  password: string;
+  rememberMe?: boolean;
+  navigation?: StackNavigationHandle;
+  resendVerificationLink?: boolean;
+}
+
+export interface NavigationArgs {
+  navigation?: StackNavigationHandle;
+}
+
+/** The failure of a status check whose user record cannot be read. */
+export const UNREADABLE_USER_RECORD = 'Your account details could not be read. Please try again.';
+
+/** How long log-out waits for its request before it removes the tokens all the same. */
+export const LOGOUT_TOKEN_GRACE_MS = 5000;
+
+// Failures are described by their message only: a server answer or an error never carries
+// a token into the log this way.
+function describeFailure(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (isRecord(error) && typeof (error.message ?? error.error) === 'string') return String(error.message ?? error.error);
+  return typeof error === 'string' ? error : 'unknown failure';
+}
+
+function debugLog(...parts: unknown[]): void {
+  console.log('[user]', ...parts);
+}
+
+/** The user record with `isLeftHand` set from `metadata.hand`. */
+function withHandedness(record: Record<string, unknown>): UserMetaData {
+  const metadata = isRecord(record.metadata) ? record.metadata : undefined;
+  const hand = metadata?.hand;
+  const userId = typeof record.userId === 'number' ? String(record.userId) : record.userId;
+  return {
+    ...record,
+    userId: userId as UserMetaData['userId'],
+    isLeftHand: typeof hand === 'string' && hand.toLowerCase() === 'left',
+  } as UserMetaData;
+}
+
+function settleWithin(promise: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    promise.then(
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+    );
+  });
+}
+
+/**
+ * The golfer's sign-in state: log-in, the status check after it, token refresh for the
+ * request core, log-out, and the readers of the user record in the store.
+ */
+export class UserServices {
+  private static instance: UserServices | undefined;
+
+  // Moves on at every log-in and log-out, so that an answer that arrives after the sign-in
+  // state changed (a refresh, a late log-out removal) writes nothing.
+  private generation = 0;
+  // The token removal of the last log-out, until it has run.
+  private pendingLogout: Promise<void> | undefined;
+
+  static getInstance(): UserServices {
+    if (!UserServices.instance) UserServices.instance = new UserServices();
+    return UserServices.instance;
+  }
+
+  // ---- readers ----
+
+  getUserInfo(): UserState {
+    return store.getState().user;
+  }
+
+  getUserData(): UserMetaData | undefined {
+    return store.getState().user.userMetaData;
+  }
+
+  getUserId(): string | undefined {
+    const id = this.getUserData()?.userId;
+    return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+  }
+
+  /** The onboarding gender in upper case (compare with `GENDER`), or nothing. */
+  getUserGender(): string | undefined {
+    const gender = this.getUserData()?.metadata?.gender;
+    return typeof gender === 'string' ? gender.toUpperCase() : undefined;
+  }
+
+  // ---- log-in ----
+
+  async login({
+    email,
+    password,
+    rememberMe = false,
+    navigation,
+    resendVerificationLink = false,
+  }: LoginArgs): Promise<void> {
+    // A log-out whose request is still under way removes its tokens first.
+    if (this.pendingLogout) await this.pendingLogout;
+    this.generation += 1;
+
+    const answer = await loginApi({ email, password, resendVerificationLink });
+    await this.storeTokens(isRecord(answer) ? answer.token : undefined);
+
+    // The pair of this log-in is the one that remains; the status check does not wait.
+    credentialStore
+      .resetGenericPassword()
+      .then(() => (rememberMe ? credentialStore.setGenericPassword(email, password) : undefined))
+      .catch((error) => debugLog('the credential pair was not updated:', describeFailure(error)));
+
+    await this.checkUserStatus({ navigation });
+
+    AppServices.getInstance()
+      .getYoutubeLinks()
+      .catch(() => undefined);
+  }
+
+  /**
+   * Stores the three tokens of a log-in answer. An answer that lacks any of them stores
+   * none ("Missing key or value"): a new access token never stands beside an old refresh
+   * token. A storage failure part-way removes all three.
+   */
+  private async storeTokens(token: unknown): Promise<void> {
+    const set = isRecord(token) ? token : {};
+    const { accessToken, refreshToken, idToken } = set;
+    if (!isText(accessToken) || !isText(refreshToken) || !isText(idToken)) {
+      throw new Error(MISSING_KEY_OR_VALUE);
+    }
+    try {
+      await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, accessToken);
+      await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, refreshToken);
+      await storage.setItem(STORAGE_KEYS.ID_TOKEN, idToken);
+    } catch (error) {
+      await this.removeTokens();
+      throw error;
+    }
+  }
+
+  private async removeTokens(): Promise<void> {
+    await Promise.all(
+      [STORAGE_KEYS.ACCESS_TOKEN, STORAGE_KEYS.ID_TOKEN, STORAGE_KEYS.REFRESH_TOKEN].map((key) =>
+        storage.removeItem(key).catch((error) => debugLog(`${key} was not removed:`, describeFailure(error))),
+      ),
+    );
+  }
+
+  // ---- status check ----
+
+  async checkUserStatus({ navigation }: NavigationArgs = {}): Promise<void> {
+    await OnboardingServices.getInstance().prepareOnboardingFormData();
+
+    const answer = await getUserApi();
+    if (!isRecord(answer)) throw new Error(UNREADABLE_USER_RECORD);
+    const record = withHandedness(answer);
+    setUserMetaData(record);
+
+    await this.restorePopUpFlags();
+    this.reportUserToCrashService(record);
+
+    const videos = VideoServices.getInstance();
+    try {
+      await videos.fetchUserVideosV2();
+    } catch {
+      // the list held before stands
+    }
+    setIsVideoUploaded(videos.checkHasUploadedVideos());
+
+    eventUtils.emit(EVENT_KEYS.REFRESH_PROFILE, '');
+
+    if (!navigation) return;
+    if (record.isFirstTime === true) {
+      navigation.replace('WelcomeScreen');
+      return;
+    }
+    navigation.popToTop();
+    await Promise.all([NotificationServices.getInstance().fetchAllQuickCheckSentences(), this.fetchUserPoints()]);
+    const shotTrackerSeen = await storage.getItem(STORAGE_KEYS.HOME_SHOT_TRACKER_CLICKED);
+    AppServices.getInstance().showQuickFixAndTipsInHomeScreen = shotTrackerSeen === 'true' ? true : undefined;
+    navigation.replace('Root');
+  }
+
+  /** Sets the how-it-works flags that the golfer's behaviour events show as seen. */
+  private async restorePopUpFlags(): Promise<void> {
+    let events: UserBehavior[];
+    try {
+      events = await AppServices.getInstance().getUserBehavior();
+    } catch (error) {
+      debugLog('the behaviour events could not be read:', describeFailure(error));
+      return;
+    }
+    const seen = (type: string) => events.some((event) => event.type === type);
+    if (seen(USER_BEHAVIOR_TYPE.HOME_QUICK_FIXES_OR_TIPS_CLICKED)) {
+      // Formed now, from the record just stored: the new golfer's own id.
+      await storage.setItem(STORAGE_KEYS.HOME_QUICK_FIXES_OR_TIPS_CLICKED(), 'true');
+    }
+    if (seen(USER_BEHAVIOR_TYPE.HOME_SHOT_TRACKER_CLICKED)) {
+      await storage.setItem(STORAGE_KEYS.HOME_SHOT_TRACKER_CLICKED, 'true');
+    }
+    if (seen(USER_BEHAVIOR_TYPE.QUICK_GAME_CLICKED)) {
+      await storage.setItem(STORAGE_KEYS.QUICK_GAME_CLICKED, 'true');
+    }
+  }
+
+  private reportUserToCrashService(record: UserMetaData): void {
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    let metadata = '';
+    if (record.metadata !== undefined && record.metadata !== null) {
+      try {
+        metadata = JSON.stringify(record.metadata) ?? '';
+      } catch {
+        metadata = '';
+      }
+    }
+    crashReporting.setUserId(text(record.userId));
+    crashReporting.setAttributes({
+      email: text(record.email),
+      name: text(record.name),
+      isLeftHand: record.isLeftHand === true ? 'yes' : 'no',
+      isFirstTime: record.isFirstTime === true ? 'yes' : 'no',
+      metadata,
+    });
+  }
+
+  // ---- log-out ----
+
+  /**
+   * Ends the sign-in state and moves to the landing screen at once. The log-out request
+   * goes out with the golfer's access token; the tokens are removed once it has been
+   * answered (or after a few seconds without an answer). Resolves when everything is removed.
+   */
+  logout({ navigation }: NavigationArgs = {}): Promise<void> {
+    const run = ++this.generation;
+    // The per-user key of the golfer whose record the store still holds.
+    const quickFixesFlag = STORAGE_KEYS.HOME_QUICK_FIXES_OR_TIPS_CLICKED();
+
+    let request: Promise<unknown>;
+    try {
+      request = logoutApi().catch((error) => debugLog('log-out request failed:', describeFailure(error)));
+    } catch (error) {
+      debugLog('log-out request failed:', describeFailure(error));
+      request = Promise.resolve();
+    }
+
+    const pair = credentialStore
+      .resetGenericPassword()
+      .catch((error) => debugLog('the credential pair was not removed:', describeFailure(error)));
+    const flags = Promise.all(
+      [quickFixesFlag, STORAGE_KEYS.HOME_SHOT_TRACKER_CLICKED, STORAGE_KEYS.QUICK_GAME_CLICKED].map((key) =>
+        storage.removeItem(key).catch((error) => debugLog('a pop-up flag was not removed:', describeFailure(error))),
+      ),
+    );
+    VideoServices.getInstance().clearUserVideos();
+
+    if (navigation) {
+      navigation.popToTop();
+      navigation.replace('LandingScreen');
+    }
+
+    let answered = false;
+    request.then(() => {
+      answered = true;
+    });
+    const tokens = settleWithin(request, LOGOUT_TOKEN_GRACE_MS).then(() => this.removeTokens());
+    // A request answered only after the grace time (it may have refreshed the token on its
+    // way) removes the tokens once more.
+    tokens.then(() => {
+      if (!answered) {
+        request.then(() => {
+          if (this.generation === run) return this.removeTokens();
+        });
+      }
+    });
+
+    const done = Promise.all([tokens, pair, flags]).then(() => undefined);
+    this.pendingLogout = done;
+    done.then(() => {
+      if (this.pendingLogout === done) this.pendingLogout = undefined;
+    });
+    return done;
+  }
+
+  // ---- token refresh (the request core calls this on a 401) ----
+
+  async refreshToken(): Promise<void> {
+    const run = this.generation;
+    const refreshToken = await storage.getItem(STORAGE_KEYS.REFRESH_TOKEN);
+    if (!isText(refreshToken)) return;
+    const answer = await refreshTokenApi(refreshToken);
+    const answered: unknown = answer;
+    const result: Record<string, unknown> =
+      isRecord(answered) && isRecord(answered.AuthenticationResult) ? answered.AuthenticationResult : {};
+    const { AccessToken, IdToken } = result;
+    if (!isText(AccessToken)) throw new Error(MISSING_KEY_OR_VALUE);
+    // Signed out (or in again) meanwhile: these tokens belong to a session that is over.
+    if (this.generation !== run) return;
+    await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, AccessToken);
+    if (!isText(IdToken)) throw new Error(MISSING_KEY_OR_VALUE);
+    await storage.setItem(STORAGE_KEYS.ID_TOKEN, IdToken);
+  }
+
+  // ---- account operations ----
+
+  signUp(args: { email: string; password: string; confirmPassword: string }): Promise<unknown> {
+    return signUpApi(args);
+  }
+
+  updateUserName({ name }: { name: string }): Promise<unknown> {
+    return updateUserNameApi({ name });
+  }
+
+  /** The reward points, stored as `points` (unset when the answer carries no number). */
+  async fetchUserPoints(): Promise<number | undefined> {
+    const answer: unknown = await getUserPointsApi();
+    const points = typeof answer === 'number' && Number.isFinite(answer) ? answer : undefined;
+    setUserPoints(points);
+    return points;
+  }
+
+  /** Reads the user record again and stores it; nothing else. */
+  async refreshUserInfo(): Promise<UserMetaData> {
+    const answer = await getUserApi();
+    if (!isRecord(answer)) throw new Error(UNREADABLE_USER_RECORD);
+    const record = withHandedness(answer);
+    setUserMetaData(record);
+    return record;
+  }
+}
+
+export default UserServices;

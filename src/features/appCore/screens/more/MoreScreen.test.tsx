@@ -1,0 +1,61 @@
+// The More menu: its rows (the accessories row only with accessories) and the video refresh on
+// every focus.
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import NotBuiltScreen from '@/app/NotBuiltScreen';
+import { AppServices } from '@/features/appCore/services/AppServices';
+import { VideoServices } from '@/features/videos/services/VideoServices';
+import MoreScreen, { moreMenuRows } from './MoreScreen';
+
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+const Stack = createStackNavigator();
+
+describe('the menu rows', () => {
+  const targets = (accessories: unknown) => moreMenuRows(accessories).map((row) => row.target);
+
+  it.each([
+    ['none fetched', undefined],
+    ['an empty list', []],
+    ['something that is not a list', { id: 1 }],
+  ])('leave out "Phone Accessories" with %s', (_label, accessories) => {
+    expect(targets(accessories)).toEqual(['VideoMainScreen', 'FTIntroIntroScreen', 'QuickRulesIntroScreen', 'SendToProMain']);
+  });
+
+  it('hold all five with at least one accessory', () => {
+    expect(targets([{ id: 1 }])).toEqual([
+      'VideoMainScreen',
+      'FTIntroIntroScreen',
+      'QuickRulesIntroScreen',
+      'PhoneAccessoriesMainScreen',
+      'SendToProMain',
+    ]);
+  });
+});
+
+it('fetches the videos on every focus, ignores a failure, and pushes its targets', async () => {
+  const fetchVideos = jest.spyOn(VideoServices.prototype, 'fetchUserVideosV2').mockRejectedValue(new Error('offline'));
+  AppServices.getInstance().phoneAccessories = [];
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="MoreScreen" component={MoreScreen} />
+        <Stack.Screen name="QuickRulesIntroScreen" component={NotBuiltScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => Promise.resolve());
+  expect(fetchVideos).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('more-phone-accessories')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('more-quick-rules'));
+  expect(await screen.findByTestId('not-built-QuickRulesIntroScreen')).toBeTruthy();
+  expect(fetchVideos).toHaveBeenCalledTimes(1);
+  await act(async () => fireEvent.press(screen.getAllByTestId('app-bar-back').at(-1)!));
+  await act(async () => Promise.resolve());
+  expect(fetchVideos).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('more-title')).toHaveTextContent('More');
+  AppServices.getInstance().phoneAccessories = undefined;
+});

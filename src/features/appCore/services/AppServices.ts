@@ -1,0 +1,369 @@
+import dayjs from 'dayjs';
+
+import {
+  fetchPolicyAndTermsLinksApi,
+  fetchStaticDataApi,
+  fetchTranslationsDictionaryApi,
+  getPhoneAccessoriesApi,
+  getUserBehaviorTrackerApi,
+  getYoutubeLinksApi,
+  userBehaviorTrackerApi,
+  validateInputApi,
+} from '@/api';
+import { getBuildSettings } from '@/constants/config';
+import { getCurrentLocale, loadDictionariesFromRemoteData, setCurrentLocale } from '@/i18n';
+import type { TranslationsDictionary } from '@/i18n';
+import { isWebAddress } from '@/platform/linking';
+import { storeReview } from '@/platform/storeReview';
+import { getItemOrNothingIfDamaged, storage } from '@/storage/storage';
+import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { isRecord } from '@/utils/guards';
+
+// ---- types ---------------------------------------------------------------------------------
+
+/** The behaviour event types; each value equals its name. */
+export const USER_BEHAVIOR_TYPE = {
+  OPEN_APP: 'OPEN_APP',
+  BUTTON_CLICKED: 'BUTTON_CLICKED',
+  UI_VIEW: 'UI_VIEW',
+  HOME_QUICK_FIXES_OR_TIPS_CLICKED: 'HOME_QUICK_FIXES_OR_TIPS_CLICKED',
+  HOME_SHOT_TRACKER_CLICKED: 'HOME_SHOT_TRACKER_CLICKED',
+  QUICK_GAME_CLICKED: 'QUICK_GAME_CLICKED',
+} as const;
+
+export type UserBehaviorType = (typeof USER_BEHAVIOR_TYPE)[keyof typeof USER_BEHAVIOR_TYPE];
+
+/** One behaviour event of the golfer. */
+export interface UserBehavior {
+  type: UserBehaviorType | string;
+  message: string;
+}
+
+/** A challenge level: points where it starts and ends, progress segments, the next level. */
+export interface ChallengeLevel {
+  name: string;
+  low: number;
+  high: number;
+  bar: number;
+  next: string;
+}
+
+export type ChallengeLevels = Record<string, ChallengeLevel>;
+
+/** The built-in challenge levels, until the server's static data replaces them. */
+export const challengeLevels: Readonly<ChallengeLevels> = Object.freeze({
+  BRONZE: { name: 'BRONZE', low: 0, high: 1000, bar: 1, next: 'SILVER' },
+  SILVER: { name: 'SILVER', low: 1000, high: 2500, bar: 1, next: 'GOLD' },
+  GOLD: { name: 'GOLD', low: 2500, high: 5000, bar: 3, next: 'PLATINUM' },
+  PLATINUM: { name: 'PLATINUM', low: 5000, high: 8000, bar: 5, next: 'DIAMOND' },
+  DIAMOND: { name: 'DIAMOND', low: 8000, high: 12000, bar: 7, next: 'COMPLETED' },
+  COMPLETED: { name: 'COMPLETED', low: 12000, high: 12000, bar: 7, next: 'COMPLETED' },
+});
+
+/** The privacy-policy and terms links, each by locale code. */
+export interface PolicyLinks {
+  privacy_policy_links?: Record<string, unknown>;
+  terms_conditions_links?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export type VideoOrientation = 'PORTRAIT' | 'LANDSCAPE';
+
+/** One help-video link. */
+export interface HelpVideoLink {
+  url: string;
+  orientation?: VideoOrientation | string;
+}
+
+/** The help-video links: video key, then locale code, then the link. */
+export type VideoLinks = Record<string, Record<string, HelpVideoLink>>;
+
+/** The link a help video plays, with the video id handed to the embedded player. */
+export interface ChosenHelpVideo {
+  url: string;
+  orientation?: VideoOrientation;
+  videoId: string;
+}
+
+export const INVALID_VIDEO_URL = 'Invalid Youtube video url!';
+
+/** One phone accessory of the More menu. */
+export interface PhoneAccessory {
+  id: string | number;
+  name: string;
+  imgUrl: string;
+  description: string;
+  thirdPartyLink: string;
+  [field: string]: unknown;
+}
+
+export interface ValidateInputArgs {
+  input: string;
+  /** What the text names: "groupName" or "tournamentName". */
+  item: string;
+}
+
+// ---- helpers ---------------------------------------------------------------------------------
+
+function debugLog(...parts: unknown[]): void {
+  console.log('[app]', ...parts);
+}
+
+/** A short description of a failure for the debug log (a server answer's message, or an error's). */
+function describeFailure(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (isRecord(error)) {
+    const text = error.message ?? error.error;
+    if (typeof text === 'string') return text;
+  }
+  return typeof error === 'string' ? error : 'unknown failure';
+}
+
+/**
+ * The remote dictionary with only text values kept: rows that are not records are dropped,
+ * and so is every field of a row whose value is not a text.
+ */
+export function cleanTranslationsDictionary(payload: unknown): TranslationsDictionary | undefined {
+  if (!isRecord(payload)) return undefined;
+  const out: TranslationsDictionary = {};
+  for (const [sectionName, section] of Object.entries(payload)) {
+    if (!isRecord(section)) continue;
+    const rows: Record<string, Record<string, string>> = Object.create(null);
+    for (const [key, row] of Object.entries(section)) {
+      if (!isRecord(row)) continue;
+      const clean: Record<string, string> = {};
+      for (const [field, value] of Object.entries(row)) {
+        if (typeof value === 'string') clean[field] = value;
+      }
+      rows[key] = clean;
+    }
+    out[sectionName] = rows;
+  }
+  return out;
+}
+
+/** The levels of a server table that are whole (finite numbers, text names), by name. */
+function cleanChallengeLevels(table: unknown): ChallengeLevels | undefined {
+  if (!isRecord(table)) return undefined;
+  const out: ChallengeLevels = {};
+  for (const [key, row] of Object.entries(table)) {
+    if (!isRecord(row)) continue;
+    const { low, high, bar } = row;
+    if (![low, high, bar].every((n) => typeof n === 'number' && Number.isFinite(n))) continue;
+    out[key] = {
+      ...row,
+      name: typeof row.name === 'string' ? row.name : key,
+      low: low as number,
+      high: high as number,
+      bar: bar as number,
+      next: typeof row.next === 'string' ? row.next : key,
+    };
+  }
+  return Object.keys(out).length > 0 ? out : undefined;
+}
+
+/** The video id of a link: the text after its last "/". */
+export function videoIdOf(url: string): string {
+  return url.slice(url.lastIndexOf('/') + 1);
+}
+
+/** The link of a video key for a locale, else its "en" link; nothing when neither has a url. */
+export function chooseHelpVideo(links: unknown, videoKey: string, locale: string): ChosenHelpVideo | undefined {
+  const byLocale = isRecord(links) ? links[videoKey] : undefined;
+  if (!isRecord(byLocale)) return undefined;
+  for (const code of [locale, 'en']) {
+    const entry = Object.prototype.hasOwnProperty.call(byLocale, code) ? byLocale[code] : undefined;
+    if (isRecord(entry) && typeof entry.url === 'string' && entry.url !== '') {
+      const orientation =
+        entry.orientation === 'PORTRAIT' || entry.orientation === 'LANDSCAPE' ? entry.orientation : undefined;
+      return { url: entry.url, orientation, videoId: videoIdOf(entry.url) };
+    }
+  }
+  return undefined;
+}
+
+const REVIEW_COUNTS = [3, 6, 9];
+
+function countOf(value: unknown): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  return 0;
+}
+
+/**
+ * The store-review prompt on one counter: counts the call (nothing on a day on which a
+ * review was already requested) and requests the review at the counts 3, 6 and 9 when the
+ * prompt is available. Never fails: its outcome and failures go to the debug log.
+ */
+export async function runReviewPrompt(counterKey: string): Promise<void> {
+  try {
+    const today = dayjs().format('YYYY-MM-DD');
+    if ((await storage.getItem(STORAGE_KEYS.LAST_REVIEW_TRIGGER_DATE)) === today) return;
+    const count = countOf(await storage.getItem(counterKey)) + 1;
+    await storage.setItem(counterKey, count);
+    if (!REVIEW_COUNTS.includes(count)) return;
+    if (!(await storeReview.isReviewAvailable())) return;
+    await storage.setItem(STORAGE_KEYS.LAST_REVIEW_TRIGGER_DATE, today);
+    await storeReview.requestReview();
+    debugLog('review requested at count', count);
+  } catch (error) {
+    debugLog('review prompt failed:', describeFailure(error));
+  }
+}
+
+// ---- the service -------------------------------------------------------------------------------
+
+/**
+ * The app-wide service: the start-up loads, the interface locale's storage, what the server
+ * sends once for all screens, behaviour events, the review prompt, and three hand-over fields.
+ */
+export class AppServices {
+  private static instance: AppServices | undefined;
+
+  readonly USER_BEHAVIOR_TYPE = USER_BEHAVIOR_TYPE;
+
+  /** The challenge levels by name; the built-in table until static data replaces it. */
+  challengeLevels: ChallengeLevels = { ...challengeLevels };
+
+  /** Asks the server whether a new group or tournament name is acceptable; a refusal fails. */
+  validateInput = (args: ValidateInputArgs): Promise<unknown> => validateInputApi(args);
+
+  /** The quick-games review prompt (counter `QUICK_GAMES_REVIEW_COUNTER`). */
+  triggerReview = (): Promise<void> => runReviewPrompt(STORAGE_KEYS.QUICK_GAMES_REVIEW_COUNTER);
+
+  links: PolicyLinks | undefined;
+  dictionary: TranslationsDictionary | undefined;
+  videoLinks: VideoLinks | undefined;
+  phoneAccessories: PhoneAccessory[] | undefined;
+
+  /** The route a flow's close control returns to, when set. */
+  popToName: string | undefined;
+  /** The pending page: a route name, optionally "?" and key=value pairs joined by "&". */
+  initPage: string | undefined;
+  /** Show the Quick Fixes and Quick Tips block on Home although no videos were uploaded. */
+  showQuickFixAndTipsInHomeScreen: true | undefined;
+
+  static getInstance(): AppServices {
+    if (!AppServices.instance) AppServices.instance = new AppServices();
+    return AppServices.instance;
+  }
+
+  /** The six start-up loads, side by side; fails with the first failure. */
+  async init(): Promise<void> {
+    await Promise.all([
+      this.restoreLocale(),
+      this.fetchPrivacyAndTermLinks(),
+      this.fetchTranslationDictionary(),
+      this.getYoutubeLinks(),
+      this.getPhoneAccessories(),
+      this.fetchStaticData(),
+    ]);
+  }
+
+  /** A stored locale code becomes the interface locale. */
+  async restoreLocale(): Promise<void> {
+    // A damaged stored value counts as none: it must not stop the start-up for good.
+    const code = await getItemOrNothingIfDamaged(STORAGE_KEYS.LOCALE);
+    if (typeof code === 'string' && code !== '') setCurrentLocale(code);
+  }
+
+  /** Makes the code the interface locale at once and stores it (the write is not awaited). */
+  setLocale(code: string): void {
+    setCurrentLocale(code);
+    storage.setItem(STORAGE_KEYS.LOCALE, code).catch((error) => debugLog('the locale was not stored:', describeFailure(error)));
+  }
+
+  /** The server's static data; its `challengeLevels` table, when present, replaces ours whole. */
+  async fetchStaticData(): Promise<void> {
+    const payload = await fetchStaticDataApi();
+    const levels = isRecord(payload) ? cleanChallengeLevels(payload.challengeLevels) : undefined;
+    if (levels) this.challengeLevels = levels;
+  }
+
+  /** The help-video links, fetched while none are held. */
+  async getYoutubeLinks(): Promise<VideoLinks> {
+    if (this.videoLinks) return this.videoLinks;
+    const payload = await getYoutubeLinksApi();
+    if (isRecord(payload)) this.videoLinks = payload as VideoLinks;
+    return this.videoLinks ?? {};
+  }
+
+  /** The phone accessories, fetched while none are held. */
+  async getPhoneAccessories(): Promise<PhoneAccessory[]> {
+    if (this.phoneAccessories) return this.phoneAccessories;
+    const payload = await getPhoneAccessoriesApi();
+    if (Array.isArray(payload)) this.phoneAccessories = payload.filter(isRecord) as PhoneAccessory[];
+    return this.phoneAccessories ?? [];
+  }
+
+  /** The privacy and terms links, replaced on every call. */
+  async fetchPrivacyAndTermLinks(): Promise<PolicyLinks> {
+    const payload = await fetchPolicyAndTermsLinksApi();
+    this.links = isRecord(payload) ? (payload as PolicyLinks) : {};
+    return this.links;
+  }
+
+  /** The remote translation dictionary (text values only), merged into the built-in one. */
+  async fetchTranslationDictionary(): Promise<TranslationsDictionary | undefined> {
+    const payload = await fetchTranslationsDictionaryApi();
+    this.dictionary = cleanTranslationsDictionary(payload);
+    if (this.dictionary) loadDictionariesFromRemoteData();
+    return this.dictionary;
+  }
+
+  getTranslationsDictionary(): TranslationsDictionary | undefined {
+    return this.dictionary;
+  }
+
+  private serverLink(field: 'privacy_policy_links' | 'terms_conditions_links'): string | undefined {
+    const byLocale = this.links?.[field];
+    if (!isRecord(byLocale)) return undefined;
+    const link = byLocale[getCurrentLocale()];
+    // Only a web address is ever handed on to be opened.
+    return isWebAddress(link) ? link : undefined;
+  }
+
+  /** The privacy-policy address for the interface locale, else the build setting. */
+  getPrivacyPolicyLink(): string {
+    return this.serverLink('privacy_policy_links') ?? getBuildSettings().PRIVACY_POLICY;
+  }
+
+  /** The terms address for the interface locale, else the build setting. */
+  getTermsAndConditionsLink(): string {
+    return this.serverLink('terms_conditions_links') ?? getBuildSettings().TERM_OF_SERVICE;
+  }
+
+  /**
+   * The help video of a key for the stored locale, else its English one; fails with
+   * "Invalid Youtube video url!" when neither has a link.
+   */
+  async getHelpVideoLink(videoKey: string): Promise<ChosenHelpVideo> {
+    const links = await this.getYoutubeLinks();
+    const stored = await storage.getItem(STORAGE_KEYS.LOCALE);
+    const locale = typeof stored === 'string' && stored !== '' ? stored : 'en';
+    const chosen = chooseHelpVideo(links, videoKey, locale);
+    if (!chosen) throw new Error(INVALID_VIDEO_URL);
+    return chosen;
+  }
+
+  /** Posts a behaviour event; never fails (a failure goes to the debug log). */
+  async trackUserBehavior({ type, message }: UserBehavior): Promise<unknown> {
+    try {
+      return await userBehaviorTrackerApi({ type, message });
+    } catch (error) {
+      debugLog(`behaviour ${type} was not recorded:`, describeFailure(error));
+      return undefined;
+    }
+  }
+
+  /** The golfer's behaviour events (only well-formed ones); a failure reaches the caller. */
+  async getUserBehavior(): Promise<UserBehavior[]> {
+    const payload = await getUserBehaviorTrackerApi();
+    if (!Array.isArray(payload)) return [];
+    return payload.filter(
+      (event): event is UserBehavior => isRecord(event) && typeof event.type === 'string',
+    );
+  }
+}
+
+export default AppServices;
