@@ -12,7 +12,7 @@ import { UserServices } from '@/features/account/services/UserServices';
 import { storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { errorMessageConvert, handleError } from '@/utils/alerts';
-import { getUserApi, loginApi, refreshTokenApi } from './account';
+import { getUserApi, loginApi, refreshTokenApi } from '@/features/account/api';
 import { callApi, HTML_PARSE_ERROR, NETWORK_REQUEST_FAILED } from './callApi';
 import { nodeFetch } from './testing/nodeFetch';
 
@@ -23,7 +23,7 @@ jest.mock('@/features/appCore/services/pushMessaging', () => ({ getFirebaseToken
 jest.mock('@/features/account/services/UserServices', () => {
   const refreshToken = jest.fn(async () => {
     const { storage: store } = jest.requireActual<typeof import('@/storage/storage')>('@/storage/storage');
-    const { refreshTokenApi: refresh } = jest.requireActual<typeof import('./account')>('./account');
+    const { refreshTokenApi: refresh } = jest.requireActual<typeof import('@/features/account/api')>('@/features/account/api');
     const stored = await store.getItem<string>('REFRESH_TOKEN');
     if (!stored) return;
     const payload = await refresh(stored);

@@ -1,4 +1,5 @@
-// Server access: the request core and the fixed REST operations.
+// Server access: the request core and the shared REST helpers. Each feature keeps its own
+// operations in its api.ts.
 export {
   callApi,
   fetchPlus,
@@ -9,7 +10,3 @@ export {
 } from './callApi';
 export type { ApiRequestHeaders, ApiResponse, CallApiOptions, FetchRequest } from './callApi';
 export { encodePathSegment, encodeQueryValue } from './encoding';
-export * from './startup';
-export * from './account';
-export * from './advice';
-export * from './games';

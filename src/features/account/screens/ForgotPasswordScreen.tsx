@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { forgotPasswordApi } from '@/api';
+import { forgotPasswordApi } from '@/features/account/api';
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Screen, TextCenterButton, TextCenterOutlineButton, TextInputField, ThemedImage } from '@/components';
 import { useIsMounted } from '@/hooks';

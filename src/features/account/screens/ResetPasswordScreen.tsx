@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { resetPasswordApi } from '@/api';
+import { resetPasswordApi } from '@/features/account/api';
 import type { AppScreenProps } from '@/app/routes';
 import {
   AppBar,

@@ -1,7 +1,7 @@
-import { getOnboardingFormApi, getRegionsDataApi, submitOnboardingApi } from '@/api';
+import { getOnboardingFormApi, getRegionsDataApi, submitOnboardingApi } from '@/features/account/api';
 import { OnboardingServices, type OnboardingFormPage } from './OnboardingServices';
 
-jest.mock('@/api', () => ({
+jest.mock('@/features/account/api', () => ({
   getOnboardingFormApi: jest.fn(),
   getRegionsDataApi: jest.fn(),
   submitOnboardingApi: jest.fn(),

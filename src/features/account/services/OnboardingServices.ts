@@ -1,4 +1,4 @@
-import { getOnboardingFormApi, getRegionsDataApi, submitOnboardingApi } from '@/api';
+import { getOnboardingFormApi, getRegionsDataApi, submitOnboardingApi } from '@/features/account/api';
 import { crashReporting } from '@/platform/crashReporting';
 import { isRecord } from '@/utils/guards';
 

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as api from '@/api';
+import * as accountApi from '@/features/account/api';
+import * as appCoreApi from '@/features/appCore/api';
+import * as videosApi from '@/features/videos/api';
 import { crashReporting } from '@/platform/crashReporting';
 import { credentialStore } from '@/platform/credentialStore';
 import { storage } from '@/storage/storage';
@@ -13,7 +15,7 @@ import { OnboardingServices } from './OnboardingServices';
 import { FEEDBACK_CATEGORIES, UNREADABLE_USER_RECORD, UserServices, type StackNavigationHandle } from './UserServices';
 import { VideoServices } from '@/features/videos/services/VideoServices';
 
-jest.mock('@/api', () => ({
+jest.mock('@/features/account/api', () => ({
   loginApi: jest.fn(),
   logoutApi: jest.fn(),
   refreshTokenApi: jest.fn(),
@@ -21,12 +23,16 @@ jest.mock('@/api', () => ({
   getUserPointsApi: jest.fn(),
   signUpApi: jest.fn(),
   updateUserNameApi: jest.fn(),
-  getUserBehaviorTrackerApi: jest.fn(),
-  getAllQuickCheckSentencesApi: jest.fn(),
-  fetchUserVideosV2Api: jest.fn(),
-  getYoutubeLinksApi: jest.fn(),
   getOnboardingFormApi: jest.fn(),
   getRegionsDataApi: jest.fn(),
+}));
+jest.mock('@/features/appCore/api', () => ({
+  getUserBehaviorTrackerApi: jest.fn(),
+  getAllQuickCheckSentencesApi: jest.fn(),
+  getYoutubeLinksApi: jest.fn(),
+}));
+jest.mock('@/features/videos/api', () => ({
+  fetchUserVideosV2Api: jest.fn(),
 }));
 // Tokens go to the secure store; in jest it is the in-memory one the browser uses.
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
@@ -38,7 +44,7 @@ jest.mock('@/platform/crashReporting', () => {
   };
 });
 
-const mocked = api as unknown as Record<string, jest.Mock>;
+const mocked = { ...accountApi, ...appCoreApi, ...videosApi } as unknown as Record<string, jest.Mock>;
 const crash = crashReporting as unknown as { setUserId: jest.Mock; setAttributes: jest.Mock };
 const users = UserServices.getInstance();
 const app = AppServices.getInstance();

@@ -1,12 +1,4 @@
-import {
-  getUserApi,
-  getUserPointsApi,
-  loginApi,
-  logoutApi,
-  refreshTokenApi,
-  signUpApi,
-  updateUserNameApi,
-} from '@/api';
+import { getUserApi, getUserPointsApi, loginApi, logoutApi, refreshTokenApi, signUpApi, updateUserNameApi } from '@/features/account/api';
 import { crashReporting } from '@/platform/crashReporting';
 import { credentialStore } from '@/platform/credentialStore';
 import { MISSING_KEY_OR_VALUE, storage } from '@/storage/storage';

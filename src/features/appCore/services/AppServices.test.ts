@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as api from '@/api';
+import * as appCoreApi from '@/features/appCore/api';
+import * as accountApi from '@/features/account/api';
 import { overrideBuildSettings, resetBuildSettings } from '@/constants/config';
 import { getCurrentLocale, setCurrentLocale, translate } from '@/i18n';
 import { storeReview } from '@/platform/storeReview';
@@ -15,7 +16,7 @@ import {
   USER_BEHAVIOR_TYPE,
 } from './AppServices';
 
-jest.mock('@/api', () => ({
+jest.mock('@/features/appCore/api', () => ({
   fetchPolicyAndTermsLinksApi: jest.fn(),
   fetchTranslationsDictionaryApi: jest.fn(),
   getYoutubeLinksApi: jest.fn(),
@@ -23,13 +24,15 @@ jest.mock('@/api', () => ({
   fetchStaticDataApi: jest.fn(),
   userBehaviorTrackerApi: jest.fn(),
   getUserBehaviorTrackerApi: jest.fn(),
+}));
+jest.mock('@/features/account/api', () => ({
   validateInputApi: jest.fn(),
 }));
 jest.mock('@/platform/storeReview', () => ({
   storeReview: { isReviewAvailable: jest.fn(async () => true), requestReview: jest.fn(async () => undefined) },
 }));
 
-const mocked = api as unknown as Record<string, jest.Mock>;
+const mocked = { ...appCoreApi, ...accountApi } as unknown as Record<string, jest.Mock>;
 const review = storeReview as unknown as { isReviewAvailable: jest.Mock; requestReview: jest.Mock };
 
 /** A fresh instance, as at the start of a run. */

@@ -1,15 +1,7 @@
 import dayjs from 'dayjs';
 
-import {
-  fetchPolicyAndTermsLinksApi,
-  fetchStaticDataApi,
-  fetchTranslationsDictionaryApi,
-  getPhoneAccessoriesApi,
-  getUserBehaviorTrackerApi,
-  getYoutubeLinksApi,
-  userBehaviorTrackerApi,
-  validateInputApi,
-} from '@/api';
+import { fetchPolicyAndTermsLinksApi, fetchStaticDataApi, fetchTranslationsDictionaryApi, getPhoneAccessoriesApi, getUserBehaviorTrackerApi, getYoutubeLinksApi, userBehaviorTrackerApi } from '@/features/appCore/api';
+import { validateInputApi } from '@/features/account/api';
 import { getBuildSettings } from '@/constants/config';
 import { getCurrentLocale, loadDictionariesFromRemoteData, setCurrentLocale } from '@/i18n';
 import type { TranslationsDictionary } from '@/i18n';

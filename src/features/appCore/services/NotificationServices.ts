@@ -1,4 +1,4 @@
-import { getAllQuickCheckSentencesApi } from '@/api';
+import { getAllQuickCheckSentencesApi } from '@/features/appCore/api';
 import { quickCheckSentences as builtInSentences } from '@/features/appCore/quickCheckSentences';
 import { getOperatingSystem } from '@/platform/device';
 import {

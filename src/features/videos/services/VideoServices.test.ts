@@ -1,7 +1,7 @@
-import { fetchUserVideosV2Api } from '@/api';
+import { fetchUserVideosV2Api } from '@/features/videos/api';
 import { VideoServices } from './VideoServices';
 
-jest.mock('@/api', () => ({ fetchUserVideosV2Api: jest.fn() }));
+jest.mock('@/features/videos/api', () => ({ fetchUserVideosV2Api: jest.fn() }));
 
 const fetchVideos = fetchUserVideosV2Api as jest.Mock;
 const videos = VideoServices.getInstance();

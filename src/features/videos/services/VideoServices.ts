@@ -1,4 +1,4 @@
-import { fetchUserVideosV2Api } from '@/api';
+import { fetchUserVideosV2Api } from '@/features/videos/api';
 import { isRecord } from '@/utils/guards';
 
 /** The five swing-video kinds. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getOnboardingFormApi, getRegionsDataApi } from '@/api';
+import { getOnboardingFormApi, getRegionsDataApi } from '@/features/account/api';
 import { PRESS_GUARD_MS } from '@/components';
 import { showNativeAlert } from '@/platform/alert';
 import NameSettingScreen from './NameSettingScreen';
@@ -16,7 +16,7 @@ import {
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('@/platform/alert', () => ({ showNativeAlert: jest.fn() }));
-jest.mock('@/api', () => ({
+jest.mock('@/features/account/api', () => ({
   getOnboardingFormApi: jest.fn(),
   getRegionsDataApi: jest.fn(),
   submitOnboardingApi: jest.fn(),

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getOnboardingFormApi } from '@/api';
+import { getOnboardingFormApi } from '@/features/account/api';
 import { showNativeAlert } from '@/platform/alert';
 import type { OnboardingFormPage } from '@/features/account/services/OnboardingServices';
 import { DefaultView } from './components/DefaultView';
@@ -17,7 +17,7 @@ import {
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('@/platform/alert', () => ({ showNativeAlert: jest.fn() }));
-jest.mock('@/api', () => ({
+jest.mock('@/features/account/api', () => ({
   getOnboardingFormApi: jest.fn(),
   getRegionsDataApi: jest.fn(),
   submitOnboardingApi: jest.fn(),

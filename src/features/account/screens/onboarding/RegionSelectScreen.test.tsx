@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getRegionsDataApi, submitOnboardingApi } from '@/api';
+import { getRegionsDataApi, submitOnboardingApi } from '@/features/account/api';
 import { PRESS_GUARD_MS } from '@/components';
 import { showNativeAlert } from '@/platform/alert';
 import { AppServices } from '@/features/appCore/services/AppServices';
@@ -18,7 +18,7 @@ import {
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('@/platform/alert', () => ({ showNativeAlert: jest.fn() }));
-jest.mock('@/api', () => ({
+jest.mock('@/features/account/api', () => ({
   getOnboardingFormApi: jest.fn(),
   getRegionsDataApi: jest.fn(),
   submitOnboardingApi: jest.fn(),

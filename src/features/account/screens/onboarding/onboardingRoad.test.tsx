@@ -5,7 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getOnboardingFormApi, getRegionsDataApi, submitOnboardingApi } from '@/api';
+import { getOnboardingFormApi, getRegionsDataApi, submitOnboardingApi } from '@/features/account/api';
 import type { AppStackParamList } from '@/app/routes';
 import { PRESS_GUARD_MS } from '@/components';
 import NameSettingScreen from './NameSettingScreen';
@@ -16,7 +16,7 @@ import WelcomeScreen from './WelcomeScreen';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('@/platform/alert', () => ({ showNativeAlert: jest.fn() }));
-jest.mock('@/api', () => ({
+jest.mock('@/features/account/api', () => ({
   getOnboardingFormApi: jest.fn(),
   getRegionsDataApi: jest.fn(),
   submitOnboardingApi: jest.fn(),

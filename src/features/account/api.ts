@@ -1,6 +1,5 @@
 // Account, profile and golfer data.
-import { callApi, type ApiResponse } from './callApi';
-import { encodePathSegment } from './encoding';
+import { callApi, encodePathSegment, type ApiResponse } from '@/api';
 
 /** The log-in answer's tokens. */
 export interface LoginPayload {
@@ -96,13 +95,6 @@ export const redeemPointsApi = <T = unknown>({ pointsAmount, vendorId }: { point
 
 export const submitFeedbackApi = ({ category, feedback }: { category: string; feedback: string }) =>
   callApi<ApiResponse>('/auth/user/feedback', { method: 'POST', data: { category, feedback }, returnOriginData: true });
-
-export const userBehaviorTrackerApi = ({ type, message }: { type: string; message: string }) =>
-  callApi('/auth/user/behaviorTracker', { method: 'POST', data: { type, message } });
-
-export const getUserBehaviorTrackerApi = <T = unknown>() => callApi<T>('/auth/user/behaviorTracker');
-
-export const getAllQuickCheckSentencesApi = <T = unknown>() => callApi<T>('/auth/user/quick-checks-sentences');
 
 export const validateInputApi = ({ input, item }: { input: string; item: string }) =>
   callApi('/auth/user/validation', { method: 'POST', data: { input, item } });

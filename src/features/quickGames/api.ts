@@ -1,7 +1,6 @@
 // Quick games, groups and tournaments.
+import { callApi, encodeQueryValue, type ApiResponse } from '@/api';
 import { concatApiQuery } from '@/utils/helpers';
-import { callApi, type ApiResponse } from './callApi';
-import { encodeQueryValue } from './encoding';
 
 type Id = string | number;
 
