@@ -1,13 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { accountScreens } from '@/features/account/screens';
-import HomeScreen from '@/features/account/screens/home/HomeScreen';
-import NotFoundScreen from '@/features/appCore/screens/more/NotFoundScreen';
-import { onboardingScreens } from '@/features/account/screens/onboarding';
-import AccessoriesDetailsScreen from '@/features/appCore/screens/phoneAccessories/AccessoriesDetailsScreen';
-import PhoneAccessoriesMainScreen from '@/features/appCore/screens/phoneAccessories/PhoneAccessoriesMainScreen';
-import ProfileScreen from '@/features/account/screens/profile/ProfileScreen';
-import WebViewScreen from '@/features/appCore/screens/webView/WebViewScreen';
+import { appCoreScreens } from '@/features/appCore/screens';
 import MainApp from './MainApp';
 import NotBuiltScreen from './NotBuiltScreen';
 import { NOT_BUILT_ROUTES, type NotBuiltRouteName } from './notBuiltRoutes';
@@ -16,37 +10,18 @@ import type { ScreenMap } from './screenRegistry';
 import SplashScreen from './SplashScreen';
 import TabNavigator from './TabNavigator';
 
-/** The app core's own routes. */
-export const coreScreens: ScreenMap<
-  | 'MainApp'
-  | 'Root'
-  | 'WebViewScreen'
-  | 'PhoneAccessoriesMainScreen'
-  | 'AccessoriesDetailsScreen'
-  | 'SplashScreen'
-  | 'NotFoundScreen'
-> = {
+/** The shell's own routes. */
+export const shellScreens: ScreenMap<'MainApp' | 'Root' | 'SplashScreen'> = {
   MainApp,
   Root: TabNavigator,
-  WebViewScreen,
-  PhoneAccessoriesMainScreen,
-  AccessoriesDetailsScreen,
   SplashScreen,
-  NotFoundScreen,
 };
 
-/** The Home hub (also the Home tab's only screen) and the profile. */
-export const homeScreens: ScreenMap<'HomeScreen' | 'ProfileScreen'> = {
-  HomeScreen,
-  ProfileScreen,
-};
-
-/** Every feature's screens, by route name. */
+/** Every feature's screens, by route name. A feature adds its registry here as it lands. */
 export const featureScreens = {
-  core: coreScreens,
+  shell: shellScreens,
+  appCore: appCoreScreens,
   account: accountScreens,
-  onboarding: onboardingScreens,
-  home: homeScreens,
 } as const;
 
 type FeatureRouteName = {
@@ -67,10 +42,9 @@ export const notBuiltScreens = Object.fromEntries(
  * misses a route of `AppStackParamList`.
  */
 export const appScreens = {
-  ...coreScreens,
+  ...shellScreens,
+  ...appCoreScreens,
   ...accountScreens,
-  ...onboardingScreens,
-  ...homeScreens,
   ...notBuiltScreens,
 } satisfies ScreenMap<AppRouteName>;
 

@@ -1,5 +1,8 @@
 import type { ScreenMap } from '@/app/screenRegistry';
 import EmailVerifyScreen from './EmailVerifyScreen';
+import HomeScreen from './home/HomeScreen';
+import { onboardingScreens } from './onboarding';
+import ProfileScreen from './profile/ProfileScreen';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 import IntroScreen from './IntroScreen';
 import LandingScreen from './LandingScreen';
@@ -9,7 +12,7 @@ import ResetPasswordScreen from './ResetPasswordScreen';
 import SignUpScreen from './SignUpScreen';
 
 // Language choice, intro pages, landing, log-in, sign-up, e-mail verification, password reset.
-export const accountScreens: ScreenMap<
+const signInScreens: ScreenMap<
   | 'LanguageSelectScreen'
   | 'IntroScreen'
   | 'LandingScreen'
@@ -27,4 +30,15 @@ export const accountScreens: ScreenMap<
   EmailVerifyScreen,
   ForgotPasswordScreen,
   ResetPasswordScreen,
+};
+
+// Everything the account feature registers: the sign-in road, onboarding, the Home hub (also the
+// Home tab's only screen) and the profile.
+export const accountScreens: ScreenMap<
+  keyof typeof signInScreens | keyof typeof onboardingScreens | 'HomeScreen' | 'ProfileScreen'
+> = {
+  ...signInScreens,
+  ...onboardingScreens,
+  HomeScreen,
+  ProfileScreen,
 };
