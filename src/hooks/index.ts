@@ -1,3 +1,4 @@
 export { useColorScheme, type ColorSchemeName } from './useColorScheme';
 export { useIsMounted } from './useIsMounted';
 export { useThemeColor, getThemeColor } from './useThemeColor';
+export { useServiceState } from './useServiceState';
