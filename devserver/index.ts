@@ -8,7 +8,9 @@ async function main() {
   const host = process.env.HOST ?? '127.0.0.1';
   const server = await startDevServer({ port, host, distDir: join(__dirname, '..', 'dist'), verbose: true });
   console.log(`Kalo is running at ${server.url}`);
-  const stop = () => server.close().then(() => process.exit(0));
+  const stop = () => {
+    void server.close().finally(() => process.exit(0));
+  };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }
