@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-export const APP_NAME = 'TarvoGolfApp';
+import { APP_NAME, type AppRegistration } from './registerApp.types';
+
+export { APP_NAME } from './registerApp.types';
 
 /** In the browser the registered app is run straight into the page's root element. */
 export function registerApp(App: ComponentType): void {
@@ -9,3 +11,5 @@ export function registerApp(App: ComponentType): void {
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   AppRegistry.runApplication(APP_NAME, { rootTag });
 }
+
+export default { APP_NAME, registerApp } satisfies AppRegistration;
