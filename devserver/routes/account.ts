@@ -84,7 +84,7 @@ function text(body: unknown, name: string): string | undefined {
 
 function maskEmail(email: string): string {
   const [local, domain] = email.split('@');
-  return `${local.slice(0, 1)}***@${domain?.slice(0, 1) ?? ''}***`;
+  return `${local?.slice(0, 1) ?? ''}***@${domain?.slice(0, 1) ?? ''}***`;
 }
 
 function accessTokenOf(ctx: RequestContext): string | undefined {
