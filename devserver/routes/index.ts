@@ -7,6 +7,7 @@ import { registerPointsRoutes } from './points';
 import { registerShellRoutes } from './shell';
 import { registerStartupRoutes } from './startup';
 import { registerTipRoutes } from './tips';
+import { registerVideoRoutes } from './videos';
 
 /** Every feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -18,4 +19,5 @@ export function registerRoutes(router: Router): void {
   registerTipRoutes(router);
   registerPointsRoutes(router);
   registerShellRoutes(router);
+  registerVideoRoutes(router);
 }
