@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { sendBody } from './compression';
 import type { DevState } from './state';
 
 /** The names of the ":name" segments of a route path, as a union of string literals. */
@@ -21,11 +22,17 @@ export interface RequestContext<Params = Record<string, string>> {
   body: unknown;
   rawBody: string;
   state: DevState;
+  /** The server's own address, as the links it "mails" carry it. */
+  origin: string;
+  /** "Mails" a message: kept in `state.mailbox` and, when the server runs for a developer, printed. */
+  mail(message: { to: string; subject: string; body: string }): void;
 }
 
 export interface RouteAnswer {
   status?: number;
   body?: unknown;
+  /** A page to answer with instead of a JSON body (for links opened in a browser). */
+  html?: string;
   headers?: Record<string, string>;
 }
 
@@ -97,10 +104,10 @@ export class Router {
   }
 }
 
+/** Answers with a JSON body, compressed when the client takes it and it is large enough. */
 export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
   const text = body === undefined ? '' : JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
-  res.end(text);
+  sendBody(res.req, res, status, { 'Content-Type': 'application/json; charset=utf-8', ...headers }, Buffer.from(text, 'utf8'));
 }
 
 /** The server's usual answer shapes. */

@@ -29,6 +29,18 @@ test('the start-up loads carry the app headers, with "web" as the platform', asy
   }
 });
 
+test('the app and its answers come compressed, as from a real server', async ({ page }) => {
+  const script = page.waitForResponse((response) => /\/_expo\/static\/js\/web\/.*\.js$/.test(response.url()));
+  const videoLinks = page.waitForResponse((response) => response.url().endsWith('/public/youtube-video-links'));
+  await page.goto('/');
+  for (const response of [await script, await videoLinks]) {
+    expect(response.status()).toBe(200);
+    expect(await response.headerValue('content-encoding')).toBe('br');
+    expect(await response.headerValue('vary')).toBe('Accept-Encoding');
+  }
+  await expect(page.getByTestId('LanguageSelectScreen')).toBeVisible();
+});
+
 test.describe('a failed start-up load', () => {
   // The browser reports every failed load on its console by itself.
   test.use({ allowedConsoleErrors: [[/Failed to load resource/, /ERR_EMPTY_RESPONSE/], { scope: 'test' }] });

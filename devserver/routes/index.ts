@@ -4,9 +4,11 @@ import { registerBehaviorRoutes } from './behavior';
 import { registerHealthRoutes } from './health';
 import { registerOnboardingRoutes } from './onboarding';
 import { registerPointsRoutes } from './points';
+import { registerQuickGamesRoutes } from './quickGames';
 import { registerShellRoutes } from './shell';
 import { registerStartupRoutes } from './startup';
 import { registerTipRoutes } from './tips';
+import { registerVideoRoutes } from './videos';
 
 /** Every feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -18,4 +20,6 @@ export function registerRoutes(router: Router): void {
   registerTipRoutes(router);
   registerPointsRoutes(router);
   registerShellRoutes(router);
+  registerVideoRoutes(router);
+  registerQuickGamesRoutes(router);
 }

@@ -8,7 +8,8 @@ import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { setUserMetaData } from '@/store';
 import { localDate } from '@/utils/helpers';
 import { QuickGamesServices, type PushNavigation } from '@/features/quickGames/services/QuickGamesServices';
-import { ScorecardServices, resumeCardMessageKey } from '@/features/scorecard/services/ScorecardServices';
+import { resumeCardMessageKey } from '@/features/scorecard/card';
+import { ScorecardServices } from '@/features/scorecard/services/ScorecardServices';
 
 function navigationSpy() {
   const pushed: [string, unknown][] = [];
@@ -165,6 +166,6 @@ describe('entering the scorecard', () => {
   });
 
   it('names the round length in the question without its plural "s"', () => {
-    expect(resumeCardMessageKey({ type: { name: '9 Holes' } })).toContain('your 9 Hole scorecard session');
+    expect(resumeCardMessageKey({ type: { id: 'HOLE_9', name: '9 Holes' } })).toContain('your 9 Hole scorecard session');
   });
 });
