@@ -1,3 +1,4 @@
+import type { RefreshOutcome } from '@/api';
 import { getUserApi, getUserPointsApi, loginApi, logoutApi, refreshTokenApi, signUpApi, updateUserNameApi } from '@/features/account/api';
 import { crashReporting } from '@/platform/crashReporting';
 import { credentialStore } from '@/platform/credentialStore';
@@ -328,10 +329,15 @@ export class UserServices {
 
   // ---- token refresh (the request core calls this on a 401) ----
 
-  async refreshToken(): Promise<void> {
+  /**
+   * Renews the access and identity tokens with the stored refresh token. Gives
+   * "nothing-to-renew" when no refresh token is stored (no request is sent) or when the golfer
+   * signed out while the renewal was under way.
+   */
+  async refreshToken(): Promise<RefreshOutcome> {
     const run = this.generation;
     const refreshToken = await storage.getItem(STORAGE_KEYS.REFRESH_TOKEN);
-    if (!isText(refreshToken)) return;
+    if (!isText(refreshToken)) return 'nothing-to-renew';
     const answer = await refreshTokenApi(refreshToken);
     const answered: unknown = answer;
     const result: Record<string, unknown> =
@@ -339,10 +345,11 @@ export class UserServices {
     const { AccessToken, IdToken } = result;
     if (!isText(AccessToken)) throw new Error(MISSING_KEY_OR_VALUE);
     // Signed out (or in again) meanwhile: these tokens belong to a session that is over.
-    if (this.generation !== run) return;
+    if (this.generation !== run) return 'nothing-to-renew';
     await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, AccessToken);
     if (!isText(IdToken)) throw new Error(MISSING_KEY_OR_VALUE);
     await storage.setItem(STORAGE_KEYS.ID_TOKEN, IdToken);
+    return 'renewed';
   }
 
   // ---- account operations ----
