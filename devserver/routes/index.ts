@@ -4,6 +4,7 @@ import { registerBehaviorRoutes } from './behavior';
 import { registerHealthRoutes } from './health';
 import { registerOnboardingRoutes } from './onboarding';
 import { registerPointsRoutes } from './points';
+import { registerQuickGamesRoutes } from './quickGames';
 import { registerShellRoutes } from './shell';
 import { registerStartupRoutes } from './startup';
 import { registerTipRoutes } from './tips';
@@ -20,4 +21,5 @@ export function registerRoutes(router: Router): void {
   registerPointsRoutes(router);
   registerShellRoutes(router);
   registerVideoRoutes(router);
+  registerQuickGamesRoutes(router);
 }
