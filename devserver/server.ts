@@ -73,6 +73,7 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.mp4': 'video/mp4',
+  '.wasm': 'application/wasm',
 };
 
 function readBody(req: IncomingMessage): Promise<string> {
