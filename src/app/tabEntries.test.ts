@@ -8,7 +8,8 @@ import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { setUserMetaData } from '@/store';
 import { localDate } from '@/utils/helpers';
 import { QuickGamesServices, type PushNavigation } from '@/features/quickGames/services/QuickGamesServices';
-import { ScorecardServices, resumeCardMessageKey } from '@/features/scorecard/services/ScorecardServices';
+import { resumeCardMessageKey } from '@/features/scorecard/card';
+import { ScorecardServices } from '@/features/scorecard/services/ScorecardServices';
 
 function navigationSpy() {
   const pushed: [string, unknown][] = [];
@@ -78,7 +79,7 @@ describe('entering quick games', () => {
       expect.any(Array),
     );
     expect(Object.keys(alertButtons())).toEqual(['No', 'Continue']);
-    alertButtons().Continue.onPress?.();
+    alertButtons().Continue!.onPress?.();
     await settle();
     const steps = ['Individual', 'Long Game', 'Target'];
     expect(pushed).toEqual([
@@ -94,7 +95,7 @@ describe('entering quick games', () => {
     const { navigation, pushed } = navigationSpy();
     QuickGamesServices.getInstance().enterQuickGames(navigation);
     await settle();
-    alertButtons().No.onPress?.();
+    alertButtons().No!.onPress?.();
     await settle();
     expect(pushed).toEqual([['QuickGameIntroScreen', undefined]]);
     expect(await storage.getItem(STORAGE_KEYS.CURRENT_GAME())).toBeUndefined();
@@ -153,18 +154,18 @@ describe('entering the scorecard', () => {
       'Press Continue to resume your 18 Hole scorecard session with Torrey Pines South on 2024/06/01.  Select No to end the session and delete the data.',
       expect.any(Array),
     );
-    alertButtons().Continue.onPress?.();
+    alertButtons().Continue!.onPress?.();
     expect(pushed).toEqual([
       ['ScoreCardHomeScreen', undefined],
       ['ScorecardScreen', { cardType: CARD.subType }],
     ]);
 
-    alertButtons().No.onPress?.();
+    alertButtons().No!.onPress?.();
     await settle();
     expect(await storage.getItem(STORAGE_KEYS.CURRENT_SCORE_CARD())).toBeUndefined();
   });
 
   it('names the round length in the question without its plural "s"', () => {
-    expect(resumeCardMessageKey({ type: { name: '9 Holes' } })).toContain('your 9 Hole scorecard session');
+    expect(resumeCardMessageKey({ type: { id: 'HOLE_9', name: '9 Holes' } })).toContain('your 9 Hole scorecard session');
   });
 });
