@@ -4,6 +4,7 @@ import { registerBehaviorRoutes } from './behavior';
 import { registerHealthRoutes } from './health';
 import { registerOnboardingRoutes } from './onboarding';
 import { registerPointsRoutes } from './points';
+import { registerScorecardRoutes } from './scorecard';
 import { registerShellRoutes } from './shell';
 import { registerStartupRoutes } from './startup';
 import { registerTipRoutes } from './tips';
@@ -18,4 +19,5 @@ export function registerRoutes(router: Router): void {
   registerTipRoutes(router);
   registerPointsRoutes(router);
   registerShellRoutes(router);
+  registerScorecardRoutes(router);
 }
