@@ -92,7 +92,7 @@ test('the More menu leads to the phone accessories, a vendor page and back home'
     ['more-quick-rules', 'Quick Rules'],
     ['more-phone-accessories', 'Phone Accessories'],
     ['more-send-to-pro', 'Send to Your Pro'],
-  ]) {
+  ] as const) {
     await expect(onTop(page, id)).toContainText(text);
   }
   await expect.poll(() => requestsTo(server, '/auth/user/get-video-v2').length).toBeGreaterThanOrEqual(2);

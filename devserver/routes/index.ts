@@ -5,9 +5,11 @@ import { registerHealthRoutes } from './health';
 import { registerOnboardingRoutes } from './onboarding';
 import { registerPointsRoutes } from './points';
 import { registerScorecardRoutes } from './scorecard';
+import { registerQuickGamesRoutes } from './quickGames';
 import { registerShellRoutes } from './shell';
 import { registerStartupRoutes } from './startup';
 import { registerTipRoutes } from './tips';
+import { registerVideoRoutes } from './videos';
 
 /** Every feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -20,4 +22,6 @@ export function registerRoutes(router: Router): void {
   registerPointsRoutes(router);
   registerShellRoutes(router);
   registerScorecardRoutes(router);
+  registerVideoRoutes(router);
+  registerQuickGamesRoutes(router);
 }

@@ -47,8 +47,8 @@ function stack() {
 }
 
 function selectedTab() {
-  const tabs = navigationRef.getRootState()!.routes[0].state;
-  return tabs ? tabs.routes[tabs.index ?? 0].name : 'Home';
+  const tabs = navigationRef.getRootState()!.routes[0]?.state;
+  return tabs ? tabs.routes[tabs.index ?? 0]?.name : 'Home';
 }
 
 async function settle() {

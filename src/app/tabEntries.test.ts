@@ -79,7 +79,7 @@ describe('entering quick games', () => {
       expect.any(Array),
     );
     expect(Object.keys(alertButtons())).toEqual(['No', 'Continue']);
-    alertButtons().Continue.onPress?.();
+    alertButtons().Continue!.onPress?.();
     await settle();
     const steps = ['Individual', 'Practice', 'Target'];
     expect(pushed).toEqual([
@@ -95,7 +95,7 @@ describe('entering quick games', () => {
     const { navigation, pushed } = navigationSpy();
     QuickGamesServices.getInstance().enterQuickGames(navigation);
     await settle();
-    alertButtons().No.onPress?.();
+    alertButtons().No!.onPress?.();
     await settle();
     expect(pushed).toEqual([['QuickGameIntroScreen', undefined]]);
     expect(await storage.getItem(STORAGE_KEYS.CURRENT_GAME())).toBeUndefined();
@@ -154,13 +154,13 @@ describe('entering the scorecard', () => {
       'Press Continue to resume your 18 Hole scorecard session with Torrey Pines South on 2024/06/01.  Select No to end the session and delete the data.',
       expect.any(Array),
     );
-    alertButtons().Continue.onPress?.();
+    alertButtons().Continue!.onPress?.();
     expect(pushed).toEqual([
       ['ScoreCardHomeScreen', undefined],
       ['ScorecardScreen', { cardType: CARD.subType }],
     ]);
 
-    alertButtons().No.onPress?.();
+    alertButtons().No!.onPress?.();
     await settle();
     expect(await storage.getItem(STORAGE_KEYS.CURRENT_SCORE_CARD())).toBeUndefined();
   });

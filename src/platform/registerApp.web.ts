@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { fitPageToWindow } from './pageFit.web';
+
 export const APP_NAME = 'TarvoGolfApp';
 
 /** In the browser the registered app is run straight into the page's root element. */
 export function registerApp(App: ComponentType): void {
+  fitPageToWindow();
   AppRegistry.registerComponent(APP_NAME, () => App);
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   AppRegistry.runApplication(APP_NAME, { rootTag });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TurquoisePopUpWindow } from '@/components';
-import { QuickGamesServices, type ScoreboardData } from '@/features/quickGames/services/QuickGamesServices';
+import { QuickGamesChallengeHelper, type ScoreboardData } from '@/features/quickGames/services/QuickGamesChallengeHelper';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { upperCaseFirstCharEachForWord } from '@/utils/helpers';
 import { isRecord } from '@/utils/guards';
@@ -35,7 +35,7 @@ export function CompleteLevelPopup() {
   useEffect(() => {
     const subscription = eventUtils.addEventListener(EVENT_KEYS.ON_QUICK_GAME_RESPONSE, (answer) => {
       if (!reportsUpgrade(answer)) return;
-      const completed = completedLevel(QuickGamesServices.getInstance().getScoreboardData());
+      const completed = completedLevel(QuickGamesChallengeHelper.getInstance().getScoreboardData());
       if (!completed) return;
       setLevel(completed);
       setShown(true);

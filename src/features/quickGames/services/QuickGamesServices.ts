@@ -38,15 +38,6 @@ export interface StoredQuickGame {
   [field: string]: unknown;
 }
 
-/** The challenge scoreboard fields the level-completion pop-up reads. */
-export interface ScoreboardData {
-  level?: string;
-  totalPoints?: number;
-  bar?: number;
-  levelObject?: { idx?: number; low?: number; high?: number; bar?: number; [field: string]: unknown };
-  [field: string]: unknown;
-}
-
 export const RESUME_GAME_MESSAGE =
   'Press Continue to resume your current Quick Games session on <date/>.  Select No to end the session and delete the data.';
 
@@ -84,17 +75,23 @@ export class QuickGamesServices {
   private static instance: QuickGamesServices | undefined;
 
   /** The game being played, once loaded from storage. */
-  currentGame: StoredQuickGame | undefined;
-  /** The last challenge scoreboard fetched (read by the level-completion pop-up). */
-  scoreboardData: ScoreboardData | undefined;
+  currentGame: (StoredQuickGame & { tryFixOrTip?: number }) | undefined;
+  /** True while the advice road was opened from a quick game's score screen. */
+  tryFixAndTipsFromQuickGame = false;
 
   static getInstance(): QuickGamesServices {
     if (!QuickGamesServices.instance) QuickGamesServices.instance = new QuickGamesServices();
     return QuickGamesServices.instance;
   }
 
-  getScoreboardData(): ScoreboardData | undefined {
-    return this.scoreboardData;
+  /**
+   * Counts one answered piece of advice in the game in progress, while the advice road was
+   * opened from its score screen. The advice screen calls it after posting an answer.
+   */
+  countAnsweredAdvice(): void {
+    const game = this.currentGame;
+    if (!this.tryFixAndTipsFromQuickGame || !game) return;
+    game.tryFixOrTip = (typeof game.tryFixOrTip === 'number' ? game.tryFixOrTip : 0) + 1;
   }
 
   /**

@@ -47,7 +47,7 @@ const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((route
 /** The screen on top of the stack (the ones below stay mounted). */
 const top = (testID: string) => {
   const all = screen.getAllByTestId(testID);
-  return within(all[all.length - 1]);
+  return within(all[all.length - 1]!); // getAll gives at least one
 };
 
 async function tap(scope: ReturnType<typeof top>, testID: string) {

@@ -53,7 +53,7 @@ export function screenProps<P>(navigation: RecordingNavigation, params: P, name 
 }
 
 /** The stand-in server's four question pages: hand, gender (lists), hscore, rounds (grids). */
-export const SERVER_FORM = formFixture as OnboardingFormPage[];
+export const SERVER_FORM = formFixture as [OnboardingFormPage, OnboardingFormPage, OnboardingFormPage, OnboardingFormPage];
 
 /** The stand-in server's tree: Canada and United States with provinces, Ireland without. */
 export const SERVER_REGIONS = regionsFixture;
