@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noSecretsInLogs = require('./lint/noSecretsInLogs');
+
 // The core below the features: it knows no feature (the shell, src/app, wires them together).
 const CORE = ['api', 'components', 'storage', 'i18n', 'store', 'utils', 'platform', 'hooks', 'constants'];
 
@@ -55,6 +57,14 @@ module.exports = defineConfig([
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
     },
+  },
+  {
+    // No token, password or authorization value reaches a log line or a crash report, and no
+    // e-mail or name a log line. Tests may log what they like.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'e2e/**'],
+    plugins: { kalo: { rules: { 'no-secrets-in-logs': noSecretsInLogs } } },
+    rules: { 'kalo/no-secrets-in-logs': 'error' },
   },
   {
     // Layers: the core imports no feature, the kit no service, and nothing imports in a circle
