@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, seedStorage, test } from './fixtures';
+import { expectFitsWindow } from './window';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 
@@ -82,4 +83,29 @@ test('the turquoise pop-up window opens over the tabs and its own buttons close 
 
   await onTop(page, 'quick-games-later').click();
   await expect(popup).toBeHidden();
+});
+
+test.describe('an alert with a very long text', () => {
+  test.use({ allowedConsoleErrors: [[/Failed to load resource/], { scope: 'test' }] });
+
+  test('shows a readable part of a 200 KB word, with its button inside the window', { tag: '@small-phone' }, async ({
+    page,
+    server,
+  }) => {
+    const word = 'x'.repeat(200_000);
+    server.faults.add({ path: '/public/static', status: 500, body: { result: false, message: word } });
+    await page.goto('/');
+    const message = page.getByTestId('alert-message');
+    await expect(message).toBeVisible();
+    const shown = (await message.textContent()) ?? '';
+    expect(shown.length).toBeLessThan(1_000);
+    expect(shown.endsWith('…')).toBe(true);
+    // The dialog keeps to the window: its text does not run out of it, its button is in view.
+    await expectFitsWindow(page, 'the alert');
+    const dialog = await page.getByTestId('alert').boundingBox();
+    const viewport = page.viewportSize();
+    expect(dialog && viewport && dialog.x >= 0 && dialog.x + dialog.width <= viewport.width).toBe(true);
+    await page.getByTestId('alert-button-OK').click();
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+  });
 });

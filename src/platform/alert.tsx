@@ -2,6 +2,8 @@
 // the bundler looks for a twin only among files of the same ending.
 import { Alert } from 'react-native';
 
+import { alertTexts } from './alertText';
+
 /** One button of an alert: its label, its action, and how it is drawn. */
 export interface AlertButton {
   text?: string;
@@ -11,7 +13,8 @@ export interface AlertButton {
 
 /** Opens the phone's own alert dialog; the buttons keep the order they are given in. */
 export function showNativeAlert(title: string, message: string, buttons?: AlertButton[]): void {
-  Alert.alert(title, message, buttons);
+  const texts = alertTexts(title, message);
+  Alert.alert(texts.title, texts.message, buttons);
 }
 
 /** The phone draws its alerts itself: nothing to place in the screen tree. */
