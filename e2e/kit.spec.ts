@@ -57,6 +57,18 @@ test('the landing screen is drawn with the kit: theme, app font and translated t
   await page.screenshot({ path: join(ARTIFACTS, 'landing-screen.png') });
 });
 
+test('text fields type in the app\'s typeface, as every other text', async ({ page }) => {
+  await seedStorage(page, { FIRST_COME: 'false' });
+  await page.goto('/');
+  await onTop(page, 'landing-log-in').click();
+  const email = onTop(page, 'login-email');
+  await expect(email).toBeVisible();
+  await email.fill('alex.morgan@example.com');
+  const family = await email.evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(family).toContain('Gilroy');
+  expect(await page.evaluate(() => document.fonts.check('400 20px Gilroy'))).toBe(true);
+});
+
 test('the turquoise pop-up window opens over the tabs and its own buttons close it', async ({ page }) => {
   // A golfer who has never seen the quick-games pop-up.
   await seedStorage(page, { FIRST_COME: 'false' });
