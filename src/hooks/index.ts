@@ -3,3 +3,4 @@ export { useIsMounted } from './useIsMounted';
 export { useThemeColor, getThemeColor } from './useThemeColor';
 export { useServiceState } from './useServiceState';
 export { useEachTimeShown, type ShownNavigation } from './useEachTimeShown';
+export { useWindowSize, useScaleSize, useScaleSize2 } from './useWindowSize';

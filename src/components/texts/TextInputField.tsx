@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/constants/colors';
+import { fontFamily, getFontFamily } from '@/constants/fonts';
 import { getThemeColor } from '@/hooks/useThemeColor';
 import { translate } from '@/i18n';
 import { ThemedText } from '@/components/ThemedText';
@@ -118,7 +119,7 @@ export function TextInputField({
             allowFontScaling={false}
             underlineColorAndroid="transparent"
             {...inputProps}
-            style={[styles.input, disabled ? styles.inputDisabled : null, textStyle]}
+            style={[styles.input, { fontFamily: inputFontFamily(textStyle) }, disabled ? styles.inputDisabled : null, textStyle]}
           />
           {text.trim() !== '' && !disabled ? (
             <TouchableOpacity
@@ -141,6 +142,15 @@ export function TextInputField({
       ) : null}
     </View>
   );
+}
+
+/**
+ * The app's typeface for the typed text, at the weight the caller's style asks for (a browser
+ * would otherwise draw the field in its own system font); a family in the caller's style wins.
+ */
+export function inputFontFamily(textStyle: StyleProp<TextStyle>): string | undefined {
+  const weight = StyleSheet.flatten(textStyle)?.fontWeight;
+  return getFontFamily(fontFamily.families.Gilroy, typeof weight === 'string' || typeof weight === 'number' ? weight : '400');
 }
 
 const styles = StyleSheet.create({
