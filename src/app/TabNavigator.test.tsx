@@ -139,7 +139,17 @@ describe('the Quick Games launcher', () => {
     expect(QuickGamesServices.prototype.enterQuickGames).not.toHaveBeenCalled();
   });
 
-  it('does nothing when the stored flag cannot be read', async () => {
+  it('explains again when the stored flag is damaged, and removes it', async () => {
+    await AsyncStorage.setItem(STORAGE_KEYS.QUICK_GAME_CLICKED, '{"key":"QUICK_GAME_CLICKED","val');
+    renderTabs();
+    await settle();
+    fireEvent.press(screen.getByTestId('tab-quick-games'));
+    await settle();
+    expect(screen.getByTestId('quick-games-how-it-works')).toBeTruthy();
+    await expect(AsyncStorage.getItem(STORAGE_KEYS.QUICK_GAME_CLICKED)).resolves.toBeNull();
+  });
+
+  it('does nothing when the store itself cannot be read', async () => {
     renderTabs();
     await settle();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('unreadable'));

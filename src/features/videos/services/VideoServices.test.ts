@@ -14,6 +14,9 @@ describe('the golfer\'s uploaded videos', () => {
     ['an empty list', {}, false],
     ['a kind outside the five', { DRIVING_RANGE: [{ id: 1 }] }, false],
     ['one of the five kinds', { CHIPPING: { FACE_ON: { id: 1 } } }, true],
+    ['a kind whose entry is empty', { CHIPPING: null, PUTTING: false }, false],
+    ['an answer that is no record', ['LONG_GAME'], false],
+    ['a kind only inherited', JSON.parse('{"__proto__":{"LONG_GAME":{}}}'), false],
   ])('with %s reports uploaded videos: %p', async (_, answer, expected) => {
     fetchVideos.mockResolvedValueOnce(answer);
     await videos.fetchUserVideosV2();

@@ -1,12 +1,13 @@
 import { fetchUserVideosV2Api } from '@/features/videos/api';
 import { isRecord } from '@/utils/guards';
+import { parseOrNothing } from '@/utils/schema';
+import { userVideosSchema, type UserVideos } from '../schemas';
+
+export type { UploadedVideo, UserVideos } from '../schemas';
 
 /** The five swing-video kinds. */
 export const VIDEO_KINDS = ['LONG_GAME', 'PITCHING', 'CHIPPING', 'GREENSIDE_SAND', 'PUTTING'] as const;
 export type VideoKindKey = (typeof VIDEO_KINDS)[number];
-
-/** The golfer's uploaded swing videos as the server lists them, by kind (then view). */
-export type UserVideos = Record<string, unknown>;
 
 /** The golfer's swing videos: the uploaded list, fetched from the server. */
 export class VideoServices {
@@ -22,18 +23,14 @@ export class VideoServices {
 
   /** Fetches the uploaded videos; a failure leaves the held list as it was. */
   async fetchUserVideosV2(): Promise<void> {
-    const payload = await fetchUserVideosV2Api();
-    this.userVideosV2 = isRecord(payload) ? payload : undefined;
+    this.userVideosV2 = parseOrNothing(userVideosSchema, await fetchUserVideosV2Api(), 'the uploaded videos');
   }
 
   /** True when the held list has an entry for at least one of the five kinds. */
   checkHasUploadedVideos(): boolean {
     const videos = this.userVideosV2;
     if (!isRecord(videos)) return false;
-    return VIDEO_KINDS.some((kind) => {
-      const entry = videos[kind];
-      return entry !== undefined && entry !== null && entry !== false;
-    });
+    return VIDEO_KINDS.some((kind) => Object.prototype.hasOwnProperty.call(videos, kind));
   }
 
   /** Forgets the golfer's videos (log-out); sends nothing. */
