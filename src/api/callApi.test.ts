@@ -94,15 +94,15 @@ afterEach(() => {
   for (const request of server.requests) {
     remember(request.headers.authorization);
     remember(request.headers.firebasetoken);
-    const refresh = /^\/public\/user\/([^/]+)\/refresh$/.exec(request.path);
-    if (refresh) remember(decodeURIComponent(refresh[1]));
+    const refreshed = /^\/public\/user\/([^/]+)\/refresh$/.exec(request.path)?.[1];
+    if (refreshed) remember(decodeURIComponent(refreshed));
   }
 });
 
 describe('headers', () => {
   it('before log-in sends the fixed headers and leaves out those without a value', async () => {
     await callApi('/public/health');
-    const [request] = sent('/public/health');
+    const request = sent('/public/health')[0]!;
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers.platform).toBe('ios');
     expect(request.headers.version).toEqual(expect.any(String));
@@ -119,7 +119,7 @@ describe('headers', () => {
     const user = await getUser();
     expect(user).toMatchObject({ userId: 'golfer-alex', email: ALEX.email });
     expect(user).not.toHaveProperty('password');
-    const [request] = sent('/auth/user');
+    const request = sent('/auth/user')[0]!;
     expect(request.headers.authorization).toBe(token.accessToken);
     expect(request.headers.locale).toBe('zh-CN');
     expect(request.headers.firebasetoken).toBe(PUSH_TOKEN);
@@ -201,7 +201,7 @@ describe('headers', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(sent('/public/health')[0].headers['local-time']).toBe(expected);
+    expect(sent('/public/health')[0]?.headers['local-time']).toBe(expected);
   });
 });
 
@@ -231,10 +231,10 @@ describe('repeats and the 401 rule', () => {
       '/auth/user',
     ]);
     const [first, , repeat] = server.requests;
-    expect(first.headers.authorization).toBe(token.accessToken);
+    expect(first?.headers.authorization).toBe(token.accessToken);
     const renewed = await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN);
     expect(renewed).not.toBe(token.accessToken);
-    expect(repeat.headers.authorization).toBe(renewed);
+    expect(repeat?.headers.authorization).toBe(renewed);
     expect(refreshToken).toHaveBeenCalledTimes(1);
   });
 
@@ -413,7 +413,7 @@ describe('what a success gives', () => {
 
   it('sends the JSON text of the body with the method', async () => {
     await callApi('/public/user/login', { method: 'POST', data: { email: ALEX.email, password: ALEX.password } });
-    const [request] = sent('/public/user/login');
+    const request = sent('/public/user/login')[0]!;
     expect(request.method).toBe('POST');
     expect(request.body).toEqual({ email: ALEX.email, password: ALEX.password });
   });

@@ -9,7 +9,7 @@ import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appCore/services/App
 import { NotificationServices } from '@/features/appCore/services/NotificationServices';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
 import { ScorecardServices } from '@/features/scorecard/services/ScorecardServices';
-import { isFlagSet, storage } from '@/storage/storage';
+import { storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { HomeStack } from './HomeStack';
@@ -55,14 +55,8 @@ export default function TabNavigator({ navigation }: AppScreenProps<'Root'>) {
   };
 
   const onQuickGamesPress = async () => {
-    let clicked: boolean;
-    try {
-      // A damaged flag counts as not stored: the golfer sees the pop-up again.
-      clicked = await isFlagSet(STORAGE_KEYS.QUICK_GAME_CLICKED);
-    } catch {
-      return;
-    }
-    if (clicked) nextNavigate();
+    // Never fails: a flag that cannot be read counts as not answered.
+    if (await QuickGamesServices.getInstance().hasAnsweredHowItWorks()) nextNavigate();
     else setHowItWorksShown(true);
   };
 

@@ -87,7 +87,7 @@ describe('the breadcrumb', () => {
     expect(styleOf('app-bar-step-2').color).toBe('#FFF');
     expect(screen.getByTestId('app-bar-step-2')).toHaveTextContent('Slice');
     expect(screen.getAllByTestId('app-bar-step-dot')).toHaveLength(2);
-    expect(StyleSheet.flatten(screen.getAllByTestId('app-bar-step-dot')[0].props.style)).toMatchObject({ width: 4, backgroundColor: '#07E7E7', marginHorizontal: 5 });
+    expect(StyleSheet.flatten(screen.getAllByTestId('app-bar-step-dot')[0]!.props.style)).toMatchObject({ width: 4, backgroundColor: '#07E7E7', marginHorizontal: 5 });
     expect(screen.queryByTestId('app-bar-steps-fold')).toBeNull();
   });
 

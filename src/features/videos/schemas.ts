@@ -1,23 +1,37 @@
-// The server answers the swing-video service reads.
+// Schemas of the swing-video answers and stored records.
 import { z } from 'zod';
 
-import { lenientRecord } from '@/utils/schema';
+/** One uploaded view: the server's fields are kept; `text` and `url` are read when they are texts. */
+export const uploadedVideoSchema = z
+  .looseObject({
+    text: z.string().optional().catch(undefined),
+    url: z.string().optional().catch(undefined),
+  });
 
-/** One uploaded view: the label the video list shows and the address the player streams. */
-export const uploadedVideoSchema = z.looseObject({
-  text: z.string().optional().catch(undefined),
-  url: z.string().optional().catch(undefined),
+/** The uploaded-video list: a record by kind key, whatever each entry holds. */
+export const userVideosSchema = z.record(z.string(), z.unknown());
+
+/** The status of one analysis. */
+export const videoStatusSchema = z.looseObject({
+  video: z
+    .looseObject({ finishedProcessing: z.boolean().optional().catch(undefined) })
+    .optional()
+    .catch(undefined),
+  isGarbageCluster: z.boolean().optional().catch(undefined),
 });
 
-export type UploadedVideo = z.output<typeof uploadedVideoSchema>;
+/** The stored record of a pending analysis: the upload answer's `data`, with its `id`. */
+export const processingRecordSchema = z.looseObject({
+  id: z.union([z.string().min(1), z.number()]),
+});
 
-/** One kind's uploaded views as the server lists them (by view); kept as they come. */
-const uploadedKindSchema = z.unknown().refine((entry) => entry !== undefined && entry !== null && entry !== false);
+/** The upload's answer. */
+export const uploadAnswerSchema = z.looseObject({
+  result: z.boolean().optional().catch(undefined),
+  message: z.string().optional().catch(undefined),
+  data: z.unknown().optional(),
+});
 
-/**
- * GET "/auth/user/get-video-v2": the uploaded views by kind. A kind whose entry is empty (null,
- * false) is dropped and counts as not uploaded; an answer that is not a record is no list.
- */
-export const userVideosSchema = lenientRecord(uploadedKindSchema);
-
-export type UserVideos = z.output<typeof userVideosSchema>;
+export type VideoStatus = z.infer<typeof videoStatusSchema>;
+export type ProcessingRecord = z.infer<typeof processingRecordSchema>;
+export type UploadAnswer = z.infer<typeof uploadAnswerSchema>;

@@ -330,16 +330,17 @@ export class UserServices {
       navigation.replace('LandingScreen');
     }
 
+    // None of these promises rejects: the request and the removals catch their own failures.
     let answered = false;
-    request.then(() => {
+    void request.then(() => {
       answered = true;
     });
     const tokens = settleWithin(request, LOGOUT_TOKEN_GRACE_MS).then(() => this.removeTokens());
     // A request answered only after the grace time (it may have refreshed the token on its
     // way) removes the tokens once more.
-    tokens.then(() => {
+    void tokens.then(() => {
       if (!answered) {
-        request.then(() => {
+        void request.then(() => {
           if (this.generation === run) return this.removeTokens();
         });
       }
@@ -347,7 +348,7 @@ export class UserServices {
 
     const done = Promise.all([tokens, pair, flags]).then(() => undefined);
     this.pendingLogout = done;
-    done.then(() => {
+    void done.then(() => {
       if (this.pendingLogout === done) this.pendingLogout = undefined;
     });
     return done;

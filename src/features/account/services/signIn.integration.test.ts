@@ -107,7 +107,7 @@ describe('sign-in against the stand-in server', () => {
     await users.login({ ...ALEX, rememberMe: true, resendVerificationLink: true, navigation });
 
     // The log-in request: the credentials, no token yet.
-    const [loginRequest] = requestsTo('POST', '/public/user/login');
+    const loginRequest = requestsTo('POST', '/public/user/login')[0]!;
     expect(loginRequest.body).toEqual({ ...ALEX, resendVerificationLink: true });
     expect(loginRequest.headers.authorization).toBeUndefined();
     expect(loginRequest.headers.firebasetoken).toBeUndefined();
@@ -116,7 +116,7 @@ describe('sign-in against the stand-in server', () => {
     expect([access, refresh, id].every((token) => typeof token === 'string' && token !== '')).toBe(true);
 
     // The status check, every request with the new token, the push token and the locale.
-    const [record] = requestsTo('GET', '/auth/user');
+    const record = requestsTo('GET', '/auth/user')[0]!;
     expect(record.headers).toMatchObject({
       authorization: access,
       firebasetoken: WEB_PUSH_TOKEN,
@@ -167,7 +167,7 @@ describe('sign-in against the stand-in server', () => {
     const out = navigationSpy();
     await users.logout({ navigation: out.navigation });
     expect(out.moves).toEqual(['popToTop', 'replace LandingScreen']);
-    const [logoutRequest] = requestsTo('POST', '/auth/user/logout');
+    const logoutRequest = requestsTo('POST', '/auth/user/logout')[0]!;
     expect(logoutRequest.headers.authorization).toBe(renewed);
     expect(logoutRequest.body).toBeUndefined();
     expect(Object.keys(server.state.sessions.access)).not.toContain(renewed);
