@@ -15,6 +15,8 @@ export interface RecordingNavigation {
   dispatch: jest.Mock;
   getState: jest.Mock;
   addListener: jest.Mock;
+  /** True while no other screen lies on top of this one. */
+  isFocused: jest.Mock;
   /** Every stack move in order, e.g. ['push', 'OnboardingFormScreen', { formIdx: 1 }]. */
   moves: Move[];
   /** Fires the screen's listeners of an event ('focus', for example). */
@@ -34,6 +36,7 @@ export function recordingNavigation(index = 3): RecordingNavigation {
     canGoBack: jest.fn(() => index > 0),
     dispatch: jest.fn(),
     getState: jest.fn(() => ({ index })),
+    isFocused: jest.fn(() => true),
     addListener: jest.fn((event: string, listener: () => void) => {
       const set = listeners.get(event) ?? new Set();
       set.add(listener);
