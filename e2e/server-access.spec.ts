@@ -16,7 +16,7 @@ test('the start-up loads carry the app headers, with "web" as the platform', asy
   await expect.poll(() => STARTUP_PATHS.filter((path) => requestsTo(server, path).length > 0)).toEqual(STARTUP_PATHS);
 
   for (const path of STARTUP_PATHS) {
-    const [request] = requestsTo(server, path);
+    const request = requestsTo(server, path)[0]!;
     expect(request.method).toBe('GET');
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers.platform).toBe('web');

@@ -123,7 +123,7 @@ function confirmationPage(message: string): string {
 
 export function maskEmail(email: string): string {
   const [local, domain] = email.split('@');
-  return `${local.slice(0, 1)}***@${domain?.slice(0, 1) ?? ''}***`;
+  return `${local?.slice(0, 1) ?? ''}***@${domain?.slice(0, 1) ?? ''}***`;
 }
 
 function accessTokenOf(ctx: RequestContext): string | undefined {

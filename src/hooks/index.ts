@@ -3,3 +3,4 @@ export { useIsMounted } from './useIsMounted';
 export { useThemeColor, getThemeColor } from './useThemeColor';
 export { useServiceState } from './useServiceState';
 export { useSingleFlight } from './useSingleFlight';
+export { useEachTimeShown, type ShownNavigation } from './useEachTimeShown';

@@ -1,13 +1,12 @@
 // One press, one request: while a form's submission is in flight, pressing its button again,
 // hitting Enter (the phone's Go key) in its last field or on its button sends nothing more; once
 // the answer is in, the form can be sent again.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { callApi } from '@/api/callApi';
 import { PRESS_GUARD_MS } from '@/components';
 import { UserServices } from '@/features/account/services/UserServices';
-import { fakeNavigation, screenProps, serverRefusal, watchAlerts } from '@/features/account/testing/screenHarness';
+import { fakeNavigation, renderScreen, serverRefusal, watchAlerts } from '@/testing/renderScreen';
 import EmailVerifyScreen from './EmailVerifyScreen';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 import LoginScreen from './LoginScreen';
@@ -37,7 +36,7 @@ const waitOutPressGuard = () => act(async () => jest.advanceTimersByTime(PRESS_G
 
 interface Form {
   name: string;
-  render: () => ReactElement;
+  draw: () => void;
   fill: () => void;
   /** The button that sends the form. */
   button: string;
@@ -52,7 +51,7 @@ interface Form {
 const FORMS: Form[] = [
   {
     name: 'log-in',
-    render: () => <LoginScreen {...screenProps('LoginScreen', undefined, fakeNavigation())} />,
+    draw: () => renderScreen(LoginScreen, 'LoginScreen', undefined),
     fill: () => {
       fireEvent.changeText(screen.getByTestId('login-email'), 'alex.morgan@example.com');
       fireEvent.changeText(screen.getByTestId('login-password'), 'Fairway2024');
@@ -66,7 +65,7 @@ const FORMS: Form[] = [
   },
   {
     name: 'forgot password',
-    render: () => <ForgotPasswordScreen {...screenProps('ForgotPasswordScreen', { initEmail: 'alex.morgan@example.com' }, fakeNavigation())} />,
+    draw: () => renderScreen(ForgotPasswordScreen, 'ForgotPasswordScreen', { initEmail: 'alex.morgan@example.com' }),
     fill: () => undefined,
     button: 'forgot-continue',
     lastField: 'forgot-email',
@@ -77,7 +76,7 @@ const FORMS: Form[] = [
   },
   {
     name: 'password reset',
-    render: () => <ResetPasswordScreen {...screenProps('ResetPasswordScreen', { initEmail: 'alex.morgan@example.com' }, fakeNavigation(2))} />,
+    draw: () => renderScreen(ResetPasswordScreen, 'ResetPasswordScreen', { initEmail: 'alex.morgan@example.com' }, fakeNavigation(2)),
     fill: () => {
       fireEvent.changeText(screen.getByTestId('reset-password'), 'Greenside2025');
       fireEvent.changeText(screen.getByTestId('reset-confirm'), 'Greenside2025');
@@ -92,9 +91,9 @@ const FORMS: Form[] = [
   },
   {
     name: 'e-mail verification',
-    render: () => {
+    draw: () => {
       pendingVerification.hold('Verify2024');
-      return <EmailVerifyScreen {...screenProps('EmailVerifyScreen', { email: 'pat.kim@example.com', rememberMe: true }, fakeNavigation())} />;
+      renderScreen(EmailVerifyScreen, 'EmailVerifyScreen', { email: 'pat.kim@example.com', rememberMe: true });
     },
     fill: () => undefined,
     button: 'verify-next',
@@ -122,7 +121,7 @@ describe.each(FORMS)('the $name form', (form) => {
     watchAlerts();
     const held = heldAnswer();
     const sent = form.hold(held.promise);
-    render(form.render());
+    form.draw();
     form.fill();
 
     const enter = () => {
@@ -156,8 +155,7 @@ describe('the sign-up form', () => {
 
   it('sends one sign-up when "Sign Up" or Enter is pressed again while the consent window closes', async () => {
     const signUp = jest.spyOn(users, 'signUp').mockResolvedValue({ userConfirmed: false });
-    const navigation = fakeNavigation();
-    render(<SignUpScreen {...screenProps('SignUpScreen', undefined, navigation)} />);
+    const { navigation } = renderScreen(SignUpScreen, 'SignUpScreen', undefined);
     fillSignUp();
 
     // Enter in the last field opens the consent window, like the button.
@@ -182,7 +180,7 @@ describe('the sign-up form', () => {
     const watch = watchAlerts();
     const held = heldAnswer<unknown>();
     const signUp = jest.spyOn(users, 'signUp').mockImplementationOnce(() => held.promise as never);
-    render(<SignUpScreen {...screenProps('SignUpScreen', undefined, fakeNavigation())} />);
+    renderScreen(SignUpScreen, 'SignUpScreen', undefined);
     fillSignUp();
     await act(async () => fireEvent.press(screen.getByTestId('signup-submit')));
     await act(async () => fireEvent.press(screen.getByTestId('consent-agree')));
