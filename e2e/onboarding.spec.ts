@@ -38,7 +38,7 @@ async function answerQuestionnaire(page: Page) {
   for (const [abbreviation, option] of [
     ['Hand', ANSWERS.hand],
     ['Gender', ANSWERS.gender],
-  ]) {
+  ] as const) {
     const screen = onTop(page, 'OnboardingFormScreen');
     await expect(screen.getByTestId('app-bar-subtitle')).toHaveText(abbreviation);
     await screen.getByTestId(`onboarding-choice-${option}`).click();
@@ -46,7 +46,7 @@ async function answerQuestionnaire(page: Page) {
   for (const [abbreviation, option] of [
     ['Usual Score', ANSWERS.hscore],
     ['Rounds', ANSWERS.rounds],
-  ]) {
+  ] as const) {
     const screen = onTop(page, 'OnboardingFormScreen');
     await expect(screen.getByTestId('app-bar-subtitle')).toHaveText(abbreviation);
     await expect(screen.getByTestId('onboarding-next')).toBeDisabled();
@@ -66,7 +66,7 @@ async function expectChallengeAlone(page: Page) {
 function expectOneSubmission(server: DevServer, body: unknown) {
   const submissions = requestsTo(server, '/auth/user/user-setup');
   expect(submissions.map((request) => request.method)).toEqual(['PUT']);
-  expect(submissions[0].body).toEqual(body);
+  expect(submissions[0]?.body).toEqual(body);
 }
 
 test('a first-time golfer walks the onboarding to a province and on to the Quick Games Challenge', async ({ page, server }) => {
@@ -156,4 +156,23 @@ test.describe('with a failing submission', () => {
       { ...ANSWERS, region: { country: 'Ireland' } },
     ]);
   });
+});
+
+test('a malformed questionnaire or region tree fetched again keeps what was held, and every answer is sent', async ({
+  page,
+  server,
+}) => {
+  await logInFirstTimeGolfer(page);
+  expect(requestsTo(server, '/auth/user/onboardingForm')).toHaveLength(1);
+  // The name screen fetches both again while the golfer types: this time the answers are broken.
+  injectFault(server, { path: '/auth/user/onboardingForm', status: 200, body: { result: true, data: 'maintenance' } });
+  injectFault(server, { path: '/auth/user/regions', status: 200, body: { result: true, data: { regions: [] } } });
+
+  await enterName(page, ANSWERS.name);
+  await answerQuestionnaire(page);
+  expect(requestsTo(server, '/auth/user/onboardingForm').length).toBeGreaterThan(1);
+  await onTop(page, 'RegionSelectScreen').getByTestId('region-choice-Ireland').click();
+
+  await expectChallengeAlone(page);
+  expectOneSubmission(server, { ...ANSWERS, region: { country: 'Ireland' } });
 });

@@ -16,7 +16,7 @@ test('the start-up loads carry the app headers, with "web" as the platform', asy
   await expect.poll(() => STARTUP_PATHS.filter((path) => requestsTo(server, path).length > 0)).toEqual(STARTUP_PATHS);
 
   for (const path of STARTUP_PATHS) {
-    const [request] = requestsTo(server, path);
+    const request = requestsTo(server, path)[0]!;
     expect(request.method).toBe('GET');
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers.platform).toBe('web');
@@ -27,6 +27,18 @@ test('the start-up loads carry the app headers, with "web" as the platform', asy
     for (const name of ['authorization', 'firebasetoken', 'locale']) expect(request.headers).not.toHaveProperty(name);
     expect(Object.values(request.headers)).not.toContain('undefined');
   }
+});
+
+test('the app and its answers come compressed, as from a real server', async ({ page }) => {
+  const script = page.waitForResponse((response) => /\/_expo\/static\/js\/web\/.*\.js$/.test(response.url()));
+  const videoLinks = page.waitForResponse((response) => response.url().endsWith('/public/youtube-video-links'));
+  await page.goto('/');
+  for (const response of [await script, await videoLinks]) {
+    expect(response.status()).toBe(200);
+    expect(await response.headerValue('content-encoding')).toBe('br');
+    expect(await response.headerValue('vary')).toBe('Accept-Encoding');
+  }
+  await expect(page.getByTestId('LanguageSelectScreen')).toBeVisible();
 });
 
 test.describe('a failed start-up load', () => {

@@ -4,9 +4,12 @@ import { registerBehaviorRoutes } from './behavior';
 import { registerHealthRoutes } from './health';
 import { registerOnboardingRoutes } from './onboarding';
 import { registerPointsRoutes } from './points';
+import { registerScorecardRoutes } from './scorecard';
+import { registerQuickGamesRoutes } from './quickGames';
 import { registerShellRoutes } from './shell';
 import { registerStartupRoutes } from './startup';
 import { registerTipRoutes } from './tips';
+import { registerVideoRoutes } from './videos';
 
 /** Every feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -18,4 +21,7 @@ export function registerRoutes(router: Router): void {
   registerTipRoutes(router);
   registerPointsRoutes(router);
   registerShellRoutes(router);
+  registerScorecardRoutes(router);
+  registerVideoRoutes(router);
+  registerQuickGamesRoutes(router);
 }

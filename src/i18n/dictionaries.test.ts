@@ -92,7 +92,7 @@ const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"'
 function decodeEntities(text: string): string {
   return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, name: string) => {
     if (name[0] === '#') {
-      const code = name[1].toLowerCase() === 'x' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
+      const code = name[1]?.toLowerCase() === 'x' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
       return Number.isFinite(code) ? String.fromCodePoint(code) : whole;
     }
     return ENTITIES[name.toLowerCase()] ?? whole;
@@ -205,7 +205,8 @@ function collectTexts(file: string, code = fs.readFileSync(file, 'utf8')): Found
         for (const p of node.attributes.properties) {
           if (!ts.isJsxAttribute(p)) continue;
           const name = p.name.getText();
-          if (name in props && !switchedOff(node.attributes, props[name])) add(attributeLiterals(p), p);
+          const switchName = Object.hasOwn(props, name) ? props[name] : undefined;
+          if (switchName !== undefined && !switchedOff(node.attributes, switchName)) add(attributeLiterals(p), p);
         }
       }
     }
@@ -214,8 +215,8 @@ function collectTexts(file: string, code = fs.readFileSync(file, 'utf8')): Found
       const childSwitch = TRANSLATING_CHILD_CONTROLS[name];
       if (childSwitch !== undefined && !switchedOff(node.openingElement.attributes, childSwitch)) {
         const children = node.children.filter((c) => !(ts.isJsxText(c) && c.containsOnlyTriviaWhiteSpaces));
-        if (children.length === 1) {
-          const child = children[0];
+        const child = children.length === 1 ? children[0] : undefined;
+        if (child) {
           if (ts.isJsxText(child)) add([jsxText(child.text)], child);
           else if (ts.isJsxExpression(child)) add(literals(child.expression), child);
         }

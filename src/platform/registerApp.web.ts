@@ -1,11 +1,17 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-export const APP_NAME = 'TarvoGolfApp';
+import { fitPageToWindow } from './pageFit.web';
+import { APP_NAME, type AppRegistration } from './registerApp.types';
+
+export { APP_NAME } from './registerApp.types';
 
 /** In the browser the registered app is run straight into the page's root element. */
 export function registerApp(App: ComponentType): void {
+  fitPageToWindow();
   AppRegistry.registerComponent(APP_NAME, () => App);
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   AppRegistry.runApplication(APP_NAME, { rootTag });
 }
+
+export default { APP_NAME, registerApp } satisfies AppRegistration;

@@ -9,7 +9,7 @@ import { INTRO_PICTURES } from './intro/IntroComponents';
 import * as IntroTitles from './intro/IntroTitles';
 import { INTRO_TITLE_TEXTS, titleLanguageOf, titleText, type TitleLanguage } from './intro/introTitleTexts';
 import IntroScreen from './IntroScreen';
-import { fakeNavigation, screenProps } from '@/features/account/testing/screenHarness';
+import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 
 const LOCALE_OF: Record<TitleLanguage, LocaleCode> = {
   English: 'en',
@@ -21,7 +21,7 @@ const LOCALE_OF: Record<TitleLanguage, LocaleCode> = {
 };
 
 function renderIntro(navigation = fakeNavigation(0)) {
-  render(<IntroScreen {...screenProps('IntroScreen', undefined, navigation)} />);
+  renderScreen(IntroScreen, 'IntroScreen', undefined, navigation);
   return navigation;
 }
 
@@ -57,9 +57,9 @@ describe('the intro titles', () => {
     const locale = LOCALE_OF[language];
     expect(titleLanguageOf(locale)).toBe(language);
     ([1, 2, 3, 4, 5, 6] as const).forEach((n, i) => {
-      const Title = (IntroTitles as unknown as Record<string, () => React.JSX.Element>)[`${language}Title${n}`];
+      const Title = (IntroTitles as unknown as Record<string, () => React.JSX.Element>)[`${language}Title${n}`]!;
       render(<Title />);
-      expect(textOf(screen.getByTestId(`intro-title-${n}`))).toBe(builtInDictionaries.mobileTranslations[englishKeys[i]][locale]);
+      expect(textOf(screen.getByTestId(`intro-title-${n}`))).toBe(builtInDictionaries.mobileTranslations[englishKeys[i]!]?.[locale]);
       screen.unmount();
     });
   });

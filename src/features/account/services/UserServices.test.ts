@@ -44,7 +44,10 @@ jest.mock('@/platform/crashReporting', () => {
   };
 });
 
-const mocked = { ...accountApi, ...appCoreApi, ...videosApi } as unknown as Record<string, jest.Mock>;
+const mocked = { ...accountApi, ...appCoreApi, ...videosApi } as unknown as Record<
+  keyof typeof accountApi | keyof typeof appCoreApi | keyof typeof videosApi,
+  jest.Mock
+>;
 const crash = crashReporting as unknown as { setUserId: jest.Mock; setAttributes: jest.Mock };
 const users = UserServices.getInstance();
 const app = AppServices.getInstance();

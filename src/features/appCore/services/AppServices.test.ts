@@ -32,7 +32,7 @@ jest.mock('@/platform/storeReview', () => ({
   storeReview: { isReviewAvailable: jest.fn(async () => true), requestReview: jest.fn(async () => undefined) },
 }));
 
-const mocked = { ...appCoreApi, ...accountApi } as unknown as Record<string, jest.Mock>;
+const mocked = { ...appCoreApi, ...accountApi } as unknown as Record<keyof typeof appCoreApi | keyof typeof accountApi, jest.Mock>;
 const review = storeReview as unknown as { isReviewAvailable: jest.Mock; requestReview: jest.Mock };
 
 /** A fresh instance, as at the start of a run. */
@@ -97,7 +97,7 @@ describe('start-up', () => {
       'getYoutubeLinksApi',
       'getPhoneAccessoriesApi',
       'fetchStaticDataApi',
-    ];
+    ] as const;
     const order: string[] = [];
     jest.spyOn(storage, 'getItem').mockImplementationOnce(() => {
       order.push('LOCALE');
