@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StackActions, type StackActionType } from '@react-navigation/native';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { memo, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -15,6 +15,7 @@ import { useThemeColor } from '@/hooks/useThemeColor';
 import { useWindowSize } from '@/hooks/useWindowSize';
 import { translate } from '@/i18n';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
+import { popToName as returnTo, type ReturnNavigation } from '@/utils/navigation';
 import { PreventDuplicateTouchableOpacity } from './buttons/PreventDuplicateTouchableOpacity';
 import type { PressHandler } from './buttons/pressGuard';
 import { readReturnRoute } from './returnRoute';
@@ -26,7 +27,8 @@ import { TurquoiseGradient } from './TurquoiseGradient';
 export interface AppBarNavigation {
   canGoBack(): boolean;
   goBack(): void;
-  dispatch(action: StackActionType): void;
+  dispatch(action: NavigationAction): void;
+  getState?: ReturnNavigation['getState'];
 }
 
 export interface BackBtnProps {
@@ -86,7 +88,7 @@ export function AppBarCloseBtnInApp({
   const onPress = () => {
     const popToName = readReturnRoute();
     if (popToName) {
-      navigation?.dispatch(StackActions.popTo(popToName));
+      if (navigation) returnTo(navigation, popToName);
       return;
     }
     eventUtils.emit(EVENT_KEYS.NAVIGATE_TO_HOME, '');
