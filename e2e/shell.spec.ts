@@ -70,9 +70,9 @@ test('"Watch Video" opens the quick-games video instead, and Scorecard opens the
   await expect(onTop(page, 'not-built-screen')).toHaveCount(0);
 
   await onTop(page, 'tab-scorecard').click();
-  await expect(onTop(page, 'not-built-ScoreCardHomeScreen')).toBeVisible();
-  await backFrom(page, 'not-built-screen').click();
-  await expect(onTop(page, 'not-built-screen')).toHaveCount(0);
+  await expect(onTop(page, 'ScoreCardHomeScreen')).toBeVisible();
+  await backFrom(page, 'ScoreCardHomeScreen').click();
+  await expect(onTop(page, 'ScoreCardHomeScreen')).toHaveCount(0);
   await expect(onTop(page, 'HomeScreen')).toBeVisible();
 });
 

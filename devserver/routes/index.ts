@@ -4,6 +4,7 @@ import { registerBehaviorRoutes } from './behavior';
 import { registerHealthRoutes } from './health';
 import { registerOnboardingRoutes } from './onboarding';
 import { registerPointsRoutes } from './points';
+import { registerScorecardRoutes } from './scorecard';
 import { registerQuickGamesRoutes } from './quickGames';
 import { registerShellRoutes } from './shell';
 import { registerStartupRoutes } from './startup';
@@ -20,6 +21,7 @@ export function registerRoutes(router: Router): void {
   registerTipRoutes(router);
   registerPointsRoutes(router);
   registerShellRoutes(router);
+  registerScorecardRoutes(router);
   registerVideoRoutes(router);
   registerQuickGamesRoutes(router);
 }

@@ -109,7 +109,7 @@ it('logs a returning golfer in, walks the shell and logs out to the landing scre
   expect(selectedTab()).toBe('Home');
 
   fireEvent.press(screen.getByTestId('tab-scorecard'));
-  expect(await onTop('not-built-ScoreCardHomeScreen')).toBeTruthy();
+  expect(await onTop('ScoreCardHomeScreen')).toBeTruthy();
   await goBack();
   expect(selectedTab()).toBe('Home');
 

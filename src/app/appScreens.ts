@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { accountScreens } from '@/features/account/screens';
 import { appCoreScreens } from '@/features/appCore/screens';
+import { scorecardScreens } from '@/features/scorecard/screens';
 import MainApp from './MainApp';
 import NotBuiltScreen from './NotBuiltScreen';
 import { NOT_BUILT_ROUTES, type NotBuiltRouteName } from './notBuiltRoutes';
@@ -22,6 +23,7 @@ export const featureScreens = {
   shell: shellScreens,
   appCore: appCoreScreens,
   account: accountScreens,
+  scorecard: scorecardScreens,
 } as const;
 
 type FeatureRouteName = {
@@ -45,6 +47,7 @@ export const appScreens = {
   ...shellScreens,
   ...appCoreScreens,
   ...accountScreens,
+  ...scorecardScreens,
   ...notBuiltScreens,
 } satisfies ScreenMap<AppRouteName>;
 

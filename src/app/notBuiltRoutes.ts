@@ -91,12 +91,6 @@ export const NOT_BUILT_ROUTES = [
   'NewGameLieLSSelectorScreen',
   'NewGameBallFlightSelectorScreen',
   'DataSubmitScreen',
-  'ScoreCardHomeScreen',
-  'InfoSettingScreen',
-  'ScorecardScreen',
-  'ScoreSettingScreen',
-  'ScorecardRecordScreen',
-  'PastScoresScreen',
   // Fixes and Tips tracker and Send to Pro
   'FixesAndTipsTrackerMainScreen',
   'FTResultByWeeklyOrDailyScreen',

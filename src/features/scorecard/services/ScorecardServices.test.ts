@@ -238,7 +238,7 @@ describe('entering a stored card', () => {
     expect((Alert.alert as jest.Mock).mock.calls[0]?.[1]).toBe(
       'Press Continue to resume your 18 Hole scorecard session with Torrey Pines South on 2024/06/01.  Select No to end the session and delete the data.',
     );
-    alertButtons().No.onPress?.();
+    alertButtons().No?.onPress?.();
     await settle();
     expect(pushed).toEqual([['InfoSettingScreen', undefined]]);
     expect(service.currentCard).toEqual({ type: SCORECARD_TYPE.HOLE_9, createdAt: expect.any(String) });
@@ -249,7 +249,7 @@ describe('entering a stored card', () => {
     await storage.setItem(STORAGE_KEYS.CURRENT_SCORE_CARD(), CARD);
     const { navigation, pushed } = navigationSpy();
     await service.startNewCard(navigation, SCORECARD_TYPE.HOLE_9);
-    alertButtons().Continue.onPress?.();
+    alertButtons().Continue?.onPress?.();
     expect(pushed).toEqual([['ScorecardScreen', { cardType: CARD_TYPE.BACK_9 }]]);
     expect(service.currentCard).toEqual(CARD);
   });

@@ -1,0 +1,39 @@
+// The card screen's ways out to advice and to the video set-up.
+import { StackActions } from '@react-navigation/native';
+
+import type { AppNavigation } from '@/app/routes';
+import { translate } from '@/i18n';
+import { VideoServices } from '@/features/videos/services/VideoServices';
+import { showAlert } from '@/utils/alerts';
+
+export const NEED_VIDEOS =
+  'First, i need your videos so i can analyze your swing, which helps me identify the best Quick Fixes & Tips for you.';
+
+type EntryNavigation = Pick<AppNavigation, 'push' | 'dispatch' | 'canGoBack'>;
+
+/** The video set-up: the scope choice once any video is uploaded, else the first set-up. */
+export function openVideoSetup(navigation: Pick<AppNavigation, 'push'>): void {
+  if (VideoServices.getInstance().checkHasUploadedVideos()) navigation.push('VideoScopeSelection');
+  else navigation.push('VideoSetupTypeSelection', { scope: 'SETUP' });
+}
+
+/**
+ * "Fixes & Tips" of the card screen: the Quick Fixes & Tips menu, which returns to the card, for
+ * a golfer with uploaded swing videos; otherwise the offer to set the videos up.
+ */
+export function openFixesAndTips(navigation: EntryNavigation): void {
+  if (VideoServices.getInstance().checkHasUploadedVideos()) {
+    navigation.push('QuickFixesAndTipsMenuScreens');
+    return;
+  }
+  showAlert('Alert', NEED_VIDEOS, [
+    { text: translate('Cancel'), style: 'cancel' },
+    {
+      text: translate('EXIT SCORECARD AND SETUP VIDEOS'),
+      onPress: () => {
+        if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+        openVideoSetup(navigation);
+      },
+    },
+  ]);
+}
