@@ -480,11 +480,6 @@ const MENU_ICONS: Record<string, (c: Canvas) => void> = {
     c.fill(ring(40, 40, 32, 5), WHITE);
     c.fill(polygon([[32, 24], [58, 40], [32, 56]]), WHITE);
   },
-  icon_info: (c) => {
-    c.fill(ring(40, 40, 32, 5), WHITE);
-    c.fill(circle(40, 24, 5), WHITE);
-    c.fill(rect(35, 34, 45, 60, 3), WHITE);
-  },
 };
 
 /** A golfer at the finish of a swing on a fairway; the female golfer wears a ponytail and a skirt. */
