@@ -4,6 +4,8 @@ import { accountScreens } from '@/features/account/screens';
 import { appCoreScreens } from '@/features/appCore/screens';
 import { scorecardScreens } from '@/features/scorecard/screens';
 import { videosScreens } from '@/features/videos/screens';
+import { quickGamesScreens } from '@/features/quickGames/screens';
+import { tournamentsScreens } from '@/features/tournaments/screens';
 import MainApp from './MainApp';
 import NotBuiltScreen from './NotBuiltScreen';
 import { NOT_BUILT_ROUTES, type NotBuiltRouteName } from './notBuiltRoutes';
@@ -26,6 +28,8 @@ export const featureScreens = {
   account: accountScreens,
   scorecard: scorecardScreens,
   videos: videosScreens,
+  quickGames: quickGamesScreens,
+  tournaments: tournamentsScreens,
 } as const;
 
 type FeatureRouteName = {
@@ -51,6 +55,8 @@ export const appScreens = {
   ...accountScreens,
   ...scorecardScreens,
   ...videosScreens,
+  ...quickGamesScreens,
+  ...tournamentsScreens,
   ...notBuiltScreens,
 } satisfies ScreenMap<AppRouteName>;
 
