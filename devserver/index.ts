@@ -15,7 +15,9 @@ async function main() {
     testPaths: process.env.DEVSERVER_TEST_PATHS === '1',
   });
   console.log(`Kalo is running at ${server.url}`);
-  const stop = () => server.close().then(() => process.exit(0));
+  const stop = () => {
+    void server.close().finally(() => process.exit(0));
+  };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }

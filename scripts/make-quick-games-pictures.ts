@@ -55,8 +55,8 @@ const polygon = (points: readonly (readonly [number, number])[]): Shape => (x, y
   let inside = false;
   let best = Infinity;
   for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
+    const [xi, yi] = points[i] ?? [0, 0];
+    const [xj, yj] = points[j] ?? [0, 0];
     if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
     best = Math.min(best, segmentDistance(x, y, xi, yi, xj, yj));
   }
@@ -124,18 +124,19 @@ class Canvas {
 
   private blend(px: number, py: number, colour: Rgb | Rgba, a: number): void {
     const i = (py * this.width + px) * 4;
-    const da = this.rgba[i + 3] / 255;
+    const da = (this.rgba[i + 3] ?? 0) / 255;
     const outA = a + da * (1 - a);
     for (let c = 0; c < 3; c += 1) {
       const src = colour[c] ?? 0;
-      this.rgba[i + c] = outA === 0 ? 0 : (src * a + this.rgba[i + c] * da * (1 - a)) / outA;
+      const dst = this.rgba[i + c] ?? 0;
+      this.rgba[i + c] = outA === 0 ? 0 : (src * a + dst * da * (1 - a)) / outA;
     }
     this.rgba[i + 3] = outA * 255;
   }
 
   png(): Buffer {
     const bytes = new Uint8Array(this.rgba.length);
-    for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.round(Math.max(0, Math.min(255, this.rgba[i])));
+    for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.round(Math.max(0, Math.min(255, this.rgba[i] ?? 0)));
     return encodePng(this.width, this.height, bytes);
   }
 }
@@ -154,7 +155,8 @@ const clamp01 = (t: number) => Math.min(1, Math.max(0, t));
 const vertical = (height: number, ...stops: Rgb[]) => (_x: number, y: number): Rgb => {
   const t = clamp01(y / height) * (stops.length - 1);
   const i = Math.min(stops.length - 2, Math.floor(t));
-  return mix(stops[i], stops[i + 1], t - i);
+  const black: Rgb = [0, 0, 0];
+  return mix(stops[i] ?? black, stops[i + 1] ?? stops[i] ?? black, t - i);
 };
 
 const diagonal = (width: number, height: number, a: Rgb, b: Rgb) => (x: number, y: number): Rgb =>
@@ -182,8 +184,14 @@ const LEVELS: readonly { key: string; colour: Rgb; deep: Rgb }[] = [
 ];
 
 /** A medal: a ribbon, a rimmed disc and the level's mark (stars counting the level, a gem for diamond). */
-function badge(index: number, lit: boolean): Buffer {
+function levelAt(index: number) {
   const level = LEVELS[index];
+  if (!level) throw new Error(`no level ${String(index)}`);
+  return level;
+}
+
+function badge(index: number, lit: boolean): Buffer {
+  const level = levelAt(index);
   const S = 160;
   const main = lit ? level.colour : grey(level.colour);
   const deep = lit ? level.deep : grey(level.deep);
@@ -212,7 +220,7 @@ function badge(index: number, lit: boolean): Buffer {
 
 /** The scoreboard's background for a level: its colour fading into black. */
 function levelGradient(index: number): Buffer {
-  const level = LEVELS[index];
+  const level = levelAt(index);
   const W = 390;
   const H = 844;
   return new Canvas(W, H, vertical(H, mix(level.colour, [0, 0, 0], 0.25), mix(level.deep, [0, 0, 0], 0.4), [8, 8, 12])).png();
@@ -220,7 +228,7 @@ function levelGradient(index: number): Buffer {
 
 /** The frame over the points box: a rim in the level's colour with corner studs; clear inside. */
 function levelOutline(index: number): Buffer {
-  const level = LEVELS[index];
+  const level = levelAt(index);
   const W = 330;
   const H = 66;
   const c = new Canvas(W, H);
@@ -248,10 +256,139 @@ function challengePictures(): void {
   save('challenge/outline_green.png', card.png());
 }
 
+
+// --- animated GIF (the celebration) --------------------------------------------------------------
+
+/** LZW-compresses palette indices for a GIF image block (code size 8). */
+function lzw(indices: Uint8Array): Buffer {
+  const minCodeSize = 8;
+  const clear = 1 << minCodeSize;
+  const end = clear + 1;
+  const out: number[] = [];
+  let bitBuffer = 0;
+  let bitCount = 0;
+  let codeSize = minCodeSize + 1;
+  let next = end + 1;
+  let table = new Map<number, number>();
+  const emit = (code: number) => {
+    bitBuffer |= code << bitCount;
+    bitCount += codeSize;
+    while (bitCount >= 8) {
+      out.push(bitBuffer & 0xff);
+      bitBuffer >>>= 8;
+      bitCount -= 8;
+    }
+  };
+  emit(clear);
+  let prefix = indices[0] ?? 0;
+  for (let i = 1; i < indices.length; i += 1) {
+    const k = indices[i] ?? 0;
+    const key = prefix * 256 + k;
+    const found = table.get(key);
+    if (found !== undefined) {
+      prefix = found;
+      continue;
+    }
+    emit(prefix);
+    if (next === 4096) {
+      emit(clear);
+      table = new Map();
+      next = end + 1;
+      codeSize = minCodeSize + 1;
+    } else {
+      if (next >= 1 << codeSize) codeSize += 1;
+      table.set(key, next);
+      next += 1;
+    }
+    prefix = k;
+  }
+  emit(prefix);
+  emit(end);
+  if (bitCount > 0) out.push(bitBuffer & 0xff);
+  // Data sub-blocks of at most 255 bytes.
+  const blocks: number[] = [minCodeSize];
+  for (let i = 0; i < out.length; i += 255) {
+    const part = out.slice(i, i + 255);
+    blocks.push(part.length, ...part);
+  }
+  blocks.push(0);
+  return Buffer.from(blocks);
+}
+
+/** An endlessly looping GIF of frames of palette indices; index 0 is transparent. */
+function encodeGif(width: number, height: number, palette: readonly Rgb[], frames: readonly Uint8Array[], delayCs: number): Buffer {
+  const parts: Buffer[] = [Buffer.from('GIF89a', 'ascii')];
+  const screen = Buffer.alloc(7);
+  screen.writeUInt16LE(width, 0);
+  screen.writeUInt16LE(height, 2);
+  screen[4] = 0xf7; // global colour table of 256 entries
+  parts.push(screen);
+  const table = Buffer.alloc(256 * 3);
+  palette.forEach((c, i) => {
+    table[i * 3] = c[0];
+    table[i * 3 + 1] = c[1];
+    table[i * 3 + 2] = c[2];
+  });
+  parts.push(table);
+  parts.push(Buffer.from([0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0', 'ascii'), 0x03, 0x01, 0x00, 0x00, 0x00]));
+  for (const frame of frames) {
+    // Graphic control: restore to background after each frame, index 0 transparent.
+    parts.push(Buffer.from([0x21, 0xf9, 0x04, 0x09, delayCs & 0xff, delayCs >> 8, 0x00, 0x00]));
+    const descriptor = Buffer.alloc(10);
+    descriptor[0] = 0x2c;
+    descriptor.writeUInt16LE(width, 5);
+    descriptor.writeUInt16LE(height, 7);
+    parts.push(descriptor, lzw(frame));
+  }
+  parts.push(Buffer.from([0x3b]));
+  return Buffer.concat(parts);
+}
+
+/** Confetti falling over a clear background, with a few streamers, looping. */
+function celebration(): Buffer {
+  const W = 240;
+  const H = 420;
+  const FRAMES = 16;
+  const palette: Rgb[] = [[0, 0, 0], hex('#07E7E7'), hex('#B7955A'), hex('#F24343'), hex('#68EF52'), hex('#FFFFFF'), hex('#B377FF'), hex('#FFD54A')];
+  let seed = 20240101;
+  const random = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  const pieces = Array.from({ length: 70 }, () => ({
+    x: random() * W,
+    y: random() * H,
+    size: 4 + random() * 6,
+    colour: 1 + Math.floor(random() * (palette.length - 1)),
+    spin: random() * Math.PI,
+    drift: (random() - 0.5) * 16,
+  }));
+  const frames: Uint8Array[] = [];
+  for (let f = 0; f < FRAMES; f += 1) {
+    const frame = new Uint8Array(W * H);
+    for (const piece of pieces) {
+      const y = (piece.y + (f * H) / FRAMES) % H;
+      const x = piece.x + Math.sin((f / FRAMES) * Math.PI * 2 + piece.spin) * piece.drift;
+      // A tumbling paper strip: its width changes as it turns.
+      const w = Math.max(1, piece.size * Math.abs(Math.cos((f / FRAMES) * Math.PI * 2 + piece.spin)));
+      const h = piece.size * 0.6;
+      for (let py = Math.floor(y - h); py <= Math.ceil(y + h); py += 1) {
+        for (let px = Math.floor(x - w); px <= Math.ceil(x + w); px += 1) {
+          if (px < 0 || py < 0 || px >= W || py >= H) continue;
+          frame[py * W + px] = piece.colour;
+        }
+      }
+    }
+    frames.push(frame);
+  }
+  return encodeGif(W, H, palette, frames, 6);
+}
+
 // --- run ---------------------------------------------------------------------------------------
 
 const JOBS: Record<string, () => void> = {
   challenge: challengePictures,
+  celebration: () => save('templates/winner2.gif', celebration()),
 };
 
 const wanted = process.argv.slice(2);

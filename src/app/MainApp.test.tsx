@@ -1,20 +1,19 @@
 // The first route: two seconds of splash, the start-up loads, then the first real screen; any
 // failure shows one alert and the app stays where it is.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { getCurrentLocale, setCurrentLocale } from '@/i18n';
 import { AppServices } from '@/features/appCore/services/AppServices';
 import { storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import MainApp, { SPLASH_DELAY_MS } from './MainApp';
 
 function renderMainApp() {
-  const navigation = { replace: jest.fn() };
-  // The screen only replaces itself; the rest of the handle is not used.
-  render(<MainApp navigation={navigation as never} route={{ key: 'MainApp-1', name: 'MainApp' } as never} />);
-  return navigation;
+  // The first route of the stack: nothing lies below it.
+  return renderScreen(MainApp, 'MainApp', undefined, fakeNavigation(0)).navigation;
 }
 
 async function passSplash(ms = SPLASH_DELAY_MS) {

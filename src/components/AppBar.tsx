@@ -14,10 +14,10 @@ import {
 import { colors } from '@/constants/colors';
 import { useThemeColor } from '@/hooks/useThemeColor';
 import { translate } from '@/i18n';
-import { AppServices } from '@/features/appCore/services/AppServices';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { PreventDuplicateTouchableOpacity } from './buttons/PreventDuplicateTouchableOpacity';
 import type { PressHandler } from './buttons/pressGuard';
+import { readReturnRoute } from './returnRoute';
 import { Row } from './Row';
 import { ThemedText } from './ThemedText';
 import { TurquoiseGradient } from './TurquoiseGradient';
@@ -75,8 +75,9 @@ export function AppBarBtn({ onPress, children, testID, accessibilityLabel }: App
 }
 
 /**
- * The close button that leaves a flow: back to the route a service holds in `popToName`, or
- * (with none held) home: NAVIGATE_TO_HOME, then the stack back to its first screen.
+ * The close button that leaves a flow: back to the route a flow's service holds (read at the
+ * press, through the registered reader), or (with none held) home: NAVIGATE_TO_HOME, then the
+ * stack back to its first screen.
  */
 export function AppBarCloseBtnInApp({
   navigation,
@@ -85,8 +86,8 @@ export function AppBarCloseBtnInApp({
   navigation?: AppBarNavigation;
   testID?: string;
 }) {
-  const popToName = AppServices.getInstance().popToName;
   const onPress = () => {
+    const popToName = readReturnRoute();
     if (popToName) {
       navigation?.dispatch(StackActions.popTo(popToName));
       return;

@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { getFontFamily } from '@/constants/fonts';
-import type { AlertButton } from './alert';
+import type { AlertButton, AlertPlatform } from './alert.types';
 
-export type { AlertButton } from './alert';
+export type { AlertButton } from './alert.types';
 
 interface QueuedAlert {
   id: number;
@@ -104,6 +104,8 @@ export function AlertHost() {
     </View>
   );
 }
+
+export default { showNativeAlert, AlertHost } satisfies AlertPlatform;
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -2,8 +2,9 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { fitPageToWindow } from './pageFit.web';
+import { APP_NAME, type AppRegistration } from './registerApp.types';
 
-export const APP_NAME = 'TarvoGolfApp';
+export { APP_NAME } from './registerApp.types';
 
 /** In the browser the registered app is run straight into the page's root element. */
 export function registerApp(App: ComponentType): void {
@@ -12,3 +13,5 @@ export function registerApp(App: ComponentType): void {
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   AppRegistry.runApplication(APP_NAME, { rootTag });
 }
+
+export default { APP_NAME, registerApp } satisfies AppRegistration;

@@ -63,7 +63,7 @@ export default function EmailVerifyScreen({ navigation, route }: AppScreenProps<
       <Layout
         bottom={
           <Bottom>
-            <TextCenterButton testID="verify-next" text="Next" onPress={next} />
+            <TextCenterButton testID="verify-next" text="Next" onPress={() => void next()} />
           </Bottom>
         }
       >

@@ -60,7 +60,7 @@ export default function ForgotPasswordScreen({ navigation, route }: AppScreenPro
           autoCorrect={false}
           autoComplete="email"
         />
-        <TextCenterButton testID="forgot-continue" text="Continue" onPress={requestCode} containerStyle={styles.continue} />
+        <TextCenterButton testID="forgot-continue" text="Continue" onPress={() => void requestCode()} containerStyle={styles.continue} />
         <TextCenterOutlineButton testID="forgot-back" text="Back" onPress={() => navigation.goBack()} />
       </KeyboardAwareScroll>
     </Screen>

@@ -9,7 +9,7 @@ import { INTRO_PICTURES } from './intro/IntroComponents';
 import * as IntroTitles from './intro/IntroTitles';
 import { INTRO_TITLE_TEXTS, titleLanguageOf, titleText, type TitleLanguage } from './intro/introTitleTexts';
 import IntroScreen from './IntroScreen';
-import { fakeNavigation, screenProps } from '@/features/account/testing/screenHarness';
+import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 
 const LOCALE_OF: Record<TitleLanguage, LocaleCode> = {
   English: 'en',
@@ -21,7 +21,7 @@ const LOCALE_OF: Record<TitleLanguage, LocaleCode> = {
 };
 
 function renderIntro(navigation = fakeNavigation(0)) {
-  render(<IntroScreen {...screenProps('IntroScreen', undefined, navigation)} />);
+  renderScreen(IntroScreen, 'IntroScreen', undefined, navigation);
   return navigation;
 }
 

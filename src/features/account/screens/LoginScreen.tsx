@@ -117,7 +117,7 @@ export default function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'
             onPress={() => navigation.push('ForgotPasswordScreen', { initEmail: email })}
           />
         </View>
-        <TextCenterButton testID="login-submit" text="Log In" onPress={logIn} containerStyle={styles.submit} />
+        <TextCenterButton testID="login-submit" text="Log In" onPress={() => void logIn()} containerStyle={styles.submit} />
         <SwitchLine
           question="Don’t have an account?"
           linkText="Sign Up"

@@ -101,7 +101,7 @@ export default function ResetPasswordScreen({ navigation, route }: AppScreenProp
           autoComplete="one-time-code"
         />
         <Bottom style={styles.bottom}>
-          <TextCenterButton testID="reset-submit" text="Reset Password" onPress={reset} />
+          <TextCenterButton testID="reset-submit" text="Reset Password" onPress={() => void reset()} />
           <TextCenterOutlineButton testID="reset-back" text="Back" onPress={() => navigation.goBack()} />
         </Bottom>
       </KeyboardAwareScroll>

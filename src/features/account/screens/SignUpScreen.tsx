@@ -149,7 +149,7 @@ export default function SignUpScreen({ navigation }: AppScreenProps<'SignUpScree
           autoComplete="new-password"
         />
         <LegalLine />
-        <TextCenterButton testID="signup-submit" text="Sign Up" onPress={signUp} containerStyle={styles.submit} />
+        <TextCenterButton testID="signup-submit" text="Sign Up" onPress={() => void signUp()} containerStyle={styles.submit} />
         <SwitchLine
           question="Already have an account?"
           linkText="Log In"
@@ -157,7 +157,7 @@ export default function SignUpScreen({ navigation }: AppScreenProps<'SignUpScree
           onPress={() => navigation.replace('LoginScreen')}
         />
       </KeyboardAwareScroll>
-      <ConsentModal visible={consentShown} onAgree={agree} onCancel={() => setConsentShown(false)} />
+      <ConsentModal visible={consentShown} onAgree={() => void agree()} onCancel={() => setConsentShown(false)} />
     </Screen>
   );
 }

@@ -1,3 +1,4 @@
+import type { RefreshOutcome } from '@/api';
 import { getUserApi, getUserPointsApi, loginApi, logoutApi, refreshTokenApi, signUpApi, updateUserNameApi } from '@/features/account/api';
 import { crashReporting } from '@/platform/crashReporting';
 import { credentialStore } from '@/platform/credentialStore';
@@ -302,16 +303,17 @@ export class UserServices {
       navigation.replace('LandingScreen');
     }
 
+    // None of these promises rejects: the request and the removals catch their own failures.
     let answered = false;
-    request.then(() => {
+    void request.then(() => {
       answered = true;
     });
     const tokens = settleWithin(request, LOGOUT_TOKEN_GRACE_MS).then(() => this.removeTokens());
     // A request answered only after the grace time (it may have refreshed the token on its
     // way) removes the tokens once more.
-    tokens.then(() => {
+    void tokens.then(() => {
       if (!answered) {
-        request.then(() => {
+        void request.then(() => {
           if (this.generation === run) return this.removeTokens();
         });
       }
@@ -319,7 +321,7 @@ export class UserServices {
 
     const done = Promise.all([tokens, pair, flags]).then(() => undefined);
     this.pendingLogout = done;
-    done.then(() => {
+    void done.then(() => {
       if (this.pendingLogout === done) this.pendingLogout = undefined;
     });
     return done;
@@ -327,10 +329,15 @@ export class UserServices {
 
   // ---- token refresh (the request core calls this on a 401) ----
 
-  async refreshToken(): Promise<void> {
+  /**
+   * Renews the access and identity tokens with the stored refresh token. Gives
+   * "nothing-to-renew" when no refresh token is stored (no request is sent) or when the golfer
+   * signed out while the renewal was under way.
+   */
+  async refreshToken(): Promise<RefreshOutcome> {
     const run = this.generation;
     const refreshToken = await storage.getItem(STORAGE_KEYS.REFRESH_TOKEN);
-    if (!isText(refreshToken)) return;
+    if (!isText(refreshToken)) return 'nothing-to-renew';
     const answer = await refreshTokenApi(refreshToken);
     const answered: unknown = answer;
     const result: Record<string, unknown> =
@@ -338,10 +345,11 @@ export class UserServices {
     const { AccessToken, IdToken } = result;
     if (!isText(AccessToken)) throw new Error(MISSING_KEY_OR_VALUE);
     // Signed out (or in again) meanwhile: these tokens belong to a session that is over.
-    if (this.generation !== run) return;
+    if (this.generation !== run) return 'nothing-to-renew';
     await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, AccessToken);
     if (!isText(IdToken)) throw new Error(MISSING_KEY_OR_VALUE);
     await storage.setItem(STORAGE_KEYS.ID_TOKEN, IdToken);
+    return 'renewed';
   }
 
   // ---- account operations ----

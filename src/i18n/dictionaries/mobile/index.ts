@@ -8,3 +8,4 @@ export { default as services } from './services.json';
 export { default as shell } from './shell.json';
 export { default as scorecard } from '../../../features/scorecard/dictionary.json';
 export { default as videos } from '../../../features/videos/dictionary.json';
+export { default as accountFeature } from '@/features/account/dictionary.json';

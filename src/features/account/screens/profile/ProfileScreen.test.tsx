@@ -1,12 +1,12 @@
 // The profile: the golfer's header from the store, the menu's dispatch, the legal links (web
 // addresses only) and log-out.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AppServices } from '@/features/appCore/services/AppServices';
 import { UserServices } from '@/features/account/services/UserServices';
-import { setUserMetaData, store } from '@/store';
+import { setUserMetaData } from '@/store';
+import { renderScreen } from '@/testing/renderScreen';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { DEFAULT_AVATAR } from '@/features/account/screens/home/HomeAvatar';
 import ProfileScreen from './ProfileScreen';
@@ -14,13 +14,7 @@ import ProfileScreen from './ProfileScreen';
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 function renderProfile() {
-  const navigation = { push: jest.fn(), canGoBack: () => true, goBack: jest.fn(), dispatch: jest.fn() };
-  render(
-    <Provider store={store}>
-      <ProfileScreen navigation={navigation as never} route={{ key: 'ProfileScreen-1', name: 'ProfileScreen' } as never} />
-    </Provider>,
-  );
-  return navigation;
+  return renderScreen(ProfileScreen, 'ProfileScreen', undefined).navigation;
 }
 
 async function press(testID: string) {
