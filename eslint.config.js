@@ -69,8 +69,8 @@ module.exports = defineConfig([
   {
     // Layers: the core imports no feature, the kit no service, and nothing imports in a circle
     // (type-only imports may: they vanish from the build).
+    // Tests are held to the layers too: a core test that needs a feature belongs in src/app.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', '**/testing/**'],
     rules: {
       'import/no-cycle': 'error',
       'import/no-restricted-paths': [
