@@ -44,7 +44,9 @@ const PHONE_MODULES = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*'],
+    // What the build copies or writes (public/ffmpeg comes from @ffmpeg/* at each web build), and the
+    // browser tsconfig, which a glob for browser twins would otherwise take for code.
+    ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*', 'public/ffmpeg/*', 'web-build/*', 'tsconfig.web.json'],
   },
   {
     // Type-aware rules: every promise is awaited, returned or voided, and none is handed to a
