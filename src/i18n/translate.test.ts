@@ -6,6 +6,8 @@ function fresh(locale?: string): typeof I18n {
   let mod: typeof I18n | undefined;
   jest.isolateModules(() => {
     mod = require('./index') as typeof I18n;
+    // The features' rows, as the app registers them at start.
+    require('@/app/featureDictionaries');
   });
   if (locale) mod!.setCurrentLocale(locale);
   return mod!;
