@@ -157,20 +157,20 @@ describe('headers', () => {
   ])('counts %s stored under LOCALE as no locale, and the request goes out', async (_, value) => {
     await storage.setItem(STORAGE_KEYS.LOCALE, value);
     await expect(callApi('/public/health')).resolves.toEqual({ status: 'up' });
-    expect(sent('/public/health')[0].headers).not.toHaveProperty('locale');
+    expect(sent('/public/health')[0]?.headers).not.toHaveProperty('locale');
   });
 
   it('sends a damaged stored LOCALE as no locale', async () => {
     await AsyncStorage.setItem(STORAGE_KEYS.LOCALE, 'fr"');
     await expect(callApi('/public/health')).resolves.toEqual({ status: 'up' });
-    expect(sent('/public/health')[0].headers).not.toHaveProperty('locale');
+    expect(sent('/public/health')[0]?.headers).not.toHaveProperty('locale');
   });
 
   it('leaves off a stored token that is no header text instead of failing the request', async () => {
     await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, 'access\r\nX-Injected: 1');
     remember('access\r\nX-Injected: 1');
     await expect(callApi('/public/health')).resolves.toEqual({ status: 'up' });
-    const [request] = sent('/public/health');
+    const request = sent('/public/health')[0]!;
     expect(request.headers).not.toHaveProperty('authorization');
     expect(request.headers).not.toHaveProperty('x-injected');
     expect(pushToken).not.toHaveBeenCalled();
