@@ -230,12 +230,6 @@ interface PushTokenRead {
 }
 let pushTokenRead: PushTokenRead | undefined;
 
-onApiSessionChange(() => {
-  pushTokenRead = undefined;
-  renewal = undefined;
-  expiredAccessToken = undefined;
-});
-
 function startPushTokenRead(session: ApiSession | undefined): PushTokenRead {
   const read: PushTokenRead = { done: false, token: undefined, late: false, promise: Promise.resolve() };
   read.promise = (async () => {
@@ -339,6 +333,13 @@ let renewal: Promise<Renewal> | undefined;
 // The access token of a session reported as over: a 401 for it is final (the log-out's own
 // request among them), so no renewal is tried for it again.
 let expiredAccessToken: string | undefined;
+
+// Another session: what was kept of the last one no longer holds.
+onApiSessionChange(() => {
+  pushTokenRead = undefined;
+  renewal = undefined;
+  expiredAccessToken = undefined;
+});
 
 function startRenewal(session: ApiSession): Promise<Renewal> {
   const run = (async (): Promise<Renewal> => {
