@@ -6,7 +6,6 @@ import { registerOnboardingRoutes } from './onboarding';
 import { registerPointsRoutes } from './points';
 import { registerScorecardRoutes } from './scorecard';
 import { registerQuickGamesRoutes } from './quickGames';
-import { registerShellRoutes } from './shell';
 import { registerStartupRoutes } from './startup';
 import { registerTipRoutes } from './tips';
 import { registerVideoRoutes } from './videos';
@@ -20,7 +19,6 @@ export function registerRoutes(router: Router): void {
   registerBehaviorRoutes(router);
   registerTipRoutes(router);
   registerPointsRoutes(router);
-  registerShellRoutes(router);
   registerScorecardRoutes(router);
   registerVideoRoutes(router);
   registerQuickGamesRoutes(router);

@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import { accountScreens } from '@/features/account/screens';
 import { appCoreScreens } from '@/features/appCore/screens';
 import { scorecardScreens } from '@/features/scorecard/screens';
+import { videosScreens } from '@/features/videos/screens';
+import { quickGamesScreens } from '@/features/quickGames/screens';
+import { tournamentsScreens } from '@/features/tournaments/screens';
 import MainApp from './MainApp';
 import NotBuiltScreen from './NotBuiltScreen';
 import { NOT_BUILT_ROUTES, type NotBuiltRouteName } from './notBuiltRoutes';
@@ -24,6 +27,9 @@ export const featureScreens = {
   appCore: appCoreScreens,
   account: accountScreens,
   scorecard: scorecardScreens,
+  videos: videosScreens,
+  quickGames: quickGamesScreens,
+  tournaments: tournamentsScreens,
 } as const;
 
 type FeatureRouteName = {
@@ -48,6 +54,9 @@ export const appScreens = {
   ...appCoreScreens,
   ...accountScreens,
   ...scorecardScreens,
+  ...videosScreens,
+  ...quickGamesScreens,
+  ...tournamentsScreens,
   ...notBuiltScreens,
 } satisfies ScreenMap<AppRouteName>;
 

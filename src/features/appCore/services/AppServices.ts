@@ -262,7 +262,7 @@ export class AppServices {
   async fetchTranslationDictionary(): Promise<TranslationsDictionary | undefined> {
     const payload = await fetchTranslationsDictionaryApi();
     this.dictionary = cleanTranslationsDictionary(payload);
-    if (this.dictionary) loadDictionariesFromRemoteData();
+    if (this.dictionary) loadDictionariesFromRemoteData(this.dictionary);
     return this.dictionary;
   }
 

@@ -5,9 +5,9 @@ import path from 'path';
 import ts from 'typescript';
 
 import { quickCheckSentences } from '@/features/appCore/quickCheckSentences';
-import { builtInDictionaries } from './dictionaries';
-import { LOCALE_CODES } from './locale';
-import type { Dictionary, DictionaryEntry } from './types';
+import { builtInDictionaries, registeredFeatures } from '@/i18n/dictionaries';
+import { LOCALE_CODES } from '@/i18n/locale';
+import type { Dictionary, DictionaryEntry } from '@/i18n/types';
 
 /**
  * Kit controls that translate the literal texts of some of their properties. Each property names
@@ -65,7 +65,8 @@ const MAY_LACK_ONE_ROW: Partial<Record<keyof typeof builtInDictionaries, string>
 const SAME_IN_EVERY_LOCALE = new Set(['Tarvo Kalo']);
 
 const SRC = path.resolve(__dirname, '..');
-const MOBILE_DIR = path.join(__dirname, 'dictionaries', 'mobile');
+const MOBILE_DIR = path.join(SRC, 'i18n', 'dictionaries', 'mobile');
+const FEATURES_DIR = path.join(SRC, 'features');
 const MARK = /<[A-Za-z0-9_]+\/>/g;
 const HEADER_IDX = new Set(['index', 'Index']);
 
@@ -341,15 +342,23 @@ describe('built-in dictionaries', () => {
     expect(faults.length === 0 ? 'marks kept' : `placeholder marks differ:${list(faults)}`).toBe('marks kept');
   });
 
-  it('keep each interface text in one feature file, and merge every file', () => {
-    const files = fs.readdirSync(MOBILE_DIR).filter((f) => f.endsWith('.json'));
+  it('keep each interface text in one file, of the core or of one feature, and merge every file', () => {
+    const coreFiles = fs
+      .readdirSync(MOBILE_DIR)
+      .filter((f) => f.endsWith('.json'))
+      .map((f) => path.join(MOBILE_DIR, f));
+    const featureFiles = fs
+      .readdirSync(FEATURES_DIR)
+      .map((name) => path.join(FEATURES_DIR, name, 'dictionary.json'))
+      .filter((file) => fs.existsSync(file));
     const owners = new Map<string, string[]>();
     const unmerged: string[] = [];
-    for (const file of files) {
-      const rows = JSON.parse(fs.readFileSync(path.join(MOBILE_DIR, file), 'utf8')) as Record<string, unknown>;
+    for (const file of [...coreFiles, ...featureFiles]) {
+      const where = path.relative(SRC, file);
+      const rows = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>;
       for (const key of Object.keys(rows)) {
-        owners.set(key, [...(owners.get(key) ?? []), file]);
-        if (builtInDictionaries.mobileTranslations[key] === undefined) unmerged.push(`${file}: ${JSON.stringify(key)}`);
+        owners.set(key, [...(owners.get(key) ?? []), where]);
+        if (builtInDictionaries.mobileTranslations[key] === undefined) unmerged.push(`${where}: ${JSON.stringify(key)}`);
       }
     }
     const repeated = [...owners]
@@ -357,8 +366,13 @@ describe('built-in dictionaries', () => {
       .map(([key, where]) => `${JSON.stringify(key)} in ${where.join(', ')}`);
     expect(repeated.length === 0 ? 'one file each' : `keys in two files:${list(repeated)}`).toBe('one file each');
     const merged =
-      unmerged.length === 0 ? 'all merged' : `rows not merged (export the file from mobile/index.ts):${list(unmerged)}`;
+      unmerged.length === 0
+        ? 'all merged'
+        : `rows not merged (register the feature's file in src/app/featureDictionaries.ts):${list(unmerged)}`;
     expect(merged).toBe('all merged');
+    // Every feature file is registered under its folder's name.
+    const folders = featureFiles.map((file) => path.basename(path.dirname(file))).sort();
+    expect(registeredFeatures()).toEqual(folders);
   });
 
   it('give local keys of its own', () => {
