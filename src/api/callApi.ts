@@ -395,6 +395,21 @@ async function renewAndRepeat(path: string, settings: Settings, first: Series): 
 }
 
 /**
+ * For the requests that bypass the core (the multipart uploads): after a 401 to a request sent
+ * with `sentToken`, renews the access token as the core does, one renewal at a time shared with
+ * every request under way, and gives the token to send again with; nothing when there is none
+ * to repeat with (no session, nothing to renew with, or a session already over).
+ */
+export async function renewAccessTokenAfter401(sentToken: string | undefined): Promise<string | undefined> {
+  const session = getApiSession();
+  if (!session) return undefined;
+  if (sentToken !== undefined && sentToken === expiredAccessToken) return undefined;
+  const done = await renewFor(session, sentToken);
+  if (done.outcome === 'nothing-to-renew') return undefined;
+  return storedAccessToken();
+}
+
+/**
  * Sends a request to the REST server and gives the answer's `data`; the whole answer with
  * `returnOriginData` (or when it has no `data`); nothing with `returnData` false or when the
  * answer is empty. Fails with the server's parsed answer (a short text when it says nothing),
