@@ -29,3 +29,9 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 // Every feature's interface texts, as the app's entry registers them before anything is drawn.
 require('./src/app/featureDictionaries');
+
+// The web view is a native view: in jest it is a plain host element that tests can find.
+jest.mock('react-native-webview', () => ({ WebView: 'RNCWebView' }));
+
+// expo-video's player is a native object; screen tests that meet it draw the browser's player.
+jest.mock('./src/platform/videoPlayer', () => jest.requireActual('./src/platform/videoPlayer.web'));

@@ -3,12 +3,14 @@
 // (no key may stand in two files: src/app/dictionaries.test.ts checks it).
 import { registerFeatureRows } from '@/i18n';
 import account from '@/features/account/dictionary.json';
+import advice from '@/features/advice/dictionary.json';
 import appCore from '@/features/appCore/dictionary.json';
 import quickGames from '@/features/quickGames/dictionary.json';
 import scorecard from '@/features/scorecard/dictionary.json';
 import videos from '@/features/videos/dictionary.json';
 
 registerFeatureRows('account', account);
+registerFeatureRows('advice', advice);
 registerFeatureRows('appCore', appCore);
 registerFeatureRows('quickGames', quickGames);
 registerFeatureRows('scorecard', scorecard);
