@@ -56,11 +56,15 @@ async function answerQuestionnaire(page: Page) {
   }
 }
 
-/** The Quick Games Challenge introduction is the only screen left: no way back into onboarding. */
+/**
+ * The Quick Games Challenge introduction is the only screen left: no way back into onboarding,
+ * and the way on to Home.
+ */
 async function expectChallengeAlone(page: Page) {
   const screen = onTop(page, 'not-built-screen');
-  await expect(screen).toContainText('QuickGamesChallengeIntro1Screen');
+  await expect(screen.getByTestId('not-built-QuickGamesChallengeIntro1Screen')).toBeVisible();
   await expect(screen.getByTestId('app-bar-back')).toHaveCount(0);
+  await expect(screen.getByTestId('not-built-home')).toBeVisible();
 }
 
 function expectOneSubmission(server: DevServer, body: unknown) {
@@ -103,6 +107,11 @@ test('a first-time golfer walks the onboarding to a province and on to the Quick
     isFirstTime: false,
     metadata: { hand: 'Left', gender: 'Female', region: { country: 'Canada', province: 'Ontario' } },
   });
+
+  // On from there to the tabs.
+  await onTop(page, 'not-built-home').click();
+  await expect(onTop(page, 'HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('not-built-screen')).toHaveCount(0);
 });
 
 test('a country without provinces submits at once with the country alone', async ({ page, server }) => {
