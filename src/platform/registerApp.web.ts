@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { keepHiddenContentInert } from './hiddenContent.web';
 import { fitPageToWindow } from './pageFit.web';
 
 export const APP_NAME = 'TarvoGolfApp';
@@ -10,5 +11,6 @@ export function registerApp(App: ComponentType): void {
   fitPageToWindow();
   AppRegistry.registerComponent(APP_NAME, () => App);
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  keepHiddenContentInert(rootTag);
   AppRegistry.runApplication(APP_NAME, { rootTag });
 }
