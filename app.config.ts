@@ -17,6 +17,10 @@ const config: ExpoConfig = {
     PRIVACY_POLICY: process.env.PRIVACY_POLICY ?? 'https://www.thekalo.com/privacy-policy',
     TERM_OF_SERVICE: process.env.TERM_OF_SERVICE ?? 'https://www.thekalo.com/terms-of-service',
     ENVIRONMENT: process.env.APP_ENV ?? process.env.NODE_ENV ?? 'production',
+    // The app uses no file router. Expo's CLI still looks for one and announces the src/app
+    // folder it finds on every build; naming that folder here keeps the build quiet and
+    // changes nothing in the bundle.
+    router: { root: 'src/app' },
   },
 };
 

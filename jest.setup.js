@@ -26,3 +26,6 @@ jest.mock('expo-secure-store', () => {
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Every feature's interface texts, as the app's entry registers them before anything is drawn.
+require('./src/app/featureDictionaries');

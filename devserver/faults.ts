@@ -40,8 +40,8 @@ export class FaultTable {
         (!fault.method || fault.method.toUpperCase() === method.toUpperCase()) &&
         (fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path),
     );
-    if (index < 0) return undefined;
     const fault = this.faults[index];
+    if (!fault) return undefined;
     if (fault.times !== undefined) {
       fault.times -= 1;
       if (fault.times <= 0) this.faults.splice(index, 1);

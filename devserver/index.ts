@@ -6,9 +6,18 @@ import { startDevServer } from './server';
 async function main() {
   const port = Number(process.env.PORT ?? 8080);
   const host = process.env.HOST ?? '127.0.0.1';
-  const server = await startDevServer({ port, host, distDir: join(__dirname, '..', 'dist'), verbose: true });
+  const server = await startDevServer({
+    port,
+    host,
+    distDir: join(__dirname, '..', 'dist'),
+    verbose: true,
+    // The test paths (request log, faults, reset) are for tests; a developer may turn them on.
+    testPaths: process.env.DEVSERVER_TEST_PATHS === '1',
+  });
   console.log(`Kalo is running at ${server.url}`);
-  const stop = () => server.close().then(() => process.exit(0));
+  const stop = () => {
+    void server.close().finally(() => process.exit(0));
+  };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }

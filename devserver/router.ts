@@ -1,25 +1,48 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { sendBody } from './compression';
 import type { DevState } from './state';
 
-export interface RequestContext {
+/** The names of the ":name" segments of a route path, as a union of string literals. */
+type ParamNames<P extends string> = P extends `${string}:${infer Name}/${infer Rest}`
+  ? Name | ParamNames<`/${Rest}`>
+  : P extends `${string}:${infer Name}`
+    ? Name
+    : never;
+
+/** The matched segments of a route path: every ":name" of the path is present. */
+export type PathParams<P extends string> = { [Name in ParamNames<P>]: string };
+
+export interface RequestContext<Params = Record<string, string>> {
   method: string;
   path: string;
   query: URLSearchParams;
-  params: Record<string, string>;
+  params: Params;
   headers: IncomingMessage['headers'];
   body: unknown;
   rawBody: string;
+  /** The body's bytes as they came (a multipart upload is no text). */
+  rawBytes: Buffer;
   state: DevState;
+  /** The server's own address, as the links it "mails" carry it. */
+  origin: string;
+  /** "Mails" a message: kept in `state.mailbox` and, when the server runs for a developer, printed. */
+  mail(message: { to: string; subject: string; body: string }): void;
 }
 
 export interface RouteAnswer {
   status?: number;
   body?: unknown;
+  /** A page to answer with instead of a JSON body (for links opened in a browser). */
+  html?: string;
+  /** A file to answer with (a video): sent whole, or the byte range the client asks for. */
+  file?: { bytes: Buffer; contentType: string };
   headers?: Record<string, string>;
 }
 
-export type RouteHandler = (ctx: RequestContext) => RouteAnswer | Promise<RouteAnswer>;
+export type RouteHandler<Params = Record<string, string>> = (
+  ctx: RequestContext<Params>,
+) => RouteAnswer | Promise<RouteAnswer>;
 
 interface Route {
   method: string;
@@ -32,7 +55,7 @@ interface Route {
 export class Router {
   private routes: Route[] = [];
 
-  add(method: string, path: string, handler: RouteHandler): this {
+  add<P extends string>(method: string, path: P, handler: RouteHandler<PathParams<P>>): this {
     const names: string[] = [];
     const source = path
       .split('/')
@@ -44,23 +67,24 @@ export class Router {
         return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       })
       .join('/');
-    this.routes.push({ method: method.toUpperCase(), pattern: new RegExp(`^${source}$`), names, handler });
+    // The pattern captures every name of the path, so the handler gets the params it was typed with.
+    this.routes.push({ method: method.toUpperCase(), pattern: new RegExp(`^${source}$`), names, handler: handler as RouteHandler });
     return this;
   }
 
-  get(path: string, handler: RouteHandler) {
+  get<P extends string>(path: P, handler: RouteHandler<PathParams<P>>) {
     return this.add('GET', path, handler);
   }
-  post(path: string, handler: RouteHandler) {
+  post<P extends string>(path: P, handler: RouteHandler<PathParams<P>>) {
     return this.add('POST', path, handler);
   }
-  put(path: string, handler: RouteHandler) {
+  put<P extends string>(path: P, handler: RouteHandler<PathParams<P>>) {
     return this.add('PUT', path, handler);
   }
-  patch(path: string, handler: RouteHandler) {
+  patch<P extends string>(path: P, handler: RouteHandler<PathParams<P>>) {
     return this.add('PATCH', path, handler);
   }
-  delete(path: string, handler: RouteHandler) {
+  delete<P extends string>(path: P, handler: RouteHandler<PathParams<P>>) {
     return this.add('DELETE', path, handler);
   }
 
@@ -71,7 +95,7 @@ export class Router {
       if (!found) continue;
       const params: Record<string, string> = {};
       route.names.forEach((name, index) => {
-        params[name] = decodeURIComponent(found[index + 1]);
+        params[name] = decodeURIComponent(found[index + 1] ?? '');
       });
       return { handler: route.handler, params };
     }
@@ -84,10 +108,10 @@ export class Router {
   }
 }
 
+/** Answers with a JSON body, compressed when the client takes it and it is large enough. */
 export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}) {
   const text = body === undefined ? '' : JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
-  res.end(text);
+  sendBody(res.req, res, status, { 'Content-Type': 'application/json; charset=utf-8', ...headers }, Buffer.from(text, 'utf8'));
 }
 
 /** The server's usual answer shapes. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
-import { pendingResetCode } from '../devserver/routes/account';
+import { pendingResetCode, verificationLink } from '../devserver/routes/account';
 import { expect, injectFault, requestsTo, seedStorage, test } from './fixtures';
 
 // The account roads against the stand-in server: log-in and log-out, refusals, the password
@@ -293,8 +293,10 @@ test.describe('a new golfer', () => {
     await verify.getByTestId('verify-next').click();
     await answerAlert(page, "User's email is not confirmed!  Please check your email!");
 
-    // The link of the verification e-mail.
-    const confirmation = await page.request.get(`/public/user/${golfer.email}/confirm-email`);
+    // The link of the verification e-mail, as the stand-in "mailed" it.
+    const link = verificationLink(server.state, golfer.email);
+    expect(link).toBeDefined();
+    const confirmation = await page.request.get(link!);
     expect(confirmation.ok()).toBe(true);
     await afterPressGuard(page);
     await verify.getByTestId('verify-next').click();

@@ -24,7 +24,7 @@ export const test = base.extend<Fixtures>({
     if (!existsSync(join(DIST, 'index.html'))) {
       throw new Error('No web build in dist/: run `npm run build:web` first');
     }
-    const server = await startDevServer({ port: 0, distDir: DIST });
+    const server = await startDevServer({ port: 0, distDir: DIST, testPaths: true });
     await use(server);
     await server.close();
   },

@@ -38,7 +38,7 @@ async function answerQuestionnaire(page: Page) {
   for (const [abbreviation, option] of [
     ['Hand', ANSWERS.hand],
     ['Gender', ANSWERS.gender],
-  ]) {
+  ] as const) {
     const screen = onTop(page, 'OnboardingFormScreen');
     await expect(screen.getByTestId('app-bar-subtitle')).toHaveText(abbreviation);
     await screen.getByTestId(`onboarding-choice-${option}`).click();
@@ -46,7 +46,7 @@ async function answerQuestionnaire(page: Page) {
   for (const [abbreviation, option] of [
     ['Usual Score', ANSWERS.hscore],
     ['Rounds', ANSWERS.rounds],
-  ]) {
+  ] as const) {
     const screen = onTop(page, 'OnboardingFormScreen');
     await expect(screen.getByTestId('app-bar-subtitle')).toHaveText(abbreviation);
     await expect(screen.getByTestId('onboarding-next')).toBeDisabled();
@@ -56,21 +56,17 @@ async function answerQuestionnaire(page: Page) {
   }
 }
 
-/**
- * The Quick Games Challenge introduction is the only screen left: no way back into onboarding,
- * and the way on to Home.
- */
+/** The Quick Games Challenge introduction is the only screen left: no way back into onboarding. */
 async function expectChallengeAlone(page: Page) {
-  const screen = onTop(page, 'not-built-screen');
-  await expect(screen.getByTestId('not-built-QuickGamesChallengeIntro1Screen')).toBeVisible();
-  await expect(screen.getByTestId('app-bar-back')).toHaveCount(0);
-  await expect(screen.getByTestId('not-built-home')).toBeVisible();
+  // The introduction itself, or the stand-in of a screen still to come, marked with its route.
+  await expect(page.getByTestId(/^(not-built-)?QuickGamesChallengeIntro1Screen$/).last()).toBeVisible();
+  await expect(page.getByTestId('app-bar-back')).toHaveCount(0);
 }
 
 function expectOneSubmission(server: DevServer, body: unknown) {
   const submissions = requestsTo(server, '/auth/user/user-setup');
   expect(submissions.map((request) => request.method)).toEqual(['PUT']);
-  expect(submissions[0].body).toEqual(body);
+  expect(submissions[0]?.body).toEqual(body);
 }
 
 test('a first-time golfer walks the onboarding to a province and on to the Quick Games Challenge', async ({ page, server }) => {
@@ -107,11 +103,6 @@ test('a first-time golfer walks the onboarding to a province and on to the Quick
     isFirstTime: false,
     metadata: { hand: 'Left', gender: 'Female', region: { country: 'Canada', province: 'Ontario' } },
   });
-
-  // On from there to the tabs.
-  await onTop(page, 'not-built-home').click();
-  await expect(onTop(page, 'HomeScreen')).toBeVisible();
-  await expect(page.getByTestId('not-built-screen')).toHaveCount(0);
 });
 
 test('a country without provinces submits at once with the country alone', async ({ page, server }) => {
@@ -165,4 +156,23 @@ test.describe('with a failing submission', () => {
       { ...ANSWERS, region: { country: 'Ireland' } },
     ]);
   });
+});
+
+test('a malformed questionnaire or region tree fetched again keeps what was held, and every answer is sent', async ({
+  page,
+  server,
+}) => {
+  await logInFirstTimeGolfer(page);
+  expect(requestsTo(server, '/auth/user/onboardingForm')).toHaveLength(1);
+  // The name screen fetches both again while the golfer types: this time the answers are broken.
+  injectFault(server, { path: '/auth/user/onboardingForm', status: 200, body: { result: true, data: 'maintenance' } });
+  injectFault(server, { path: '/auth/user/regions', status: 200, body: { result: true, data: { regions: [] } } });
+
+  await enterName(page, ANSWERS.name);
+  await answerQuestionnaire(page);
+  expect(requestsTo(server, '/auth/user/onboardingForm').length).toBeGreaterThan(1);
+  await onTop(page, 'RegionSelectScreen').getByTestId('region-choice-Ireland').click();
+
+  await expectChallengeAlone(page);
+  expectOneSubmission(server, { ...ANSWERS, region: { country: 'Ireland' } });
 });

@@ -49,15 +49,15 @@ test('the tabs open on "Home"; the first Quick Games press explains, "Later" ent
   await expect(onTop(page, 'quick-games-how-it-works-title')).toHaveText('HOW\nQUICK GAMES\nHELP YOUR GAME');
   await onTop(page, 'quick-games-later').click();
   await expect(popUp).toBeHidden();
-  await expect(onTop(page, 'not-built-QuickGameIntroScreen')).toBeVisible();
+  await expect(onTop(page, 'QuickGameIntroScreen')).toBeVisible();
   await expect.poll(() => behaviours(server)).toContainEqual({ type: 'QUICK_GAME_CLICKED', message: 'true' });
 
   // Back from the flow: the tab screen is still on "Home", and the next press enters at once.
-  await backFrom(page, 'not-built-screen').click();
-  await expect(onTop(page, 'not-built-screen')).toHaveCount(0);
+  await backFrom(page, 'QuickGameIntroScreen').click();
+  await expect(onTop(page, 'QuickGameIntroScreen')).toHaveCount(0);
   await expect(onTop(page, 'HomeScreen')).toBeVisible();
   await onTop(page, 'tab-quick-games').click();
-  await expect(onTop(page, 'not-built-QuickGameIntroScreen')).toBeVisible();
+  await expect(onTop(page, 'QuickGameIntroScreen')).toBeVisible();
   await expect(page.getByTestId('quick-games-how-it-works')).toHaveCount(0);
 });
 
@@ -70,9 +70,9 @@ test('"Watch Video" opens the quick-games video instead, and Scorecard opens the
   await expect(onTop(page, 'not-built-screen')).toHaveCount(0);
 
   await onTop(page, 'tab-scorecard').click();
-  await expect(onTop(page, 'not-built-ScoreCardHomeScreen')).toBeVisible();
-  await backFrom(page, 'not-built-screen').click();
-  await expect(onTop(page, 'not-built-screen')).toHaveCount(0);
+  await expect(onTop(page, 'ScoreCardHomeScreen')).toBeVisible();
+  await backFrom(page, 'ScoreCardHomeScreen').click();
+  await expect(onTop(page, 'ScoreCardHomeScreen')).toHaveCount(0);
   await expect(onTop(page, 'HomeScreen')).toBeVisible();
 });
 
@@ -92,7 +92,7 @@ test('the More menu leads to the phone accessories, a vendor page and back home'
     ['more-quick-rules', 'Quick Rules'],
     ['more-phone-accessories', 'Phone Accessories'],
     ['more-send-to-pro', 'Send to Your Pro'],
-  ]) {
+  ] as const) {
     await expect(onTop(page, id)).toContainText(text);
   }
   await expect.poll(() => requestsTo(server, '/auth/user/get-video-v2').length).toBeGreaterThanOrEqual(2);

@@ -78,7 +78,7 @@ function segmentDistance(x: number, y: number, ax: number, ay: number, bx: numbe
 function digit(value: number, left: number, top: number, size: number, width: number, colour: Rgba): Layer {
   const w = size / 2;
   const h = size / 2;
-  const seg: Record<string, [number, number, number, number]> = {
+  const seg: Record<'a' | 'b' | 'c' | 'd' | 'e' | 'f' | 'g', [number, number, number, number]> = {
     a: [0, 0, w, 0],
     b: [w, 0, w, h],
     c: [w, h, w, 2 * h],
@@ -87,7 +87,7 @@ function digit(value: number, left: number, top: number, size: number, width: nu
     f: [0, 0, 0, h],
     g: [0, h, w, h],
   };
-  const lit = ['abcdef', 'bc', 'abged', 'abgcd', 'fgbc', 'afgcd', 'afgedc', 'abc', 'abcdefg', 'abcdfg'][value] ?? '';
+  const lit = (['abcdef', 'bc', 'abged', 'abgcd', 'fgbc', 'afgcd', 'afgedc', 'abc', 'abcdefg', 'abcdfg'][value] ?? '').split('') as (keyof typeof seg)[];
   return (x, y) => {
     for (const name of lit) {
       const [ax, ay, bx, by] = seg[name];

@@ -26,7 +26,7 @@ const CRC_TABLE = (() => {
 
 function crc32(bytes: Uint8Array): number {
   let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  for (const byte of bytes) c = (CRC_TABLE[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
@@ -85,8 +85,8 @@ class Canvas {
         if (hits === 0) continue;
         const a = (hits / (samples * samples)) * alpha;
         const i = (py * this.width + px) * 4;
-        for (let c = 0; c < 3; c += 1) this.pixels[i + c] = (color[c] / 255) * a + this.pixels[i + c] * (1 - a);
-        this.pixels[i + 3] = a + this.pixels[i + 3] * (1 - a);
+        for (let c = 0; c < 3; c += 1) this.pixels[i + c] = ((color[c] ?? 0) / 255) * a + (this.pixels[i + c] ?? 0) * (1 - a);
+        this.pixels[i + 3] = a + (this.pixels[i + 3] ?? 0) * (1 - a);
       }
     }
   }
@@ -94,8 +94,8 @@ class Canvas {
   toPng(): Buffer {
     const out = new Uint8Array(this.width * this.height * 4);
     for (let i = 0; i < out.length; i += 4) {
-      const a = this.pixels[i + 3];
-      for (let c = 0; c < 3; c += 1) out[i + c] = a > 0 ? Math.round((this.pixels[i + c] / a) * 255) : 0;
+      const a = this.pixels[i + 3] ?? 0;
+      for (let c = 0; c < 3; c += 1) out[i + c] = a > 0 ? Math.round(((this.pixels[i + c] ?? 0) / a) * 255) : 0;
       out[i + 3] = Math.round(a * 255);
     }
     return encodePng(this.width, this.height, out);
@@ -109,11 +109,22 @@ function segmentDistance(x: number, y: number, [ax, ay]: Point, [bx, by]: Point)
   return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
 }
 
+/** Each point paired with the one before it; a closed outline also pairs the first with the last. */
+function segments(points: readonly Point[], closed = false): (readonly [Point, Point])[] {
+  const pairs: (readonly [Point, Point])[] = [];
+  let previous = closed ? points[points.length - 1] : undefined;
+  for (const point of points) {
+    if (previous) pairs.push([previous, point]);
+    previous = point;
+  }
+  return pairs;
+}
+
 /** A polyline stroked with round caps and joins. */
 function stroke(points: readonly Point[], width: number): Shape {
   return (x, y) => {
     let best = Infinity;
-    for (let i = 1; i < points.length; i += 1) best = Math.min(best, segmentDistance(x, y, points[i - 1], points[i]));
+    for (const [a, b] of segments(points)) best = Math.min(best, segmentDistance(x, y, a, b));
     return best - width / 2;
   };
 }
@@ -131,9 +142,7 @@ function ring(centre: Point, outer: number, thickness: number): Shape {
 function polygon(points: readonly Point[]): Shape {
   return (x, y) => {
     let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
+    for (const [[xj, yj], [xi, yi]] of segments(points, true)) {
       if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
     }
     return inside ? -1 : 1;

@@ -102,12 +102,13 @@ function welcomeScene(): Buffer {
     if (d > 46) return undefined;
     // Lit from the top right, with a few dimples.
     const light = clamp01((Math.hypot(x - 265, y - 1022) - 10) / 60);
-    const dimple = [
+    const dimples: readonly (readonly [number, number])[] = [
       [236, 1030],
       [258, 1050],
       [240, 1058],
       [262, 1026],
-    ].some(([dx, dy]) => Math.hypot(x - dx, y - dy) < 4);
+    ];
+    const dimple = dimples.some(([dx, dy]) => Math.hypot(x - dx, y - dy) < 4);
     return dimple ? BALL_SHADE : mix(BALL, BALL_SHADE, light);
   };
   const ballShadow: Layer = (x, y) => (((x - 262) / 58) ** 2 + ((y - 1084) / 12) ** 2 < 1 ? [0x1d, 0x52, 0x2c] : undefined);

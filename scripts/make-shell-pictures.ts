@@ -23,12 +23,23 @@ function segmentDistance(x: number, y: number, [ax, ay]: Point, [bx, by]: Point)
   return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
 }
 
+/** Each point paired with the one before it; a closed outline also pairs the first with the last. */
+function segments(points: readonly Point[], closed = false): (readonly [Point, Point])[] {
+  const pairs: (readonly [Point, Point])[] = [];
+  let previous = closed ? points[points.length - 1] : undefined;
+  for (const point of points) {
+    if (previous) pairs.push([previous, point]);
+    previous = point;
+  }
+  return pairs;
+}
+
 /** A polyline stroked with round caps and joins. */
 const stroke =
   (points: readonly Point[], width: number): Shape =>
   (x, y) => {
-    for (let i = 1; i < points.length; i += 1) {
-      if (segmentDistance(x, y, points[i - 1], points[i]) <= width / 2) return true;
+    for (const [a, b] of segments(points)) {
+      if (segmentDistance(x, y, a, b) <= width / 2) return true;
     }
     return false;
   };
@@ -65,9 +76,7 @@ const polygon =
   (points: readonly Point[]): Shape =>
   (x, y) => {
     let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
+    for (const [[xj, yj], [xi, yi]] of segments(points, true)) {
       if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
     }
     return inside;
@@ -108,8 +117,8 @@ class Canvas {
         const a = (hits / (n * n)) * alpha;
         const color = colorAt(px + 0.5, py + 0.5);
         const i = (py * this.width + px) * 4;
-        for (let c = 0; c < 3; c += 1) this.pixels[i + c] = (color[c] / 255) * a + this.pixels[i + c] * (1 - a);
-        this.pixels[i + 3] = a + this.pixels[i + 3] * (1 - a);
+        for (let c = 0; c < 3; c += 1) this.pixels[i + c] = ((color[c] ?? 0) / 255) * a + (this.pixels[i + c] ?? 0) * (1 - a);
+        this.pixels[i + 3] = a + (this.pixels[i + 3] ?? 0) * (1 - a);
       }
     }
     return this;
@@ -118,8 +127,8 @@ class Canvas {
   toPng(): Buffer {
     const out = new Uint8Array(this.width * this.height * 4);
     for (let i = 0; i < out.length; i += 4) {
-      const a = this.pixels[i + 3];
-      for (let c = 0; c < 3; c += 1) out[i + c] = a > 0 ? Math.round((this.pixels[i + c] / a) * 255) : 0;
+      const a = this.pixels[i + 3] ?? 0;
+      for (let c = 0; c < 3; c += 1) out[i + c] = a > 0 ? Math.round(((this.pixels[i + c] ?? 0) / a) * 255) : 0;
       out[i + 3] = Math.round(a * 255);
     }
     return encodePng(this.width, this.height, out);

@@ -5,4 +5,4 @@ execSync('npx expo export --platform web', {
   stdio: 'inherit',
   env: { ...process.env, EXPO_OFFLINE: '1' },
 });
-import('../devserver/index');
+void import('../devserver/index');

@@ -4,12 +4,12 @@
 import { nodeFetch } from '../../src/api/testing/nodeFetch';
 import { expireAccessTokens } from '../auth';
 import { startDevServer, type DevServer } from '../server';
-import { confirmUserEmail, pendingResetCode } from './account';
+import { confirmUserEmail, pendingResetCode, verificationLink } from './account';
 
 let server: DevServer;
 
 beforeEach(async () => {
-  server = await startDevServer({ port: 0 });
+  server = await startDevServer({ port: 0, testPaths: true });
 });
 
 afterEach(() => server.close());
@@ -49,11 +49,26 @@ describe('log-in', () => {
     expect(answer.body).toMatchObject({ result: false, message: expect.any(String), data: { code, message: expect.any(String) } });
   });
 
-  it('lets a verified golfer in once the link is followed', async () => {
+  it('lets a verified golfer in once the mailed link is followed, and the link works once', async () => {
     expect((await login('pat.kim@example.com', 'Verify2024', true)).status).toBe(400);
     expect(server.state.verificationLinksSent).toEqual(['pat.kim@example.com']);
-    await call('/public/user/pat.kim@example.com/confirm-email');
+    const link = verificationLink(server.state, 'Pat.Kim@example.com');
+    expect(link).toMatch(new RegExp(`^${server.url}/public/user/confirm-email\\?code=[0-9a-f]{32}$`));
+    // Knowing the address is not enough: only the mailed code verifies it.
+    const guessed = await nodeFetch(`${server.url}/public/user/confirm-email?code=pat.kim%40example.com`);
+    expect(guessed.status).toBe(400);
+    expect((await login('pat.kim@example.com', 'Verify2024')).body.data.code).toBe('UserNotConfirmedException');
+
+    const followed = await nodeFetch(link!);
+    expect(followed.status).toBe(200);
+    expect(await followed.text()).toContain('Your e-mail address is verified.');
     expect((await login('pat.kim@example.com', 'Verify2024')).status).toBe(200);
+    expect((await nodeFetch(link!)).status).toBe(400);
+  });
+
+  it('mails no link when the log-in does not ask for one', async () => {
+    await login('pat.kim@example.com', 'Verify2024', false);
+    expect(verificationLink(server.state, 'pat.kim@example.com')).toBeUndefined();
   });
 });
 
@@ -64,6 +79,7 @@ describe('sign-up', () => {
       body: { email: 'new.golfer@example.com', password: 'NewSwing24', confirmPassword: 'NewSwing24' },
     });
     expect(answer.body.data.userConfirmed).toBe(false);
+    expect(verificationLink(server.state, 'new.golfer@example.com')).toContain('/public/user/confirm-email?code=');
     expect((await login('new.golfer@example.com', 'NewSwing24')).body.data.code).toBe('UserNotConfirmedException');
     confirmUserEmail(server.state, 'new.golfer@example.com');
     const { accessToken } = (await login('new.golfer@example.com', 'NewSwing24')).body.data.token;
@@ -87,6 +103,9 @@ describe('password reset', () => {
     expect((await call('/public/user/alex.morgan@example.com/forgot-password')).status).toBe(200);
     const code = pendingResetCode(server.state, 'alex.morgan@example.com');
     expect(code).toMatch(/^\d{6}$/);
+    expect(server.state.mailbox).toEqual([
+      { to: 'alex.morgan@example.com', subject: 'Your password reset code', body: code, time: expect.any(Number) },
+    ]);
     const wrong = await call('/public/user/alex.morgan@example.com/reset-password', {
       method: 'POST',
       body: { code: code === '000000' ? '111111' : '000000', password: 'NewSwing24', confirmPassword: 'NewSwing24' },

@@ -7,7 +7,8 @@ import type { DevState } from '../state';
 // Accounts: log-in, sign-up, e-mail verification, password reset, token refresh, log-out, the
 // user record and the display name. The golfers come from fixtures/users.json (a list of user
 // records with their test passwords); refusals carry a Cognito-style {code, message} in `data`,
-// which the app's account screens read.
+// which the app's account screens read. Nothing is really mailed: the verification link and the
+// reset code go to the server's mailbox (`state.mailbox`), which `npm start` prints on its console.
 
 export interface DevUser {
   userId: string;
@@ -72,6 +73,40 @@ function sentLinks(state: DevState): string[] {
   return state.verificationLinksSent as string[];
 }
 
+/** Verification codes of the links mailed and not followed yet: code -> address (lower case). */
+function verificationCodes(state: DevState): Record<string, string> {
+  if (!isRecord(state.verificationCodes)) state.verificationCodes = {};
+  return state.verificationCodes as Record<string, string>;
+}
+
+export const CONFIRM_EMAIL_PATH = '/public/user/confirm-email';
+
+/**
+ * "Mails" the verification link: a one-time code only this mail knows, so an address is proven
+ * by its mailbox and not by knowing the address. An earlier link stays good until one is followed.
+ */
+function mailVerificationLink(ctx: RequestContext, user: DevUser): void {
+  const code = randomBytes(16).toString('hex');
+  verificationCodes(ctx.state)[code] = user.email.toLowerCase();
+  sentLinks(ctx.state).push(user.email);
+  ctx.mail({
+    to: user.email,
+    subject: 'Verify your e-mail address',
+    body: `${ctx.origin}${CONFIRM_EMAIL_PATH}?code=${code}`,
+  });
+}
+
+/** The link of the last verification mail sent to an address, for tests (it stands in for the inbox). */
+export function verificationLink(state: DevState, email: string): string | undefined {
+  const wanted = email.toLowerCase();
+  const mails = Array.isArray(state.mailbox) ? (state.mailbox as { to?: unknown; body?: unknown }[]) : [];
+  const links = mails
+    .filter((mail) => typeof mail.to === 'string' && mail.to.toLowerCase() === wanted)
+    .map((mail) => mail.body)
+    .filter((body): body is string => typeof body === 'string' && body.includes(CONFIRM_EMAIL_PATH));
+  return links[links.length - 1];
+}
+
 /** A refusal in the shape the app reads: `message` on top, {code, message} in `data`. */
 function refuse(status: number, code: string, message: string) {
   return fail(status, message, { code, message });
@@ -82,9 +117,13 @@ function text(body: unknown, name: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-function maskEmail(email: string): string {
+function confirmationPage(message: string): string {
+  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Kalo</title></head><body style="font-family:sans-serif;background:#131315;color:#fff;padding:2em"><p>${message}</p></body></html>`;
+}
+
+export function maskEmail(email: string): string {
   const [local, domain] = email.split('@');
-  return `${local.slice(0, 1)}***@${domain?.slice(0, 1) ?? ''}***`;
+  return `${local?.slice(0, 1) ?? ''}***@${domain?.slice(0, 1) ?? ''}***`;
 }
 
 function accessTokenOf(ctx: RequestContext): string | undefined {
@@ -116,7 +155,7 @@ export function registerAccountRoutes(router: Router): void {
       return refuse(400, 'NotAuthorizedException', 'Incorrect username or password.');
     }
     if (user.confirmed === false) {
-      if (isRecord(ctx.body) && ctx.body.resendVerificationLink === true) sentLinks(ctx.state).push(user.email);
+      if (isRecord(ctx.body) && ctx.body.resendVerificationLink === true) mailVerificationLink(ctx, user);
       return refuse(400, 'UserNotConfirmedException', 'User is not confirmed.');
     }
     return ok({ token: issueTokens(ctx.state, user.userId) });
@@ -134,7 +173,7 @@ export function registerAccountRoutes(router: Router): void {
       return refuse(400, 'UsernameExistsException', 'An account with the given email already exists.');
     }
     const userId = `golfer-${randomBytes(6).toString('hex')}`;
-    users(ctx.state).push({
+    const user: DevUser = {
       userId,
       email,
       password,
@@ -147,8 +186,9 @@ export function registerAccountRoutes(router: Router): void {
       groups: [],
       attesters: [],
       createdAt: new Date().toISOString(),
-    });
-    sentLinks(ctx.state).push(email);
+    };
+    users(ctx.state).push(user);
+    mailVerificationLink(ctx, user);
     return ok({
       userConfirmed: false,
       userSub: userId,
@@ -156,17 +196,24 @@ export function registerAccountRoutes(router: Router): void {
     });
   });
 
-  // The link of the verification e-mail (there is no mail here: open it by hand or from a test).
-  router.get('/public/user/:email/confirm-email', (ctx) =>
-    confirmUserEmail(ctx.state, ctx.params.email)
-      ? ok({ confirmed: true })
-      : refuse(404, 'UserNotFoundException', 'Username/client id combination not found.'),
-  );
+  // The link of the verification e-mail, opened in a browser: it answers with a short page.
+  router.get(CONFIRM_EMAIL_PATH, (ctx) => {
+    const code = ctx.query.get('code') ?? '';
+    const codes = verificationCodes(ctx.state);
+    const email = Object.prototype.hasOwnProperty.call(codes, code) ? codes[code] : undefined;
+    if (!email || !confirmUserEmail(ctx.state, email)) {
+      return { status: 400, html: confirmationPage('This verification link is not valid any more. Log in again to be sent a new one.') };
+    }
+    for (const [other, address] of Object.entries(codes)) if (address === email) delete codes[other];
+    return { status: 200, html: confirmationPage('Your e-mail address is verified. Go back to the app and press Next.') };
+  });
 
   router.get('/public/user/:email/forgot-password', (ctx) => {
     const user = findUserByEmail(ctx.state, ctx.params.email);
     if (!user) return refuse(400, 'UserNotFoundException', 'Username/client id combination not found.');
-    resets(ctx.state)[user.email.toLowerCase()] = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    resets(ctx.state)[user.email.toLowerCase()] = code;
+    ctx.mail({ to: user.email, subject: 'Your password reset code', body: code });
     return ok({
       CodeDeliveryDetails: { AttributeName: 'email', DeliveryMedium: 'EMAIL', Destination: maskEmail(user.email) },
     });

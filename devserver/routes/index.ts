@@ -4,9 +4,11 @@ import { registerBehaviorRoutes } from './behavior';
 import { registerHealthRoutes } from './health';
 import { registerOnboardingRoutes } from './onboarding';
 import { registerPointsRoutes } from './points';
-import { registerShellRoutes } from './shell';
+import { registerScorecardRoutes } from './scorecard';
+import { registerQuickGamesRoutes } from './quickGames';
 import { registerStartupRoutes } from './startup';
 import { registerTipRoutes } from './tips';
+import { registerVideoRoutes } from './videos';
 
 /** Every feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -17,5 +19,7 @@ export function registerRoutes(router: Router): void {
   registerBehaviorRoutes(router);
   registerTipRoutes(router);
   registerPointsRoutes(router);
-  registerShellRoutes(router);
+  registerScorecardRoutes(router);
+  registerVideoRoutes(router);
+  registerQuickGamesRoutes(router);
 }

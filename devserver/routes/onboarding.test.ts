@@ -64,7 +64,7 @@ describe('onboarding routes of the stand-in server', () => {
       ['/auth/user/onboardingForm', 'GET'],
       ['/auth/user/regions', 'GET'],
       ['/auth/user/user-setup', 'PUT'],
-    ]) {
+    ] as const) {
       expect((await call(path, { method, body: method === 'PUT' ? '{}' : undefined }, false)).status).toBe(401);
     }
   });

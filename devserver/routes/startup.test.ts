@@ -51,7 +51,7 @@ describe('start-up data', () => {
     expect(links).toHaveProperty('LONG_GAME_FACE_ON_TRIM_INTRO');
     expect(links).toHaveProperty('QG_TARGET');
     for (const entry of Object.values(links) as Record<string, { url: string; orientation?: string }>[]) {
-      expect(entry.en.url).toMatch(/^https:\/\/(youtu\.be|youtube\.com\/shorts)\/[\w-]{11}$/);
+      expect(entry.en?.url).toMatch(/^https:\/\/(youtu\.be|youtube\.com\/shorts)\/[\w-]{11}$/);
       for (const link of Object.values(entry)) expect([undefined, 'PORTRAIT', 'LANDSCAPE']).toContain(link.orientation);
     }
   });

@@ -45,14 +45,14 @@ function stackRoutes(): string[] {
 function selectedTab(): string | undefined {
   const root = navigationRef.getRootState()?.routes.find((route) => route.name === 'Root');
   const tabs = root?.state;
-  return tabs ? tabs.routes[tabs.index ?? 0].name : undefined;
+  return tabs?.routes[tabs.index ?? 0]?.name;
 }
 
 /** The screen on top of the app stack (the ones below stay mounted). */
 async function onTop(testID: string) {
   await waitFor(() => expect(stackRoutes().at(-1)).toBeDefined());
   const all = await screen.findAllByTestId(testID, {}, LONG);
-  return all[all.length - 1];
+  return all[all.length - 1]!; // findAll gives at least one
 }
 
 async function goBack() {
@@ -109,7 +109,7 @@ it('logs a returning golfer in, walks the shell and logs out to the landing scre
   expect(selectedTab()).toBe('Home');
 
   fireEvent.press(screen.getByTestId('tab-scorecard'));
-  expect(await onTop('not-built-ScoreCardHomeScreen')).toBeTruthy();
+  expect(await onTop('ScoreCardHomeScreen')).toBeTruthy();
   await goBack();
   expect(selectedTab()).toBe('Home');
 

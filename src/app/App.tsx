@@ -10,10 +10,14 @@ import { AlertHost } from '@/platform/alert';
 import { useAppFonts } from '@/platform/fonts';
 import { store } from '@/store';
 import { toastConfig } from '@/utils/toastConfig';
+import { bindCoreToFeatures } from './coreBindings';
 import { AppErrorBoundary } from './ErrorBoundary';
 import { homeMoveFor, NEW_TABS_STATE } from './homeRoad';
-import { Navigation } from './Navigation';
+import { Navigation, navigationRef } from './Navigation';
 import { useNotificationPermissionRequests } from './notificationPermission';
+
+// The core's interfaces are in place before anything can send a request.
+bindCoreToFeatures(navigationRef);
 
 /** The registered root: safe area, store, navigation; the alert and toast hosts beside them. */
 export default function App() {

@@ -31,7 +31,7 @@ const stack = () => view.stack();
 
 function selectedTab() {
   const tabs = view.navigationRef.getRootState()!.routes[0]?.state;
-  return tabs ? tabs.routes[tabs.index ?? 0].name : 'Home';
+  return tabs ? tabs.routes[tabs.index ?? 0]?.name : 'Home';
 }
 
 async function settle() {
@@ -122,15 +122,21 @@ describe('the Quick Games launcher', () => {
     expect(QuickGamesServices.prototype.enterQuickGames).not.toHaveBeenCalled();
   });
 
-  it('does nothing when the stored flag cannot be read', async () => {
+  it.each([
+    ['the store fails', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('unreadable'))],
+    ['the stored flag is damaged', () => AsyncStorage.setItem(STORAGE_KEYS.QUICK_GAME_CLICKED, '{"value": tr')],
+  ])('still explains quick games when %s, and removes a damaged flag', async (_label, spoil) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderTabs();
     await settle();
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('unreadable'));
+    await spoil();
     fireEvent.press(screen.getByTestId('tab-quick-games'));
     await settle();
-    expect(screen.queryByTestId('quick-games-how-it-works')).toBeNull();
-    expect(QuickGamesServices.prototype.enterQuickGames).not.toHaveBeenCalled();
-    expect(tabChanges).toEqual([]);
+    expect(screen.getByTestId('quick-games-how-it-works')).toBeTruthy();
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.QUICK_GAME_CLICKED)).toBeNull();
+    fireEvent.press(screen.getByTestId('quick-games-later'));
+    await settle();
+    expect(QuickGamesServices.prototype.enterQuickGames).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import { accountScreens } from '@/features/account/screens';
 import { appCoreScreens } from '@/features/appCore/screens';
+import { scorecardScreens } from '@/features/scorecard/screens';
+import { videosScreens } from '@/features/videos/screens';
+import { quickGamesScreens } from '@/features/quickGames/screens';
+import { tournamentsScreens } from '@/features/tournaments/screens';
 import MainApp from './MainApp';
 import NotBuiltScreen from './NotBuiltScreen';
 import { NOT_BUILT_ROUTES, type NotBuiltRouteName } from './notBuiltRoutes';
@@ -22,6 +26,10 @@ export const featureScreens = {
   shell: shellScreens,
   appCore: appCoreScreens,
   account: accountScreens,
+  scorecard: scorecardScreens,
+  videos: videosScreens,
+  quickGames: quickGamesScreens,
+  tournaments: tournamentsScreens,
 } as const;
 
 type FeatureRouteName = {
@@ -45,6 +53,10 @@ export const appScreens = {
   ...shellScreens,
   ...appCoreScreens,
   ...accountScreens,
+  ...scorecardScreens,
+  ...videosScreens,
+  ...quickGamesScreens,
+  ...tournamentsScreens,
   ...notBuiltScreens,
 } satisfies ScreenMap<AppRouteName>;
 

@@ -28,7 +28,7 @@ const fetchMock = jest.fn(async (_address: string, _init: { method: string; body
 }));
 
 function lastSent(): Sent {
-  const [address, init] = fetchMock.mock.calls[fetchMock.mock.calls.length - 1];
+  const [address, init] = fetchMock.mock.calls[fetchMock.mock.calls.length - 1]!;
   return {
     method: init.method,
     path: address.slice(BASE.length),
@@ -181,7 +181,7 @@ describe('fixed operations', () => {
     ['updateUserSetupApi', () => api.updateUserSetupApi({ name: 'Ada' })],
   ])('%s gives nothing, also for a JSON answer, and does not read it', async (_, call) => {
     await expect(call()).resolves.toBeUndefined();
-    const answer = await fetchMock.mock.results[fetchMock.mock.results.length - 1].value;
+    const answer = await fetchMock.mock.results[fetchMock.mock.results.length - 1]!.value;
     expect(answer.text).not.toHaveBeenCalled();
   });
 

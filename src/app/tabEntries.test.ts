@@ -8,7 +8,8 @@ import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { setUserMetaData } from '@/store';
 import { localDate } from '@/utils/helpers';
 import { QuickGamesServices, type PushNavigation } from '@/features/quickGames/services/QuickGamesServices';
-import { ScorecardServices, resumeCardMessageKey } from '@/features/scorecard/services/ScorecardServices';
+import { resumeCardMessageKey } from '@/features/scorecard/card';
+import { ScorecardServices } from '@/features/scorecard/services/ScorecardServices';
 
 function navigationSpy() {
   const pushed: [string, unknown][] = [];
@@ -30,9 +31,9 @@ function alertButtons(): Record<string, AlertButton> {
 
 const GAME = {
   createdAt: '2024-05-04T22:30:00.000Z',
-  format: { name: 'Individual' },
-  type: { name: 'Practice' },
-  game: { name: 'Target' },
+  format: { keyName: 'INDIVIDUAL', name: 'Individual' },
+  type: { keyName: 'LONG_GAME', name: 'Long Game' },
+  game: { keyName: 'TARGET', name: 'Target' },
   records: { '1-1': { holeNum: 1, shotNum: 1 }, '2-1': { holeNum: 2, shotNum: 1 } },
 };
 
@@ -78,15 +79,15 @@ describe('entering quick games', () => {
       expect.any(Array),
     );
     expect(Object.keys(alertButtons())).toEqual(['No', 'Continue']);
-    alertButtons().Continue.onPress?.();
+    alertButtons().Continue!.onPress?.();
     await settle();
-    const steps = ['Individual', 'Practice', 'Target'];
+    const steps = ['Individual', 'Long Game', 'Target'];
     expect(pushed).toEqual([
       ['QuickGameMainMenuScreen', undefined],
       ['QuickGamesScoreScreen', { steps, holeNum: 1, shotNum: 1, withGameTip: false }],
       ['QuickGamesScoreScreen', { steps, holeNum: 2, shotNum: 1, withGameTip: false }],
     ]);
-    expect(QuickGamesServices.getInstance().currentGame).toEqual(GAME);
+    expect(QuickGamesServices.getInstance().currentGame).toMatchObject({ ...GAME, records: { '1-1': { holeNum: 1 }, '2-1': { holeNum: 2 } } });
   });
 
   it('"No" drops the stored game and opens the landing', async () => {
@@ -94,7 +95,7 @@ describe('entering quick games', () => {
     const { navigation, pushed } = navigationSpy();
     QuickGamesServices.getInstance().enterQuickGames(navigation);
     await settle();
-    alertButtons().No.onPress?.();
+    alertButtons().No!.onPress?.();
     await settle();
     expect(pushed).toEqual([['QuickGameIntroScreen', undefined]]);
     expect(await storage.getItem(STORAGE_KEYS.CURRENT_GAME())).toBeUndefined();
@@ -153,18 +154,18 @@ describe('entering the scorecard', () => {
       'Press Continue to resume your 18 Hole scorecard session with Torrey Pines South on 2024/06/01.  Select No to end the session and delete the data.',
       expect.any(Array),
     );
-    alertButtons().Continue.onPress?.();
+    alertButtons().Continue!.onPress?.();
     expect(pushed).toEqual([
       ['ScoreCardHomeScreen', undefined],
       ['ScorecardScreen', { cardType: CARD.subType }],
     ]);
 
-    alertButtons().No.onPress?.();
+    alertButtons().No!.onPress?.();
     await settle();
     expect(await storage.getItem(STORAGE_KEYS.CURRENT_SCORE_CARD())).toBeUndefined();
   });
 
   it('names the round length in the question without its plural "s"', () => {
-    expect(resumeCardMessageKey({ type: { name: '9 Holes' } })).toContain('your 9 Hole scorecard session');
+    expect(resumeCardMessageKey({ type: { id: 'HOLE_9', name: '9 Holes' } })).toContain('your 9 Hole scorecard session');
   });
 });

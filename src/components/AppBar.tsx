@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StackActions, type StackActionType } from '@react-navigation/native';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { memo, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -14,10 +14,11 @@ import { colors } from '@/constants/colors';
 import { useThemeColor } from '@/hooks/useThemeColor';
 import { useWindowSize } from '@/hooks/useWindowSize';
 import { translate } from '@/i18n';
-import { AppServices } from '@/features/appCore/services/AppServices';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
+import { popToName as returnTo, type ReturnNavigation } from '@/utils/navigation';
 import { PreventDuplicateTouchableOpacity } from './buttons/PreventDuplicateTouchableOpacity';
 import type { PressHandler } from './buttons/pressGuard';
+import { readReturnRoute } from './returnRoute';
 import { Row } from './Row';
 import { ThemedText } from './ThemedText';
 import { TurquoiseGradient } from './TurquoiseGradient';
@@ -26,7 +27,8 @@ import { TurquoiseGradient } from './TurquoiseGradient';
 export interface AppBarNavigation {
   canGoBack(): boolean;
   goBack(): void;
-  dispatch(action: StackActionType): void;
+  dispatch(action: NavigationAction): void;
+  getState?: ReturnNavigation['getState'];
 }
 
 export interface BackBtnProps {
@@ -72,8 +74,9 @@ export function AppBarBtn({ onPress, children, testID, accessibilityLabel }: App
 }
 
 /**
- * The close button that leaves a flow: back to the route a service holds in `popToName`, or
- * (with none held) home: NAVIGATE_TO_HOME, then the stack back to its first screen.
+ * The close button that leaves a flow: back to the route a flow's service holds (read at the
+ * press, through the registered reader), or (with none held) home: NAVIGATE_TO_HOME, then the
+ * stack back to its first screen.
  */
 export function AppBarCloseBtnInApp({
   navigation,
@@ -82,10 +85,10 @@ export function AppBarCloseBtnInApp({
   navigation?: AppBarNavigation;
   testID?: string;
 }) {
-  const popToName = AppServices.getInstance().popToName;
   const onPress = () => {
+    const popToName = readReturnRoute();
     if (popToName) {
-      navigation?.dispatch(StackActions.popTo(popToName));
+      if (navigation) returnTo(navigation, popToName);
       return;
     }
     eventUtils.emit(EVENT_KEYS.NAVIGATE_TO_HOME, '');

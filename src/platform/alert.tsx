@@ -2,14 +2,10 @@
 // the bundler looks for a twin only among files of the same ending.
 import { Alert } from 'react-native';
 
+import type { AlertButton, AlertPlatform } from './alert.types';
 import { alertTexts } from './alertText';
 
-/** One button of an alert: its label, its action, and how it is drawn. */
-export interface AlertButton {
-  text?: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
+export type { AlertButton } from './alert.types';
 
 /** Opens the phone's own alert dialog; the buttons keep the order they are given in. */
 export function showNativeAlert(title: string, message: string, buttons?: AlertButton[]): void {
@@ -21,3 +17,5 @@ export function showNativeAlert(title: string, message: string, buttons?: AlertB
 export function AlertHost(): null {
   return null;
 }
+
+export default { showNativeAlert, AlertHost } satisfies AlertPlatform;

@@ -6,10 +6,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'r
 
 import { colors } from '@/constants/colors';
 import { getFontFamily } from '@/constants/fonts';
-import type { AlertButton } from './alert';
+import type { AlertButton, AlertPlatform } from './alert.types';
 import { alertTexts } from './alertText';
 
-export type { AlertButton } from './alert';
+export type { AlertButton } from './alert.types';
 
 interface QueuedAlert {
   id: number;
@@ -115,6 +115,8 @@ export function AlertHost() {
     </View>
   );
 }
+
+export default { showNativeAlert, AlertHost } satisfies AlertPlatform;
 
 // The browser's own text style for breaking long words, which React Native's types do not name.
 type TextStyleWeb = TextStyle & { overflowWrap?: 'anywhere' };

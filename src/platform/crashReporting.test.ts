@@ -87,8 +87,8 @@ describe('redaction', () => {
     crashReporting.recordError(new Error('failed with password=hunter2'), 'login');
     crashReporting.setAttributes({ email: 'a@b.c', accessToken: 'A' });
     expect(calls.logs).toEqual([`login answer {"refreshToken":"${REDACTED}"}`]);
-    expect(calls.errors[0].error).toMatchObject({ name: 'Error', message: `failed with password=${REDACTED}` });
-    expect(calls.errors[0].context).toBe('login');
+    expect(calls.errors[0]?.error).toMatchObject({ name: 'Error', message: `failed with password=${REDACTED}` });
+    expect(calls.errors[0]?.context).toBe('login');
     expect(calls.attributes).toEqual([{ email: 'a@b.c', accessToken: REDACTED }]);
   });
 

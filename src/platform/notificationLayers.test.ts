@@ -16,7 +16,7 @@ jest.mock('expo-notifications', () => ({
 // jest maps both layers to their in-memory twins everywhere else; these are the phone ones.
 const local = jest.requireActual('./localNotifications') as typeof LocalPhone;
 const push = jest.requireActual('./pushClient') as typeof PushPhone;
-const expo = jest.requireMock('expo-notifications') as Record<string, jest.Mock>;
+const expo = jest.requireMock('expo-notifications') as Record<keyof typeof import('expo-notifications'), jest.Mock>;
 
 function remote(identifier: string, data: Record<string, unknown>, messageId?: string) {
   return {
@@ -67,7 +67,7 @@ describe('the push client on the phone', () => {
   it('reads the cloud message id and data, and ignores local notifications', () => {
     const listener = jest.fn();
     push.onMessage(listener);
-    const received = expo.addNotificationReceivedListener.mock.calls[0][0] as (n: unknown) => void;
+    const received = expo.addNotificationReceivedListener.mock.calls[0]?.[0] as (n: unknown) => void;
     received(remote('n-1', { type: 'GAME_OF_THE_WEEK', gameKey: 'CLUTCH' }, 'fcm-7'));
     received({ request: { identifier: 'tip', content: { data: {} }, trigger: { type: 'date' } } });
     expect(listener).toHaveBeenCalledTimes(1);

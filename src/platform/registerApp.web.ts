@@ -3,8 +3,9 @@ import { AppRegistry } from 'react-native';
 
 import { keepHiddenContentInert } from './hiddenContent.web';
 import { fitPageToWindow } from './pageFit.web';
+import { APP_NAME, type AppRegistration } from './registerApp.types';
 
-export const APP_NAME = 'TarvoGolfApp';
+export { APP_NAME } from './registerApp.types';
 
 /** In the browser the registered app is run straight into the page's root element. */
 export function registerApp(App: ComponentType): void {
@@ -14,3 +15,5 @@ export function registerApp(App: ComponentType): void {
   keepHiddenContentInert(rootTag);
   AppRegistry.runApplication(APP_NAME, { rootTag });
 }
+
+export default { APP_NAME, registerApp } satisfies AppRegistration;

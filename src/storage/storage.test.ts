@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setUserMetaData } from '@/store';
 import { secureStore } from '@/platform/secureStore';
-import { getItemOrNothingIfDamaged, storage } from './storage';
+import { z } from 'zod';
+
+import { getItemOrForget, getItemOrNothingIfDamaged, isFlagSet, storage } from './storage';
 import { NO_USER_KEY_PREFIX, STORAGE_KEYS } from './storageKeys';
 
 beforeEach(async () => {
@@ -59,16 +61,6 @@ describe('storage writes and reads', () => {
   it('fails the read when the stored text is not JSON', async () => {
     await AsyncStorage.setItem('BROKEN', 'not json{');
     await expect(storage.getItem('BROKEN')).rejects.toThrow(SyntaxError);
-  });
-
-  it('reads a damaged value as nothing only through the tolerant read', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    await AsyncStorage.setItem('LOCALE', '{broken');
-    await expect(getItemOrNothingIfDamaged('LOCALE')).resolves.toBeUndefined();
-    await storage.setItem('LOCALE', 'fr');
-    await expect(getItemOrNothingIfDamaged('LOCALE')).resolves.toBe('fr');
-    await expect(getItemOrNothingIfDamaged('')).rejects.toThrow('Missing key or value');
-    jest.restoreAllMocks();
   });
 
   it('removes a key, and removing an absent key succeeds', async () => {
@@ -165,5 +157,72 @@ describe('STORAGE_KEYS', () => {
     expect(key.startsWith('CURRENT_GAME_')).toBe(false);
     expect(key).not.toBe('CURRENT_GAME_undefined');
     expect(STORAGE_KEYS.UPLOADED_VIDEO('PUTTING').startsWith('UPLOADED_VIDEO')).toBe(false);
+  });
+});
+
+describe('the tolerant read', () => {
+  let logged: string[];
+
+  beforeEach(() => {
+    logged = [];
+    jest.spyOn(console, 'log').mockImplementation((line: unknown) => {
+      logged.push(String(line));
+    });
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  const envelope = (value: unknown) => JSON.stringify({ key: 'K', value, time: 0, duration: -1 });
+  const GAME = z.object({ hole: z.number(), players: z.array(z.string()).default([]) });
+
+  it.each([
+    ['a text that is not JSON', '{broken'],
+    ['a cut-off envelope', '{"key":"HOME_SHOT_TRACKER_CLICKED","val'],
+  ])('counts %s as not stored, logs the key only and removes it', async (_, text) => {
+    await AsyncStorage.setItem('HOME_SHOT_TRACKER_CLICKED', text);
+    await expect(getItemOrForget('HOME_SHOT_TRACKER_CLICKED')).resolves.toBeUndefined();
+    await expect(AsyncStorage.getItem('HOME_SHOT_TRACKER_CLICKED')).resolves.toBeNull();
+    expect(logged).toEqual([expect.stringContaining('HOME_SHOT_TRACKER_CLICKED')]);
+    expect(logged.join()).not.toContain(text);
+  });
+
+  it('reads a record through its schema, with its defaults filled in', async () => {
+    await AsyncStorage.setItem('K', envelope({ hole: 4 }));
+    await expect(getItemOrForget('K', GAME)).resolves.toEqual({ hole: 4, players: [] });
+    await expect(getItemOrForget('NOTHING', GAME)).resolves.toBeUndefined();
+    expect(logged).toEqual([]);
+  });
+
+  it('drops a record that its schema refuses, naming only where it went wrong', async () => {
+    await AsyncStorage.setItem('K', envelope({ hole: 'four', secret: 'alex@example.com' }));
+    await expect(getItemOrForget('K', GAME)).resolves.toBeUndefined();
+    await expect(AsyncStorage.getItem('K')).resolves.toBeNull();
+    expect(logged).toEqual([expect.stringContaining('hole')]);
+    expect(logged.join()).not.toContain('alex@example.com');
+  });
+
+  it('passes on a failure of the store itself and a missing key, and removes nothing', async () => {
+    await storage.setItem('K', 'true');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('Storage is not available'));
+    await expect(getItemOrForget('K')).rejects.toThrow('Storage is not available');
+    await expect(getItemOrForget('')).rejects.toThrow('Missing key or value');
+    await expect(storage.getItem('K')).resolves.toBe('true');
+  });
+
+  it('still answers when the damaged value cannot be removed', async () => {
+    await AsyncStorage.setItem('LOCALE', '{broken');
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('read-only'));
+    await expect(getItemOrNothingIfDamaged('LOCALE')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['"true"', envelope('true'), true],
+    ['nothing', null, false],
+    ['a damaged text', 'tru', false],
+    ['another value', envelope(1), false],
+  ])('reads a flag holding %s as set only when it is "true"', async (_, text, expected) => {
+    if (text !== null) await AsyncStorage.setItem('QUICK_GAME_CLICKED', text);
+    await expect(isFlagSet('QUICK_GAME_CLICKED')).resolves.toBe(expected);
+    if (!expected) await expect(AsyncStorage.getItem('QUICK_GAME_CLICKED')).resolves.toBeNull();
   });
 });

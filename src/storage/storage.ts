@@ -1,3 +1,6 @@
+import { z } from 'zod';
+
+import { describeSchemaFaults } from '@/utils/schema';
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
 import { SECURE_KEYS } from './storageKeys';
@@ -54,16 +57,46 @@ async function removeItem(key: string): Promise<void> {
 export const storage = { setItem, getItem, removeItem };
 export default storage;
 
+/** A flag is the text "true" or absent (false, 0 and the empty text cannot be stored). */
+export const STORED_FLAG = z.literal('true');
+
+function forgetDamaged(key: string, why: string): Promise<undefined> {
+  // Only the key and where the value went wrong are logged: a stored value may hold personal data.
+  console.log(`[storage] the stored ${key} ${why}; it counts as not stored and is removed`);
+  return backendFor(key)
+    .removeItem(key)
+    .catch(() => console.log(`[storage] the damaged ${key} could not be removed`))
+    .then(() => undefined);
+}
+
 /**
- * A read for the few values the app must start without: a stored text that is not JSON (a
- * damaged value) counts as nothing stored and is logged; any other failure is passed on.
+ * The read for what the golfer must never be stopped by (the start-up's values, the flags and
+ * records read at log-in or by a tab): a stored text that is not JSON, or a value that the
+ * schema refuses, counts as nothing stored; it is logged and removed, so that it is reported
+ * once. A failure of the phone's store itself, and a false-like key, are passed on.
  */
-export async function getItemOrNothingIfDamaged<T = unknown>(key: string): Promise<T | undefined> {
+export async function getItemOrForget<S extends z.ZodType>(key: string, schema: S): Promise<z.output<S> | undefined>;
+export async function getItemOrForget<T = unknown>(key: string): Promise<T | undefined>;
+export async function getItemOrForget(key: string, schema?: z.ZodType): Promise<unknown> {
+  let value: unknown;
   try {
-    return await storage.getItem<T>(key);
+    value = await storage.getItem(key);
   } catch (error) {
     if (!(error instanceof SyntaxError)) throw error;
-    console.log(`[storage] the stored ${key} could not be read and counts as not stored`);
-    return undefined;
+    return forgetDamaged(key, 'could not be read');
   }
+  if (value === undefined || schema === undefined) return value;
+  const parsed = schema.safeParse(value);
+  if (parsed.success) return parsed.data;
+  return forgetDamaged(key, `did not fit its record (${describeSchemaFaults(parsed.error)})`);
+}
+
+/** Whether a flag is set; a damaged flag counts as not set (and is removed). */
+export async function isFlagSet(key: string): Promise<boolean> {
+  return (await getItemOrForget(key, STORED_FLAG)) === 'true';
+}
+
+/** The same tolerant read without a schema, under the name the start-up has used. */
+export function getItemOrNothingIfDamaged<T = unknown>(key: string): Promise<T | undefined> {
+  return getItemOrForget<T>(key);
 }

@@ -54,7 +54,7 @@ export function handleError(error: unknown): string {
 
 /** The friendlier text for three known failures; any other text unchanged. */
 export function errorMessageConvert(text: string): string {
-  return Object.prototype.hasOwnProperty.call(CONVERTED, text) ? CONVERTED[text] : text;
+  return Object.prototype.hasOwnProperty.call(CONVERTED, text) ? (CONVERTED[text] ?? text) : text;
 }
 
 function shownMessage(error: unknown): string {

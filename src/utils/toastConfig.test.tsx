@@ -34,7 +34,7 @@ function backgroundOf(testID: string) {
 
 describe('toast kinds', () => {
   it('a success toast is green with the check icon, title and body', () => {
-    show(toastConfig.success(params('Saved', 'Copied: K4L0X')));
+    show(toastConfig.success!(params('Saved', 'Copied: K4L0X')));
     expect(backgroundOf('toast-success')).toBe(colors.green);
     expect(screen.getByTestId('toast-icon-success')).toBeTruthy();
     expect(screen.getByTestId('toast-title')).toHaveTextContent('Saved');
@@ -42,7 +42,7 @@ describe('toast kinds', () => {
   });
 
   it('an error toast is red with the cross disc and shows only the texts that are not empty', () => {
-    show(toastConfig.error(params('', 'Something went wrong. Please try again.')));
+    show(toastConfig.error!(params('', 'Something went wrong. Please try again.')));
     expect(backgroundOf('toast-error')).toBe(colors.red);
     expect(screen.getByTestId('toast-icon-error')).toBeTruthy();
     expect(screen.queryByTestId('toast-title')).toBeNull();
@@ -50,7 +50,7 @@ describe('toast kinds', () => {
   });
 
   it('with both texts empty shows only its box and icon', () => {
-    show(toastConfig.success(params('', '')));
+    show(toastConfig.success!(params('', '')));
     expect(screen.getByTestId('toast-success')).toBeTruthy();
     expect(screen.queryByTestId('toast-title')).toBeNull();
     expect(screen.queryByTestId('toast-body')).toBeNull();

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -37,6 +37,8 @@ export interface TextInputFieldProps extends Omit<TextInputProps, 'value' | 'onC
   textStyle?: StyleProp<TextStyle>;
   /** Title translated unless false. */
   localization?: boolean;
+  /** The input itself, for a form that moves the focus on to it. */
+  ref?: Ref<TextInput>;
 }
 
 /** The underline's colour: the error wins over the focus. */
@@ -65,6 +67,7 @@ export function TextInputField({
   textStyle,
   localization = true,
   testID,
+  ref,
   ...inputProps
 }: TextInputFieldProps) {
   // The field keeps its own copy, replaced whenever the caller's value changes.
@@ -107,6 +110,7 @@ export function TextInputField({
         >
           {head}
           <TextInput
+            ref={ref}
             testID={testID}
             value={text}
             onChangeText={change}

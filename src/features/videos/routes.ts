@@ -1,6 +1,7 @@
 // The routes of swing video set-up, library and help videos:
 // every route name with the parameter record it is opened with.
 import type { OpenParams } from '@/app/routeParams';
+import type { VIDEO_TYPE, VideoLSType, VideoSetupScope } from './videoKinds';
 
 export interface VideoIntroParams {
   from?: string;
@@ -12,27 +13,36 @@ export interface VideoIntroParams {
   youtubeLink?: string;
 }
 
+export interface VideoViewParams {
+  videoType: VIDEO_TYPE;
+}
+
+export interface VideoPlayerParams {
+  videoUrl?: string;
+  title?: string;
+}
+
 // A type alias, not an interface: navigation's param-list constraint needs an index-compatible type.
 export type VideosParamList = {
-  VideoSetupTypeSelection: OpenParams;
-  VideoScopeSelection: OpenParams;
+  VideoSetupTypeSelection: { scope?: VideoSetupScope | string } | undefined;
+  VideoScopeSelection: undefined;
   VideoMainScreen: undefined;
   VideoIntroScreen: VideoIntroParams | undefined;
-  VideoSetupIntroScreen: OpenParams;
-  VideoSetupMainScreen: OpenParams;
-  VideoTrimIntroScreen: OpenParams;
-  VideoTrimMainScreen: OpenParams;
-  VideoCropIntroScreen: OpenParams;
-  VideoCropMainScreen: OpenParams;
-  VideoAnalyzingScreen: OpenParams;
-  UserVideosScreen: OpenParams;
-  UserVideosTypeSelectScreen: OpenParams;
-  VideoPlayerScreen: OpenParams;
-  VideoPlayerScreenV2: OpenParams;
+  VideoSetupIntroScreen: { pageIdx?: number; scope?: VideoSetupScope | string } | undefined;
+  VideoSetupMainScreen: undefined;
+  VideoTrimIntroScreen: VideoViewParams;
+  VideoTrimMainScreen: VideoViewParams;
+  VideoCropIntroScreen: VideoViewParams;
+  VideoCropMainScreen: VideoViewParams;
+  VideoAnalyzingScreen: undefined;
+  UserVideosScreen: { lsType: VideoLSType };
+  UserVideosTypeSelectScreen: undefined;
+  VideoPlayerScreen: VideoPlayerParams;
+  VideoPlayerScreenV2: VideoPlayerParams;
   VideoTutorialScreen: OpenParams;
   VideoTutorialNewScreen1: OpenParams;
   VideoTutorialNewScreen2: OpenParams;
   VideoTutorialNewScreen3: OpenParams;
   VideoTutorialPreScreen: OpenParams;
-  AboutKALOScreen: OpenParams;
+  AboutKALOScreen: undefined;
 };

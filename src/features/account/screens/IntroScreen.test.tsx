@@ -57,9 +57,9 @@ describe('the intro titles', () => {
     const locale = LOCALE_OF[language];
     expect(titleLanguageOf(locale)).toBe(language);
     ([1, 2, 3, 4, 5, 6] as const).forEach((n, i) => {
-      const Title = (IntroTitles as unknown as Record<string, () => React.JSX.Element>)[`${language}Title${n}`];
+      const Title = (IntroTitles as unknown as Record<string, () => React.JSX.Element>)[`${language}Title${n}`]!;
       render(<Title />);
-      expect(textOf(screen.getByTestId(`intro-title-${n}`))).toBe(builtInDictionaries.mobileTranslations[englishKeys[i]][locale]);
+      expect(textOf(screen.getByTestId(`intro-title-${n}`))).toBe(builtInDictionaries.mobileTranslations[englishKeys[i]!]?.[locale]);
       screen.unmount();
     });
   });

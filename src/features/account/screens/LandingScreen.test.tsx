@@ -56,7 +56,7 @@ describe('LandingScreen automatic log-in', () => {
       navigation: expect.objectContaining({ replace: expect.any(Function), popToTop: expect.any(Function) }),
     });
     // As the first screen of the stack there is nothing to pop; the replacement goes through.
-    const handle = login.mock.calls[0][0].navigation!;
+    const handle = login.mock.calls[0]![0].navigation!;
     handle.popToTop();
     handle.replace('Root');
     expect(navigation.popToTop).not.toHaveBeenCalled();

@@ -69,7 +69,7 @@ describe('LoginScreen checks', () => {
       navigation: expect.objectContaining({ replace: expect.any(Function), popToTop: expect.any(Function) }),
     });
     // The handle moves this screen's stack.
-    login.mock.calls[0][0].navigation?.replace('Root');
+    login.mock.calls[0]![0].navigation?.replace('Root');
     expect(navigation.replace).toHaveBeenCalledWith('Root', undefined);
     await act(async () => finish());
     expect(screen.queryByTestId('loading-veil')).toBeNull();

@@ -134,9 +134,9 @@ describe('the scheduling run', () => {
     await runAt(start);
     const list = scheduled();
     expect(list).toHaveLength(59);
-    expect(list[0].date.getDate()).toBe(7);
-    expect(list[0].body).toBe(quickCheckSentences[(d + 1) % 60]);
-    expect(list[58].body).toBe(quickCheckSentences[(d + 59) % 60]);
+    expect(list[0]?.date.getDate()).toBe(7);
+    expect(list[0]?.body).toBe(quickCheckSentences[(d + 1) % 60]);
+    expect(list[58]?.body).toBe(quickCheckSentences[(d + 59) % 60]);
   });
 
   it('fires at 10:00 local time across the change to summer time', async () => {
@@ -149,8 +149,8 @@ describe('the scheduling run', () => {
       [1, 10, 0],
     ]);
     // 10:00 CET is 09:00 UTC, 10:00 CEST is 08:00 UTC.
-    expect(scheduled()[1].date.getUTCHours()).toBe(9);
-    expect(scheduled()[2].date.getUTCHours()).toBe(8);
+    expect(scheduled()[1]?.date.getUTCHours()).toBe(9);
+    expect(scheduled()[2]?.date.getUTCHours()).toBe(8);
   });
 
   it('takes the day number once, when the run starts, even when a run crosses 12:00 UTC', async () => {

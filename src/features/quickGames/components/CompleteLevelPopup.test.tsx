@@ -2,12 +2,14 @@
 // upgrade, once per completion, and never for anything else.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
+import { CHALLENGE_LEVELS } from '@/features/quickGames/challengeLevels';
+import { QuickGamesChallengeHelper } from '@/features/quickGames/services/QuickGamesChallengeHelper';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { CompleteLevelPopup } from './CompleteLevelPopup';
 
 function reachLevel(idx: number | undefined) {
-  QuickGamesServices.getInstance().scoreboardData = idx === undefined ? {} : { level: 'X', levelObject: { idx } };
+  QuickGamesChallengeHelper.getInstance().scoreboardData =
+    idx === undefined ? {} : { level: 'X', levelObject: { ...CHALLENGE_LEVELS.BRONZE, idx } };
 }
 
 async function postGame(answer: unknown) {
@@ -15,7 +17,7 @@ async function postGame(answer: unknown) {
 }
 
 afterEach(() => {
-  QuickGamesServices.getInstance().scoreboardData = undefined;
+  QuickGamesChallengeHelper.getInstance().scoreboardData = undefined;
 });
 
 it.each([
@@ -56,7 +58,7 @@ it('shows again for a second completion in the same run, and listens only while 
   expect(screen.getByTestId('complete-level-popup-body')).toHaveTextContent('You have completed the Gold Level!');
 
   unmount();
-  const listen = jest.spyOn(QuickGamesServices.prototype, 'getScoreboardData');
+  const listen = jest.spyOn(QuickGamesChallengeHelper.prototype, 'getScoreboardData');
   await postGame({ data: { upgraded: true } });
   expect(listen).not.toHaveBeenCalled();
 });

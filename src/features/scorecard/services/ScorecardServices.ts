@@ -1,114 +1,283 @@
-// The scorecard service, so far only what the tab bar needs: the entry into the scorecard with
-// the offer to resume a stored card. The card itself, its checks and its screens join it later.
-import { localDate } from '@/utils/helpers';
-
+// The scorecard service: the card being filled (mirrored in storage after every change), its
+// readiness check and posting, the past cards and the courses played, and the entry into the
+// scorecard with the offer to resume a stored card.
+import type { AppStackParamList } from '@/app/routes';
 import { translate } from '@/i18n';
-import { storage } from '@/storage/storage';
+import { store } from '@/store';
+import { getItemOrForget, storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { showAlert } from '@/utils/alerts';
-import type { EnterOptions, PushNavigation } from '@/features/quickGames/services/QuickGamesServices';
-import { isRecord } from '@/utils/guards';
+import { ChangeNotifier } from '@/utils/changeNotifier';
+import { localDate } from '@/utils/helpers';
+import { fetchScoreCardsDataApi, postScoreCardsApi } from '../api';
+import {
+  cardsOfCourse,
+  coursesOf,
+  holeRecord,
+  isResumable,
+  nineOf,
+  readinessOf,
+  READINESS,
+  resumeCardMessageKey,
+  type CourseEntry,
+  type HoleScore,
+  type ScorecardData,
+  type TypeRow,
+} from '../card';
+import { pastCardsOf, storedCardSchema } from '../schemas';
 
-/** The card being filled, as stored (the fields the entry reads). */
-export interface StoredScorecard {
-  type?: { id?: unknown; name?: unknown } | unknown;
-  subType?: unknown;
-  course?: unknown;
-  createdAt?: unknown;
-  [field: string]: unknown;
+/** What the scorecard needs of the app stack's navigation handle. */
+export interface ScorecardNavigation {
+  push<K extends keyof AppStackParamList>(name: K, params?: AppStackParamList[K]): void;
 }
 
-/** A stored card; one kept as JSON text reads the same as one kept as a record. */
-export function parseStoredCard(value: unknown): StoredScorecard | undefined {
-  if (isRecord(value)) return value;
-  if (typeof value !== 'string' || value === '') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return isRecord(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
+export interface EnterScorecardOptions {
+  /** Ask before resuming a stored card (true when not given). */
+  withAlert?: boolean;
 }
 
-/** True for a card that can be resumed: it has a type and a course. */
-export function isResumable(card: StoredScorecard | undefined): card is StoredScorecard {
-  if (!card) return false;
-  const hasType = card.type !== undefined && card.type !== null && card.type !== '';
-  return hasType && typeof card.course === 'string' && card.course !== '';
+function debugLog(...parts: unknown[]): void {
+  console.log('[scorecard]', ...parts);
 }
 
-/**
- * The resume question's dictionary key: the card type's name with its first "s" taken out
- * ("18 Holes" gives "18 Hole").
- */
-export function resumeCardMessageKey(card: StoredScorecard): string {
-  const typeName = isRecord(card.type) && typeof card.type.name === 'string' ? card.type.name : '';
-  const shortName = typeName.replace('s', '');
-  return `Press Continue to resume your ${shortName} scorecard session with <course/> on <date/>.  Select No to end the session and delete the data.`;
+function describeFailure(error: unknown): string {
+  return error instanceof Error ? error.message : 'unknown failure';
 }
 
+function signedInUserId(): string | undefined {
+  const id = store.getState().user.userMetaData?.userId;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
 
-export class ScorecardServices {
-  private static instance: ScorecardServices | undefined;
+export class ScorecardServices extends ChangeNotifier {
+  static scorecardServices: ScorecardServices | undefined;
 
-  /** The card being filled, once adopted from storage. */
-  currentCard: StoredScorecard | undefined;
+  /** The card being filled; none until one is begun or adopted from storage. */
+  currentCard: ScorecardData | undefined;
+  /** The past cards, newest first, as last read from the server. */
+  histories: ScorecardData[] = [];
+
+  /** The golfer the card and the past cards belong to. */
+  private owner = signedInUserId();
+  private submission: Promise<void> | undefined;
 
   static getInstance(): ScorecardServices {
-    if (!ScorecardServices.instance) ScorecardServices.instance = new ScorecardServices();
-    return ScorecardServices.instance;
+    ScorecardServices.scorecardServices ??= new ScorecardServices();
+    return ScorecardServices.scorecardServices;
   }
 
-  /** The entry into the scorecard, offering to resume a stored card. Not awaited by its callers. */
-  enterScorecard(navigation: PushNavigation, { withAlert = true }: EnterOptions = {}): void {
-    void this.openStoredCardOrHome(navigation, withAlert);
+  constructor() {
+    super();
+    // A card in memory belongs to the golfer signed in when it was made: another golfer's
+    // sign-in (or a sign-out) drops it, so it can never be written under the next golfer's key.
+    store.subscribe(() => {
+      const id = signedInUserId();
+      if (id === this.owner) return;
+      this.owner = id;
+      this.currentCard = undefined;
+      this.histories = [];
+      this.notify();
+    });
   }
 
-  private async openStoredCardOrHome(navigation: PushNavigation, withAlert: boolean): Promise<void> {
-    let card: StoredScorecard | undefined;
-    try {
-      card = parseStoredCard(await storage.getItem(STORAGE_KEYS.CURRENT_SCORE_CARD()));
-    } catch (error) {
-      console.log('[scorecard] the stored card could not be read:', error instanceof Error ? error.message : 'unknown failure');
-      return;
+  // ---- past cards ----------------------------------------------------------------------------
+
+  /** Reads the past cards; a failure is passed on and leaves the held list as it was. */
+  async fetchHistories(): Promise<ScorecardData[]> {
+    const owner = this.owner;
+    const answer = await fetchScoreCardsDataApi();
+    // An answer for a golfer who has since signed out is dropped.
+    if (owner !== this.owner) return this.histories;
+    this.histories = pastCardsOf(answer) ?? [];
+    this.notify();
+    return this.histories;
+  }
+
+  getGolfCoursesFromHistories(): CourseEntry[] {
+    return coursesOf(this.histories);
+  }
+
+  getHistoriesByCourse(course: string): ScorecardData[] {
+    return cardsOfCourse(this.histories, course);
+  }
+
+  // ---- the stored card -----------------------------------------------------------------------
+
+  /**
+   * The stored card, or nothing. A stored value that cannot be read is logged and removed, so
+   * the golfer goes on as if none were stored; a failure of the store itself is passed on.
+   */
+  getCurrentScorecardFromStorage(): Promise<ScorecardData | undefined> {
+    return getItemOrForget(STORAGE_KEYS.CURRENT_SCORE_CARD(), storedCardSchema);
+  }
+
+  /** Makes the stored card the current one; with none stored the current card stays. */
+  async loadScorecardFromStorage(): Promise<void> {
+    const card = await this.getCurrentScorecardFromStorage();
+    if (!card) return;
+    this.currentCard = card;
+    this.notify();
+  }
+
+  /** Starts the write of the whole card (not awaited; a failed write is only logged). */
+  updateCurrentScorecardToStorage(): void {
+    const card = this.currentCard;
+    if (!card) return;
+    storage
+      .setItem(STORAGE_KEYS.CURRENT_SCORE_CARD(), { ...card })
+      .catch((error: unknown) => debugLog('the card was not stored:', describeFailure(error)));
+  }
+
+  /** Drops the card and starts the removal of its stored copy. */
+  clearCurrentScoreCard(): void {
+    this.currentCard = undefined;
+    storage
+      .removeItem(STORAGE_KEYS.CURRENT_SCORE_CARD())
+      .catch((error: unknown) => debugLog('the stored card was not removed:', describeFailure(error)));
+    this.notify();
+  }
+
+  // ---- readiness and posting -----------------------------------------------------------------
+
+  /** Raises the first failed readiness test for the range as an error with its text. */
+  checkIsReadyToSubmit(range: TypeRow): void {
+    const readiness = readinessOf(this.currentCard, range);
+    if (readiness.ready) return;
+    if (readiness.message === READINESS.MISSING_HOLE) {
+      throw new Error(translate(READINESS.MISSING_HOLE, { data: { hole: String(readiness.hole) } }));
     }
-    if (!isResumable(card)) {
+    throw new Error(readiness.message);
+  }
+
+  /**
+   * Posts the card with `subType` replaced by the range and clears it once the server has
+   * accepted it. A second call while one post is under way joins it: nothing is sent twice.
+   */
+  submitScorecard(range: TypeRow): Promise<void> {
+    this.submission ??= this.post(range).finally(() => {
+      this.submission = undefined;
+    });
+    return this.submission;
+  }
+
+  private async post(range: TypeRow): Promise<void> {
+    this.checkIsReadyToSubmit(range);
+    const card = this.currentCard as ScorecardData;
+    await postScoreCardsApi({ ...card, subType: { id: range.id, name: range.name } });
+    // Cleared only if it is still the card that was posted.
+    if (this.currentCard === card) this.clearCurrentScoreCard();
+  }
+
+  // ---- setters -------------------------------------------------------------------------------
+
+  private change(edit: (card: ScorecardData) => ScorecardData): void {
+    this.currentCard = { ...edit(this.currentCard ?? {}), createdAt: new Date().toISOString() };
+    this.updateCurrentScorecardToStorage();
+    this.notify();
+  }
+
+  setScorecardType(type: TypeRow): void {
+    this.change((card) => ({ ...card, type: { id: type.id, name: type.name } }));
+  }
+
+  setScorecardCourse(course: string): void {
+    this.change((card) => ({ ...card, course }));
+  }
+
+  setSubType(subType: TypeRow): void {
+    this.change((card) => ({ ...card, subType: { id: subType.id, name: subType.name } }));
+  }
+
+  setScore(record: HoleScore): void {
+    const { holeNum, score, putts } = record;
+    this.change((card) => ({ ...card, scores: { ...(card.scores ?? {}), [String(holeNum)]: { holeNum, score, putts } } }));
+  }
+
+  getHoleNumRecord(holeNum: number): HoleScore | undefined {
+    return holeRecord(this.currentCard, holeNum);
+  }
+
+  // ---- entering the scorecard ----------------------------------------------------------------
+
+  /** The entry of the "Scorecard" tab and of a quick game's "Scorecard" button. Never fails. */
+  enterScorecard(navigation: ScorecardNavigation, { withAlert = true }: EnterScorecardOptions = {}): void {
+    this.openStoredCardOrHome(navigation, withAlert).catch((error: unknown) => {
+      // The store could not be read: the golfer goes on as if no card were stored.
+      debugLog('the stored card could not be read:', describeFailure(error));
+      navigation.push('ScoreCardHomeScreen');
+    });
+  }
+
+  private async openStoredCardOrHome(navigation: ScorecardNavigation, withAlert: boolean): Promise<void> {
+    const stored = await this.getCurrentScorecardFromStorage();
+    if (!isResumable(stored)) {
       navigation.push('ScoreCardHomeScreen');
       return;
     }
-    const stored = card;
     const resume = () => {
-      this.currentCard = stored;
+      this.adopt(stored);
       navigation.push('ScoreCardHomeScreen');
-      navigation.push('ScorecardScreen', { cardType: stored.subType });
+      navigation.push('ScorecardScreen', { cardType: nineOf(stored) });
     };
     if (!withAlert) {
       resume();
       return;
     }
+    this.askToResume(stored, {
+      onNo: () => {
+        this.clearCurrentScoreCard();
+        navigation.push('ScoreCardHomeScreen');
+      },
+      onContinue: resume,
+    });
+  }
+
+  /**
+   * The home screen's "New Game" tile for a round length: a new card of that length, unless a
+   * resumable card is stored, which is offered first.
+   */
+  async startNewCard(navigation: ScorecardNavigation, type: TypeRow): Promise<void> {
+    let stored: ScorecardData | undefined;
+    try {
+      stored = await this.getCurrentScorecardFromStorage();
+    } catch (error) {
+      debugLog('the stored card could not be read:', describeFailure(error));
+    }
+    const begin = () => {
+      this.setScorecardType(type);
+      navigation.push('InfoSettingScreen');
+    };
+    if (!isResumable(stored)) {
+      begin();
+      return;
+    }
+    this.askToResume(stored, {
+      onNo: () => {
+        this.clearCurrentScoreCard();
+        begin();
+      },
+      onContinue: () => {
+        this.adopt(stored);
+        navigation.push('ScorecardScreen', { cardType: nineOf(stored) });
+      },
+    });
+  }
+
+  private adopt(card: ScorecardData): void {
+    this.currentCard = card;
+    this.notify();
+  }
+
+  private askToResume(card: ScorecardData & { course: string }, { onNo, onContinue }: { onNo: () => void; onContinue: () => void }) {
     showAlert(
       translate('Continue'),
-      translate(resumeCardMessageKey(stored), {
-        data: { course: stored.course, date: localDate(stored.createdAt) },
-      }),
+      translate(resumeCardMessageKey(card), { data: { course: card.course, date: localDate(card.createdAt) } }),
       [
-        {
-          text: translate('No'),
-          onPress: () => {
-            this.clearCurrentScoreCard();
-            navigation.push('ScoreCardHomeScreen');
-          },
-        },
-        { text: translate('Continue'), onPress: resume },
+        { text: translate('No'), onPress: onNo },
+        { text: translate('Continue'), onPress: onContinue },
       ],
       { localization: false },
     );
-  }
-
-  /** Drops the card being filled and its stored copy (not awaited). */
-  clearCurrentScoreCard(): void {
-    this.currentCard = undefined;
-    storage.removeItem(STORAGE_KEYS.CURRENT_SCORE_CARD()).catch(() => undefined);
   }
 }
 

@@ -86,7 +86,7 @@ const TITLES = {
 
 /** The title component of a number in the current locale's language (read at drawing time). */
 export function LocalizedIntroTitle({ number }: { number: TitleNumber }) {
-  const Title = TITLES[titleLanguageOf(getCurrentLocale())][number - 1];
+  const Title = TITLES[titleLanguageOf(getCurrentLocale())][number - 1] ?? EnglishTitle1;
   return <Title />;
 }
 

@@ -44,7 +44,7 @@ it('draws the golfer from the store and the four sections in order', () => {
   expect(screen.getByTestId('profile-name')).toHaveTextContent('Alex Morgan');
   expect(screen.getByTestId('profile-usual-score')).toHaveTextContent(': 80-89');
   expect(screen.getByTestId('profile-rounds')).toHaveTextContent(': 25-49');
-  expect(screen.UNSAFE_getAllByType(Image)[0].props.source).toEqual({ uri: 'https://cdn.example.com/alex.png' });
+  expect(screen.UNSAFE_getAllByType(Image)[0]!.props.source).toEqual({ uri: 'https://cdn.example.com/alex.png' });
   const texts = screen.getAllByText(/^(Account settings|Feedback|Legal|Other)$/).map((node) => node.props.children);
   expect(texts).toEqual(['Account settings', 'Feedback', 'Legal', 'Other']);
 });
@@ -52,7 +52,7 @@ it('draws the golfer from the store and the four sections in order', () => {
 it('shows the default avatar and empty bands for a golfer without them, and redraws on REFRESH_PROFILE', async () => {
   setUserMetaData({ userId: 'golfer-jamie', name: '' });
   renderProfile();
-  expect(screen.UNSAFE_getAllByType(Image)[0].props.source).toBe(DEFAULT_AVATAR);
+  expect(screen.UNSAFE_getAllByType(Image)[0]!.props.source).toBe(DEFAULT_AVATAR);
   expect(screen.getByTestId('profile-usual-score')).toHaveTextContent(': ');
   await act(async () => {
     setUserMetaData({ userId: 'golfer-jamie', name: 'Jamie Lee', metadata: { hscore: '100+' } });

@@ -15,7 +15,7 @@ const LIST = [
   { id: 1, name: 'Cart Mount', imgUrl: 'https://img.example/1.png', description: 'Holds it.', thirdPartyLink: 'https://shop.example/1' },
   { id: '2', name: 'Pouch', imgUrl: 'https://img.example/2.png', description: 'Keeps it dry.', thirdPartyLink: 'javascript:alert(1)' },
   { id: 3, name: 'Clip', imgUrl: 'https://img.example/3.png', description: 'Clips on.', thirdPartyLink: 'https://shop.example/3' },
-] as PhoneAccessory[];
+] as [PhoneAccessory, PhoneAccessory, PhoneAccessory];
 
 async function settle() {
   for (let i = 0; i < 5; i += 1) await act(async () => Promise.resolve());

@@ -1,0 +1,63 @@
+// The Quick Games Challenge: the golfer's challenge record joined with the level table, cached
+// for the Home hub, the scoreboard and the level-completion pop-up, and the routes the
+// challenge screens return to and lead on to.
+import { fetchChallengeScoreboardApi } from '@/features/quickGames/api';
+import { levelObjectOf, type LevelObject } from '@/features/quickGames/challengeLevels';
+import { scoreboardRecordSchema, type ScoreboardRecord } from '@/features/quickGames/schemas';
+import { ChangeNotifier } from '@/utils/changeNotifier';
+import { isRecord } from '@/utils/guards';
+import { parseOrNothing } from '@/utils/schema';
+
+export { CHALLENGE_LEVELS } from '@/features/quickGames/challengeLevels';
+
+/** The golfer's challenge record with the app's join of its level. */
+export type ScoreboardData = ScoreboardRecord & { levelObject?: LevelObject };
+
+/** The record of a challenge answer's payload (the record sits at its `data`); empty when none. */
+export function scoreboardFromPayload(payload: unknown): ScoreboardData {
+  const record = isRecord(payload) ? payload.data : undefined;
+  const parsed = record === undefined || record === null ? undefined : parseOrNothing(scoreboardRecordSchema, record, 'the challenge record');
+  if (!parsed) return {};
+  const levelObject = levelObjectOf(parsed.level);
+  return levelObject ? { ...parsed, levelObject } : { ...parsed };
+}
+
+export class QuickGamesChallengeHelper extends ChangeNotifier {
+  private static instance: QuickGamesChallengeHelper | undefined;
+
+  /** The last record fetched. */
+  scoreboardData: ScoreboardData | undefined;
+  /** Where the challenge screens' close control returns to. */
+  popToName: string | undefined;
+  /** The route opened after the last introduction page. */
+  routeAfterChallengeIntro: string | undefined;
+  /** The route the "Rules" page opens in place of the "Points" page. */
+  routeAfterQuickGamesChallengeIntro2Screen: string | undefined;
+
+  static getInstance(): QuickGamesChallengeHelper {
+    if (!QuickGamesChallengeHelper.instance) QuickGamesChallengeHelper.instance = new QuickGamesChallengeHelper();
+    return QuickGamesChallengeHelper.instance;
+  }
+
+  /** Fetches the golfer's challenge record, caches it and gives it; a failure throws the server's answer. */
+  async fetchScoreboardData(): Promise<ScoreboardData> {
+    const payload = await fetchChallengeScoreboardApi();
+    const data = scoreboardFromPayload(payload);
+    this.scoreboardData = data;
+    this.notify();
+    return data;
+  }
+
+  getScoreboardData(): ScoreboardData | undefined {
+    return this.scoreboardData;
+  }
+
+  /** Forgets the cached record (another golfer signed in). */
+  clearScoreboard(): void {
+    if (this.scoreboardData === undefined) return;
+    this.scoreboardData = undefined;
+    this.notify();
+  }
+}
+
+export default QuickGamesChallengeHelper;
