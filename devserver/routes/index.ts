@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import { registerAccountRoutes } from './account';
+import { registerAdviceRoutes } from './advice';
 import { registerBehaviorRoutes } from './behavior';
 import { registerHealthRoutes } from './health';
 import { registerOnboardingRoutes } from './onboarding';
@@ -22,4 +23,5 @@ export function registerRoutes(router: Router): void {
   registerScorecardRoutes(router);
   registerVideoRoutes(router);
   registerQuickGamesRoutes(router);
+  registerAdviceRoutes(router);
 }

@@ -6,6 +6,7 @@ import { scorecardScreens } from '@/features/scorecard/screens';
 import { videosScreens } from '@/features/videos/screens';
 import { quickGamesScreens } from '@/features/quickGames/screens';
 import { tournamentsScreens } from '@/features/tournaments/screens';
+import { adviceScreens } from '@/features/advice/screens';
 import MainApp from './MainApp';
 import NotBuiltScreen from './NotBuiltScreen';
 import { NOT_BUILT_ROUTES, type NotBuiltRouteName } from './notBuiltRoutes';
@@ -30,6 +31,7 @@ export const featureScreens = {
   videos: videosScreens,
   quickGames: quickGamesScreens,
   tournaments: tournamentsScreens,
+  advice: adviceScreens,
 } as const;
 
 type FeatureRouteName = {
@@ -57,6 +59,7 @@ export const appScreens = {
   ...videosScreens,
   ...quickGamesScreens,
   ...tournamentsScreens,
+  ...adviceScreens,
   ...notBuiltScreens,
 } satisfies ScreenMap<AppRouteName>;
 
