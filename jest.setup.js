@@ -26,3 +26,7 @@ jest.mock('expo-secure-store', () => {
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The embedded help-video player and the video player draw their browser elements in jest:
+// the phone's web view and video view need native modules that jest lacks.
+jest.mock('./src/platform/helpVideoPlayer', () => jest.requireActual('./src/platform/helpVideoPlayer.web'));
+jest.mock('./src/platform/videoPlayer', () => jest.requireActual('./src/platform/videoPlayer.web'));
