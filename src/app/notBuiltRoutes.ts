@@ -4,7 +4,6 @@ import type { AppRouteName } from './routes';
 // screen so that navigation never breaks; a feature removes its routes from here as it lands.
 export const NOT_BUILT_ROUTES = [
   // Account, onboarding and home
-  'FeedBackScreen',
   'RewardIntro1Screen',
   'RewardIntro2Screen',
   'RewardAgreeScreen',
@@ -15,11 +14,6 @@ export const NOT_BUILT_ROUTES = [
   'DeleteAccountConfirmScreen',
   'EditProfileScreen',
   // Swing videos
-  'VideoTrimIntroScreen',
-  'VideoTrimMainScreen',
-  'VideoCropIntroScreen',
-  'VideoCropMainScreen',
-  'VideoAnalyzingScreen',
   'VideoTutorialScreen',
   'VideoTutorialNewScreen1',
   'VideoTutorialNewScreen2',
