@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { accountScreens } from '@/features/account/screens';
 import { appCoreScreens } from '@/features/appCore/screens';
 import { scorecardScreens } from '@/features/scorecard/screens';
+import { videosScreens } from '@/features/videos/screens';
 import { quickGamesScreens } from '@/features/quickGames/screens';
 import { tournamentsScreens } from '@/features/tournaments/screens';
 import MainApp from './MainApp';
@@ -26,6 +27,7 @@ export const featureScreens = {
   appCore: appCoreScreens,
   account: accountScreens,
   scorecard: scorecardScreens,
+  videos: videosScreens,
   quickGames: quickGamesScreens,
   tournaments: tournamentsScreens,
 } as const;
@@ -52,6 +54,7 @@ export const appScreens = {
   ...appCoreScreens,
   ...accountScreens,
   ...scorecardScreens,
+  ...videosScreens,
   ...quickGamesScreens,
   ...tournamentsScreens,
   ...notBuiltScreens,

@@ -84,8 +84,8 @@ describe('translate', () => {
   it('gives the French text of "MORE DISTANCE" and "More Distance" in English', () => {
     expect(fresh('fr').translate('MORE DISTANCE')).toBe('Plus de distance');
     expect(fresh('en').translate('MORE DISTANCE')).toBe('More Distance');
-    // "More Distance" is a key of its own, held by no dictionary.
-    expect(fresh('fr').translate('More Distance')).toBe('More Distance');
+    // Letter case makes a key of its own, held by no dictionary.
+    expect(fresh('fr').translate('More distance')).toBe('More distance');
   });
 
   it.each([
@@ -96,7 +96,7 @@ describe('translate', () => {
     const { translate } = fresh(locale);
     expect(translate('Log in...')).toBe(logIn);
     expect(translate('Loading...')).toBe(loading);
-    expect(translate('Please wait...')).toBe('Please wait...');
+    expect(translate('Hold on...')).toBe('Hold on...');
   });
 
   it('tells keys apart by case, spacing and line breaks', () => {
@@ -104,7 +104,7 @@ describe('translate', () => {
     expect(translate('next')).toBe('next');
     expect(translate('Next ')).toBe('Next ');
     expect(translate('Quick\nFixes')).toBe('Corrections\nrapides');
-    expect(translate('Quick Fixes')).toBe('Quick Fixes');
+    expect(translate('Quick fixes')).toBe('Quick fixes');
   });
 
   it('answers "English" from the interface dictionary, never from a header row', () => {
