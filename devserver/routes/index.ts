@@ -19,7 +19,6 @@ export function registerRoutes(router: Router): void {
   registerBehaviorRoutes(router);
   registerTipRoutes(router);
   registerPointsRoutes(router);
-  registerShellRoutes(router);
   registerScorecardRoutes(router);
   registerVideoRoutes(router);
   registerQuickGamesRoutes(router);
