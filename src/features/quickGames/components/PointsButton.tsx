@@ -27,7 +27,8 @@ export function PointsButton({ points, onPress, disabled, isSelected, small, tes
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? pointsText(points)}
-      accessibilityState={{ selected: isSelected === true, disabled: disabled === true }}
+      aria-pressed={isSelected === true}
+      aria-disabled={disabled === true}
       style={[
         styles.button,
         small ? styles.small : null,
