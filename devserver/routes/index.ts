@@ -7,6 +7,7 @@ import { registerPointsRoutes } from './points';
 import { registerScorecardRoutes } from './scorecard';
 import { registerQuickGamesRoutes } from './quickGames';
 import { registerShellRoutes } from './shell';
+import { registerShotTrackerRoutes } from './shotTracker';
 import { registerStartupRoutes } from './startup';
 import { registerTipRoutes } from './tips';
 import { registerVideoRoutes } from './videos';
@@ -22,6 +23,7 @@ export function registerRoutes(router: Router): void {
   registerPointsRoutes(router);
   registerShellRoutes(router);
   registerScorecardRoutes(router);
+  registerShotTrackerRoutes(router);
   registerVideoRoutes(router);
   registerQuickGamesRoutes(router);
 }

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { accountScreens } from '@/features/account/screens';
 import { appCoreScreens } from '@/features/appCore/screens';
 import { scorecardScreens } from '@/features/scorecard/screens';
+import { shotTrackerScreens } from '@/features/shotTracker/screens';
 import MainApp from './MainApp';
 import NotBuiltScreen from './NotBuiltScreen';
 import { NOT_BUILT_ROUTES, type NotBuiltRouteName } from './notBuiltRoutes';
@@ -24,6 +25,7 @@ export const featureScreens = {
   appCore: appCoreScreens,
   account: accountScreens,
   scorecard: scorecardScreens,
+  shotTracker: shotTrackerScreens,
 } as const;
 
 type FeatureRouteName = {
@@ -48,6 +50,7 @@ export const appScreens = {
   ...appCoreScreens,
   ...accountScreens,
   ...scorecardScreens,
+  ...shotTrackerScreens,
   ...notBuiltScreens,
 } satisfies ScreenMap<AppRouteName>;
 

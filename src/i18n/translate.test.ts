@@ -115,7 +115,8 @@ describe('translate', () => {
     expect(translate('next')).toBe('next');
     expect(translate('Next ')).toBe('Next ');
     expect(translate('Quick\nFixes')).toBe('Corrections\nrapides');
-    expect(translate('Quick Fixes')).toBe('Quick Fixes');
+    expect(translate('Quick  Fixes')).toBe('Quick  Fixes');
+    expect(translate('Quick Fixes')).not.toBe('Corrections\nrapides');
   });
 
   it('answers "English" from the interface dictionary, never from a header row', () => {

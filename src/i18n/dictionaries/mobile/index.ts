@@ -9,3 +9,4 @@ export { default as shell } from './shell.json';
 export { default as scorecard } from '../../../features/scorecard/dictionary.json';
 export { default as videos } from '../../../features/videos/dictionary.json';
 export { default as accountFeature } from '@/features/account/dictionary.json';
+export { default as shotTracker } from '../../../features/shotTracker/dictionary.json';
