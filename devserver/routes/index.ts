@@ -7,6 +7,8 @@ import { registerOnboardingRoutes } from './onboarding';
 import { registerPointsRoutes } from './points';
 import { registerScorecardRoutes } from './scorecard';
 import { registerQuickGamesRoutes } from './quickGames';
+import { registerShellRoutes } from './shell';
+import { registerShotTrackerRoutes } from './shotTracker';
 import { registerStartupRoutes } from './startup';
 import { registerTipRoutes } from './tips';
 import { registerVideoRoutes } from './videos';
@@ -21,6 +23,7 @@ export function registerRoutes(router: Router): void {
   registerTipRoutes(router);
   registerPointsRoutes(router);
   registerScorecardRoutes(router);
+  registerShotTrackerRoutes(router);
   registerVideoRoutes(router);
   registerQuickGamesRoutes(router);
   registerAdviceRoutes(router);

@@ -7,6 +7,7 @@ import { videosScreens } from '@/features/videos/screens';
 import { quickGamesScreens } from '@/features/quickGames/screens';
 import { tournamentsScreens } from '@/features/tournaments/screens';
 import { adviceScreens } from '@/features/advice/screens';
+import { shotTrackerScreens } from '@/features/shotTracker/screens';
 import MainApp from './MainApp';
 import NotBuiltScreen from './NotBuiltScreen';
 import { NOT_BUILT_ROUTES, type NotBuiltRouteName } from './notBuiltRoutes';
@@ -32,6 +33,7 @@ export const featureScreens = {
   quickGames: quickGamesScreens,
   tournaments: tournamentsScreens,
   advice: adviceScreens,
+  shotTracker: shotTrackerScreens,
 } as const;
 
 type FeatureRouteName = {
@@ -60,6 +62,7 @@ export const appScreens = {
   ...quickGamesScreens,
   ...tournamentsScreens,
   ...adviceScreens,
+  ...shotTrackerScreens,
   ...notBuiltScreens,
 } satisfies ScreenMap<AppRouteName>;
 

@@ -12,6 +12,7 @@ import appCore from '@/features/appCore/dictionary.json';
 import quickChecks from '@/features/appCore/quickChecksTranslations.json';
 import quickGames from '@/features/quickGames/dictionary.json';
 import scorecard from '@/features/scorecard/dictionary.json';
+import shotTracker from '@/features/shotTracker/dictionary.json';
 import videos from '@/features/videos/dictionary.json';
 
 registerFeatureRows('account', account);
@@ -19,6 +20,7 @@ registerFeatureRows('advice', advice);
 registerFeatureRows('appCore', appCore);
 registerFeatureRows('quickGames', quickGames);
 registerFeatureRows('scorecard', scorecard);
+registerFeatureRows('shotTracker', shotTracker);
 registerFeatureRows('videos', videos);
 
 registerFeatureRows('advice', quickFixesIcons, 'quickFixesIconsTranslations');

@@ -107,6 +107,8 @@ describe('translate', () => {
     expect(translate('Next ')).toBe('Next ');
     expect(translate('Quick\nFixes')).toBe('Corrections\nrapides');
     expect(translate('Quick fixes')).toBe('Quick fixes');
+    expect(translate('Quick  Fixes')).toBe('Quick  Fixes');
+    expect(translate('Quick Fixes')).not.toBe('Corrections\nrapides');
   });
 
   it('answers "English" from the interface dictionary, never from a header row', () => {

@@ -6,6 +6,7 @@ import type { AppNavigation } from '@/app/routes';
 import { Layout, Row, Screen, ThemedText } from '@/components';
 import { translate } from '@/i18n';
 import type { RootState } from '@/store';
+import { ShotTrackerBanner } from '@/features/shotTracker/components/ShotTrackerBanner';
 import { Avatar } from './HomeAvatar';
 import { usePendingPage } from './usePendingPage';
 
@@ -36,6 +37,7 @@ export default function HomeScreen() {
           />
         </Row>
       </Layout>
+      <ShotTrackerBanner navigation={navigation} />
     </Screen>
   );
 }
