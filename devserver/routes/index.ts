@@ -7,7 +7,6 @@ import { registerOnboardingRoutes } from './onboarding';
 import { registerPointsRoutes } from './points';
 import { registerScorecardRoutes } from './scorecard';
 import { registerQuickGamesRoutes } from './quickGames';
-import { registerShellRoutes } from './shell';
 import { registerShotTrackerRoutes } from './shotTracker';
 import { registerStartupRoutes } from './startup';
 import { registerTipRoutes } from './tips';
