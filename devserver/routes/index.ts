@@ -7,7 +7,7 @@ import { registerOnboardingRoutes } from './onboarding';
 import { registerPointsRoutes } from './points';
 import { registerScorecardRoutes } from './scorecard';
 import { registerQuickGamesRoutes } from './quickGames';
-import { registerShellRoutes } from './shell';
+import { registerShotTrackerRoutes } from './shotTracker';
 import { registerStartupRoutes } from './startup';
 import { registerTipRoutes } from './tips';
 import { registerVideoRoutes } from './videos';
@@ -21,8 +21,8 @@ export function registerRoutes(router: Router): void {
   registerBehaviorRoutes(router);
   registerTipRoutes(router);
   registerPointsRoutes(router);
-  registerShellRoutes(router);
   registerScorecardRoutes(router);
+  registerShotTrackerRoutes(router);
   registerVideoRoutes(router);
   registerQuickGamesRoutes(router);
   registerAdviceRoutes(router);

@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 
 import type { AppNavigation } from '@/app/routes';
 import { translate } from '@/i18n';
+import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
 import { VideoServices } from '@/features/videos/services/VideoServices';
 import { showAlert } from '@/utils/alerts';
 
@@ -11,18 +12,13 @@ export const NEED_VIDEOS =
 
 type EntryNavigation = Pick<AppNavigation, 'push' | 'dispatch' | 'canGoBack'>;
 
-/** The video set-up: the scope choice once any video is uploaded, else the first set-up. */
-export function openVideoSetup(navigation: Pick<AppNavigation, 'push'>): void {
-  if (VideoServices.getInstance().checkHasUploadedVideos()) navigation.push('VideoScopeSelection');
-  else navigation.push('VideoSetupTypeSelection', { scope: 'SETUP' });
-}
-
 /**
  * "Fixes & Tips" of the card screen: the Quick Fixes & Tips menu, which returns to the card, for
  * a golfer with uploaded swing videos; otherwise the offer to set the videos up.
  */
 export function openFixesAndTips(navigation: EntryNavigation): void {
   if (VideoServices.getInstance().checkHasUploadedVideos()) {
+    QuickGamesServices.getInstance().tryFixAndTipsFromQuickGame = false;
     navigation.push('QuickFixesAndTipsMenuScreens');
     return;
   }
@@ -32,7 +28,7 @@ export function openFixesAndTips(navigation: EntryNavigation): void {
       text: translate('EXIT SCORECARD AND SETUP VIDEOS'),
       onPress: () => {
         if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
-        openVideoSetup(navigation);
+        VideoServices.getInstance().navigateToVideoSetup(navigation);
       },
     },
   ]);

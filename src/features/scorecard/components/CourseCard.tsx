@@ -32,7 +32,6 @@ export function CourseCard({ course, cards, navigation, containerStyle, testID }
       <PreventDuplicateTouchableOpacity
         key={`${index}-${card.submittedAt ?? card.createdAt ?? ''}`}
         testID={`${testID}-card-${index}`}
-        accessibilityLabel={`${cardDate(card, 'MM/DD/YY')} ${totals ? `${totals.score} / ${totals.putts}` : ''}`}
         onPress={() => navigation.push('ScorecardRecordScreen', { scorecard: card })}
         style={styles.row}
       >

@@ -4,7 +4,6 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import type { AppScreenProps } from '@/app/routes';
 import { Layout, Row, Screen, ThemedText, Title1 } from '@/components';
 import { useEachTimeShown, useIsMounted, useServiceState } from '@/hooks';
-import { translate } from '@/i18n';
 import { showError, showErrorAlert } from '@/utils/alerts';
 import { homeTileCards, SCORECARD_TYPE, totalsText, type ScorecardTypeRow } from '../card';
 import { BrownButton, TurquoiseButton } from '../components/GradientTiles';
@@ -66,7 +65,6 @@ export default function ScoreCardHomeScreen({ navigation }: AppScreenProps<'Scor
               <TurquoiseButton
                 key={type.id}
                 testID={`scorecard-new-${type.id}`}
-                accessibilityLabel={`${translate('New\nGame')} ${translate(type.name)}`}
                 style={styles.tile}
                 onPress={() => newGame(type)}
               >
@@ -78,7 +76,6 @@ export default function ScoreCardHomeScreen({ navigation }: AppScreenProps<'Scor
           <Row style={styles.tiles}>
             <BrownButton
               testID="scorecard-most-recent"
-              accessibilityLabel={`${translate('Most Recent\nScore')} ${totalsText(mostRecent)}`}
               style={styles.tile}
               onPress={openMostRecent}
             >
@@ -89,7 +86,6 @@ export default function ScoreCardHomeScreen({ navigation }: AppScreenProps<'Scor
             </BrownButton>
             <BrownButton
               testID="scorecard-past-scores"
-              accessibilityLabel={`${translate('Past\nScores')} ${totalsText(past)}`}
               style={styles.tile}
               onPress={openPastScores}
             >

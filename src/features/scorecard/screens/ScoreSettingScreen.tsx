@@ -20,7 +20,8 @@ function Cell({ label, chosen, onPress, testID }: { label: string; chosen: boole
   return (
     <PreventDuplicateTouchableOpacity
       testID={testID}
-      accessibilityRole="radio"
+      role="radio"
+      aria-checked={chosen}
       accessibilityState={{ selected: chosen, checked: chosen }}
       accessibilityLabel={label}
       onPress={onPress}

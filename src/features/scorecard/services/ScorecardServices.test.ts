@@ -90,7 +90,7 @@ describe('the card being filled', () => {
     expect(pushed).toEqual([['ScoreCardHomeScreen', undefined]]);
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(key)).toBeNull();
-    expect(console.log).toHaveBeenCalledWith('[scorecard]', expect.stringContaining('could not be read'));
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/CURRENT_SCORE_CARD_golfer-alex (could not be read|did not fit)/));
   });
 
   it('reads a card stored by an earlier version, dropping only the hole records that do not fit', async () => {

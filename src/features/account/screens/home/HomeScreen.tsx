@@ -9,6 +9,7 @@ import { QuickFixesAndTipsCards } from '@/features/account/components/home/Quick
 import { SetupVideosCard } from '@/features/account/components/home/SetupVideosCard';
 import { useHomeAdvice } from '@/features/advice/home/useHomeAdvice';
 import type { RootState } from '@/store';
+import { ShotTrackerBanner } from '@/features/shotTracker/components/ShotTrackerBanner';
 import { usePendingPage } from './usePendingPage';
 
 export { HOME_AVATAR_SIZE } from '@/features/account/components/home/HomeHeadWithChallenge';
@@ -39,6 +40,7 @@ export default function HomeScreen() {
             <SetupVideosCard onPress={advice.onSetVideosPress} />
           )}
         </Layout>
+        <ShotTrackerBanner navigation={navigation} />
       </ScrollView>
       {advice.howItWorksPopUp}
     </Screen>
