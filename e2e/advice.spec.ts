@@ -46,6 +46,7 @@ test('a golfer with long-game videos answers a Quick Fix for a slice and earns a
   await onTop(page, 'home-quick-fixes').click();
   await expect(onTop(page, 'how-it-works-title')).toHaveText('HOW\nQUICK FIXES & TIPS\nWORK');
   await onTop(page, 'how-it-works-later').click();
+  await expect(page.getByTestId('how-it-works')).toHaveCount(0);
 
   await expect(onTop(page, 'LSSelectorScreen')).toBeVisible();
   await expectAccessible(page, 'LSSelectorScreen');

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { PreventDuplicateTouchableOpacity, Row, ThemedText, TurquoiseGradient } from '@/components';
 import { colors } from '@/constants/colors';
 import { getScaleSize2 } from '@/constants/fonts';
-import { getCurrentLocale, translate } from '@/i18n';
+import { getCurrentLocale } from '@/i18n';
 
 const ARROW = require('../../../../../assets/icons/icon_card_arrow.png');
 
@@ -49,7 +49,6 @@ function Card({
     <PreventDuplicateTouchableOpacity
       testID={testID}
       onPress={onPress}
-      accessibilityLabel={`${translate(title)?.replace('\n', ' ') ?? title} ${count}`}
       style={[styles.card, { height: getScaleSize2(150) }]}
     >
       {light ? <View style={[styles.fill, styles.white]}>{content}</View> : <TurquoiseGradient style={styles.fill}>{content}</TurquoiseGradient>}
