@@ -1,15 +1,19 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import { colors } from '@/constants/colors';
 import { trendChartSettings } from '@/features/quickGames/skillTracker';
+import { translate } from '@/i18n';
+import { makeScrollFocusable } from '@/platform/focusableScroll';
 
 const WIDTH = Dimensions.get('window').width;
 
 /** The line of a game's trend values: green at or above the band's top, red below it. */
 export function TrendChart({ values, testID = 'trend-chart' }: { values: readonly number[]; testID?: string }) {
   const settings = trendChartSettings(WIDTH, values);
+  const scrollRef = useRef<unknown>(null);
+  useEffect(() => makeScrollFocusable(scrollRef.current, translate('Skill Tracker Trends')), [values]);
   const data = useMemo(
     () => values.map((value) => ({ value, dataPointColor: value >= 0 ? colors.tarvoChartGreen : colors.tarvoChartRed })),
     [values],
@@ -50,6 +54,7 @@ export function TrendChart({ values, testID = 'trend-chart' }: { values: readonl
         thickness={2}
         color={colors.tarvoChartGreen}
         dataPointsRadius={4}
+        scrollRef={scrollRef}
         scrollToEnd
         showScrollIndicator
         isAnimated={false}
