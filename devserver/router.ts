@@ -21,6 +21,8 @@ export interface RequestContext<Params = Record<string, string>> {
   headers: IncomingMessage['headers'];
   body: unknown;
   rawBody: string;
+  /** The body's bytes as they came (a multipart upload is no text). */
+  rawBytes: Buffer;
   state: DevState;
   /** The server's own address, as the links it "mails" carry it. */
   origin: string;
@@ -33,6 +35,8 @@ export interface RouteAnswer {
   body?: unknown;
   /** A page to answer with instead of a JSON body (for links opened in a browser). */
   html?: string;
+  /** A file to answer with (a video): sent whole, or the byte range the client asks for. */
+  file?: { bytes: Buffer; contentType: string };
   headers?: Record<string, string>;
 }
 

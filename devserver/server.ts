@@ -76,13 +76,38 @@ const MIME: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolveBody(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** Answers with a file, or with the one byte range a video element asks for. */
+function sendFileAnswer(req: IncomingMessage, res: ServerResponse, status: number, file: { bytes: Buffer; contentType: string }) {
+  const size = file.bytes.length;
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+  const head = { 'Content-Type': file.contentType, 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-cache' };
+  if (range && size > 0 && status === 200) {
+    const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+    const end = range[1] !== '' && range[2] !== '' ? Math.min(size - 1, Number(range[2])) : size - 1;
+    if (!(start <= end && start < size)) {
+      res.writeHead(416, { 'Content-Range': `bytes */${size}` });
+      res.end();
+      return;
+    }
+    res.writeHead(206, { ...head, 'Content-Range': `bytes ${start}-${end}/${size}`, 'Content-Length': String(end - start + 1) });
+    res.end(req.method === 'HEAD' ? undefined : file.bytes.subarray(start, end + 1));
+    return;
+  }
+  res.writeHead(status, { ...head, 'Content-Length': String(size) });
+  res.end(req.method === 'HEAD' ? undefined : file.bytes);
+}
+
+function isMultipart(contentType: string | undefined): boolean {
+  return /^multipart\//i.test(contentType ?? '');
 }
 
 function parseBody(raw: string, contentType: string | undefined): unknown {
@@ -239,11 +264,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
     try {
-      const rawBody = await readBody(req);
+      const rawBytes = await readBody(req);
+      // A multipart body is kept as bytes only: as text it would be garbled.
+      const rawBody = isMultipart(req.headers['content-type']) ? '' : rawBytes.toString('utf8');
 
       if (path.startsWith(TEST_PREFIX)) return await handleTestPath(req, method, path, rawBody, res);
 
-      const body = parseBody(rawBody, req.headers['content-type']);
+      const body = isMultipart(req.headers['content-type'])
+        ? `[multipart body of ${rawBytes.length} bytes]`
+        : parseBody(rawBody, req.headers['content-type']);
       if (isApiPath(path)) {
         logRequest({ method, path, query: url.search, headers: { ...req.headers }, body, time: Date.now() });
         if (options.verbose) console.log(`${method} ${path.startsWith('/public/user/') && path.endsWith('/refresh') ? '/public/user/***/refresh' : path}`);
@@ -275,10 +304,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           headers: req.headers,
           body,
           rawBody,
+          rawBytes,
           state: dev.state,
           origin: dev.url,
           mail: (message) => mail(dev.state, message),
         });
+        if (answer.file) return sendFileAnswer(req, res, answer.status ?? 200, answer.file);
         if (answer.html !== undefined) {
           return sendBody(req, res, answer.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8', ...answer.headers }, Buffer.from(answer.html));
         }

@@ -58,9 +58,9 @@ async function answerQuestionnaire(page: Page) {
 
 /** The Quick Games Challenge introduction is the only screen left: no way back into onboarding. */
 async function expectChallengeAlone(page: Page) {
-  const screen = onTop(page, 'not-built-screen');
-  await expect(screen).toContainText('QuickGamesChallengeIntro1Screen');
-  await expect(screen.getByTestId('app-bar-back')).toHaveCount(0);
+  // The introduction itself, or the stand-in of a screen still to come, marked with its route.
+  await expect(page.getByTestId(/^(not-built-)?QuickGamesChallengeIntro1Screen$/).last()).toBeVisible();
+  await expect(page.getByTestId('app-bar-back')).toHaveCount(0);
 }
 
 function expectOneSubmission(server: DevServer, body: unknown) {

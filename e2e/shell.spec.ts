@@ -49,15 +49,15 @@ test('the tabs open on "Home"; the first Quick Games press explains, "Later" ent
   await expect(onTop(page, 'quick-games-how-it-works-title')).toHaveText('HOW\nQUICK GAMES\nHELP YOUR GAME');
   await onTop(page, 'quick-games-later').click();
   await expect(popUp).toBeHidden();
-  await expect(onTop(page, 'not-built-QuickGameIntroScreen')).toBeVisible();
+  await expect(onTop(page, 'QuickGameIntroScreen')).toBeVisible();
   await expect.poll(() => behaviours(server)).toContainEqual({ type: 'QUICK_GAME_CLICKED', message: 'true' });
 
   // Back from the flow: the tab screen is still on "Home", and the next press enters at once.
-  await backFrom(page, 'not-built-screen').click();
-  await expect(onTop(page, 'not-built-screen')).toHaveCount(0);
+  await backFrom(page, 'QuickGameIntroScreen').click();
+  await expect(onTop(page, 'QuickGameIntroScreen')).toHaveCount(0);
   await expect(onTop(page, 'HomeScreen')).toBeVisible();
   await onTop(page, 'tab-quick-games').click();
-  await expect(onTop(page, 'not-built-QuickGameIntroScreen')).toBeVisible();
+  await expect(onTop(page, 'QuickGameIntroScreen')).toBeVisible();
   await expect(page.getByTestId('quick-games-how-it-works')).toHaveCount(0);
 });
 

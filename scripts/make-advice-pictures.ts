@@ -37,8 +37,9 @@ const only = process.argv.slice(2);
 const chosen = (path: string) => only.length === 0 || only.some((part) => path.includes(part));
 
 for (const path of needed) {
-  if (!chosen(path)) continue;
-  write(`assets/${path}`, ICON_DRAWINGS[path]().toPng());
+  const draw = ICON_DRAWINGS[path];
+  if (!draw || !chosen(path)) continue;
+  write(`assets/${path}`, draw().toPng());
   console.log(`wrote assets/${path}`);
 }
 for (const [path, draw] of Object.entries(OTHER_PICTURES)) {

@@ -1,12 +1,12 @@
 import type { Router } from '../router';
 import { registerAccountRoutes } from './account';
+import { registerAdviceRoutes } from './advice';
 import { registerBehaviorRoutes } from './behavior';
 import { registerHealthRoutes } from './health';
 import { registerOnboardingRoutes } from './onboarding';
 import { registerPointsRoutes } from './points';
 import { registerScorecardRoutes } from './scorecard';
 import { registerQuickGamesRoutes } from './quickGames';
-import { registerShellRoutes } from './shell';
 import { registerShotTrackerRoutes } from './shotTracker';
 import { registerStartupRoutes } from './startup';
 import { registerTipRoutes } from './tips';
@@ -21,9 +21,9 @@ export function registerRoutes(router: Router): void {
   registerBehaviorRoutes(router);
   registerTipRoutes(router);
   registerPointsRoutes(router);
-  registerShellRoutes(router);
   registerScorecardRoutes(router);
   registerShotTrackerRoutes(router);
   registerVideoRoutes(router);
   registerQuickGamesRoutes(router);
+  registerAdviceRoutes(router);
 }

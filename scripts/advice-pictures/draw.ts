@@ -21,10 +21,21 @@ function grow([x0, y0, x1, y1]: Box, by: number): Box {
   return [x0 - by, y0 - by, x1 + by, y1 + by];
 }
 
+/** Each point with the one before it (the segments of a polyline). */
+function segmentsOf(points: readonly Point[]): [Point, Point][] {
+  const out: [Point, Point][] = [];
+  points.forEach((point, i) => {
+    const before = points[i - 1];
+    if (before) out.push([before, point]);
+  });
+  return out;
+}
+
 function boxOf(points: readonly Point[]): Box {
-  if (points.length === 0) return EMPTY;
-  let [x0, y0] = points[0];
-  let [x1, y1] = points[0];
+  const first = points[0];
+  if (!first) return EMPTY;
+  let [x0, y0] = first;
+  let [x1, y1] = first;
   for (const [x, y] of points) {
     x0 = Math.min(x0, x);
     y0 = Math.min(y0, y);
@@ -61,8 +72,9 @@ export class Canvas {
         const a = (hits / (n * n)) * alpha;
         const color = typeof paint === 'function' ? paint(px + 0.5, py + 0.5) : paint;
         const i = (py * this.width + px) * 4;
-        for (let c = 0; c < 3; c += 1) this.pixels[i + c] = (color[c] / 255) * a + this.pixels[i + c] * (1 - a);
-        this.pixels[i + 3] = a + this.pixels[i + 3] * (1 - a);
+        const px4 = this.pixels;
+        for (let c = 0; c < 3; c += 1) px4[i + c] = ((color[c] ?? 0) / 255) * a + (px4[i + c] ?? 0) * (1 - a);
+        px4[i + 3] = a + (px4[i + 3] ?? 0) * (1 - a);
       }
     }
     return this;
@@ -72,8 +84,8 @@ export class Canvas {
   toRgba(): Uint8Array {
     const out = new Uint8Array(this.width * this.height * 4);
     for (let i = 0; i < out.length; i += 4) {
-      const a = this.pixels[i + 3];
-      for (let c = 0; c < 3; c += 1) out[i + c] = a > 0 ? Math.round(Math.min(1, this.pixels[i + c] / a) * 255) : 0;
+      const a = this.pixels[i + 3] ?? 0;
+      for (let c = 0; c < 3; c += 1) out[i + c] = a > 0 ? Math.round(Math.min(1, (this.pixels[i + c] ?? 0) / a) * 255) : 0;
       out[i + 3] = Math.round(a * 255);
     }
     return out;
@@ -123,8 +135,8 @@ export function polygon(points: readonly Point[]): Shape {
     hit: (x, y) => {
       let inside = false;
       for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-        const [xi, yi] = points[i];
-        const [xj, yj] = points[j];
+        const [xi, yi] = points[i] ?? [0, 0];
+        const [xj, yj] = points[j] ?? [0, 0];
         if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
       }
       return inside;
@@ -144,8 +156,9 @@ function segmentDistance2(x: number, y: number, [ax, ay]: Point, [bx, by]: Point
 export function stroke(points: readonly Point[], width: number): Shape {
   const half2 = (width / 2) ** 2;
   const segments: [Point, Point, Box][] = [];
-  for (let i = 1; i < points.length; i += 1) segments.push([points[i - 1], points[i], grow(boxOf([points[i - 1], points[i]]), width / 2)]);
-  if (points.length === 1) segments.push([points[0], points[0], grow(boxOf(points), width / 2)]);
+  for (const [a, b] of segmentsOf(points)) segments.push([a, b, grow(boxOf([a, b]), width / 2)]);
+  const only = points[0];
+  if (points.length === 1 && only) segments.push([only, only, grow(boxOf(points), width / 2)]);
   return {
     box: grow(boxOf(points), width / 2),
     hit: (x, y) =>
@@ -180,10 +193,10 @@ export function dashed(points: readonly Point[], width: number, dash = 10, gap =
   const pieces: Shape[] = [];
   let carry = 0;
   let drawing = true;
-  let current: Point[] = [points[0]];
-  for (let i = 1; i < points.length; i += 1) {
-    const [ax, ay] = points[i - 1];
-    const [bx, by] = points[i];
+  const first = points[0];
+  if (!first) return union();
+  let current: Point[] = [first];
+  for (const [[ax, ay], [bx, by]] of segmentsOf(points)) {
     const length = Math.hypot(bx - ax, by - ay);
     let at = 0;
     while (at < length) {
@@ -232,10 +245,10 @@ export function cubic(a: Point, c1: Point, c2: Point, b: Point, steps = 48): Poi
 
 /** An arrow head at the end of a path, pointing the way the path runs there. */
 export function arrowHead(points: readonly Point[], size: number): Shape {
-  const tip = points[points.length - 1];
+  const tip = points[points.length - 1] ?? [0, 0];
   let back = points[points.length - 2] ?? tip;
   for (let i = points.length - 2; i >= 0; i -= 1) {
-    back = points[i];
+    back = points[i] ?? back;
     if (Math.hypot(tip[0] - back[0], tip[1] - back[1]) >= size * 0.6) break;
   }
   const angle = Math.atan2(tip[1] - back[1], tip[0] - back[0]);
@@ -340,7 +353,7 @@ export function text(value: string, cx: number, top: number, size: number, weigh
     const x0 = left + index * ADVANCE * scale;
     for (const part of glyph.split('|')) {
       const points = part.split(' ').map((pair): Point => {
-        const [gx, gy] = pair.split(',').map(Number);
+        const [gx = 0, gy = 0] = pair.split(',').map(Number);
         return [x0 + gx * scale, top + gy * scale];
       });
       strokes.push(stroke(points, weight));

@@ -94,7 +94,7 @@ export function flightPath(c: Canvas, points: Point[], { width = 7, landing = tr
   c.fill(arrow(points, width, width * 3), color);
   if (landing) {
     const end = points[points.length - 1];
-    c.fill(disc(end, 5), C.ball);
+    if (end) c.fill(disc(end, 5), C.ball);
   }
 }
 

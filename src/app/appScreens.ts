@@ -3,6 +3,10 @@ import type { ComponentType } from 'react';
 import { accountScreens } from '@/features/account/screens';
 import { appCoreScreens } from '@/features/appCore/screens';
 import { scorecardScreens } from '@/features/scorecard/screens';
+import { videosScreens } from '@/features/videos/screens';
+import { quickGamesScreens } from '@/features/quickGames/screens';
+import { tournamentsScreens } from '@/features/tournaments/screens';
+import { adviceScreens } from '@/features/advice/screens';
 import { shotTrackerScreens } from '@/features/shotTracker/screens';
 import MainApp from './MainApp';
 import NotBuiltScreen from './NotBuiltScreen';
@@ -25,6 +29,10 @@ export const featureScreens = {
   appCore: appCoreScreens,
   account: accountScreens,
   scorecard: scorecardScreens,
+  videos: videosScreens,
+  quickGames: quickGamesScreens,
+  tournaments: tournamentsScreens,
+  advice: adviceScreens,
   shotTracker: shotTrackerScreens,
 } as const;
 
@@ -50,6 +58,10 @@ export const appScreens = {
   ...appCoreScreens,
   ...accountScreens,
   ...scorecardScreens,
+  ...videosScreens,
+  ...quickGamesScreens,
+  ...tournamentsScreens,
+  ...adviceScreens,
   ...shotTrackerScreens,
   ...notBuiltScreens,
 } satisfies ScreenMap<AppRouteName>;

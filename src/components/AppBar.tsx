@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StackActions, type StackActionType } from '@react-navigation/native';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { memo, useState, type ReactNode } from 'react';
 import {
-  Dimensions,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -13,8 +12,10 @@ import {
 
 import { colors } from '@/constants/colors';
 import { useThemeColor } from '@/hooks/useThemeColor';
+import { useWindowSize } from '@/hooks/useWindowSize';
 import { translate } from '@/i18n';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
+import { popToName as returnTo, type ReturnNavigation } from '@/utils/navigation';
 import { PreventDuplicateTouchableOpacity } from './buttons/PreventDuplicateTouchableOpacity';
 import type { PressHandler } from './buttons/pressGuard';
 import { readReturnRoute } from './returnRoute';
@@ -22,14 +23,12 @@ import { Row } from './Row';
 import { ThemedText } from './ThemedText';
 import { TurquoiseGradient } from './TurquoiseGradient';
 
-// Read once when the kit loads.
-const SCREEN_WIDTH = Dimensions.get('window').width;
-
 /** What the bar needs of a screen's navigation handle. */
 export interface AppBarNavigation {
   canGoBack(): boolean;
   goBack(): void;
-  dispatch(action: StackActionType): void;
+  dispatch(action: NavigationAction): void;
+  getState?: ReturnNavigation['getState'];
 }
 
 export interface BackBtnProps {
@@ -89,7 +88,7 @@ export function AppBarCloseBtnInApp({
   const onPress = () => {
     const popToName = readReturnRoute();
     if (popToName) {
-      navigation?.dispatch(StackActions.popTo(popToName));
+      if (navigation) returnTo(navigation, popToName);
       return;
     }
     eventUtils.emit(EVENT_KEYS.NAVIGATE_TO_HOME, '');
@@ -185,6 +184,8 @@ export const AppBar = memo(function AppBar({
   testID = 'app-bar',
 }: AppBarProps) {
   const textColor = useThemeColor('appBarTextColor');
+  // As wide as the window, following its changes.
+  const { width: windowWidth } = useWindowSize();
   const [totalWidth, setTotalWidth] = useState(0);
   const [lineWidth, setLineWidth] = useState(0);
   const showBack = !!navigation && withBackBtn !== false && navigation.canGoBack();
@@ -199,7 +200,7 @@ export const AppBar = memo(function AppBar({
 
   return (
     <View testID={testID} style={[styles.outer, style]}>
-      <View style={styles.bar}>
+      <View testID={`${testID}-row`} style={[styles.bar, { width: windowWidth }]}>
         <View style={styles.side}>
           {showBack ? <BackBtn onPress={onBack} size={backBtnSize} iconColor={textColor} /> : null}
         </View>
@@ -251,7 +252,6 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     height: 70,
-    width: SCREEN_WIDTH,
     backgroundColor: '#1A1A1A',
     alignItems: 'center',
   },

@@ -3,12 +3,14 @@
 import { Alert } from 'react-native';
 
 import type { AlertButton, AlertPlatform } from './alert.types';
+import { alertTexts } from './alertText';
 
 export type { AlertButton } from './alert.types';
 
 /** Opens the phone's own alert dialog; the buttons keep the order they are given in. */
 export function showNativeAlert(title: string, message: string, buttons?: AlertButton[]): void {
-  Alert.alert(title, message, buttons);
+  const texts = alertTexts(title, message);
+  Alert.alert(texts.title, texts.message, buttons);
 }
 
 /** The phone draws its alerts itself: nothing to place in the screen tree. */

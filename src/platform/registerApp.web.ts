@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { keepHiddenContentInert } from './hiddenContent.web';
 import { fitPageToWindow } from './pageFit.web';
 import { APP_NAME, type AppRegistration } from './registerApp.types';
 
@@ -11,6 +12,7 @@ export function registerApp(App: ComponentType): void {
   fitPageToWindow();
   AppRegistry.registerComponent(APP_NAME, () => App);
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  keepHiddenContentInert(rootTag);
   AppRegistry.runApplication(APP_NAME, { rootTag });
 }
 

@@ -61,7 +61,8 @@ function playNineHoles(): void {
   games.setGame(QUICK_GAMES.TARGET);
   games.initiateMember('Riley Chen', 1);
   expect(games.startGame()).toBe(true);
-  const [hit] = QUICK_GAMES.TARGET.options;
+  const hit = QUICK_GAMES.TARGET.options[0];
+  if (!hit) throw new Error('Target has no options');
   for (let holeNum = 1; holeNum <= 9; holeNum += 1) {
     games.updateRecord({ holeNum, shotNum: 1, userSelected1: { '0': hit }, userSelected2: {}, userSelected3: {}, userSelected4: {} });
   }

@@ -313,6 +313,19 @@ export class QuickGamesServices extends ChangeNotifier {
     this.notify();
   }
 
+  /** Writes each player's place (GROUP2), posted with the game; a player without a place has none. */
+  setRanks(ranks: readonly { idx: number; rank: number | undefined }[]): void {
+    const game = this.currentGame;
+    if (!game) return;
+    for (const { idx, rank } of ranks) {
+      const member = Object.values(game.members).find((m) => m.idx === idx);
+      if (!member) continue;
+      if (rank === undefined) delete member.rank;
+      else member.rank = rank;
+    }
+    this.updateCurrentGameToStorage();
+  }
+
   getMemberAtIdx(idx: number): GameMember | undefined {
     const members = this.currentGame?.members;
     if (!members) return undefined;

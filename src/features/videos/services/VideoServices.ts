@@ -1,6 +1,38 @@
+import { renewAccessTokenAfter401 } from '@/api';
 import type { AppNavigation } from '@/app/routes';
-import { fetchUserVideosV2Api } from '@/features/videos/api';
-import { userVideosSchema } from '@/features/videos/schemas';
+import { getBuildSettings } from '@/constants/config';
+import { checkProcessingVideosStatusApi, fetchUserVideosV2Api } from '@/features/videos/api';
+import {
+  processingRecordSchema,
+  uploadAnswerSchema,
+  userVideosSchema,
+  videoStatusSchema,
+  type UploadAnswer,
+  type VideoStatus,
+} from '@/features/videos/schemas';
+import { fileSystem, mediaTypeOf } from '@/platform/fileSystem';
+import { mediaPicker } from '@/platform/mediaPicker';
+import { uploadMultipart } from '@/platform/multipartUpload';
+import { videoProcessor } from '@/platform/videoProcessing';
+import { videoThumbnails } from '@/platform/videoThumbnail';
+import { getItemOrForget, storage } from '@/storage/storage';
+import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { setIsVideoUploaded } from '@/store';
+import { isRecord } from '@/utils/guards';
+import { videoPlatform } from './videoPlatform';
+import {
+  captureRateOf,
+  captureRateProbeArgs,
+  conversionArgs,
+  conversionOutputPath,
+  convertedCopyPath,
+  durationProbeArgs,
+  isTooLarge,
+  localFileName,
+  trimArgs,
+  trimmedCopyPath,
+  workingCopyPath,
+} from './videoFiles';
 import {
   SHORT_GAME_KINDS,
   VIDEO_KINDS,
@@ -20,6 +52,49 @@ import { ChangeNotifier } from '@/utils/changeNotifier';
 import { parseOrNothing } from '@/utils/schema';
 
 export * from '@/features/videos/videoKinds';
+
+export const NO_FILE_DETECTED = 'No file detected!';
+export const FILE_SIZE_TOO_LARGE = 'FILE_SIZE_TOO_LARGE';
+export const VIDEO_URL_NOT_FOUND = 'Video URL not found!';
+export const UPLOAD_PATH = '/auth/user/upload-v3';
+
+export type PickResult = 'SUCCESS' | 'CANCELLED';
+
+export interface ConversionProgress {
+  timeInMilliseconds: number;
+  durationInMilliseconds: number;
+}
+
+export type TrimResult =
+  | { message: 'SUCCESS'; trimmedVideoPath: string; originVideoPath: string }
+  | { message: 'CANCEL' }
+  | { message: 'ERROR' };
+
+/** A failed upload: the HTTP status (0 when no answer came) and the answer's JSON when it had one. */
+export class UploadError extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+    readonly data?: unknown,
+  ) {
+    super(message);
+    this.name = 'UploadError';
+  }
+}
+
+function logLine(...parts: unknown[]): void {
+  console.log('[videos]', ...parts);
+}
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return isRecord(error) && typeof error.message === 'string' ? error.message : 'unknown failure';
+}
+
+function removeQuietly(path: string | undefined): void {
+  if (!path) return;
+  fileSystem.remove(path).catch((error: unknown) => logLine('a video file was not deleted:', messageOf(error)));
+}
 
 function hasOwn(record: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, key);
@@ -117,6 +192,240 @@ export class VideoServices extends ChangeNotifier {
 
   readyToSubmit(): boolean {
     return this.isVideoDone(0 as VIDEO_TYPE) && this.isVideoDone(1 as VIDEO_TYPE);
+  }
+
+  // ---- the video files -------------------------------------------------------------------
+
+  /**
+   * Picks one video from the library into the view: a working copy in the cache directory (on
+   * Android converted to at most 30 frames per second when the phone tagged a capture rate),
+   * then its thumbnail.
+   */
+  async pickVideo(view: VIDEO_TYPE, onProgress?: (progress: ConversionProgress) => void): Promise<PickResult> {
+    const picked = await mediaPicker.pickVideo();
+    if (picked.canceled) return 'CANCELLED';
+    const asset = picked.assets[0];
+    if (!asset) throw new Error(NO_FILE_DETECTED);
+    if (isTooLarge(asset.fileSize)) throw new Error(FILE_SIZE_TOO_LARGE);
+
+    const name = localFileName(asset.fileName);
+    let working = workingCopyPath(fileSystem.cacheDirectory, name);
+    if (await fileSystem.exists(working)) await fileSystem.remove(working);
+    if (typeof asset.uri !== 'string' || asset.uri === '') throw new Error(VIDEO_URL_NOT_FOUND);
+    await fileSystem.copy(asset.uri, working);
+
+    const rate = await this.getAndroidCaptureFPS(working);
+    if (rate !== undefined) {
+      const converted = convertedCopyPath(fileSystem.cacheDirectory, name);
+      if (await fileSystem.exists(converted)) await fileSystem.remove(converted);
+      const output = await this.convertToFps(working, rate > 30 ? 30 : rate, onProgress);
+      if (!output) throw new Error('The video could not be converted.');
+      await fileSystem.copy(output, converted);
+      removeQuietly(output);
+      removeQuietly(working);
+      working = converted;
+    }
+
+    this.putDraft(view, { videoFile: { ...asset, uri: working } });
+    await this.generateVideoThumbnail(view);
+    return 'SUCCESS';
+  }
+
+  /** On Android the capture rate the phone tagged the recording with; elsewhere nothing. */
+  async getAndroidCaptureFPS(path: string): Promise<number | undefined> {
+    if (!videoPlatform.isAndroid()) return undefined;
+    try {
+      return captureRateOf(await videoProcessor.probe(captureRateProbeArgs(path)));
+    } catch (error) {
+      logLine('the capture rate could not be probed:', messageOf(error));
+      return undefined;
+    }
+  }
+
+  /** Re-encodes the file at the rate; the output's path on success, else nothing. */
+  async convertToFps(
+    path: string,
+    rate: number,
+    onProgress?: (progress: ConversionProgress) => void,
+  ): Promise<string | undefined> {
+    const output = conversionOutputPath(fileSystem.cacheDirectory);
+    let durationInMilliseconds = NaN;
+    try {
+      durationInMilliseconds = (await this.getVideoDuration(path)) * 1000;
+    } catch {
+      // The progress then has no total; the conversion runs all the same.
+    }
+    try {
+      const code = await videoProcessor.execute(conversionArgs(path, rate, output), ({ timeInMilliseconds }) =>
+        onProgress?.({ timeInMilliseconds, durationInMilliseconds }),
+      );
+      return code === 'SUCCESS' ? output : undefined;
+    } catch (error) {
+      logLine('the conversion failed:', messageOf(error));
+      throw error;
+    }
+  }
+
+  /** The file's duration in seconds, as its probe reads (not a number when it reads none). */
+  async getVideoDuration(path: string): Promise<number> {
+    try {
+      return parseFloat((await videoProcessor.probe(durationProbeArgs(path))).trim());
+    } catch (error) {
+      logLine('the duration could not be probed:', messageOf(error));
+      throw error;
+    }
+  }
+
+  /** The view's thumbnail, at half the picked duration, of the trimmed copy when there is one. */
+  async generateVideoThumbnail(view: VIDEO_TYPE): Promise<void> {
+    const videoFile = this.getVideoFile(view);
+    const duration = videoFile?.duration;
+    if (!videoFile?.uri || typeof duration !== 'number' || !Number.isFinite(duration)) return;
+    const thumbnailFile = await videoThumbnails.makeThumbnail(videoFile.trimmedUri ?? videoFile.uri, duration / 2);
+    this.putDraft(view, { videoFile, thumbnailFile });
+  }
+
+  /** Cuts the working copy from `start` for `end` − `start` seconds by stream copy. */
+  async trimVideo(view: VIDEO_TYPE, start: number, end: number): Promise<TrimResult | undefined> {
+    const videoFile = this.getVideoFile(view);
+    const working = videoFile?.uri;
+    if (!videoFile || !working || !(await fileSystem.exists(working))) return undefined;
+    const length = end - start;
+    const trimmed = trimmedCopyPath(working, localFileName(videoFile.fileName), view);
+    if (await fileSystem.exists(trimmed)) await fileSystem.remove(trimmed);
+    const code = await videoProcessor.execute(trimArgs(start, working, length, trimmed));
+    if (code !== 'SUCCESS') return { message: code === 'CANCELLED' ? 'CANCEL' : 'ERROR' };
+    this.putDraft(view, { ...this.getDraft(view), videoFile: { ...videoFile, trimmedUri: trimmed } });
+    await this.generateVideoThumbnail(view);
+    return { message: 'SUCCESS', trimmedVideoPath: trimmed, originVideoPath: working };
+  }
+
+  // ---- upload and analysis status -----------------------------------------------------------
+
+  /** The five parts of the upload, built from both views and the selected kind. */
+  buildUploadForm(): FormData {
+    const front = this.getDraft(0 as VIDEO_TYPE);
+    const side = this.getDraft(1 as VIDEO_TYPE);
+    const kind = this.selectedLSVideoType;
+    if (!front?.videoFile?.trimmedUri || !front.cropInfo || !side?.videoFile?.trimmedUri || !side.cropInfo || !kind) {
+      throw new Error('Both videos must be trimmed and cropped before they are sent.');
+    }
+    const fileNameOf = (draft: VideoDraft) => (typeof draft.videoFile?.fileName === 'string' ? draft.videoFile.fileName : '');
+    const form = new FormData();
+    form.append(
+      'data',
+      JSON.stringify({
+        frontView: { fileName: fileNameOf(front), mediaType: 'MPEG-4' },
+        sideView: { fileName: fileNameOf(side), mediaType: 'MPEG-4' },
+      }),
+    );
+    form.append(
+      'coord',
+      JSON.stringify({
+        front_p1_x: front.cropInfo.p1x,
+        front_p1_y: front.cropInfo.p1y,
+        front_p2_x: front.cropInfo.p2x,
+        front_p2_y: front.cropInfo.p2y,
+        side_p1_x: side.cropInfo.p1x,
+        side_p1_y: side.cropInfo.p1y,
+        side_p2_x: side.cropInfo.p2x,
+        side_p2_y: side.cropInfo.p2y,
+      }),
+    );
+    for (const [field, draft] of [['frontViewVideo', front], ['sideViewVideo', side]] as const) {
+      const trimmed = draft.videoFile?.trimmedUri ?? '';
+      // Sent under a safe form of the picked name; the name as picked travels in "data".
+      fileSystem.appendFile(form, field, trimmed, localFileName(draft.videoFile?.fileName), mediaTypeOf(trimmed));
+    }
+    form.append('key', kind.key);
+    return form;
+  }
+
+  /** Sends both views; an accepted upload's record is kept until its analysis has finished. */
+  async uploadVideos({ onProcessing }: { onProcessing?: (progress: { percentCompleted: number }) => void } = {}): Promise<UploadAnswer> {
+    const kind = this.selectedLSVideoType;
+    const formData = this.buildUploadForm();
+    const token = await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN);
+    const answer = await this.uploadFile({
+      formData,
+      token: typeof token === 'string' ? token : '',
+      onUploadProgress: (loaded, total) =>
+        onProcessing?.({ percentCompleted: total > 0 ? Math.round((loaded * 100) / total) : 0 }),
+    });
+    const record = parseOrNothing(processingRecordSchema, answer.data, 'the upload answer');
+    if (record && kind) {
+      await storage.setItem(STORAGE_KEYS.PROCESSING_VIDEOS(kind.key), answer.data);
+      for (const view of [0, 1] as VIDEO_TYPE[]) {
+        const file = this.getVideoFile(view);
+        removeQuietly(file?.uri);
+        removeQuietly(file?.trimmedUri);
+      }
+    }
+    return answer;
+  }
+
+  /**
+   * The multipart POST with the access token as its authorization. A 401 renews the tokens
+   * once, as every other request does, and the upload is sent again with the new token. The
+   * headers (which hold the token) are never logged.
+   */
+  async uploadFile({
+    formData,
+    token,
+    onUploadProgress,
+  }: {
+    formData: FormData;
+    token: string;
+    onUploadProgress?: (loaded: number, total: number) => void;
+  }): Promise<UploadAnswer> {
+    const url = `${getBuildSettings().BASE_API_URL}${UPLOAD_PATH}`;
+    const send = (authorization: string) =>
+      uploadMultipart({ url, form: formData, headers: { Authorization: authorization }, onProgress: onUploadProgress });
+    try {
+      let response = await send(token);
+      if (response.status === 401) {
+        const renewed = await renewAccessTokenAfter401(token);
+        if (renewed !== undefined) response = await send(renewed);
+      }
+      let body: unknown;
+      try {
+        body = JSON.parse(response.text) as unknown;
+      } catch {
+        body = undefined;
+      }
+      if (response.status < 200 || response.status > 299) {
+        throw new UploadError(`Request failed with status code ${response.status}`, response.status, body);
+      }
+      return parseOrNothing(uploadAnswerSchema, body, 'the upload answer') ?? {};
+    } catch (error) {
+      logLine('Upload failed', messageOf(error));
+      throw error;
+    }
+  }
+
+  /**
+   * The status of the kind's pending analysis, or nothing when none is pending. A finished
+   * analysis (accepted or rejected) refreshes the videos and the store's flag, then forgets
+   * the pending record.
+   */
+  async checkProcessingVideosStatus(kindKey: string): Promise<VideoStatus | undefined> {
+    const kind = VIDEO_KINDS.find((key) => key === kindKey);
+    if (!kind) return undefined;
+    const key = STORAGE_KEYS.PROCESSING_VIDEOS(kind);
+    const record = await getItemOrForget(key, processingRecordSchema);
+    if (!record) return undefined;
+    const payload = await checkProcessingVideosStatusApi({ id: record.id });
+    const status = parseOrNothing(videoStatusSchema, payload, 'the analysis status') ?? {};
+    if (status.video?.finishedProcessing === true) {
+      try {
+        await this.fetchUserVideosV2();
+      } catch {
+        // The list is fetched again on the next screen that needs it.
+      }
+      setIsVideoUploaded(this.checkHasUploadedVideos());
+      await storage.removeItem(key);
+    }
+    return status;
   }
 
   // ---- the uploaded videos ------------------------------------------------------------------

@@ -6,7 +6,7 @@ import { showNativeAlert } from '@/platform/alert';
 import NameSettingScreen from './NameSettingScreen';
 import { NameSettingScreenType, RegionSelectScreenType } from './onboardingTypes';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
-import { resetOnboardingService, SERVER_FORM, SERVER_REGIONS, serverFailure } from './testing/onboardingFixtures';
+import { resetOnboardingService, SERVER_FORM, SERVER_PAGES, SERVER_REGIONS, serverFailure } from './testing/onboardingFixtures';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('@/platform/alert', () => ({ showNativeAlert: jest.fn() }));
@@ -116,12 +116,12 @@ describe('NameSettingScreen', () => {
     ['the questionnaire is still loading', undefined, ['push', 'OnboardingFormScreen', { formIdx: 0 }]],
     [
       'the first page cannot be answered here',
-      [{ ...SERVER_FORM[0], formType: 'TEXT' }, ...SERVER_FORM.slice(1)],
+      [{ ...SERVER_PAGES[0], formType: 'TEXT' }, ...SERVER_FORM.slice(1)],
       ['push', 'OnboardingFormScreen', { formIdx: 1 }],
     ],
     [
       'no page can be answered here',
-      [{ ...SERVER_FORM[0], options: [] }],
+      [{ ...SERVER_PAGES[0], options: [] }],
       ['push', 'RegionSelectScreen', { type: RegionSelectScreenType.ONBOARDING }],
     ],
     ['the questionnaire has no pages', [], ['push', 'RegionSelectScreen', { type: RegionSelectScreenType.ONBOARDING }]],
@@ -132,6 +132,18 @@ describe('NameSettingScreen', () => {
     fireEvent.changeText(screen.getByTestId('name-input'), 'Jamie');
     fireEvent.press(screen.getByTestId('name-confirm'));
     expect(navigation.moves).toEqual([move]);
+  });
+
+  it('takes the name from the keyboard\'s Enter, once: the field left under the next screen moves nothing', async () => {
+    const navigation = renderNameScreen();
+    await act(async () => {});
+    fireEvent.changeText(screen.getByTestId('name-input'), 'Jamie');
+    fireEvent(screen.getByTestId('name-input'), 'submitEditing');
+    expect(navigation.moves).toEqual([['push', 'OnboardingFormScreen', { formIdx: 0 }]]);
+    navigation.isFocused.mockReturnValue(false);
+    fireEvent(screen.getByTestId('name-input'), 'submitEditing');
+    fireEvent(screen.getByTestId('name-input'), 'submitEditing');
+    expect(navigation.moves).toHaveLength(1);
   });
 
   it('shows a failure of the step with the error alert and stays', async () => {

@@ -8,7 +8,7 @@ import { DefaultView } from './components/DefaultView';
 import OnboardingFormScreen from './OnboardingFormScreen';
 import { RegionSelectScreenType } from './onboardingTypes';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
-import { resetOnboardingService, SERVER_FORM, serverFailure } from './testing/onboardingFixtures';
+import { resetOnboardingService, SERVER_FORM, SERVER_PAGES, serverFailure } from './testing/onboardingFixtures';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('@/platform/alert', () => ({ showNativeAlert: jest.fn() }));
@@ -21,7 +21,7 @@ jest.mock('@/features/account/api', () => ({
 const formApi = getOnboardingFormApi as jest.Mock;
 const alertMock = showNativeAlert as jest.Mock;
 
-const [HAND, GENDER, HSCORE, ROUNDS] = SERVER_FORM;
+const [HAND, GENDER, HSCORE, ROUNDS] = SERVER_PAGES;
 const TO_REGION = ['push', 'RegionSelectScreen', { type: RegionSelectScreenType.ONBOARDING }];
 
 let service: ReturnType<typeof resetOnboardingService>;

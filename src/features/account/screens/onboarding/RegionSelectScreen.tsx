@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Layout, Screen, TextAlignLeftButton, Title1 } from '@/components';
-import { useIsMounted } from '@/hooks';
+import { useIsMounted, useSingleFlight } from '@/hooks';
 import { translate } from '@/i18n';
 import { OnboardingServices } from '@/features/account/services/OnboardingServices';
 import { showErrorAlert } from '@/utils/alerts';
@@ -26,7 +26,8 @@ export default function RegionSelectScreen({ navigation, route }: AppScreenProps
   const isMounted = useIsMounted();
   const loaded = useRef(false);
 
-  const uploadData = useCallback(async () => {
+  // One submission at a time: a tap or a key under the veil neither sends again nor changes the choice.
+  const { run: uploadData, isRunning: uploading } = useSingleFlight(async () => {
     setLoading(true);
     try {
       await service.submitOnboardingData();
@@ -37,7 +38,7 @@ export default function RegionSelectScreen({ navigation, route }: AppScreenProps
     } finally {
       if (isMounted()) setLoading(false);
     }
-  }, [isMounted, navigation, service]);
+  });
 
   useEffect(() => {
     if (loaded.current) return;
@@ -62,6 +63,7 @@ export default function RegionSelectScreen({ navigation, route }: AppScreenProps
   const chosen = country === undefined ? service.getSubmitRegionData().country : service.getSubmitRegionData().province;
 
   const choose = (name: string) => {
+    if (uploading()) return;
     if (country === undefined) {
       service.setSubmitRegionData({ country: name });
       setRedraws((count) => count + 1);

@@ -9,7 +9,7 @@ import { renderStack } from '@/testing/renderScreen';
 import NameSettingScreen from './NameSettingScreen';
 import OnboardingFormScreen from './OnboardingFormScreen';
 import RegionSelectScreen from './RegionSelectScreen';
-import { resetOnboardingService, SERVER_FORM, SERVER_REGIONS } from './testing/onboardingFixtures';
+import { resetOnboardingService, SERVER_FORM, SERVER_PAGES, SERVER_REGIONS } from './testing/onboardingFixtures';
 import WelcomeScreen from './WelcomeScreen';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
@@ -120,7 +120,7 @@ it('a page of a kind the screens do not draw gives way in its own place, so back
   await tap(top('NameSettingScreen'), 'name-confirm');
   expect(stackNames()).toEqual(['LandingScreen', 'NameSettingScreen', 'OnboardingFormScreen']);
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ formIdx: 1 });
-  expect(top('OnboardingFormScreen').getByTestId('onboarding-heading')).toHaveTextContent(SERVER_FORM[0].header);
+  expect(top('OnboardingFormScreen').getByTestId('onboarding-heading')).toHaveTextContent(SERVER_PAGES[0].header);
   await act(async () => navigationRef.goBack());
   expect(navigationRef.getCurrentRoute()?.name).toBe('NameSettingScreen');
 });

@@ -7,6 +7,20 @@ import { OnboardingServices, type OnboardingFormPage } from '@/features/account/
 /** The stand-in server's four question pages: hand, gender (lists), hscore, rounds (grids). */
 export const SERVER_FORM = formFixture as OnboardingFormPage[];
 
+function serverPage(index: number): OnboardingFormPage {
+  const page = SERVER_FORM[index];
+  if (!page) throw new Error(`The questionnaire fixture has no page ${index}`);
+  return page;
+}
+
+/** The same four pages by name, in page order. */
+export const SERVER_PAGES: readonly [OnboardingFormPage, OnboardingFormPage, OnboardingFormPage, OnboardingFormPage] = [
+  serverPage(0),
+  serverPage(1),
+  serverPage(2),
+  serverPage(3),
+];
+
 /** The stand-in server's tree: Canada and United States with provinces, Ireland without. */
 export const SERVER_REGIONS = regionsFixture;
 

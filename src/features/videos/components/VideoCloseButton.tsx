@@ -1,0 +1,24 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import type { AppNavigation } from '@/app/routes';
+import { AppBarBtn } from '@/components';
+import { translate } from '@/i18n';
+import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
+import { popToTop } from '@/utils/navigation';
+
+/** Leaves the video road for Home: NAVIGATE_TO_HOME, then the stack back to its first screen. */
+export function leaveVideosForHome(navigation: Pick<AppNavigation, 'getState' | 'popToTop'>): void {
+  eventUtils.emit(EVENT_KEYS.NAVIGATE_TO_HOME, '');
+  popToTop(navigation);
+}
+
+/** The white cross of the video screens' app bars. */
+export function VideoCloseButton({ navigation }: { navigation: Pick<AppNavigation, 'getState' | 'popToTop'> }) {
+  return (
+    <AppBarBtn testID="video-close" accessibilityLabel={translate('Close')} onPress={() => leaveVideosForHome(navigation)}>
+      <MaterialIcons name="close" size={22} color="white" />
+    </AppBarBtn>
+  );
+}
+
+export default VideoCloseButton;

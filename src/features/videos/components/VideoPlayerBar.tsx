@@ -1,0 +1,102 @@
+import MultiSlider from '@ptomasroos/react-native-multi-slider';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PreventDuplicateTouchableOpacity } from '@/components';
+import { colors } from '@/constants/colors';
+import { translate } from '@/i18n';
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+export interface VideoPlayerBarProps {
+  onValueChanged?: (value: number) => void;
+  sliderLength?: number;
+  sliderHeight?: number;
+  onValuesChangeStart?: () => void;
+  onValuesChangeFinish?: () => void;
+  /** Called with the new paused state (true: paused). */
+  onPlayButtonPress?: (paused: boolean) => void;
+  paused?: boolean;
+  min?: number;
+  max?: number;
+  sliderValue?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A play button and a one-handle position slider. */
+export function VideoPlayerBar({
+  onValueChanged,
+  sliderLength = WINDOW_WIDTH * 0.8,
+  sliderHeight = 50,
+  onValuesChangeStart,
+  onValuesChangeFinish,
+  onPlayButtonPress,
+  paused,
+  min = 0,
+  max = 100,
+  sliderValue = 0,
+  containerStyle,
+  testID = 'video-player-bar',
+}: VideoPlayerBarProps) {
+  // The bar keeps its own flag and takes the owner's whenever that changes to a value.
+  const [shownPaused, setShownPaused] = useState(false);
+  const [lastPaused, setLastPaused] = useState(paused);
+  if (paused !== lastPaused) {
+    setLastPaused(paused);
+    if (paused !== undefined) setShownPaused(paused);
+  }
+  const value = Number.isFinite(sliderValue) ? Math.min(max, Math.max(min, sliderValue)) : min;
+
+  return (
+    <View style={[styles.row, containerStyle]} testID={testID}>
+      <PreventDuplicateTouchableOpacity
+        testID={`${testID}-play`}
+        accessibilityLabel={translate(shownPaused ? 'Play' : 'Pause')}
+        style={styles.play}
+        onPress={() => {
+          const next = !shownPaused;
+          setShownPaused(next);
+          onPlayButtonPress?.(next);
+        }}
+      >
+        <MaterialIcons name={shownPaused ? 'play-arrow' : 'pause'} size={30} color="black" />
+      </PreventDuplicateTouchableOpacity>
+      <View style={[styles.sliderBox, { width: sliderLength, height: sliderHeight }]} testID={`${testID}-slider`}>
+        <MultiSlider
+          values={[value]}
+          min={min}
+          max={max}
+          step={1}
+          sliderLength={Math.max(10, sliderLength - 30)}
+          onValuesChange={(values) => onValueChanged?.(values[0] ?? min)}
+          onValuesChangeStart={onValuesChangeStart}
+          onValuesChangeFinish={onValuesChangeFinish}
+          trackStyle={{ height: Math.max(2, sliderHeight - 10 - 36), backgroundColor: colors.tarvoLines }}
+          selectedStyle={{ backgroundColor: colors.tarvoTurquoise }}
+          markerStyle={styles.marker}
+          containerStyle={styles.sliderContainer}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  play: {
+    width: 50,
+    height: 50,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 10,
+    borderBottomLeftRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sliderBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.1)' },
+  sliderContainer: { height: 40 },
+  marker: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.tarvoTurquoise },
+});
+
+export default VideoPlayerBar;

@@ -1,0 +1,87 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+
+import { PreventDuplicateTouchableOpacity, ThemedText } from '@/components';
+import { colors } from '@/constants/colors';
+import { translate } from '@/i18n';
+import { fileSystem } from '@/platform/fileSystem';
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+export const SLOT_WIDTH = WINDOW_WIDTH / 2 - 30;
+const SLOT_HEIGHT = (SLOT_WIDTH * 240) / 154;
+const CHECK = require('../../../../../assets/icons/icon_check_gradient.png');
+
+export interface SetupSlotProps {
+  number: string;
+  label: string;
+  placeholder: number;
+  thumbnailPath?: string;
+  done: boolean;
+  picked: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One view's slot: its thumbnail (or placeholder), number or check, label, and "+" until picked. */
+export function SetupSlot({ number, label, placeholder, thumbnailPath, done, picked, onPress, testID }: SetupSlotProps) {
+  const source = thumbnailPath ? { uri: fileSystem.playableUri(thumbnailPath) } : placeholder;
+  const body = (
+    <View style={styles.slot}>
+      <Image
+        testID={thumbnailPath ? `${testID}-thumbnail` : `${testID}-placeholder`}
+        source={source}
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.corner}>
+        {done ? (
+          <Image testID={`${testID}-done`} source={CHECK} style={styles.check} />
+        ) : (
+          <View style={styles.ring}>
+            <ThemedText localization={false} style={styles.number}>
+              {number}
+            </ThemedText>
+          </View>
+        )}
+      </View>
+      {!picked ? (
+        <View style={styles.plus} pointerEvents="none">
+          <MaterialIcons name="add" size={48} color="white" />
+        </View>
+      ) : null}
+      <View style={styles.labelBar}>
+        <ThemedText style={styles.label}>{label}</ThemedText>
+      </View>
+    </View>
+  );
+  if (picked) return <View testID={testID}>{body}</View>;
+  return (
+    <PreventDuplicateTouchableOpacity testID={testID} accessibilityHint={translate('Add video')} onPress={onPress}>
+      {body}
+    </PreventDuplicateTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { width: SLOT_WIDTH, height: SLOT_HEIGHT, borderRadius: 14, overflow: 'hidden', backgroundColor: '#2a2a2e' },
+  picture: { width: SLOT_WIDTH, height: SLOT_HEIGHT },
+  corner: { position: 'absolute', top: 8, left: 8 },
+  ring: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 2,
+    borderColor: colors.tarvoTurquoise,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  number: { fontSize: 15, fontWeight: '700', color: 'white' },
+  check: { width: 30, height: 30 },
+  plus: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  labelBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 6, backgroundColor: 'rgba(0,0,0,0.55)' },
+  label: { textAlign: 'center', fontSize: 14, fontWeight: '600', color: 'white' },
+});
+
+export default SetupSlot;
