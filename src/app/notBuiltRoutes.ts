@@ -4,7 +4,6 @@ import type { AppRouteName } from './routes';
 // screen so that navigation never breaks; a feature removes its routes from here as it lands.
 export const NOT_BUILT_ROUTES = [
   // Account, onboarding and home
-  'FeedBackScreen',
   'RewardIntro1Screen',
   'RewardIntro2Screen',
   'RewardAgreeScreen',
@@ -14,26 +13,7 @@ export const NOT_BUILT_ROUTES = [
   'DeleteAccountReasonScreen',
   'DeleteAccountConfirmScreen',
   'EditProfileScreen',
-  // Advice
-  'QuickRulesAdviseScreen',
-  'LSSelectorScreen',
-  'ClubSelectorScreen',
-  'ShotSelectorScreen',
-  'QuickFixesAndTipsMenuScreens',
-  'QuickFixesMenuScreen',
-  'QuickFixesSubMenuScreen',
-  'QuickTipsMenuScreen',
-  'IconsScreen',
-  'AnalyzingScreen',
-  'AdviseScreen',
-  'QuickRulesIntroScreen',
-  'FlatListStyleQuickRulesMainScreen',
   // Swing videos
-  'VideoTrimIntroScreen',
-  'VideoTrimMainScreen',
-  'VideoCropIntroScreen',
-  'VideoCropMainScreen',
-  'VideoAnalyzingScreen',
   'VideoTutorialScreen',
   'VideoTutorialNewScreen1',
   'VideoTutorialNewScreen2',
@@ -42,6 +22,8 @@ export const NOT_BUILT_ROUTES = [
   // Quick games
   'QuickGamesMemberEnterScreen',
   'QuickGamesMemberConfirmEnterScreen',
+  'QuickGameSkillTrackerIntroScreen',
+  'QuickGameSkillTrackerScreen',
   // Round tracking
   'ShotTrackerIntroScreen',
   'PreviousShotTrackerScreen',

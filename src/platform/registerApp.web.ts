@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { keepHiddenContentInert } from './hiddenContent.web';
 import { fitPageToWindow } from './pageFit.web';
 import { APP_NAME, type AppRegistration } from './registerApp.types';
 
@@ -11,6 +12,8 @@ export function registerApp(App: ComponentType): void {
   fitPageToWindow();
   AppRegistry.registerComponent(APP_NAME, () => App);
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  // Pop-up windows are drawn outside the root element, at the end of the page's body.
+  keepHiddenContentInert(document.body);
   AppRegistry.runApplication(APP_NAME, { rootTag });
 }
 

@@ -1,6 +1,6 @@
+import { renewAccessTokenAfter401 } from '@/api';
 import type { AppNavigation } from '@/app/routes';
 import { getBuildSettings } from '@/constants/config';
-import { UserServices } from '@/features/account/services/UserServices';
 import { checkProcessingVideosStatusApi, fetchUserVideosV2Api } from '@/features/videos/api';
 import {
   processingRecordSchema,
@@ -384,9 +384,8 @@ export class VideoServices extends ChangeNotifier {
     try {
       let response = await send(token);
       if (response.status === 401) {
-        await UserServices.getInstance().refreshToken();
-        const renewed = await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN);
-        response = await send(typeof renewed === 'string' ? renewed : '');
+        const renewed = await renewAccessTokenAfter401(token);
+        if (renewed !== undefined) response = await send(renewed);
       }
       let body: unknown;
       try {
