@@ -8,6 +8,7 @@ import { registerQuickGamesRoutes } from './quickGames';
 import { registerStartupRoutes } from './startup';
 import { registerTipRoutes } from './tips';
 import { registerVideoRoutes } from './videos';
+import { registerFeedbackRoutes } from './feedback';
 
 /** Every feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -19,5 +20,6 @@ export function registerRoutes(router: Router): void {
   registerTipRoutes(router);
   registerPointsRoutes(router);
   registerVideoRoutes(router);
+  registerFeedbackRoutes(router);
   registerQuickGamesRoutes(router);
 }
