@@ -17,7 +17,8 @@ export function BallflightAdviseModal({ visible, ballflight = '', onNoPress, onY
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onNoPress}>
       <View style={styles.veil}>
         <TurquoiseGradient testID="ballflight-advise" style={styles.card}>
-          <View role="dialog" aria-modal style={styles.texts}>
+          <View role="dialog" aria-modal style={styles.dialog}>
+          <View style={styles.texts}>
             <ThemedText style={styles.lead}>i see you are having an issue.</ThemedText>
             <ThemedText testID="ballflight-advise-question" localization={false} style={styles.question}>
               {translate('Do you want a Quick Fix for your <issue/> issue?', { data: { issue: translate(ballflight) } })}
@@ -29,6 +30,7 @@ export function BallflightAdviseModal({ visible, ballflight = '', onNoPress, onY
             <View style={styles.divider} />
             <TextCenterButton testID="ballflight-advise-yes" text="Yes" onPress={onYesPress} containerStyle={styles.answer} textStyle={styles.answerText} />
           </Row>
+          </View>
         </TurquoiseGradient>
       </View>
     </Modal>
@@ -38,6 +40,7 @@ export function BallflightAdviseModal({ visible, ballflight = '', onNoPress, onY
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: { width: '90%', height: 'auto', borderRadius: 20, overflow: 'hidden', paddingTop: 30, alignItems: 'center' },
+  dialog: { width: '100%', alignItems: 'center' },
   texts: { paddingHorizontal: 20, alignItems: 'center' },
   lead: { color: 'black', fontSize: 20, fontWeight: '500', textAlign: 'center' },
   question: { color: 'black', fontSize: 24, fontWeight: '700', textAlign: 'center', marginTop: 14 },

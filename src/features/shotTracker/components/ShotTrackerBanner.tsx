@@ -6,7 +6,7 @@ import type { AppNavigation } from '@/app/routes';
 import { PreventDuplicateTouchableOpacity, Row, TextCenterButton, ThemedText, TurquoisePopUpWindow } from '@/components';
 import { colors } from '@/constants/colors';
 import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appCore/services/AppServices';
-import { getCurrentLocale, translate } from '@/i18n';
+import { getCurrentLocale } from '@/i18n';
 import { isFlagSet, storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { ShotTrackerService } from '../services/ShotTrackerService';
@@ -69,7 +69,7 @@ export function ShotTrackerBanner({ navigation }: { navigation: Pick<AppNavigati
 
   return (
     <>
-      <PreventDuplicateTouchableOpacity testID="home-shot-tracker" accessibilityLabel={`${translate('Shot Tracker')} ${translate('Start Now')}`} onPress={() => void onPress()}>
+      <PreventDuplicateTouchableOpacity testID="home-shot-tracker" onPress={() => void onPress()}>
         <ImageBackground source={BANNER_PICTURE} resizeMode="cover" style={[styles.banner, { width, height: width / PICTURE_RATIO }]}>
           <View style={styles.texts}>
             <Row>
