@@ -69,7 +69,7 @@ describe('the reason screen', () => {
     const { navigation } = renderScreen(DeleteAccountReasonScreen, 'DeleteAccountReasonScreen', undefined);
     expect(screen.queryByText('I had technical issues.')).toBeNull();
     fireEvent(screen.getByTestId('delete-reason-input'), 'focus');
-    expect(screen.getByTestId('delete-reason-5').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('delete-reason-5')).toBeChecked();
     press('delete-reason-4');
     press('delete-reason-next');
     expect(navigation.push).toHaveBeenCalledWith('DeleteAccountConfirmScreen', { reason: 'I had technical issues.' });
