@@ -1,3 +1,5 @@
+// The features' interface texts are registered before any other module reads a dictionary.
+import './src/app/featureDictionaries';
 import App from './src/app/App';
 import { installGlobalErrorHandlers } from './src/platform/crashReporting';
 import { registerApp } from './src/platform/registerApp';

@@ -26,6 +26,13 @@ jest.mock('expo-secure-store', () => {
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// Every feature's interface texts, as the app's entry registers them before anything is drawn.
+require('./src/app/featureDictionaries');
+
+// The web view is a native view: in jest it is a plain host element that tests can find.
+jest.mock('react-native-webview', () => ({ WebView: 'RNCWebView' }));
+
 // The embedded help-video player and the video player draw their browser elements in jest:
 // the phone's web view and video view need native modules that jest lacks.
 jest.mock('./src/platform/helpVideoPlayer', () => jest.requireActual('./src/platform/helpVideoPlayer.web'));

@@ -60,7 +60,7 @@ describe('test paths', () => {
       ['GET', '/__test__/requests'],
       ['GET', '/__test__/state'],
       ['POST', '/__test__/reset'],
-    ]) {
+    ] as const) {
       const answer = await send(server, path, { method, headers: JSON_TYPE, body: method === 'POST' ? '{}' : undefined });
       expect(answer.status).toBe(404);
       expect(answer.text).not.toContain('alex.morgan');

@@ -257,7 +257,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     socket.on('close', () => sockets.delete(socket));
   });
 
-  server.on('request', async (req, res) => {
+  // Every failure is answered inside `answer`, so its promise never rejects.
+  server.on('request', (req, res) => void answer(req, res));
+  async function answer(req: IncomingMessage, res: ServerResponse) {
     const method = (req.method ?? 'GET').toUpperCase();
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
@@ -326,7 +328,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (!res.headersSent) sendJson(res, 500, { result: false, message: 'Internal server error' });
       else res.end();
     }
-  });
+  }
 
   await new Promise<void>((ready, reject) => {
     server.once('error', reject);

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, seedStorage, test } from './fixtures';
+import { expectFitsWindow } from './window';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
 
@@ -56,6 +57,18 @@ test('the landing screen is drawn with the kit: theme, app font and translated t
   await page.screenshot({ path: join(ARTIFACTS, 'landing-screen.png') });
 });
 
+test('text fields type in the app\'s typeface, as every other text', async ({ page }) => {
+  await seedStorage(page, { FIRST_COME: 'false' });
+  await page.goto('/');
+  await onTop(page, 'landing-log-in').click();
+  const email = onTop(page, 'login-email');
+  await expect(email).toBeVisible();
+  await email.fill('alex.morgan@example.com');
+  const family = await email.evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(family).toContain('Gilroy');
+  expect(await page.evaluate(() => document.fonts.check('400 20px Gilroy'))).toBe(true);
+});
+
 test('the turquoise pop-up window opens over the tabs and its own buttons close it', async ({ page }) => {
   // A golfer who has never seen the quick-games pop-up.
   await seedStorage(page, { FIRST_COME: 'false' });
@@ -82,4 +95,30 @@ test('the turquoise pop-up window opens over the tabs and its own buttons close 
 
   await onTop(page, 'quick-games-later').click();
   await expect(popup).toBeHidden();
+});
+
+test.describe('an alert with a very long text', () => {
+  test.use({ allowedConsoleErrors: [[/Failed to load resource/], { scope: 'test' }] });
+
+  test('shows a readable part of a 200 KB word, with its button inside the window', { tag: '@small-phone' }, async ({
+    page,
+    server,
+  }) => {
+    const word = 'x'.repeat(200_000);
+    // Once: the alert's button runs the start-up again, which then goes through.
+    server.faults.add({ path: '/public/static', status: 500, body: { result: false, message: word }, times: 1 });
+    await page.goto('/');
+    const message = page.getByTestId('alert-message');
+    await expect(message).toBeVisible();
+    const shown = (await message.textContent()) ?? '';
+    expect(shown.length).toBeLessThan(1_000);
+    expect(shown.endsWith('…')).toBe(true);
+    // The dialog keeps to the window: its text does not run out of it, its button is in view.
+    await expectFitsWindow(page, 'the alert');
+    const dialog = await page.getByTestId('alert').boundingBox();
+    const viewport = page.viewportSize();
+    expect(dialog && viewport && dialog.x >= 0 && dialog.x + dialog.width <= viewport.width).toBe(true);
+    await page.getByTestId('alert-button-OK').click();
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+  });
 });

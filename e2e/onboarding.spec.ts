@@ -8,6 +8,13 @@ import { findUser } from '../devserver/routes/onboarding';
 const GOLFER = { userId: 'golfer-jamie', email: 'jamie.lee@example.com', password: 'FirstTee2024' };
 const ANSWERS = { name: 'Jamie', hand: 'Left', gender: 'Female', hscore: '80-89', rounds: '25-49' };
 
+/**
+ * The log-in reads the golfer's uploaded swing videos, which the server refuses with a 400 while
+ * there is none yet, as for every golfer new to the app; the browser logs that refusal itself.
+ */
+const NO_VIDEOS_YET = /Failed to load resource: the server responded with a status of 400/;
+test.use({ allowedConsoleErrors: [[NO_VIDEOS_YET], { scope: 'test' }] });
+
 /** The screen on top of the stack: the cards below stay in the page, drawn under it, in stack order. */
 const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
 
@@ -58,9 +65,9 @@ async function answerQuestionnaire(page: Page) {
 
 /** The Quick Games Challenge introduction is the only screen left: no way back into onboarding. */
 async function expectChallengeAlone(page: Page) {
-  const screen = onTop(page, 'not-built-screen');
-  await expect(screen).toContainText('QuickGamesChallengeIntro1Screen');
-  await expect(screen.getByTestId('app-bar-back')).toHaveCount(0);
+  // The introduction itself, or the stand-in of a screen still to come, marked with its route.
+  await expect(page.getByTestId(/^(not-built-)?QuickGamesChallengeIntro1Screen$/).last()).toBeVisible();
+  await expect(page.getByTestId('app-bar-back')).toHaveCount(0);
 }
 
 function expectOneSubmission(server: DevServer, body: unknown) {
@@ -118,7 +125,7 @@ test('a country without provinces submits at once with the country alone', async
 
 test.describe('with a failing submission', () => {
   // The browser reports the refused request itself; the app shows it in its alert.
-  test.use({ allowedConsoleErrors: [/the server responded with a status of 503/] });
+  test.use({ allowedConsoleErrors: [[NO_VIDEOS_YET, /the server responded with a status of 503/], { scope: 'test' }] });
 
   test('a question page the screens cannot draw is passed over, and a failed submission can be sent again', async ({
     page,
@@ -156,4 +163,23 @@ test.describe('with a failing submission', () => {
       { ...ANSWERS, region: { country: 'Ireland' } },
     ]);
   });
+});
+
+test('a malformed questionnaire or region tree fetched again keeps what was held, and every answer is sent', async ({
+  page,
+  server,
+}) => {
+  await logInFirstTimeGolfer(page);
+  expect(requestsTo(server, '/auth/user/onboardingForm')).toHaveLength(1);
+  // The name screen fetches both again while the golfer types: this time the answers are broken.
+  injectFault(server, { path: '/auth/user/onboardingForm', status: 200, body: { result: true, data: 'maintenance' } });
+  injectFault(server, { path: '/auth/user/regions', status: 200, body: { result: true, data: { regions: [] } } });
+
+  await enterName(page, ANSWERS.name);
+  await answerQuestionnaire(page);
+  expect(requestsTo(server, '/auth/user/onboardingForm').length).toBeGreaterThan(1);
+  await onTop(page, 'RegionSelectScreen').getByTestId('region-choice-Ireland').click();
+
+  await expectChallengeAlone(page);
+  expectOneSubmission(server, { ...ANSWERS, region: { country: 'Ireland' } });
 });

@@ -1,7 +1,7 @@
 import { expect, injectFault, requestsTo, test } from './fixtures';
 
 // Server access in the browser: the start-up loads go out with the app's headers, and a failed
-// load reaches the golfer through the in-app alert with the same texts as on a phone.
+// load reaches the golfer through the in-app alert with the same texts as on a phone, and a way on.
 
 const STARTUP_PATHS = [
   '/public/user/links',
@@ -45,20 +45,21 @@ test.describe('a failed start-up load', () => {
   // The browser reports every failed load on its console by itself.
   test.use({ allowedConsoleErrors: [[/Failed to load resource/, /ERR_EMPTY_RESPONSE/], { scope: 'test' }] });
 
-  test('a maintenance page shows the maintenance alert once, and OK closes it', async ({ page, server }) => {
-    injectFault(server, { path: '/public/user/links', html: '<!DOCTYPE html><html><body>Down for maintenance</body></html>' });
+  test('a maintenance page shows the maintenance alert once, and OK tries again', async ({ page, server }) => {
+    injectFault(server, { path: '/public/user/links', html: '<!DOCTYPE html><html><body>Down for maintenance</body></html>', times: 1 });
     await page.goto('/');
 
     const alert = page.getByTestId('alert');
     await expect(alert).toBeVisible();
     await expect(page.getByTestId('alert-title')).toHaveText('Error');
     await expect(page.getByTestId('alert-message')).toHaveText('Server maintenance, please try again later...');
+    expect(requestsTo(server, '/public/user/links')).toHaveLength(1);
     await page.getByTestId('alert-button-OK').click();
     await expect(alert).toBeHidden();
 
-    // Nothing is tried again after the alert.
-    await page.waitForTimeout(500);
-    expect(requestsTo(server, '/public/user/links')).toHaveLength(1);
+    // The start-up runs again, and this time the server answers.
+    await expect(page.getByTestId('LanguageSelectScreen').last()).toBeVisible();
+    expect(requestsTo(server, '/public/user/links')).toHaveLength(2);
   });
 
   test('a request without an answer shows the Wi-Fi advice', async ({ page, server }) => {

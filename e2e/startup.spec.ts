@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, injectFault, requestsTo, seedStorage, test } from './fixtures';
 
 // The start of the app in the browser: the splash picture for two seconds while nothing else is
@@ -14,17 +15,18 @@ async function seedRawStorage(page: Page, values: Record<string, string>): Promi
   }, values);
 }
 
-test('a first start shows the splash for two seconds, then the language list', async ({ page, server }) => {
+test('a first start loads while the splash shows for two seconds, then the language list', async ({ page, server }) => {
   await page.goto('/');
   const splash = page.getByTestId('MainApp');
   await expect(splash).toBeVisible();
   const shownAt = Date.now();
   await expect(page.getByTestId('splash-picture')).toBeVisible();
+  await expectAccessible(page, 'MainApp');
 
-  // Nothing is asked of the server while the splash waits.
-  await page.waitForTimeout(1200);
-  expect(requestsTo(server, /^\/public\//)).toEqual([]);
+  // The start-up loads go out while the splash is still up.
+  await expect.poll(() => requestsTo(server, '/public/static').length).toBe(1);
   await expect(page.getByTestId('LanguageSelectScreen')).toHaveCount(0);
+  await expect(splash).toBeVisible();
 
   await expect(onTop(page, 'LanguageSelectScreen')).toBeVisible();
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(1500);
@@ -62,26 +64,43 @@ test('a stored language is restored before the first screen', async ({ page }) =
   await expect(onTop(page, 'landing-log-in')).toHaveText('Se connecter');
 });
 
+for (const [what, value] of [
+  ['another text', 'de'],
+  ['a text with a line break', 'fr\nX-Other: 1'],
+  ['a huge text', 'fr'.repeat(60_000)],
+] as const) {
+  test(`a stored LOCALE holding ${what} counts as not stored: the start-up goes on in English`, async ({ page, server }) => {
+    await seedStorage(page, { FIRST_COME: 'false', LOCALE: value });
+    await page.goto('/');
+    await expect(onTop(page, 'landing-log-in')).toHaveText('Log In');
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+    for (const request of requestsTo(server, /^\/public\//)) expect(request.headers).not.toHaveProperty('locale');
+    expect(await page.evaluate(() => window.localStorage.getItem('LOCALE'))).toBeNull();
+  });
+}
+
 test.describe('a failing start-up load', () => {
   test.use({ allowedConsoleErrors: [[/Failed to load resource/], { scope: 'test' }] });
 
-  test('shows one error alert and stays on the splash picture', async ({ page, server }) => {
-    injectFault(server, { path: '/public/static', status: 500, body: { result: false, message: 'Static data is unavailable' } });
+  test('shows one error alert on the splash picture, whose button runs the start-up again', async ({ page, server }) => {
+    injectFault(server, { path: '/public/static', status: 500, body: { result: false, message: 'Static data is unavailable' }, times: 1 });
     await page.goto('/');
 
     const alert = page.getByTestId('alert');
     await expect(alert).toBeVisible();
     await expect(page.getByTestId('alert-title')).toHaveText('Error');
     await expect(page.getByTestId('alert-message')).toHaveText('Static data is unavailable');
-    await page.getByTestId('alert-button-OK').click();
-    await expect(alert).toBeHidden();
-
-    // Nothing follows and nothing is tried again.
-    await page.waitForTimeout(2500);
     await expect(page.getByTestId('MainApp')).toBeVisible();
+    await expectAccessible(page, 'MainApp');
+
+    // Nothing follows by itself.
+    await page.waitForTimeout(1000);
     await expect(page.getByTestId('LanguageSelectScreen')).toHaveCount(0);
-    await expect(page.getByTestId('LandingScreen')).toHaveCount(0);
-    await expect(alert).toHaveCount(0);
     expect(requestsTo(server, '/public/static')).toHaveLength(1);
+
+    await page.getByTestId('alert-button-OK').click();
+    await expect(onTop(page, 'LanguageSelectScreen')).toBeVisible();
+    await expect(alert).toHaveCount(0);
+    expect(requestsTo(server, '/public/static')).toHaveLength(2);
   });
 });

@@ -55,8 +55,8 @@ const polygon = (points: readonly (readonly [number, number])[]): Shape => (x, y
   let inside = false;
   let best = Infinity;
   for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
+    const [xi, yi] = points[i] ?? [0, 0];
+    const [xj, yj] = points[j] ?? [0, 0];
     if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
     best = Math.min(best, segmentDistance(x, y, xi, yi, xj, yj));
   }
@@ -124,18 +124,19 @@ class Canvas {
 
   private blend(px: number, py: number, colour: Rgb | Rgba, a: number): void {
     const i = (py * this.width + px) * 4;
-    const da = this.rgba[i + 3] / 255;
+    const da = (this.rgba[i + 3] ?? 0) / 255;
     const outA = a + da * (1 - a);
     for (let c = 0; c < 3; c += 1) {
       const src = colour[c] ?? 0;
-      this.rgba[i + c] = outA === 0 ? 0 : (src * a + this.rgba[i + c] * da * (1 - a)) / outA;
+      const dst = this.rgba[i + c] ?? 0;
+      this.rgba[i + c] = outA === 0 ? 0 : (src * a + dst * da * (1 - a)) / outA;
     }
     this.rgba[i + 3] = outA * 255;
   }
 
   png(): Buffer {
     const bytes = new Uint8Array(this.rgba.length);
-    for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.round(Math.max(0, Math.min(255, this.rgba[i])));
+    for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.round(Math.max(0, Math.min(255, this.rgba[i] ?? 0)));
     return encodePng(this.width, this.height, bytes);
   }
 }
@@ -154,7 +155,8 @@ const clamp01 = (t: number) => Math.min(1, Math.max(0, t));
 const vertical = (height: number, ...stops: Rgb[]) => (_x: number, y: number): Rgb => {
   const t = clamp01(y / height) * (stops.length - 1);
   const i = Math.min(stops.length - 2, Math.floor(t));
-  return mix(stops[i], stops[i + 1], t - i);
+  const black: Rgb = [0, 0, 0];
+  return mix(stops[i] ?? black, stops[i + 1] ?? stops[i] ?? black, t - i);
 };
 
 const diagonal = (width: number, height: number, a: Rgb, b: Rgb) => (x: number, y: number): Rgb =>
@@ -182,8 +184,14 @@ const LEVELS: readonly { key: string; colour: Rgb; deep: Rgb }[] = [
 ];
 
 /** A medal: a ribbon, a rimmed disc and the level's mark (stars counting the level, a gem for diamond). */
-function badge(index: number, lit: boolean): Buffer {
+function levelAt(index: number) {
   const level = LEVELS[index];
+  if (!level) throw new Error(`no level ${String(index)}`);
+  return level;
+}
+
+function badge(index: number, lit: boolean): Buffer {
+  const level = levelAt(index);
   const S = 160;
   const main = lit ? level.colour : grey(level.colour);
   const deep = lit ? level.deep : grey(level.deep);
@@ -212,7 +220,7 @@ function badge(index: number, lit: boolean): Buffer {
 
 /** The scoreboard's background for a level: its colour fading into black. */
 function levelGradient(index: number): Buffer {
-  const level = LEVELS[index];
+  const level = levelAt(index);
   const W = 390;
   const H = 844;
   return new Canvas(W, H, vertical(H, mix(level.colour, [0, 0, 0], 0.25), mix(level.deep, [0, 0, 0], 0.4), [8, 8, 12])).png();
@@ -220,7 +228,7 @@ function levelGradient(index: number): Buffer {
 
 /** The frame over the points box: a rim in the level's colour with corner studs; clear inside. */
 function levelOutline(index: number): Buffer {
-  const level = LEVELS[index];
+  const level = levelAt(index);
   const W = 330;
   const H = 66;
   const c = new Canvas(W, H);
@@ -248,10 +256,423 @@ function challengePictures(): void {
   save('challenge/outline_green.png', card.png());
 }
 
+
+
+// --- the games ---------------------------------------------------------------------------------
+
+const WHITE: Rgb = [255, 255, 255];
+const TURQUOISE = hex('#07E7E7');
+const GOLD = hex('#B7955A');
+const RED = hex('#F24343');
+const GRASS = hex('#3FA34D');
+const FAIRWAY = hex('#6CCB5F');
+const SAND = hex('#E8D39A');
+const WATER = hex('#2F86D6');
+
+/** Each game's hue: its gradient, bar and emblem ring. */
+const GAME_HUES: Record<string, { picture: number; hue: Rgb }> = {
+  TARGET: { picture: 7, hue: hex('#E0533D') },
+  DRIVE_IT: { picture: 8, hue: hex('#F29D38') },
+  STICK_IT: { picture: 9, hue: hex('#E6C84A') },
+  THE_BEACH: { picture: 10, hue: hex('#D9B36C') },
+  THE_ROUGH: { picture: 2, hue: hex('#3FA34D') },
+  THE_DRINK: { picture: 3, hue: hex('#2F86D6') },
+  CLUTCH: { picture: 4, hue: hex('#7C5CE0') },
+  SPLASH_IT: { picture: 5, hue: hex('#C98B4B') },
+  FIRST_GREEN30: { picture: 6, hue: hex('#2BBFA4') },
+  FIRST_GREEN70: { picture: 1, hue: hex('#1FA0C9') },
+  FULL_MONTY: { picture: 11, hue: hex('#B7955A') },
+};
+
+const ball = (c: Canvas, x: number, y: number, r: number) => {
+  c.fill(circle(x, y, r), WHITE);
+  c.fill(circle(x - r * 0.3, y - r * 0.3, r * 0.25), [225, 230, 235]);
+};
+
+const flag = (c: Canvas, x: number, y: number, h: number, colour: Rgb = RED) => {
+  c.fill(line(x, y, x, y - h, 3), WHITE);
+  c.fill(polygon([[x, y - h], [x + h * 0.45, y - h * 0.85], [x, y - h * 0.7]]), colour);
+};
+
+/** A dashed flight from a to b bending upward by `lift`. */
+const flight = (c: Canvas, ax: number, ay: number, bx: number, by: number, lift: number) => {
+  for (let t = 0; t < 1; t += 0.08) {
+    const p = (u: number) => [ax + (bx - ax) * u, ay + (by - ay) * u - lift * 4 * u * (1 - u)] as const;
+    const [x0, y0] = p(t);
+    const [x1, y1] = p(Math.min(1, t + 0.045));
+    c.fill(line(x0, y0, x1, y1, 3), WHITE, 0.9);
+  }
+};
+
+/** The eleven emblems, each showing what its game scores, on a disc ringed in the game's hue. */
+const EMBLEMS: Record<string, (c: Canvas) => void> = {
+  TARGET: (c) => {
+    c.fill(rect(30, 120, 170, 170, 20), FAIRWAY);
+    for (const [r, colour] of [[60, WHITE], [46, RED], [32, WHITE], [18, RED]] as const) c.fill(circle(100, 90, r), colour);
+    ball(c, 100, 90, 7);
+  },
+  DRIVE_IT: (c) => {
+    c.fill(rect(20, 125, 180, 160, 16), FAIRWAY);
+    c.fill(line(50, 40, 88, 128, 6), [200, 200, 210]);
+    c.fill(ellipse(92, 134, 20, 10), [60, 60, 70]);
+    for (let i = 0; i < 4; i += 1) c.fill(line(118 + i * 10, 118 - i * 6, 150 + i * 10, 110 - i * 6, 3), WHITE, 0.6);
+    ball(c, 168, 92, 9);
+  },
+  STICK_IT: (c) => {
+    c.fill(ellipse(100, 135, 75, 30), FAIRWAY);
+    c.fill(ellipse(100, 136, 8, 4), [20, 40, 20]);
+    flag(c, 100, 136, 90);
+    ball(c, 122, 140, 8);
+    c.fill(line(100, 150, 122, 150, 2), WHITE, 0.8);
+  },
+  THE_BEACH: (c) => {
+    c.fill(ellipse(100, 130, 70, 34), SAND);
+    ball(c, 100, 118, 10);
+    c.fill(ring(100, 95, 50, 10), RED);
+    c.fill(line(65, 60, 135, 130, 10), RED);
+  },
+  THE_ROUGH: (c) => {
+    for (let i = 0; i < 16; i += 1) {
+      const x = 32 + i * 9;
+      c.fill(polygon([[x - 5, 165], [x + 5, 165], [x + (i % 2 ? 8 : -6), 95 + (i % 3) * 14]]), mix(GRASS, [20, 80, 30], (i % 3) / 3));
+    }
+    ball(c, 100, 125, 11);
+    c.fill(ring(100, 100, 62, 8), RED, 0.9);
+    c.fill(line(58, 58, 142, 142, 8), RED, 0.9);
+  },
+  THE_DRINK: (c) => {
+    for (let i = 0; i < 3; i += 1) c.fill(arc(100, 170 + i * 14, 70, Math.PI * 1.15, Math.PI * 1.85, 8), WATER);
+    c.fill(polygon([[100, 40], [122, 86], [100, 104], [78, 86]]), WATER);
+    c.fill(circle(100, 84, 21), WATER);
+    ball(c, 100, 128, 10);
+  },
+  CLUTCH: (c) => {
+    c.fill(ellipse(100, 135, 78, 30), FAIRWAY);
+    c.fill(ellipse(140, 136, 12, 6), [20, 40, 20]);
+    c.fill(line(56, 40, 60, 118, 5), [200, 200, 210]);
+    c.fill(rect(48, 116, 82, 128, 4), [70, 70, 80]);
+    for (let i = 0; i < 5; i += 1) c.fill(circle(92 + i * 8, 134, 2), WHITE, 0.7);
+    ball(c, 134, 133, 8);
+  },
+  SPLASH_IT: (c) => {
+    c.fill(ellipse(80, 145, 62, 26), SAND);
+    for (let i = 0; i < 9; i += 1) c.fill(circle(60 + i * 6, 126 - (i % 3) * 10, 4 + (i % 2) * 2), SAND);
+    flight(c, 80, 128, 160, 120, 60);
+    c.fill(ellipse(160, 130, 26, 10), FAIRWAY);
+    flag(c, 164, 130, 60);
+    ball(c, 122, 76, 8);
+  },
+  FIRST_GREEN30: (c) => {
+    c.fill(rect(20, 150, 180, 172, 10), FAIRWAY);
+    c.fill(ellipse(140, 150, 36, 10), hex('#8EE07E'));
+    flag(c, 146, 150, 62);
+    flight(c, 60, 150, 136, 150, 45);
+    ball(c, 60, 150, 8);
+  },
+  FIRST_GREEN70: (c) => {
+    c.fill(rect(20, 150, 180, 172, 10), FAIRWAY);
+    c.fill(ellipse(160, 150, 26, 8), hex('#8EE07E'));
+    flag(c, 164, 150, 62);
+    flight(c, 30, 150, 156, 150, 90);
+    ball(c, 30, 150, 8);
+  },
+  FULL_MONTY: (c) => {
+    c.fill(star(100, 100, 62, 26), GOLD);
+    c.fill(star(100, 100, 50, 21), hex('#E9CF8F'));
+    flag(c, 96, 128, 56, TURQUOISE);
+    ball(c, 114, 128, 8);
+  },
+};
+
+function emblem(key: string): Buffer {
+  const c = new Canvas(200, 200);
+  const hue = GAME_HUES[key]?.hue ?? TURQUOISE;
+  c.fill(circle(100, 100, 96), mix(hue, [0, 0, 0], 0.55));
+  c.fill(ring(100, 100, 92, 8), hue);
+  EMBLEMS[key]?.(c);
+  return c.png();
+}
+
+/** The help-video cover: the emblem on the game's colours, under a play button. */
+function videoCover(key: string): Buffer {
+  const W = 320;
+  const H = 180;
+  const hue = GAME_HUES[key]?.hue ?? TURQUOISE;
+  const c = new Canvas(W, H, diagonal(W, H, mix(hue, [0, 0, 0], 0.2), mix(hue, [0, 0, 0], 0.75)));
+  const art = new Canvas(200, 200);
+  EMBLEMS[key]?.(art);
+  // Paste the emblem's art, scaled to 150 high, at the left.
+  for (let y = 0; y < 150; y += 1) {
+    for (let x = 0; x < 150; x += 1) {
+      const sx = Math.floor((x * 200) / 150);
+      const sy = Math.floor((y * 200) / 150);
+      const i = (sy * 200 + sx) * 4;
+      const a = (art.rgba[i + 3] ?? 0) / 255;
+      if (a <= 0) continue;
+      c.fill(rect(20 + x, 15 + y, 21 + x, 16 + y), [art.rgba[i] ?? 0, art.rgba[i + 1] ?? 0, art.rgba[i + 2] ?? 0, a * 255]);
+    }
+  }
+  c.fill(circle(240, 90, 38), [0, 0, 0, 140]);
+  c.fill(ring(240, 90, 38, 4), WHITE);
+  c.fill(polygon([[226, 70], [262, 90], [226, 110]]), WHITE);
+  return c.png();
+}
+
+function gamePictures(): void {
+  for (const [key, { picture, hue }] of Object.entries(GAME_HUES)) {
+    save(`game_icons/${key}.png`, emblem(key));
+    save(`game_videos_cover/${key}.png`, videoCover(key));
+    save(`templates/gradient_${picture}.png`, new Canvas(130, 280, vertical(280, mix(hue, [0, 0, 0], 0.15), mix(hue, [0, 0, 0], 0.7), [10, 10, 14])).png());
+    if (key !== 'FULL_MONTY') {
+      const bar = new Canvas(120, 10);
+      bar.fill(rect(0, 0, 120, 10, 5), (x: number) => mix(hue, mix(hue, WHITE, 0.5), x / 120));
+      save(`templates/bar_${picture}.png`, bar.png());
+    }
+  }
+}
+
+// --- menus, landing and other screens --------------------------------------------------------
+
+/** The main menu's tile icons, white on clear. */
+const MENU_ICONS: Record<string, (c: Canvas) => void> = {
+  // New game: a plus in a ring.
+  icon_subtract: (c) => {
+    c.fill(ring(40, 40, 32, 6), WHITE);
+    c.fill(union(rect(36, 20, 44, 60, 2), rect(20, 36, 60, 44, 2)), WHITE);
+  },
+  // Game boards: a board of rows.
+  icon_dropbox: (c) => {
+    c.fill(subtract(rect(10, 12, 70, 68, 8), rect(16, 18, 64, 62, 4)), WHITE);
+    for (let i = 0; i < 3; i += 1) c.fill(rect(22, 26 + i * 12, 58, 32 + i * 12, 2), WHITE);
+  },
+  // Leaderboards: a podium.
+  icon_eth: (c) => {
+    c.fill(rect(28, 22, 52, 68, 3), WHITE);
+    c.fill(rect(6, 38, 28, 68, 3), WHITE, 0.85);
+    c.fill(rect(52, 48, 74, 68, 3), WHITE, 0.7);
+    c.fill(star(40, 12, 8, 3.5), WHITE);
+  },
+  // Skill trackers: a rising line of dots.
+  icon_dots: (c) => {
+    const points = [[12, 60], [30, 44], [48, 52], [68, 20]] as const;
+    for (let i = 0; i < points.length - 1; i += 1) {
+      const [a, b] = [points[i], points[i + 1]];
+      if (a && b) c.fill(line(a[0], a[1], b[0], b[1], 4), WHITE);
+    }
+    for (const [x, y] of points) c.fill(circle(x, y, 6), WHITE);
+  },
+  // Set up a group: three golfers.
+  icon_stars: (c) => {
+    for (const [x, s] of [[20, 0.8], [60, 0.8], [40, 1]] as const) {
+      c.fill(circle(x, 30 - s * 6, 9 * s), WHITE);
+      c.fill(ellipse(x, 62, 16 * s, 14 * s), WHITE);
+    }
+  },
+  // Set up a tournament: a trophy.
+  icon_star2: (c) => {
+    c.fill(polygon([[18, 10], [62, 10], [56, 40], [24, 40]]), WHITE);
+    c.fill(ring(18, 22, 9, 4), WHITE);
+    c.fill(ring(62, 22, 9, 4), WHITE);
+    c.fill(rect(36, 40, 44, 58), WHITE);
+    c.fill(rect(24, 58, 56, 68, 3), WHITE);
+  },
+  icon_play_circle: (c) => {
+    c.fill(ring(40, 40, 32, 5), WHITE);
+    c.fill(polygon([[32, 24], [58, 40], [32, 56]]), WHITE);
+  },
+};
+
+/** A golfer at the finish of a swing on a fairway; the female golfer wears a ponytail and a skirt. */
+function landing(female: boolean): Buffer {
+  const W = 390;
+  const H = 280;
+  const c = new Canvas(W, H, vertical(H, hex('#0B3C5D'), hex('#2B7A78'), hex('#16423C')));
+  c.fill(circle(320, 60, 34), hex('#FFE3A3'), 0.9);
+  c.fill((x, y) => y - (190 + 18 * Math.sin(x / 60)), hex('#2F7A45'));
+  c.fill((x, y) => y - (215 + 10 * Math.sin(x / 45 + 1)), FAIRWAY);
+  c.fill(ellipse(320, 214, 40, 9), hex('#8EE07E'));
+  flag(c, 326, 214, 56);
+  const skin: Rgb = [236, 196, 160];
+  const shirt = female ? hex('#07E7E7') : hex('#B7955A');
+  // Legs, body, arms and the club wrapped over the shoulder.
+  c.fill(line(140, 200, 128, 250, 12), [40, 40, 52]);
+  c.fill(line(152, 200, 162, 250, 12), [40, 40, 52]);
+  if (female) c.fill(polygon([[130, 190], [162, 190], [170, 220], [122, 220]]), hex('#F24343'));
+  c.fill(line(146, 140, 146, 200, 26), shirt);
+  c.fill(line(146, 150, 122, 122, 9), shirt);
+  c.fill(line(146, 150, 124, 128, 9), shirt);
+  c.fill(line(120, 120, 176, 86, 4), [210, 210, 220]);
+  c.fill(circle(146, 118, 15), skin);
+  c.fill(arc(146, 116, 15, Math.PI * 1.05, Math.PI * 1.95, 7), female ? hex('#5A3A22') : hex('#2A2A2A'));
+  if (female) c.fill(ellipse(164, 122, 6, 14), hex('#5A3A22'));
+  flight(c, 176, 150, 318, 176, 110);
+  ball(c, 246, 88, 6);
+  return c.png();
+}
+
+/** Skill tracker: a row of skills, the strong ones green and the weak ones red. */
+function skillTrackerInfo(): Buffer {
+  const W = 390;
+  const H = 220;
+  const c = new Canvas(W, H, vertical(H, hex('#1A1A2E'), hex('#0B0B12')));
+  const values = [0.8, 0.35, 0.65, 0.2, 0.9, 0.5, 0.3];
+  values.forEach((v, i) => {
+    const x = 40 + i * 48;
+    const colour = v >= 0.6 ? hex('#80FC00') : v <= 0.35 ? hex('#DF403E') : WHITE;
+    c.fill(rect(x, 190 - v * 150, x + 28, 190, 6), colour);
+  });
+  c.fill(line(24, 190, 366, 190, 2), [120, 120, 130]);
+  c.fill(line(24, 100, 366, 100, 2), hex('#68EF52'), 0.6);
+  return c.png();
+}
+
+function screenPictures(): void {
+  for (const [name, draw] of Object.entries(MENU_ICONS)) {
+    const c = new Canvas(80, 80);
+    draw(c);
+    save(`icons/${name}.png`, c.png());
+  }
+  save('images/img_quick_game_f.png', landing(true));
+  save('images/img_quick_game_m.png', landing(false));
+  save('images/img_skill_tracker_info.png', skillTrackerInfo());
+  save('gradients/blue_purple.png', new Canvas(130, 280, vertical(280, hex('#3A47D5'), hex('#6A2C91'), hex('#12091F'))).png());
+  save('gradients/gradient_green.png', new Canvas(130, 280, vertical(280, hex('#0E6B4F'), hex('#0A3B2C'), hex('#050B09'))).png());
+}
+
+// --- animated GIF (the celebration) --------------------------------------------------------------
+
+/** LZW-compresses palette indices for a GIF image block (code size 8). */
+function lzw(indices: Uint8Array): Buffer {
+  const minCodeSize = 8;
+  const clear = 1 << minCodeSize;
+  const end = clear + 1;
+  const out: number[] = [];
+  let bitBuffer = 0;
+  let bitCount = 0;
+  let codeSize = minCodeSize + 1;
+  let next = end + 1;
+  let table = new Map<number, number>();
+  const emit = (code: number) => {
+    bitBuffer |= code << bitCount;
+    bitCount += codeSize;
+    while (bitCount >= 8) {
+      out.push(bitBuffer & 0xff);
+      bitBuffer >>>= 8;
+      bitCount -= 8;
+    }
+  };
+  emit(clear);
+  let prefix = indices[0] ?? 0;
+  for (let i = 1; i < indices.length; i += 1) {
+    const k = indices[i] ?? 0;
+    const key = prefix * 256 + k;
+    const found = table.get(key);
+    if (found !== undefined) {
+      prefix = found;
+      continue;
+    }
+    emit(prefix);
+    if (next === 4096) {
+      emit(clear);
+      table = new Map();
+      next = end + 1;
+      codeSize = minCodeSize + 1;
+    } else {
+      if (next >= 1 << codeSize) codeSize += 1;
+      table.set(key, next);
+      next += 1;
+    }
+    prefix = k;
+  }
+  emit(prefix);
+  emit(end);
+  if (bitCount > 0) out.push(bitBuffer & 0xff);
+  // Data sub-blocks of at most 255 bytes.
+  const blocks: number[] = [minCodeSize];
+  for (let i = 0; i < out.length; i += 255) {
+    const part = out.slice(i, i + 255);
+    blocks.push(part.length, ...part);
+  }
+  blocks.push(0);
+  return Buffer.from(blocks);
+}
+
+/** An endlessly looping GIF of frames of palette indices; index 0 is transparent. */
+function encodeGif(width: number, height: number, palette: readonly Rgb[], frames: readonly Uint8Array[], delayCs: number): Buffer {
+  const parts: Buffer[] = [Buffer.from('GIF89a', 'ascii')];
+  const screen = Buffer.alloc(7);
+  screen.writeUInt16LE(width, 0);
+  screen.writeUInt16LE(height, 2);
+  screen[4] = 0xf7; // global colour table of 256 entries
+  parts.push(screen);
+  const table = Buffer.alloc(256 * 3);
+  palette.forEach((c, i) => {
+    table[i * 3] = c[0];
+    table[i * 3 + 1] = c[1];
+    table[i * 3 + 2] = c[2];
+  });
+  parts.push(table);
+  parts.push(Buffer.from([0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0', 'ascii'), 0x03, 0x01, 0x00, 0x00, 0x00]));
+  for (const frame of frames) {
+    // Graphic control: restore to background after each frame, index 0 transparent.
+    parts.push(Buffer.from([0x21, 0xf9, 0x04, 0x09, delayCs & 0xff, delayCs >> 8, 0x00, 0x00]));
+    const descriptor = Buffer.alloc(10);
+    descriptor[0] = 0x2c;
+    descriptor.writeUInt16LE(width, 5);
+    descriptor.writeUInt16LE(height, 7);
+    parts.push(descriptor, lzw(frame));
+  }
+  parts.push(Buffer.from([0x3b]));
+  return Buffer.concat(parts);
+}
+
+/** Confetti falling over a clear background, with a few streamers, looping. */
+function celebration(): Buffer {
+  const W = 240;
+  const H = 420;
+  const FRAMES = 16;
+  const palette: Rgb[] = [[0, 0, 0], hex('#07E7E7'), hex('#B7955A'), hex('#F24343'), hex('#68EF52'), hex('#FFFFFF'), hex('#B377FF'), hex('#FFD54A')];
+  let seed = 20240101;
+  const random = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  const pieces = Array.from({ length: 70 }, () => ({
+    x: random() * W,
+    y: random() * H,
+    size: 4 + random() * 6,
+    colour: 1 + Math.floor(random() * (palette.length - 1)),
+    spin: random() * Math.PI,
+    drift: (random() - 0.5) * 16,
+  }));
+  const frames: Uint8Array[] = [];
+  for (let f = 0; f < FRAMES; f += 1) {
+    const frame = new Uint8Array(W * H);
+    for (const piece of pieces) {
+      const y = (piece.y + (f * H) / FRAMES) % H;
+      const x = piece.x + Math.sin((f / FRAMES) * Math.PI * 2 + piece.spin) * piece.drift;
+      // A tumbling paper strip: its width changes as it turns.
+      const w = Math.max(1, piece.size * Math.abs(Math.cos((f / FRAMES) * Math.PI * 2 + piece.spin)));
+      const h = piece.size * 0.6;
+      for (let py = Math.floor(y - h); py <= Math.ceil(y + h); py += 1) {
+        for (let px = Math.floor(x - w); px <= Math.ceil(x + w); px += 1) {
+          if (px < 0 || py < 0 || px >= W || py >= H) continue;
+          frame[py * W + px] = piece.colour;
+        }
+      }
+    }
+    frames.push(frame);
+  }
+  return encodeGif(W, H, palette, frames, 6);
+}
+
 // --- run ---------------------------------------------------------------------------------------
 
 const JOBS: Record<string, () => void> = {
   challenge: challengePictures,
+  celebration: () => save('templates/winner2.gif', celebration()),
+  games: gamePictures,
+  screens: screenPictures,
 };
 
 const wanted = process.argv.slice(2);

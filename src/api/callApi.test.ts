@@ -7,38 +7,39 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { expireAccessTokens } from '../../devserver/auth';
 import { startDevServer, type DevServer, type LoggedRequest } from '../../devserver/server';
 import { overrideBuildSettings, resetBuildSettings } from '@/constants/config';
-import { getFirebaseToken } from '@/features/appCore/services/pushMessaging';
-import { UserServices } from '@/features/account/services/UserServices';
 import { storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { errorMessageConvert, handleError } from '@/utils/alerts';
-import { getUserApi, loginApi, refreshTokenApi } from '@/features/account/api';
-import { callApi, HTML_PARSE_ERROR, NETWORK_REQUEST_FAILED } from './callApi';
+import { callApi, FAILURE_WITHOUT_DETAILS, HTML_PARSE_ERROR, NETWORK_REQUEST_FAILED, renewAccessTokenAfter401 } from './callApi';
+import { encodePathSegment } from './encoding';
+import { registerApiSession, type ApiSession, type RefreshOutcome } from './session';
 import { nodeFetch } from './testing/nodeFetch';
-
-jest.mock('@/features/appCore/services/pushMessaging', () => ({ getFirebaseToken: jest.fn() }));
-
-// Stands in for the sign-in service's refresh: one request through the core, then the new
-// access and identity tokens stored, as the real one does.
-jest.mock('@/features/account/services/UserServices', () => {
-  const refreshToken = jest.fn(async () => {
-    const { storage: store } = jest.requireActual<typeof import('@/storage/storage')>('@/storage/storage');
-    const { refreshTokenApi: refresh } = jest.requireActual<typeof import('@/features/account/api')>('@/features/account/api');
-    const stored = await store.getItem<string>('REFRESH_TOKEN');
-    if (!stored) return;
-    const payload = await refresh(stored);
-    await store.setItem('ACCESS_TOKEN', payload.AuthenticationResult.AccessToken);
-    await store.setItem('ID_TOKEN', payload.AuthenticationResult.IdToken);
-  });
-  const instance = { refreshToken };
-  return { UserServices: { getInstance: () => instance } };
-});
 
 const PUSH_TOKEN = 'push-token-7f3a91c2';
 const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
 
-const refreshToken = UserServices.getInstance().refreshToken as jest.Mock;
-const pushToken = getFirebaseToken as jest.Mock;
+interface TokenAnswer {
+  token: { accessToken: string; refreshToken: string; idToken: string };
+}
+interface RefreshAnswer {
+  AuthenticationResult: { AccessToken: string; IdToken: string };
+}
+
+// Stands in for the sign-in service's refresh: one request through the core, then the new
+// access and identity tokens stored, as the real one does.
+const refreshToken = jest.fn(async (): Promise<RefreshOutcome> => {
+  const stored = await storage.getItem<string>(STORAGE_KEYS.REFRESH_TOKEN);
+  if (!stored) return 'nothing-to-renew';
+  const payload = await callApi<RefreshAnswer>(`/public/user/${encodePathSegment(stored)}/refresh`);
+  await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, payload.AuthenticationResult.AccessToken);
+  await storage.setItem(STORAGE_KEYS.ID_TOKEN, payload.AuthenticationResult.IdToken);
+  return 'renewed';
+});
+const pushToken = jest.fn<Promise<string | undefined>, []>();
+const onSessionExpired = jest.fn();
+const session: ApiSession = { refreshToken, getPushToken: pushToken, onSessionExpired };
+
+const getUser = () => callApi<Record<string, unknown>>('/auth/user');
 
 let server: DevServer;
 const logLines: string[] = [];
@@ -53,7 +54,7 @@ function remember(value: unknown) {
 }
 
 async function signIn() {
-  const { token } = await loginApi(ALEX);
+  const { token } = await callApi<TokenAnswer>('/public/user/login', { method: 'POST', data: ALEX });
   await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, token.accessToken);
   await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, token.refreshToken);
   await storage.setItem(STORAGE_KEYS.ID_TOKEN, token.idToken);
@@ -72,6 +73,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  registerApiSession(undefined);
   await server.close();
   resetBuildSettings();
 });
@@ -83,6 +85,8 @@ beforeEach(async () => {
     await storage.removeItem(key);
   }
   pushToken.mockResolvedValue(PUSH_TOKEN);
+  // A fresh registration: the core forgets the push token it kept.
+  registerApiSession(session);
 });
 
 afterEach(() => {
@@ -112,7 +116,7 @@ describe('headers', () => {
   it('after log-in sends the stored token unchanged, the stored locale and the push token', async () => {
     const token = await signIn();
     await storage.setItem(STORAGE_KEYS.LOCALE, 'zh-CN');
-    const user = await getUserApi();
+    const user = await getUser();
     expect(user).toMatchObject({ userId: 'golfer-alex', email: ALEX.email });
     expect(user).not.toHaveProperty('password');
     const request = sent('/auth/user')[0]!;
@@ -121,11 +125,55 @@ describe('headers', () => {
     expect(request.headers.firebasetoken).toBe(PUSH_TOKEN);
   });
 
-  it('leaves out a push token the push client gives as empty', async () => {
+  it.each([
+    ['gives nothing', () => pushToken.mockResolvedValue(undefined)],
+    ['gives an empty text', () => pushToken.mockResolvedValue('')],
+    ['fails', () => pushToken.mockRejectedValue(new Error('Push service unavailable'))],
+    ['gives a text that is no header value', () => pushToken.mockResolvedValue('line\nbreak')],
+  ])('sends requests without the push token when the push client %s', async (_, arrange) => {
     await signIn();
-    pushToken.mockResolvedValueOnce('');
-    await getUserApi();
-    expect(sent('/auth/user')[0]?.headers).not.toHaveProperty('firebasetoken');
+    arrange();
+    await expect(getUser()).resolves.toMatchObject({ userId: 'golfer-alex' });
+    await expect(getUser()).resolves.toMatchObject({ userId: 'golfer-alex' });
+    for (const request of sent('/auth/user')) expect(request.headers).not.toHaveProperty('firebasetoken');
+    // Asked once: a phone that cannot give a token is not asked before every request.
+    expect(pushToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the push token once and keeps it for every later request, even side by side', async () => {
+    await signIn();
+    await Promise.all([getUser(), getUser(), callApi('/auth/user/behaviorTracker')]);
+    await getUser();
+    expect(pushToken).toHaveBeenCalledTimes(1);
+    expect(server.requests.map((request) => request.headers.firebasetoken)).toEqual(Array(4).fill(PUSH_TOKEN));
+  });
+
+  it.each([
+    ['a text that is no locale code', 'de'],
+    ['a code with a line break', 'fr\n'],
+    ['a code in another case', 'FR'],
+    ['a huge text', 'x'.repeat(100_000)],
+    ['a number', 7],
+  ])('counts %s stored under LOCALE as no locale, and the request goes out', async (_, value) => {
+    await storage.setItem(STORAGE_KEYS.LOCALE, value);
+    await expect(callApi('/public/health')).resolves.toEqual({ status: 'up' });
+    expect(sent('/public/health')[0]?.headers).not.toHaveProperty('locale');
+  });
+
+  it('sends a damaged stored LOCALE as no locale', async () => {
+    await AsyncStorage.setItem(STORAGE_KEYS.LOCALE, 'fr"');
+    await expect(callApi('/public/health')).resolves.toEqual({ status: 'up' });
+    expect(sent('/public/health')[0]?.headers).not.toHaveProperty('locale');
+  });
+
+  it('leaves off a stored token that is no header text instead of failing the request', async () => {
+    await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, 'access\r\nX-Injected: 1');
+    remember('access\r\nX-Injected: 1');
+    await expect(callApi('/public/health')).resolves.toEqual({ status: 'up' });
+    const request = sent('/public/health')[0]!;
+    expect(request.headers).not.toHaveProperty('authorization');
+    expect(request.headers).not.toHaveProperty('x-injected');
+    expect(pushToken).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -155,13 +203,6 @@ describe('headers', () => {
     }
     expect(sent('/public/health')[0]?.headers['local-time']).toBe(expected);
   });
-
-  it('fails before sending anything when the push client fails while signed in', async () => {
-    await signIn();
-    pushToken.mockRejectedValueOnce(new Error('Push service unavailable'));
-    await expect(getUserApi()).rejects.toThrow('Push service unavailable');
-    expect(server.requests).toHaveLength(0);
-  });
 });
 
 describe('repeats and the 401 rule', () => {
@@ -183,7 +224,7 @@ describe('repeats and the 401 rule', () => {
   it('on a 401 refreshes once and repeats with the new token', async () => {
     const token = await signIn();
     expireAccessTokens(server.state);
-    await expect(getUserApi()).resolves.toMatchObject({ userId: 'golfer-alex' });
+    await expect(getUser()).resolves.toMatchObject({ userId: 'golfer-alex' });
     expect(server.requests.map((request) => request.path)).toEqual([
       '/auth/user',
       `/public/user/${token.refreshToken}/refresh`,
@@ -217,7 +258,7 @@ describe('repeats and the 401 rule', () => {
     await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, 'refresh-revoked-0001');
     remember('refresh-revoked-0001');
     expireAccessTokens(server.state);
-    const failure = await getUserApi().catch((error: unknown) => error);
+    const failure = await getUser().catch((error: unknown) => error);
     expect(failure).toEqual({ result: false, message: 'Unauthorized', error: 'Unauthorized' });
     expect(server.requests.map((request) => request.path)).toEqual([
       '/auth/user',
@@ -228,7 +269,7 @@ describe('repeats and the 401 rule', () => {
   });
 
   it('the refresh request answered 401 fails with that answer, without a refresh or a repeat', async () => {
-    const failure = await refreshTokenApi('refresh-unknown-0002').catch((error: unknown) => error);
+    const failure = await callApi('/public/user/refresh-unknown-0002/refresh').catch((error: unknown) => error);
     remember('refresh-unknown-0002');
     expect(failure).toMatchObject({ result: false, message: 'Invalid Refresh Token' });
     expect(JSON.stringify(failure)).not.toContain('refresh-unknown-0002');
@@ -236,12 +277,83 @@ describe('repeats and the 401 rule', () => {
     expect(refreshToken).not.toHaveBeenCalled();
   });
 
-  it('with no refresh token stored the 401 is repeated once as it is', async () => {
+  it('with no refresh token stored a 401 fails at once, without a second send', async () => {
     await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, 'access-stale-0003');
     remember('access-stale-0003');
-    await expect(getUserApi()).rejects.toMatchObject({ message: 'Unauthorized' });
-    expect(sent('/auth/user')).toHaveLength(2);
+    await expect(getUser()).rejects.toMatchObject({ message: 'Unauthorized' });
+    expect(sent('/auth/user')).toHaveLength(1);
     expect(sent(/\/refresh$/)).toHaveLength(0);
+    expect(onSessionExpired).not.toHaveBeenCalled();
+  });
+
+  it('without a registered session a 401 fails at once', async () => {
+    await signIn();
+    registerApiSession(undefined);
+    expireAccessTokens(server.state);
+    await expect(getUser()).rejects.toMatchObject({ message: 'Unauthorized' });
+    expect(server.requests.map((request) => request.path)).toEqual(['/auth/user']);
+  });
+});
+
+describe('requests that meet a 401 together', () => {
+  it('share one refresh, and each repeats once with the new token', async () => {
+    const token = await signIn();
+    expireAccessTokens(server.state);
+    const answers = await Promise.all([getUser(), getUser(), callApi('/auth/user/behaviorTracker'), getUser()]);
+    expect(answers.filter((answer) => answer !== undefined)).toHaveLength(4);
+    expect(refreshToken).toHaveBeenCalledTimes(1);
+    expect(sent(/\/refresh$/)).toHaveLength(1);
+    const renewed = await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN);
+    const calls = server.requests.filter((request) => !/\/refresh$/.test(request.path));
+    expect(calls).toHaveLength(8);
+    expect(calls.filter((request) => request.headers.authorization === token.accessToken)).toHaveLength(4);
+    expect(calls.filter((request) => request.headers.authorization === renewed)).toHaveLength(4);
+  });
+
+  it('a 401 that arrives after another call renewed the token repeats without a second refresh', async () => {
+    const token = await signIn();
+    expireAccessTokens(server.state);
+    // Sent with the old token; its refusal comes only once the other call has renewed it.
+    server.faults.add({ path: '/auth/user/behaviorTracker', status: 401, delay: 400, times: 1 });
+    const slow = callApi('/auth/user/behaviorTracker');
+    await getUser();
+    await expect(slow).resolves.toBeDefined();
+    expect(refreshToken).toHaveBeenCalledTimes(1);
+    const renewed = await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN);
+    expect(sent('/auth/user/behaviorTracker').map((request) => request.headers.authorization)).toEqual([token.accessToken, renewed]);
+  });
+
+  it('end the session once when the refresh is refused and the repeats are refused too', async () => {
+    await signIn();
+    await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, 'refresh-revoked-0004');
+    remember('refresh-revoked-0004');
+    expireAccessTokens(server.state);
+    const failures = await Promise.all([getUser(), getUser(), getUser()].map((call) => call.catch((error: unknown) => error)));
+    expect(failures).toEqual(Array(3).fill(expect.objectContaining({ message: 'Unauthorized' })));
+    expect(refreshToken).toHaveBeenCalledTimes(1);
+    expect(sent('/auth/user')).toHaveLength(6);
+    expect(onSessionExpired).toHaveBeenCalledTimes(1);
+  });
+
+  it('a request outside the core (an upload) that met a 401 shares the one renewal', async () => {
+    const token = await signIn();
+    expireAccessTokens(server.state);
+    const [, renewed] = await Promise.all([getUser(), renewAccessTokenAfter401(token.accessToken)]);
+    expect(renewed).toBe(await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN));
+    expect(renewed).not.toBe(token.accessToken);
+    expect(refreshToken).toHaveBeenCalledTimes(1);
+    await storage.removeItem(STORAGE_KEYS.REFRESH_TOKEN);
+    // With nothing to renew with, there is nothing to send again.
+    await expect(renewAccessTokenAfter401(renewed)).resolves.toBeUndefined();
+  });
+
+  it('does not end the session when the refresh got no answer', async () => {
+    await signIn();
+    expireAccessTokens(server.state);
+    server.faults.add({ path: '/public/user/*', close: true, times: 1 });
+    await expect(getUser()).rejects.toMatchObject({ message: 'Unauthorized' });
+    expect(sent('/auth/user')).toHaveLength(2);
+    expect(onSessionExpired).not.toHaveBeenCalled();
   });
 });
 
@@ -272,6 +384,18 @@ describe('answers that are not JSON and requests without an answer', () => {
     const gone = await startDevServer({ port: 0 });
     await gone.close();
     await expect(callApi('/public/static', { url: gone.url, retries: 2 })).rejects.toThrow(NETWORK_REQUEST_FAILED);
+  });
+
+  it.each([
+    ['an empty body', { html: '' }],
+    ['a body of blanks', { html: '  \n' }],
+    ['a null body', { html: 'null' }],
+    ['a false body', { html: 'false' }],
+  ])('a failure with %s fails with a short readable error', async (_, fault) => {
+    server.faults.add({ path: '/public/static', status: 502, ...fault });
+    const failure = await callApi('/public/static').catch((error: unknown) => error);
+    expect(failure).toEqual({ result: false, status: 502, message: FAILURE_WITHOUT_DETAILS });
+    expect(handleError(failure)).toBe('Something went wrong. Please try again.');
   });
 
   it('an empty success body fails to parse, unless the caller wants no answer', async () => {
@@ -312,7 +436,7 @@ describe('the debug log', () => {
     await signIn();
     expireAccessTokens(server.state);
     const start = logLines.length;
-    await getUserApi();
+    await getUser();
     expect(logLines.slice(start)).toEqual([
       'API: /auth/user',
       'localTimezone: Europe/Paris',

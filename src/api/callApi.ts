@@ -1,15 +1,17 @@
 // The one request core: every call to the REST server goes through `callApi`, which adds the
 // app's headers, repeats failed answers when asked, renews the access token once on a 401 and
-// hands back the answer's payload (or fails with the server's answer).
+// hands back the answer's payload (or fails with the server's answer). Each send has a time
+// limit. The core knows no feature: sign-in and the push token come from the registered session.
 import dayjs from 'dayjs';
 
 import { getBuildSettings } from '@/constants/config';
+import { isLocaleCode } from '@/i18n/locale';
 import { getAppVersion, getOperatingSystem, getTimeZoneName } from '@/platform/device';
-import { getFirebaseToken } from '@/features/appCore/services/pushMessaging';
-import { UserServices } from '@/features/account/services/UserServices';
 import { getItemOrNothingIfDamaged } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { debugLog } from './debugLog';
+import { getApiSession, onApiSessionChange, type ApiSession, type RefreshOutcome } from './session';
+import { REQUEST_TIME_LIMIT_MS, resultWithin, startDeadline } from './timeLimit';
 
 /** The server's JSON answer. */
 export interface ApiResponse<T = unknown> {
@@ -48,6 +50,8 @@ export interface CallApiOptions {
   url?: string;
   /** How many times an answer that is not a success is sent again at once. */
   retries?: number;
+  /** The time limit of each send, in milliseconds; `REQUEST_TIME_LIMIT_MS` by default. */
+  timeLimitMs?: number;
 }
 
 /** What `fetchPlus` sends. */
@@ -57,11 +61,33 @@ export interface FetchRequest {
   body?: BodyInit | null;
 }
 
-/** The message of the failure of a request that got no answer at all. */
+/** The HTTP answer `fetchPlus` gives: its status and the text of its body. */
+export interface HttpAnswer {
+  status: number;
+  /** A status from 200 to 299. */
+  ok: boolean;
+  /** The body's text; not read (nothing) for a success whose body is not wanted. */
+  text: string | undefined;
+}
+
+export interface FetchPlusOptions {
+  /** The time limit of each send; `REQUEST_TIME_LIMIT_MS` by default. */
+  timeLimitMs?: number;
+  /** false: the body of a success is not read. */
+  readSuccessBody?: boolean;
+}
+
+/** The message of the failure of a request that got no answer at all (or none in time). */
 export const NETWORK_REQUEST_FAILED = 'Network request failed';
 
 /** The message of the failure to read an answer that begins with "<" (a web page). */
 export const HTML_PARSE_ERROR = 'JSON Parse error: Unexpected token: <';
+
+/** The message of a failure answer that says nothing (an empty or null body). */
+export const FAILURE_WITHOUT_DETAILS = 'Something went wrong. Please try again.';
+
+/** How long a request waits for the push token before it goes out without it. */
+export const PUSH_TOKEN_WAIT_MS = 5000;
 
 // "/public/user/" + refresh token + "/refresh": the token fills exactly one segment.
 const REFRESH_PATH = /^\/public\/user\/[^/?#]+\/refresh(?=$|[?#])/;
@@ -82,24 +108,56 @@ function networkFailure(): Error {
   return new TypeError(NETWORK_REQUEST_FAILED);
 }
 
-/**
- * Sends the request and gives the HTTP answer. An answer that is not a success (200 to 299) is
- * sent again at once, with the same headers, while repeats remain. A send that gets no answer
- * at all fails the whole series with "Network request failed" and is not repeated.
- */
-export async function fetchPlus(address: string, request: FetchRequest, retries = 0): Promise<Response> {
-  let remaining = Number.isFinite(retries) && retries > 0 ? Math.floor(retries) : 0;
-  for (;;) {
+/** A failure of the transport: no answer at all, or none within the time limit. */
+export function isTransportFailure(error: unknown): boolean {
+  return error instanceof TypeError && error.message === NETWORK_REQUEST_FAILED;
+}
+
+function validLimit(ms: number | undefined): number {
+  return typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? ms : REQUEST_TIME_LIMIT_MS;
+}
+
+/** One send and its answer's body, both within the time limit. */
+async function sendOnce(address: string, request: FetchRequest, limitMs: number, readSuccessBody: boolean): Promise<HttpAnswer> {
+  const deadline = startDeadline(limitMs, networkFailure);
+  try {
     let response: Response;
     try {
-      response = await fetch(address, request);
+      response = await deadline.within(fetch(address, { ...request, signal: deadline.signal }));
     } catch {
       throw networkFailure();
     }
-    if (response.ok || remaining <= 0) return response;
+    if (response.ok && !readSuccessBody) return { status: response.status, ok: true, text: undefined };
+    let text: string;
+    try {
+      text = await deadline.within(response.text());
+    } catch {
+      throw networkFailure();
+    }
+    return { status: response.status, ok: response.ok, text };
+  } finally {
+    deadline.clear();
+  }
+}
+
+/**
+ * Sends the request and gives the HTTP answer. An answer that is not a success (200 to 299) is
+ * sent again at once, with the same headers, while repeats remain. A send that gets no answer
+ * at all, or none within the time limit, fails the whole series with "Network request failed"
+ * and is not repeated.
+ */
+export async function fetchPlus(
+  address: string,
+  request: FetchRequest,
+  retries = 0,
+  { timeLimitMs, readSuccessBody = true }: FetchPlusOptions = {},
+): Promise<HttpAnswer> {
+  let remaining = Number.isFinite(retries) && retries > 0 ? Math.floor(retries) : 0;
+  const limit = validLimit(timeLimitMs);
+  for (;;) {
+    const answer = await sendOnce(address, request, limit, readSuccessBody);
+    if (answer.ok || remaining <= 0) return answer;
     remaining -= 1;
-    // Let the discarded answer go so its connection is freed.
-    response.text().catch(() => undefined);
   }
 }
 
@@ -112,13 +170,7 @@ function parseFailure(text: string): SyntaxError {
   return new SyntaxError('JSON Parse error: Unable to parse JSON string');
 }
 
-async function readJson(response: Response): Promise<unknown> {
-  let text: string;
-  try {
-    text = await response.text();
-  } catch {
-    throw networkFailure();
-  }
+function parseJson(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
@@ -126,25 +178,94 @@ async function readJson(response: Response): Promise<unknown> {
   }
 }
 
-function headerValue(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
+function isFalseLike(value: unknown): boolean {
+  return value === null || value === false || value === 0 || value === '';
+}
+
+/** What a failure answer fails the call with: the parsed body, or a short text when it says nothing. */
+function failureOf(answer: HttpAnswer): unknown {
+  const text = answer.text ?? '';
+  if (text.trim() !== '') {
+    const parsed = parseJson(text);
+    if (!isFalseLike(parsed)) return parsed;
+  }
+  return { result: false, status: answer.status, message: FAILURE_WITHOUT_DETAILS };
+}
+
+// ---- headers ----
+
+// Visible ASCII with inner blanks, at most 8 KB: a value outside that (a line break, a
+// character beyond ASCII, a huge text) would make the platform refuse the whole request, or the
+// server ignore it.
+const HEADER_TEXT = /^[\x21-\x7e](?:[\x20-\x7e]{0,8190}[\x21-\x7e])?$/;
+
+/** True for a text that may stand as a header value. */
+export function isHeaderText(value: unknown): value is string {
+  return typeof value === 'string' && HEADER_TEXT.test(value);
 }
 
 function isFormBody(body: unknown): boolean {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
-/** A stored header value; a damaged (unreadable) stored value counts as none. */
-async function storedHeaderValue(key: string): Promise<string | undefined> {
-  return headerValue(await getItemOrNothingIfDamaged(key));
+/** The stored access token when it is usable as a header; a damaged value counts as none. */
+async function storedAccessToken(): Promise<string | undefined> {
+  const token = await getItemOrNothingIfDamaged(STORAGE_KEYS.ACCESS_TOKEN);
+  return isHeaderText(token) ? token : undefined;
 }
 
-async function buildHeaders(withJsonType: boolean): Promise<Record<string, string>> {
-  const accessToken = await storedHeaderValue(STORAGE_KEYS.ACCESS_TOKEN);
-  const locale = await storedHeaderValue(STORAGE_KEYS.LOCALE);
+/** The stored locale when it is one of the six codes; anything else counts as not stored. */
+async function storedLocale(): Promise<string | undefined> {
+  const code = await getItemOrNothingIfDamaged(STORAGE_KEYS.LOCALE);
+  return isLocaleCode(code) ? code : undefined;
+}
+
+// The push token is asked for once per run (and per registered session) and kept, whatever came of it.
+interface PushTokenRead {
+  done: boolean;
+  token: string | undefined;
+  /** The read took longer than a request waits: later requests do not wait for it. */
+  late: boolean;
+  promise: Promise<void>;
+}
+let pushTokenRead: PushTokenRead | undefined;
+
+function startPushTokenRead(session: ApiSession | undefined): PushTokenRead {
+  const read: PushTokenRead = { done: false, token: undefined, late: false, promise: Promise.resolve() };
+  read.promise = (async () => {
+    try {
+      const token = session ? await session.getPushToken() : undefined;
+      if (isHeaderText(token)) read.token = token;
+      else debugLog('push token: none; requests go out without it');
+    } catch {
+      debugLog('push token: the phone could not give one; requests go out without it');
+    } finally {
+      read.done = true;
+    }
+  })();
+  return read;
+}
+
+async function pushTokenForHeader(): Promise<string | undefined> {
+  const read = pushTokenRead ?? (pushTokenRead = startPushTokenRead(getApiSession()));
+  if (read.done || read.late) return read.token;
+  const inTime = await resultWithin(read.promise.then(() => true), PUSH_TOKEN_WAIT_MS, false);
+  if (!inTime) read.late = true;
+  return read.token;
+}
+
+interface BuiltHeaders {
+  headers: Record<string, string>;
+  /** The access token the request carries, if any. */
+  accessToken: string | undefined;
+}
+
+async function buildHeaders(withJsonType: boolean): Promise<BuiltHeaders> {
+  const accessToken = await storedAccessToken();
+  const locale = await storedLocale();
   const platform = getOperatingSystem();
   const version = getAppVersion();
-  const firebaseToken = accessToken ? headerValue(await getFirebaseToken()) : undefined;
+  const firebaseToken = accessToken ? await pushTokenForHeader() : undefined;
   const localTimezone = getTimeZoneName();
   debugLog(`localTimezone: ${localTimezone}`);
   const headers: ApiRequestHeaders = {
@@ -157,13 +278,18 @@ async function buildHeaders(withJsonType: boolean): Promise<Record<string, strin
     firebaseToken,
     localTimezone,
   };
-  // A header without a value stays off the wire rather than going out as "undefined".
+  // A header without a value stays off the wire rather than going out as "undefined", and so
+  // does one whose value is not valid header text.
   const sent: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
-    if (value !== undefined) sent[name] = value;
+    if (value === undefined) continue;
+    if (isHeaderText(value)) sent[name] = value;
+    else debugLog(`header ${name}: left off, its value is not valid header text`);
   }
-  return sent;
+  return { headers: sent, accessToken };
 }
+
+// ---- the call ----
 
 interface Settings extends CallApiOptions {
   method: string;
@@ -173,21 +299,122 @@ interface Settings extends CallApiOptions {
   returnOriginData: boolean;
 }
 
-async function attemptSeries(path: string, options: Settings): Promise<Response> {
+interface Series {
+  answer: HttpAnswer;
+  /** The access token the series was sent with. */
+  accessToken: string | undefined;
+}
+
+async function attemptSeries(path: string, options: Settings): Promise<Series> {
   debugLog(`API: ${pathForLog(path)}`);
   let body: BodyInit | undefined;
   if (options.formData !== undefined) body = options.formData as BodyInit;
   else if (options.data !== undefined) body = JSON.stringify(options.data);
   // A multipart body needs the client to write its own content type with the boundary.
-  const headers = await buildHeaders(!isFormBody(body));
-  return fetchPlus(`${options.url}${path}`, { method: options.method, headers, body }, options.retries);
+  const { headers, accessToken } = await buildHeaders(!isFormBody(body));
+  const answer = await fetchPlus(`${options.url}${path}`, { method: options.method, headers, body }, options.retries, {
+    timeLimitMs: options.timeLimitMs,
+    readSuccessBody: options.returnData,
+  });
+  return { answer, accessToken };
+}
+
+// ---- token renewal: one at a time ----
+
+interface Renewal {
+  outcome: RefreshOutcome | 'failed';
+  /** The renewal failed other than by the transport: the server would not renew the session. */
+  refused: boolean;
+  expiryReported: boolean;
+}
+
+// The renewal under way; every call that meets a 401 meanwhile waits for this one.
+let renewal: Promise<Renewal> | undefined;
+// The access token of a session reported as over: a 401 for it is final (the log-out's own
+// request among them), so no renewal is tried for it again.
+let expiredAccessToken: string | undefined;
+
+// Another session: what was kept of the last one no longer holds.
+onApiSessionChange(() => {
+  pushTokenRead = undefined;
+  renewal = undefined;
+  expiredAccessToken = undefined;
+});
+
+function startRenewal(session: ApiSession): Promise<Renewal> {
+  const run = (async (): Promise<Renewal> => {
+    try {
+      const outcome = await session.refreshToken();
+      return { outcome, refused: false, expiryReported: false };
+    } catch (error) {
+      return { outcome: 'failed', refused: !isTransportFailure(error), expiryReported: false };
+    }
+  })();
+  renewal = run;
+  void run.then(() => {
+    if (renewal === run) renewal = undefined;
+  });
+  return run;
+}
+
+async function renewFor(session: ApiSession, sentToken: string | undefined): Promise<Renewal> {
+  if (renewal) return renewal;
+  const stored = await storedAccessToken();
+  if (renewal) return renewal;
+  // Renewed by another call since this one was sent: its repeat carries the new token.
+  if (stored !== undefined && stored !== sentToken) return { outcome: 'renewed', refused: false, expiryReported: true };
+  return startRenewal(session);
+}
+
+function reportExpiry(session: ApiSession, done: Renewal, accessToken: string | undefined): void {
+  if (done.expiryReported) return;
+  done.expiryReported = true;
+  expiredAccessToken = accessToken;
+  try {
+    session.onSessionExpired?.();
+  } catch {
+    debugLog('session end: the sign-in state could not be ended');
+  }
+}
+
+/**
+ * A 401: renews the access token (one renewal at a time, shared by every call that meets a 401
+ * meanwhile) and repeats the request once. With nothing to renew with, the call fails with the
+ * 401 at once.
+ */
+async function renewAndRepeat(path: string, settings: Settings, first: Series): Promise<HttpAnswer> {
+  const session = getApiSession();
+  if (!session) return first.answer;
+  if (first.accessToken !== undefined && first.accessToken === expiredAccessToken) return first.answer;
+  const done = await renewFor(session, first.accessToken);
+  if (done.outcome === 'nothing-to-renew') return first.answer;
+  // A failed renewal is not passed on: the repeat goes out with whatever token is stored now.
+  const repeat = await attemptSeries(path, settings);
+  if (repeat.answer.status === 401 && done.refused) reportExpiry(session, done, repeat.accessToken);
+  return repeat.answer;
+}
+
+/**
+ * For the requests that bypass the core (the multipart uploads): after a 401 to a request sent
+ * with `sentToken`, renews the access token as the core does, one renewal at a time shared with
+ * every request under way, and gives the token to send again with; nothing when there is none
+ * to repeat with (no session, nothing to renew with, or a session already over).
+ */
+export async function renewAccessTokenAfter401(sentToken: string | undefined): Promise<string | undefined> {
+  const session = getApiSession();
+  if (!session) return undefined;
+  if (sentToken !== undefined && sentToken === expiredAccessToken) return undefined;
+  const done = await renewFor(session, sentToken);
+  if (done.outcome === 'nothing-to-renew') return undefined;
+  return storedAccessToken();
 }
 
 /**
  * Sends a request to the REST server and gives the answer's `data`; the whole answer with
  * `returnOriginData` (or when it has no `data`); nothing with `returnData` false or when the
- * answer is empty. Fails with the server's parsed answer, with "Network request failed" when
- * no answer came, or with a parse failure when the answer is not JSON.
+ * answer is empty. Fails with the server's parsed answer (a short text when it says nothing),
+ * with "Network request failed" when no answer came in time, or with a parse failure when the
+ * answer is not JSON.
  */
 export async function callApi<T = unknown>(path: string, options: CallApiOptions = {}): Promise<T> {
   const settings: Settings = {
@@ -199,23 +426,17 @@ export async function callApi<T = unknown>(path: string, options: CallApiOptions
     returnOriginData: options.returnOriginData ?? false,
   };
 
-  let response = await attemptSeries(path, settings);
-  debugLog(`result: ${response.status}`);
+  const first = await attemptSeries(path, settings);
+  debugLog(`result: ${first.answer.status}`);
 
-  if (response.status === 401 && !isTokenRefreshPath(path)) {
-    try {
-      await UserServices.getInstance().refreshToken();
-    } catch {
-      // The repeat below goes out with whatever token is stored now and its answer decides.
-    }
-    response = await attemptSeries(path, settings);
-  }
+  let answer = first.answer;
+  if (answer.status === 401 && !isTokenRefreshPath(path)) answer = await renewAndRepeat(path, settings, first);
 
-  if (!response.ok) throw await readJson(response);
+  if (!answer.ok) throw failureOf(answer);
 
   if (!settings.returnData) return undefined as T;
-  const answer = await readJson(response);
-  if (answer === null || answer === false || answer === 0 || answer === '') return undefined as T;
-  if (settings.returnOriginData || typeof answer !== 'object' || !('data' in answer)) return answer as T;
-  return (answer as ApiResponse<T>).data as T;
+  const parsed = parseJson(answer.text ?? '');
+  if (isFalseLike(parsed)) return undefined as T;
+  if (settings.returnOriginData || typeof parsed !== 'object' || parsed === null || !('data' in parsed)) return parsed as T;
+  return (parsed as ApiResponse<T>).data as T;
 }

@@ -3,10 +3,18 @@
 export {
   callApi,
   fetchPlus,
+  isHeaderText,
   isTokenRefreshPath,
+  isTransportFailure,
   pathForLog,
+  renewAccessTokenAfter401,
+  FAILURE_WITHOUT_DETAILS,
   HTML_PARSE_ERROR,
   NETWORK_REQUEST_FAILED,
+  PUSH_TOKEN_WAIT_MS,
 } from './callApi';
-export type { ApiRequestHeaders, ApiResponse, CallApiOptions, FetchRequest } from './callApi';
+export type { ApiRequestHeaders, ApiResponse, CallApiOptions, FetchPlusOptions, FetchRequest, HttpAnswer } from './callApi';
 export { encodePathSegment, encodeQueryValue } from './encoding';
+export { registerApiSession } from './session';
+export type { ApiSession, RefreshOutcome } from './session';
+export { REQUEST_TIME_LIMIT_MS, UPLOAD_SLOWEST_BYTES_PER_SECOND, uploadTimeLimitMs } from './timeLimit';

@@ -1,3 +1,5 @@
+import type { InitialState } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,8 +10,14 @@ import { AlertHost } from '@/platform/alert';
 import { useAppFonts } from '@/platform/fonts';
 import { store } from '@/store';
 import { toastConfig } from '@/utils/toastConfig';
-import { Navigation } from './Navigation';
+import { bindCoreToFeatures } from './coreBindings';
+import { AppErrorBoundary } from './ErrorBoundary';
+import { homeMoveFor, NEW_TABS_STATE } from './homeRoad';
+import { Navigation, navigationRef } from './Navigation';
 import { useNotificationPermissionRequests } from './notificationPermission';
+
+// The core's interfaces are in place before anything can send a request.
+bindCoreToFeatures(navigationRef);
 
 /** The registered root: safe area, store, navigation; the alert and toast hosts beside them. */
 export default function App() {
@@ -17,13 +25,37 @@ export default function App() {
   return fontsReady ? <AppTree /> : null;
 }
 
+/** How the app stack starts: `run` counts the starts, so a new one draws the stack anew. */
+interface StackStart {
+  run: number;
+  initialState?: InitialState;
+}
+
+/**
+ * The app stack as it starts after a screen failed to draw: the tabs on "Home" for a golfer who
+ * was signed in, otherwise the whole start-up again (splash, loads, first screen).
+ */
+export function stackStartAfterError(routeNames: readonly string[]): InitialState | undefined {
+  return homeMoveFor(routeNames) === 'back-to-first-screen' ? undefined : NEW_TABS_STATE;
+}
+
 function AppTree() {
   useNotificationPermissionRequests();
+  const routeNames = useRef<readonly string[]>([]);
+  const [start, setStart] = useState<StackStart>({ run: 0 });
+  const onRouteNamesChange = useCallback((names: readonly string[]) => {
+    routeNames.current = names;
+  }, []);
+  const goHomeAfterError = useCallback(() => {
+    setStart((previous) => ({ run: previous.run + 1, initialState: stackStartAfterError(routeNames.current) }));
+  }, []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <Navigation />
+          <AppErrorBoundary onGoHome={goHomeAfterError}>
+            <Navigation key={start.run} initialState={start.initialState} onRouteNamesChange={onRouteNamesChange} />
+          </AppErrorBoundary>
         </Provider>
       </SafeAreaProvider>
       <AlertHost />

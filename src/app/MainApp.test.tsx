@@ -1,20 +1,19 @@
-// The first route: two seconds of splash, the start-up loads, then the first real screen; any
-// failure shows one alert and the app stays where it is.
+// The first route: the start-up loads run while the splash shows for two seconds, then the first
+// real screen; a failure shows one alert whose button runs the loads again.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { getCurrentLocale, setCurrentLocale } from '@/i18n';
 import { AppServices } from '@/features/appCore/services/AppServices';
 import { storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import MainApp, { SPLASH_DELAY_MS } from './MainApp';
 
 function renderMainApp() {
-  const navigation = { replace: jest.fn() };
-  // The screen only replaces itself; the rest of the handle is not used.
-  render(<MainApp navigation={navigation as never} route={{ key: 'MainApp-1', name: 'MainApp' } as never} />);
-  return navigation;
+  // The first route of the stack: nothing lies below it.
+  return renderScreen(MainApp, 'MainApp', undefined, fakeNavigation(0)).navigation;
 }
 
 async function passSplash(ms = SPLASH_DELAY_MS) {
@@ -41,15 +40,27 @@ afterEach(() => {
   setCurrentLocale('en');
 });
 
-it('shows the splash picture and starts nothing for two seconds', async () => {
+it('starts the loads at once and moves on when the two seconds are over', async () => {
   const navigation = renderMainApp();
   expect(screen.getByTestId('MainApp')).toBeTruthy();
   expect(screen.getByTestId('splash-picture')).toBeTruthy();
-  await passSplash(SPLASH_DELAY_MS - 1);
-  expect(init).not.toHaveBeenCalled();
-  await passSplash(1);
   expect(init).toHaveBeenCalledTimes(1);
+  await passSplash(SPLASH_DELAY_MS - 1);
+  expect(navigation.replace).not.toHaveBeenCalled();
+  await passSplash(1);
   expect(navigation.replace).toHaveBeenCalledTimes(1);
+  expect(init).toHaveBeenCalledTimes(1);
+});
+
+it('moves on as soon as loads slower than the splash are done', async () => {
+  let finish: () => void = () => undefined;
+  init.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
+  const navigation = renderMainApp();
+  await passSplash(SPLASH_DELAY_MS + 3000);
+  expect(navigation.replace).not.toHaveBeenCalled();
+  await act(async () => finish());
+  await passSplash(0);
+  expect(navigation.replace).toHaveBeenCalledWith('LanguageSelectScreen', { showCloseBtn: true });
 });
 
 const envelope = (value: string) => JSON.stringify({ key: 'FIRST_COME', value, time: 0, duration: -1 });
@@ -68,16 +79,35 @@ it.each([
   expect(Alert.alert).not.toHaveBeenCalled();
 });
 
-it('shows a failed start-up load once and stays on the splash, trying nothing again', async () => {
-  init.mockRejectedValue({ result: false, message: 'Static data is unavailable' });
+it('shows a failed start-up load once the splash is over, and runs the start-up again from its button', async () => {
+  init.mockRejectedValueOnce({ result: false, message: 'Static data is unavailable' });
   const navigation = renderMainApp();
-  await passSplash();
+  await passSplash(SPLASH_DELAY_MS - 1);
+  expect(Alert.alert).not.toHaveBeenCalled();
+  await passSplash(1);
   expect(Alert.alert).toHaveBeenCalledTimes(1);
   expect(Alert.alert).toHaveBeenCalledWith('Error', 'Static data is unavailable', [expect.objectContaining({ text: 'OK' })]);
+  // Nothing more happens by itself.
   await passSplash(10 * SPLASH_DELAY_MS);
   expect(init).toHaveBeenCalledTimes(1);
   expect(navigation.replace).not.toHaveBeenCalled();
   expect(screen.getByTestId('MainApp')).toBeTruthy();
+
+  const [, , buttons] = (Alert.alert as jest.Mock).mock.calls[0] as [string, string, { onPress?: () => void }[]];
+  await act(async () => buttons[0]?.onPress?.());
+  await passSplash(0);
+  expect(init).toHaveBeenCalledTimes(2);
+  expect(navigation.replace).toHaveBeenCalledWith('LanguageSelectScreen', { showCloseBtn: true });
+});
+
+it.each([
+  ['says nothing', ''],
+  ['is a closed connection', new Error('Connection has been closed')],
+])('still shows an alert with a way on when the failure %s', async (_, failure) => {
+  init.mockRejectedValueOnce(failure);
+  renderMainApp();
+  await passSplash();
+  expect(Alert.alert).toHaveBeenCalledWith('Error', 'Something went wrong. Please try again.', [expect.objectContaining({ text: 'OK' })]);
 });
 
 it('shows a failing read of the store (not a damaged value) as a start-up failure', async () => {

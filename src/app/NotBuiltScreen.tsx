@@ -1,18 +1,29 @@
 import { StyleSheet } from 'react-native';
 
-import { AppBar, Center, Layout, Paragraph, Screen, ThemedText } from '@/components';
+import { AppBar, Bottom, Center, Layout, Paragraph, Screen, TextCenterButton } from '@/components';
+import { goHome } from './homeRoad';
 import type { AppRouteName, AppScreenProps } from './routes';
 
-/** Stands in for a screen that is still to come, so that every route can be opened. */
+/**
+ * Stands in for a screen that is still to come, so that every route can be opened. It never
+ * strands the golfer: besides the back control (when there is a screen to go back to) it always
+ * offers the way home.
+ */
 export default function NotBuiltScreen({ navigation, route }: AppScreenProps<AppRouteName>) {
   return (
     <Screen header={<AppBar title="Coming soon" navigation={navigation} />} testID="not-built-screen">
-      <Layout>
+      <Layout
+        bottom={
+          <Bottom>
+            <TextCenterButton testID="not-built-home" text="Back to Home" onPress={() => goHome(navigation)} />
+          </Bottom>
+        }
+      >
         <Center>
-          <ThemedText testID={`not-built-${route.name}`} style={styles.name} localization={false}>
-            {route.name}
-          </ThemedText>
-          <Paragraph>This screen is not built yet.</Paragraph>
+          {/* The route's name stays out of sight: tools find the screen by this id. */}
+          <Paragraph testID={`not-built-${route.name}`} style={styles.text}>
+            This screen is not built yet.
+          </Paragraph>
         </Center>
       </Layout>
     </Screen>
@@ -20,5 +31,5 @@ export default function NotBuiltScreen({ navigation, route }: AppScreenProps<App
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
+  text: { textAlign: 'center' },
 });

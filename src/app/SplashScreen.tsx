@@ -1,20 +1,20 @@
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useWindowSize } from '@/hooks/useWindowSize';
 
 const SPLASH = require('../../assets/images/splash.png');
 
-// The window's size, read once when the app's code loads.
-const WINDOW = Dimensions.get('window');
-
-/** The splash picture stretched over the whole window. */
+/** The splash picture stretched over the whole window, following the window's size. */
 export default function SplashScreen({ testID = 'SplashScreen' }: { testID?: string }) {
+  const { width, height } = useWindowSize();
   return (
-    <View testID={testID} style={styles.view}>
+    <View testID={testID} style={[styles.view, { width, height }]}>
       <Image testID="splash-picture" source={SPLASH} resizeMode="stretch" style={styles.picture} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  view: { width: WINDOW.width, height: WINDOW.height, backgroundColor: '#161616' },
+  view: { backgroundColor: '#161616' },
   picture: { width: '100%', height: '100%' },
 });

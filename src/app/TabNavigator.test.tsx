@@ -1,11 +1,8 @@
 // The tab screen: what it does when put in place, the two launchers and the quick-games
 // how-it-works pop-up, the tab-change events, the way home, and the label sizes.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { getScaleSize } from '@/constants/fonts';
 import { setCurrentLocale } from '@/i18n';
@@ -15,39 +12,25 @@ import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesSer
 import { ScorecardServices } from '@/features/scorecard/services/ScorecardServices';
 import { VideoServices } from '@/features/videos/services/VideoServices';
 import { storage } from '@/storage/storage';
-import { store } from '@/store';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { renderStack } from '@/testing/renderScreen';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import NotBuiltScreen from './NotBuiltScreen';
-import type { AppStackParamList } from './routes';
 import { tabLabelSize } from './tabBar';
 import TabNavigator from './TabNavigator';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-const Stack = createStackNavigator<AppStackParamList>();
-const navigationRef = createNavigationContainerRef<AppStackParamList>();
+let view: ReturnType<typeof renderStack>;
 
 function renderTabs() {
-  render(
-    <Provider store={store}>
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-      <Stack.Navigator initialRouteName="Root" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Root" component={TabNavigator} />
-        <Stack.Screen name="VideoIntroScreen" component={NotBuiltScreen} />
-        <Stack.Screen name="PhoneAccessoriesMainScreen" component={NotBuiltScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
-    </Provider>,
-  );
+  view = renderStack({ Root: TabNavigator, VideoIntroScreen: NotBuiltScreen, PhoneAccessoriesMainScreen: NotBuiltScreen });
 }
 
-function stack() {
-  return navigationRef.getRootState()!.routes.map((route) => ({ name: route.name, params: route.params }));
-}
+const stack = () => view.stack();
 
 function selectedTab() {
-  const tabs = navigationRef.getRootState()!.routes[0]?.state;
+  const tabs = view.navigationRef.getRootState()!.routes[0]?.state;
   return tabs ? tabs.routes[tabs.index ?? 0]?.name : 'Home';
 }
 
@@ -139,15 +122,21 @@ describe('the Quick Games launcher', () => {
     expect(QuickGamesServices.prototype.enterQuickGames).not.toHaveBeenCalled();
   });
 
-  it('does nothing when the stored flag cannot be read', async () => {
+  it.each([
+    ['the store fails', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('unreadable'))],
+    ['the stored flag is damaged', () => AsyncStorage.setItem(STORAGE_KEYS.QUICK_GAME_CLICKED, '{"value": tr')],
+  ])('still explains quick games when %s, and removes a damaged flag', async (_label, spoil) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderTabs();
     await settle();
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('unreadable'));
+    await spoil();
     fireEvent.press(screen.getByTestId('tab-quick-games'));
     await settle();
-    expect(screen.queryByTestId('quick-games-how-it-works')).toBeNull();
-    expect(QuickGamesServices.prototype.enterQuickGames).not.toHaveBeenCalled();
-    expect(tabChanges).toEqual([]);
+    expect(screen.getByTestId('quick-games-how-it-works')).toBeTruthy();
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.QUICK_GAME_CLICKED)).toBeNull();
+    fireEvent.press(screen.getByTestId('quick-games-later'));
+    await settle();
+    expect(QuickGamesServices.prototype.enterQuickGames).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -190,7 +179,7 @@ it('goes back to "Home" on NAVIGATE_TO_HOME, clearing the return route', async (
 
   // Also from a screen above the tabs.
   fireEvent.press(screen.getByTestId('tab-more'));
-  await act(async () => navigationRef.navigate('PhoneAccessoriesMainScreen'));
+  await act(async () => view.navigationRef.navigate('PhoneAccessoriesMainScreen'));
   await act(async () => eventUtils.emit(EVENT_KEYS.NAVIGATE_TO_HOME, ''));
   await settle();
   expect(selectedTab()).toBe('Home');

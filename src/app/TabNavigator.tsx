@@ -55,13 +55,8 @@ export default function TabNavigator({ navigation }: AppScreenProps<'Root'>) {
   };
 
   const onQuickGamesPress = async () => {
-    let clicked: unknown;
-    try {
-      clicked = await storage.getItem(STORAGE_KEYS.QUICK_GAME_CLICKED);
-    } catch {
-      return;
-    }
-    if (clicked !== undefined && clicked !== null) nextNavigate();
+    // Never fails: a flag that cannot be read counts as not answered.
+    if (await QuickGamesServices.getInstance().hasAnsweredHowItWorks()) nextNavigate();
     else setHowItWorksShown(true);
   };
 

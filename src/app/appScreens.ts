@@ -2,7 +2,12 @@ import type { ComponentType } from 'react';
 
 import { accountScreens } from '@/features/account/screens';
 import { appCoreScreens } from '@/features/appCore/screens';
+import { scorecardScreens } from '@/features/scorecard/screens';
 import { videosScreens } from '@/features/videos/screens';
+import { quickGamesScreens } from '@/features/quickGames/screens';
+import { tournamentsScreens } from '@/features/tournaments/screens';
+import { adviceScreens } from '@/features/advice/screens';
+import { shotTrackerScreens } from '@/features/shotTracker/screens';
 import MainApp from './MainApp';
 import NotBuiltScreen from './NotBuiltScreen';
 import { NOT_BUILT_ROUTES, type NotBuiltRouteName } from './notBuiltRoutes';
@@ -23,7 +28,12 @@ export const featureScreens = {
   shell: shellScreens,
   appCore: appCoreScreens,
   account: accountScreens,
+  scorecard: scorecardScreens,
   videos: videosScreens,
+  quickGames: quickGamesScreens,
+  tournaments: tournamentsScreens,
+  advice: adviceScreens,
+  shotTracker: shotTrackerScreens,
 } as const;
 
 type FeatureRouteName = {
@@ -47,7 +57,12 @@ export const appScreens = {
   ...shellScreens,
   ...appCoreScreens,
   ...accountScreens,
+  ...scorecardScreens,
   ...videosScreens,
+  ...quickGamesScreens,
+  ...tournamentsScreens,
+  ...adviceScreens,
+  ...shotTrackerScreens,
   ...notBuiltScreens,
 } satisfies ScreenMap<AppRouteName>;
 

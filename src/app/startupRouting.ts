@@ -1,3 +1,4 @@
+import { AppServices } from '@/features/appCore/services/AppServices';
 import { getItemOrNothingIfDamaged } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 
@@ -20,4 +21,13 @@ export function firstScreenFor(firstCome: unknown): FirstScreen {
   return firstCome === 'false'
     ? { name: 'LandingScreen', params: { autoLogin: true } }
     : { name: 'LanguageSelectScreen', params: { showCloseBtn: true } };
+}
+
+/**
+ * The start-up's work: the loads of `AppServices.init()` and the read of the first-run flag,
+ * side by side; gives the first screen, or fails with the first failure.
+ */
+export async function loadStartUp(): Promise<FirstScreen> {
+  const [, firstCome] = await Promise.all([AppServices.getInstance().init(), readFirstComeFlag()]);
+  return firstScreenFor(firstCome);
 }

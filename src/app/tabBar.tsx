@@ -83,7 +83,9 @@ export function TabLauncher({ name, onPress, testID }: LauncherProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      // A place of the tab bar, whose list holds only tabs; a launcher is never the selected one.
+      role="tab"
+      aria-selected={false}
       accessibilityLabel={translate(name)}
       onPress={onPress}
       style={[styles.launcher, quickGames ? styles.quickGames : styles.scorecard]}

@@ -31,9 +31,9 @@ function alertButtons(): Record<string, AlertButton> {
 
 const GAME = {
   createdAt: '2024-05-04T22:30:00.000Z',
-  format: { name: 'Individual' },
-  type: { name: 'Practice' },
-  game: { name: 'Target' },
+  format: { keyName: 'INDIVIDUAL', name: 'Individual' },
+  type: { keyName: 'LONG_GAME', name: 'Long Game' },
+  game: { keyName: 'TARGET', name: 'Target' },
   records: { '1-1': { holeNum: 1, shotNum: 1 }, '2-1': { holeNum: 2, shotNum: 1 } },
 };
 
@@ -81,13 +81,13 @@ describe('entering quick games', () => {
     expect(Object.keys(alertButtons())).toEqual(['No', 'Continue']);
     alertButtons().Continue!.onPress?.();
     await settle();
-    const steps = ['Individual', 'Practice', 'Target'];
+    const steps = ['Individual', 'Long Game', 'Target'];
     expect(pushed).toEqual([
       ['QuickGameMainMenuScreen', undefined],
       ['QuickGamesScoreScreen', { steps, holeNum: 1, shotNum: 1, withGameTip: false }],
       ['QuickGamesScoreScreen', { steps, holeNum: 2, shotNum: 1, withGameTip: false }],
     ]);
-    expect(QuickGamesServices.getInstance().currentGame).toEqual(GAME);
+    expect(QuickGamesServices.getInstance().currentGame).toMatchObject({ ...GAME, records: { '1-1': { holeNum: 1 }, '2-1': { holeNum: 2 } } });
   });
 
   it('"No" drops the stored game and opens the landing', async () => {

@@ -4,17 +4,15 @@ import { StyleSheet } from 'react-native';
 
 import { eventUtils } from '@/utils/eventUtils';
 import { AppBar, AppBarCloseBtnInApp, type AppBarNavigation } from './AppBar';
+import { registerReturnRouteReader } from './returnRoute';
 
 jest.mock('@/i18n', () => ({ translate: (text: string) => `fr(${text})` }));
 // A host element in tests: the real icon loads its font asynchronously.
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
-const mockAppServices = { popToName: undefined as string | undefined };
-jest.mock('@/features/appCore/services/AppServices', () => ({
-  __esModule: true,
-  default: { getInstance: () => mockAppServices },
-  AppServices: { getInstance: () => mockAppServices },
-}));
+// The route a flow holds, as the start-up's registered reader would give it.
+const flow = { popToName: undefined as string | undefined };
+registerReturnRouteReader(() => flow.popToName);
 
 function fakeNavigation(canGoBack: boolean): jest.Mocked<AppBarNavigation> {
   return { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn(), dispatch: jest.fn() };
@@ -28,7 +26,7 @@ function layout(testID: string, width: number) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockAppServices.popToName = undefined;
+  flow.popToName = undefined;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -143,11 +141,11 @@ describe('the progress bar', () => {
 });
 
 describe('AppBarCloseBtnInApp', () => {
-  it('returns to the route the flow holds, without any event', () => {
+  it('returns to the route the flow holds at the press, without any event', () => {
     const emit = jest.spyOn(eventUtils, 'emit');
-    mockAppServices.popToName = 'QuickGameMainMenuScreen';
     const navigation = fakeNavigation(true);
     render(<AppBarCloseBtnInApp navigation={navigation} />);
+    flow.popToName = 'QuickGameMainMenuScreen';
     fireEvent.press(screen.getByTestId('app-bar-close'));
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('QuickGameMainMenuScreen'));
     expect(emit).not.toHaveBeenCalled();

@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StackActions, type StackActionType } from '@react-navigation/native';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { memo, useState, type ReactNode } from 'react';
 import {
-  Dimensions,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -13,23 +12,23 @@ import {
 
 import { colors } from '@/constants/colors';
 import { useThemeColor } from '@/hooks/useThemeColor';
+import { useWindowSize } from '@/hooks/useWindowSize';
 import { translate } from '@/i18n';
-import { AppServices } from '@/features/appCore/services/AppServices';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
+import { popToName as returnTo, type ReturnNavigation } from '@/utils/navigation';
 import { PreventDuplicateTouchableOpacity } from './buttons/PreventDuplicateTouchableOpacity';
 import type { PressHandler } from './buttons/pressGuard';
+import { readReturnRoute } from './returnRoute';
 import { Row } from './Row';
 import { ThemedText } from './ThemedText';
 import { TurquoiseGradient } from './TurquoiseGradient';
-
-// Read once when the kit loads.
-const SCREEN_WIDTH = Dimensions.get('window').width;
 
 /** What the bar needs of a screen's navigation handle. */
 export interface AppBarNavigation {
   canGoBack(): boolean;
   goBack(): void;
-  dispatch(action: StackActionType): void;
+  dispatch(action: NavigationAction): void;
+  getState?: ReturnNavigation['getState'];
 }
 
 export interface BackBtnProps {
@@ -75,8 +74,9 @@ export function AppBarBtn({ onPress, children, testID, accessibilityLabel }: App
 }
 
 /**
- * The close button that leaves a flow: back to the route a service holds in `popToName`, or
- * (with none held) home: NAVIGATE_TO_HOME, then the stack back to its first screen.
+ * The close button that leaves a flow: back to the route a flow's service holds (read at the
+ * press, through the registered reader), or (with none held) home: NAVIGATE_TO_HOME, then the
+ * stack back to its first screen.
  */
 export function AppBarCloseBtnInApp({
   navigation,
@@ -85,10 +85,10 @@ export function AppBarCloseBtnInApp({
   navigation?: AppBarNavigation;
   testID?: string;
 }) {
-  const popToName = AppServices.getInstance().popToName;
   const onPress = () => {
+    const popToName = readReturnRoute();
     if (popToName) {
-      navigation?.dispatch(StackActions.popTo(popToName));
+      if (navigation) returnTo(navigation, popToName);
       return;
     }
     eventUtils.emit(EVENT_KEYS.NAVIGATE_TO_HOME, '');
@@ -184,6 +184,8 @@ export const AppBar = memo(function AppBar({
   testID = 'app-bar',
 }: AppBarProps) {
   const textColor = useThemeColor('appBarTextColor');
+  // As wide as the window, following its changes.
+  const { width: windowWidth } = useWindowSize();
   const [totalWidth, setTotalWidth] = useState(0);
   const [lineWidth, setLineWidth] = useState(0);
   const showBack = !!navigation && withBackBtn !== false && navigation.canGoBack();
@@ -198,7 +200,7 @@ export const AppBar = memo(function AppBar({
 
   return (
     <View testID={testID} style={[styles.outer, style]}>
-      <View style={styles.bar}>
+      <View testID={`${testID}-row`} style={[styles.bar, { width: windowWidth }]}>
         <View style={styles.side}>
           {showBack ? <BackBtn onPress={onBack} size={backBtnSize} iconColor={textColor} /> : null}
         </View>
@@ -250,7 +252,6 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     height: 70,
-    width: SCREEN_WIDTH,
     backgroundColor: '#1A1A1A',
     alignItems: 'center',
   },

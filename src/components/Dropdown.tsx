@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Dimensions,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,12 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useWindowSize } from '@/hooks/useWindowSize';
 import { Row } from './Row';
 import { ThemedImage } from './ThemedImage';
 import { ThemedText } from './ThemedText';
-
-// Read once when the kit loads.
-const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 const HEADER_HEIGHT = 66;
 const CHEVRON_UP = require('../../assets/icons/icon_chevron_up.png');
@@ -66,13 +63,16 @@ export function Dropdown<T extends DropdownEntry>({
   onSelected,
   defaultText,
   overwriteValueText,
-  dropdownHeight = WINDOW_HEIGHT / 2,
+  dropdownHeight,
   onExpandedChanged,
   containerStyle,
   btnTextStyle,
   testID = 'dropdown',
 }: DropdownProps<T>) {
   const [expanded, setExpanded] = useState(false);
+  // Half the window's height unless the screen gives one, following the window's changes.
+  const windowHeight = useWindowSize().height;
+  const panelHeight = dropdownHeight ?? windowHeight / 2;
   const expandedChanged = useRef(onExpandedChanged);
   useEffect(() => {
     expandedChanged.current = onExpandedChanged;
@@ -113,7 +113,7 @@ export function Dropdown<T extends DropdownEntry>({
       </Row>
       <View
         testID={`${testID}-panel`}
-        style={[styles.panel, expanded ? [styles.panelOpen, { height: dropdownHeight }] : styles.panelClosed]}
+        style={[styles.panel, expanded ? [styles.panelOpen, { height: panelHeight }] : styles.panelClosed]}
       >
         {expanded ? (
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">

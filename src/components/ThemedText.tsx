@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { fontFamily, getFontFamily, getScaleSize } from '@/constants/fonts';
+import { fontFamily, getFontFamily } from '@/constants/fonts';
 import { useThemeColor } from '@/hooks/useThemeColor';
+import { useScaleSize } from '@/hooks/useWindowSize';
 import { translate } from '@/i18n';
 import { registerAppFonts } from '@/platform/fonts';
 
@@ -30,6 +31,7 @@ export function localizeContent(children: ReactNode, localization = true): React
  */
 export function ThemedText({ children, style, localization = true, ...rest }: ThemedTextProps) {
   const textColor = useThemeColor('textColor');
+  const scaleSize = useScaleSize();
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const designSize = typeof flat.fontSize === 'number' ? flat.fontSize : DEFAULT_TEXT_SIZE;
   const defaults: TextStyle = {
@@ -41,7 +43,7 @@ export function ThemedText({ children, style, localization = true, ...rest }: Th
       {...rest}
       allowFontScaling={false}
       maxFontSizeMultiplier={1}
-      style={[defaults, flat, { fontSize: getScaleSize(designSize) }]}
+      style={[defaults, flat, { fontSize: scaleSize(designSize) }]}
     >
       {localizeContent(children, localization)}
     </Text>

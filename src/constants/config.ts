@@ -1,15 +1,10 @@
-import Constants from 'expo-constants';
+import { readBuildExtra } from '@/platform/buildExtra';
 
 export interface BuildSettings {
   BASE_API_URL: string;
   PRIVACY_POLICY: string;
   TERM_OF_SERVICE: string;
   ENVIRONMENT: string;
-}
-
-function readExtra(): Record<string, unknown> {
-  const extra = Constants.expoConfig?.extra;
-  return extra && typeof extra === 'object' ? (extra as Record<string, unknown>) : {};
 }
 
 function text(value: unknown, fallback = ''): string {
@@ -20,7 +15,7 @@ let overrides: Partial<BuildSettings> = {};
 
 /** The build settings, read at run time from the app config's `extra`. */
 export function getBuildSettings(): BuildSettings {
-  const extra = readExtra();
+  const extra = readBuildExtra();
   return {
     BASE_API_URL: text(extra.BASE_API_URL),
     PRIVACY_POLICY: text(extra.PRIVACY_POLICY),

@@ -46,18 +46,25 @@ export function getFontFamily(
   return entry.ios;
 }
 
-/** The responsive size: `percent` per cent of the window's height. */
-function responsivePercentage(percent: number): number {
-  const { height } = Dimensions.get('window');
-  return (percent * height) / 100;
+/** The screen-relative size of a design size in a window of that height: 14 maps to 1.8 %, linearly. */
+export function scaleSizeIn(windowHeight: number, x: number): number {
+  return (((x / 14) * 1.8) / 100) * windowHeight;
 }
 
-/** The screen-relative size of a design size: 14 maps to 1.8 % of the window height, linearly. */
+/**
+ * The screen-relative size of a design size in the window as it is now. Drawing code reads it
+ * through `useScaleSize` (src/hooks), which redraws when the window changes.
+ */
 export function getScaleSize(x: number): number {
-  return responsivePercentage((x / 14) * 1.8);
+  return scaleSizeIn(Dimensions.get('window').height, x);
+}
+
+/** A design size for a window 812 high, scaled to a window of that height. */
+export function scaleSize2In(windowHeight: number, x: number): number {
+  return (x * windowHeight) / 812;
 }
 
 /** A design size for a window 812 high, scaled to this window's height. */
 export function getScaleSize2(x: number): number {
-  return (x * Dimensions.get('window').height) / 812;
+  return scaleSize2In(Dimensions.get('window').height, x);
 }

@@ -2,3 +2,6 @@ export { useColorScheme, type ColorSchemeName } from './useColorScheme';
 export { useIsMounted } from './useIsMounted';
 export { useThemeColor, getThemeColor } from './useThemeColor';
 export { useServiceState } from './useServiceState';
+export { useSingleFlight } from './useSingleFlight';
+export { useEachTimeShown, type ShownNavigation } from './useEachTimeShown';
+export { useWindowSize, useScaleSize, useScaleSize2 } from './useWindowSize';

@@ -1,5 +1,6 @@
 // The ordered set of dictionaries that `translate` walks, and its rebuild from the remote data.
-import { builtInDictionaries } from './dictionaries';
+// The remote dictionary is handed in by whoever fetched it: this module knows no service.
+import { builtInDictionaries, builtInVersion } from './dictionaries';
 import { isRecord } from '@/utils/guards';
 import { addRows, buildDictionary, emptyDictionary } from './rows';
 import type { Dictionary, DictionaryName, DictionarySet } from './types';
@@ -24,10 +25,12 @@ interface SetState {
   set: DictionarySet;
   /** The same dictionaries as `set`, in lookup order. */
   list: readonly Dictionary[];
+  /** The registrations of built-in rows the set was built from. */
+  version: number;
 }
 
 function stateOf(set: DictionarySet): SetState {
-  return { set: Object.freeze(set), list: Object.values(set) };
+  return { set: Object.freeze(set), list: Object.values(set), version: builtInVersion() };
 }
 
 function initialSet(): DictionarySet {
@@ -45,53 +48,56 @@ function initialSet(): DictionarySet {
   };
 }
 
-// Replaced whole by a merge, so a lookup always walks one complete set.
-let state: SetState = stateOf(initialSet());
+/** The remote dictionary of the last merge; nothing before the first one. */
+let merged: { remote: unknown } | undefined;
+// Replaced whole by a merge, so a lookup always walks one complete set. Built at first use, and
+// again when features register rows after it (the last merge is then laid over them anew).
+let state: SetState | undefined;
 
-function readRemoteDictionary(): unknown {
-  // Required here rather than at the top: AppServices imports this module for the merge.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { AppServices } = require('@/features/appCore/services/AppServices') as typeof import('@/features/appCore/services/AppServices');
-  return AppServices.getInstance().getTranslationsDictionary();
+function current(): SetState {
+  if (state === undefined || state.version !== builtInVersion()) {
+    state = stateOf(merged ? mergeAllDictionary(merged.remote) : initialSet());
+  }
+  return state;
 }
 
 /** The current dictionary set; read it afresh at each use and never write to it. */
 export function getAllDictionaries(): DictionarySet {
-  return state.set;
+  return current().set;
 }
 
 /** The dictionaries of the current set in lookup order. */
 export function getDictionaryList(): readonly Dictionary[] {
-  return state.list;
+  return current().list;
 }
 
 /**
- * A new set built from the built-in rows and the remote dictionary held by `AppServices`:
+ * A new set built from the built-in rows and the remote dictionary (as the server sent it):
  * each remote row replaces the built-in row of its key whole, the short-game dictionaries come
  * from their sections alone, and `local` moves to the end. A missing or malformed section
  * leaves the built-in rows of its dictionary as they are.
  */
-export function mergeAllDictionary(): DictionarySet {
-  const remote = readRemoteDictionary();
+export function mergeAllDictionary(remote: unknown): DictionarySet {
   const sections: Record<string, unknown> = isRecord(remote) ? remote : {};
   const section = (name: string): unknown =>
     Object.prototype.hasOwnProperty.call(sections, name) ? sections[name] : undefined;
 
-  const merged: Partial<Record<DictionaryName, Dictionary>> = {};
+  const next: Partial<Record<DictionaryName, Dictionary>> = {};
   for (const [name, sectionName] of MERGED_SECTIONS) {
     const dictionary = emptyDictionary();
     Object.assign(dictionary, builtInDictionaries[name]);
     addRows(dictionary, section(sectionName));
-    merged[name] = Object.freeze(dictionary);
+    next[name] = Object.freeze(dictionary);
   }
   for (const [name, sectionName] of REMOTE_ONLY_SECTIONS) {
-    merged[name] = buildDictionary(section(sectionName));
+    next[name] = buildDictionary(section(sectionName));
   }
-  merged.local = builtInDictionaries.local;
-  return merged as DictionarySet;
+  next.local = builtInDictionaries.local;
+  return next as DictionarySet;
 }
 
-/** Puts the merge of the built-in and the remote dictionary in place of the whole set. */
-export function loadDictionariesFromRemoteData(): void {
-  state = stateOf(mergeAllDictionary());
+/** Puts the merge of the built-in and the given remote dictionary in place of the whole set. */
+export function loadDictionariesFromRemoteData(remote: unknown): void {
+  merged = { remote };
+  state = stateOf(mergeAllDictionary(remote));
 }

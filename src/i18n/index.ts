@@ -7,6 +7,8 @@ export {
   loadDictionariesFromRemoteData,
   mergeAllDictionary,
 } from './dictionarySet';
+export { registerFeatureRows } from './dictionaries';
+export type { BuiltInDictionaryName } from './dictionaries';
 export { LANGUAGES } from './languages';
 export type { Language } from './languages';
 export { DEFAULT_LOCALE, LOCALE_CODES, getCurrentLocale, isLocaleCode, setCurrentLocale } from './locale';

@@ -2,16 +2,12 @@
 // Each test gets a fresh copy of the module, so the locale and the dictionary set start anew.
 import type * as I18n from './index';
 
-let mockRemote: unknown;
-
-jest.mock('@/features/appCore/services/AppServices', () => ({
-  AppServices: { getInstance: () => ({ getTranslationsDictionary: () => mockRemote }) },
-}));
-
 function fresh(locale?: string): typeof I18n {
   let mod: typeof I18n | undefined;
   jest.isolateModules(() => {
     mod = require('./index') as typeof I18n;
+    // The features' rows, as the app registers them at start.
+    require('@/app/featureDictionaries');
   });
   if (locale) mod!.setCurrentLocale(locale);
   return mod!;
@@ -19,9 +15,8 @@ function fresh(locale?: string): typeof I18n {
 
 /** A fresh module whose set has been merged with the given remote dictionary. */
 function merged(remote: unknown, locale?: string): typeof I18n {
-  mockRemote = remote;
   const mod = fresh(locale);
-  mod.loadDictionariesFromRemoteData();
+  mod.loadDictionariesFromRemoteData(remote);
   return mod;
 }
 
@@ -33,10 +28,6 @@ const ALL = {
   'es-US': 'Tiro de pitch',
   jp: 'ピッチショット',
 };
-
-beforeEach(() => {
-  mockRemote = undefined;
-});
 
 describe('locale and message catalogue', () => {
   it('starts in English and follows the locale that is set', () => {
@@ -95,8 +86,8 @@ describe('translate', () => {
   it('gives the French text of "MORE DISTANCE" and "More Distance" in English', () => {
     expect(fresh('fr').translate('MORE DISTANCE')).toBe('Plus de distance');
     expect(fresh('en').translate('MORE DISTANCE')).toBe('More Distance');
-    // "More Distance" is a key of its own, held by no dictionary.
-    expect(fresh('fr').translate('More Distance')).toBe('More Distance');
+    // Letter case makes a key of its own, held by no dictionary.
+    expect(fresh('fr').translate('More distance')).toBe('More distance');
   });
 
   it.each([
@@ -107,7 +98,7 @@ describe('translate', () => {
     const { translate } = fresh(locale);
     expect(translate('Log in...')).toBe(logIn);
     expect(translate('Loading...')).toBe(loading);
-    expect(translate('Please wait...')).toBe('Please wait...');
+    expect(translate('Hold on...')).toBe('Hold on...');
   });
 
   it('tells keys apart by case, spacing and line breaks', () => {
@@ -115,7 +106,9 @@ describe('translate', () => {
     expect(translate('next')).toBe('next');
     expect(translate('Next ')).toBe('Next ');
     expect(translate('Quick\nFixes')).toBe('Corrections\nrapides');
-    expect(translate('Quick Fixes')).toBe('Quick Fixes');
+    expect(translate('Quick fixes')).toBe('Quick fixes');
+    expect(translate('Quick  Fixes')).toBe('Quick  Fixes');
+    expect(translate('Quick Fixes')).not.toBe('Corrections\nrapides');
   });
 
   it('answers "English" from the interface dictionary, never from a header row', () => {
@@ -196,12 +189,11 @@ describe('dictionary set and remote merge', () => {
     const mod = fresh();
     expect(Object.keys(mod.getAllDictionaries())).toEqual(FIRST_ORDER);
     expect(mod.getAllDictionaries().shortGameQuickFixesTranslations).toEqual({});
-    mockRemote = {};
-    const next = mod.mergeAllDictionary();
+    const next = mod.mergeAllDictionary({});
     expect(Object.keys(next)).toEqual([...FIRST_ORDER.slice(1), 'local']);
     // Building the merged set does not put it in place.
     expect(Object.keys(mod.getAllDictionaries())).toEqual(FIRST_ORDER);
-    mod.loadDictionariesFromRemoteData();
+    mod.loadDictionariesFromRemoteData({});
     expect(Object.keys(mod.getAllDictionaries())).toEqual([...FIRST_ORDER.slice(1), 'local']);
   });
 
@@ -266,10 +258,9 @@ describe('dictionary set and remote merge', () => {
     expect(mod.translate('Back')).toBe('Retour');
     expect(mod.translate('Pick a small, precise target for every shot, not just the fairway.')).toMatch(/^Choisissez/);
     const first = mod.getAllDictionaries();
-    mod.loadDictionariesFromRemoteData();
+    mod.loadDictionariesFromRemoteData(remote);
     expect(mod.getAllDictionaries()).toEqual(first);
-    mockRemote = {};
-    mod.loadDictionariesFromRemoteData();
+    mod.loadDictionariesFromRemoteData({});
     expect(mod.translate('Next')).toBe('Suivant');
   });
 
@@ -279,7 +270,7 @@ describe('dictionary set and remote merge', () => {
         mobile_translations: {
           Next: null,
           Back: 42,
-          Submit: 'Envoyer',
+          Continue: 'Poursuivre',
           Cancel: ['Annuler'],
           Confirm: {
             en: 'Confirm',
@@ -304,7 +295,7 @@ describe('dictionary set and remote merge', () => {
     const fr = check('fr');
     expect(fr.translate('Next')).toBe('Suivant');
     expect(fr.translate('Back')).toBe('Retour');
-    expect(fr.translate('Submit')).toBe('Envoyer');
+    expect(fr.translate('Continue')).toBe('Continuer');
     expect(fr.translate('Cancel')).toBe('Annuler');
     expect(fr.translate('Pick a small, precise target for every shot, not just the fairway.')).toMatch(/^Choisissez/);
     expect(fr.translate('Chip it.')).toBe('Chip it.');
@@ -332,14 +323,45 @@ describe('dictionary set and remote merge', () => {
   );
 
   it('leaves the built-in dictionaries untouched by a merge', () => {
-    mockRemote = { mobile_translations: { Next: { en: 'Next', fr: 'Continuer' } } };
+    const remote = { mobile_translations: { Next: { en: 'Next', fr: 'Continuer' } } };
     jest.isolateModules(() => {
       const mod = require('./index') as typeof I18n;
       const { builtInDictionaries } = require('./dictionaries') as typeof import('./dictionaries');
-      mod.loadDictionariesFromRemoteData();
+      mod.loadDictionariesFromRemoteData(remote);
       expect(mod.getAllDictionaries().mobileTranslations.Next?.fr).toBe('Continuer');
       expect(builtInDictionaries.mobileTranslations.Next?.fr).toBe('Suivant');
       expect(mod.getAllDictionaries().local).toBe(builtInDictionaries.local);
     });
+  });
+});
+
+describe('feature rows registered by the shell', () => {
+  const TEE = { idx: '1', en: 'Tee time', fr: 'Heure de départ', jp: 'ティータイム', 'zh-CN': '开球时间', 'es-US': 'Hora de salida', 'ko-KR': '티 타임' };
+
+  it('join the interface dictionary, before and after a remote merge, under the remote rows', () => {
+    const mod = fresh('fr');
+    const { registerFeatureRows } = mod;
+    expect(mod.translate('Tee time')).toBe('Tee time');
+    registerFeatureRows('rounds', { 'Tee time': TEE });
+    expect(mod.translate('Tee time')).toBe('Heure de départ');
+    // A merge lays the remote rows over them, and a later registration keeps that merge.
+    mod.loadDictionariesFromRemoteData({ mobile_translations: { 'Tee time': { en: 'Tee time', fr: 'Départ' } } });
+    expect(mod.translate('Tee time')).toBe('Départ');
+    registerFeatureRows('groups', { 'Group name': { ...TEE, en: 'Group name', fr: 'Nom du groupe' } });
+    expect(mod.translate('Group name')).toBe('Nom du groupe');
+    expect(mod.translate('Tee time')).toBe('Départ');
+    expect(Object.keys(mod.getAllDictionaries()).at(-1)).toBe('local');
+  });
+
+  it('replace the rows of the same feature, go to the dictionary named, and are read as untrusted data', () => {
+    const mod = fresh('es-US');
+    mod.registerFeatureRows('rounds', { 'Tee time': TEE, Broken: 'not a row', constructor: { fr: 'x' } });
+    expect(mod.translate('Tee time')).toBe('Hora de salida');
+    expect(mod.getAllDictionaries().mobileTranslations.Broken).toBeUndefined();
+    mod.registerFeatureRows('rounds', {});
+    expect(mod.translate('Tee time')).toBe('Tee time');
+    mod.registerFeatureRows('advice', { 'HIGH FADE': { ...TEE, en: 'HIGH FADE', 'es-US': 'FADE ALTO' } }, 'quickFixesIconsTranslations');
+    expect(mod.getAllDictionaries().quickFixesIconsTranslations['HIGH FADE']?.['es-US']).toBe('FADE ALTO');
+    expect(mod.getAllDictionaries().mobileTranslations['HIGH FADE']).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AlertHost, clearAlerts, showNativeAlert } from './alert.web';
+import { ALERT_MESSAGE_MAX } from './alertText';
 
 afterEach(() => act(() => clearAlerts()));
 
@@ -72,5 +73,21 @@ describe('the web alert host', () => {
     act(() => showNativeAlert('', 'Copied', [{ text: 'OK' }]));
     expect(screen.queryByTestId('alert-title')).toBeNull();
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Copied');
+  });
+});
+
+describe('a very long text in the web alert', () => {
+  it('shows a readable part of a 200 KB word in a scrolling body, with its buttons', () => {
+    render(<AlertHost />);
+    act(() => showNativeAlert('Error', 'x'.repeat(200_000), [{ text: 'OK' }]));
+    const message = String(screen.getByTestId('alert-message').props.children);
+    expect(message.length).toBeLessThanOrEqual(ALERT_MESSAGE_MAX);
+    expect(message.endsWith('…')).toBe(true);
+    // The texts scroll; the buttons are outside the scroll view, so they stay in the dialog's view.
+    const body = screen.getByTestId('alert-body');
+    expect(within(body).getByTestId('alert-message')).toBeTruthy();
+    expect(within(body).queryByTestId('alert-button-OK')).toBeNull();
+    fireEvent.press(screen.getByTestId('alert-button-OK'));
+    expect(screen.queryByTestId('alert')).toBeNull();
   });
 });

@@ -2,13 +2,14 @@
 // `showNativeAlert` queues the alert and the `AlertHost` placed beside the screen tree shows one
 // alert at a time, the next one once the golfer has answered the current one.
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { getFontFamily } from '@/constants/fonts';
-import type { AlertButton } from './alert';
+import type { AlertButton, AlertPlatform } from './alert.types';
+import { alertTexts } from './alertText';
 
-export type { AlertButton } from './alert';
+export type { AlertButton } from './alert.types';
 
 interface QueuedAlert {
   id: number;
@@ -28,7 +29,7 @@ function notify(): void {
 export function showNativeAlert(title: string, message: string, buttons?: AlertButton[]): void {
   // Like the phone's dialog, an alert without buttons gets a single "OK" that only closes it.
   const list = buttons && buttons.length > 0 ? [...buttons] : [{ text: 'OK' }];
-  queue = [...queue, { id: nextId++, title: title ?? '', message: message ?? '', buttons: list }];
+  queue = [...queue, { id: nextId++, ...alertTexts(title, message), buttons: list }];
   notify();
 }
 
@@ -61,17 +62,26 @@ export function AlertHost() {
   const stacked = current.buttons.length > 2;
   return (
     <View style={styles.backdrop} testID="alert-backdrop">
-      <View style={styles.dialog} role="alertdialog" aria-modal testID="alert" aria-label={current.title}>
-        {current.title !== '' && (
-          <Text style={styles.title} testID="alert-title">
-            {current.title}
-          </Text>
-        )}
-        {current.message !== '' && (
-          <Text style={styles.message} testID="alert-message">
-            {current.message}
-          </Text>
-        )}
+      <View
+        style={styles.dialog}
+        role="alertdialog"
+        aria-modal
+        testID="alert"
+        aria-label={current.title || current.message}
+      >
+        {/* Title and message scroll inside the dialog; the buttons below them stay in view. */}
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="alert-body">
+          {current.title !== '' && (
+            <Text style={styles.title} testID="alert-title">
+              {current.title}
+            </Text>
+          )}
+          {current.message !== '' && (
+            <Text style={styles.message} testID="alert-message">
+              {current.message}
+            </Text>
+          )}
+        </ScrollView>
         <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
           {current.buttons.map((button, index) => {
             const label = button.text ?? 'OK';
@@ -88,6 +98,7 @@ export function AlertHost() {
                 ]}
               >
                 <Text
+                  numberOfLines={2}
                   style={[
                     styles.buttonText,
                     button.style === 'cancel' && styles.buttonTextCancel,
@@ -105,6 +116,11 @@ export function AlertHost() {
   );
 }
 
+export default { showNativeAlert, AlertHost } satisfies AlertPlatform;
+
+// The browser's own text style for breaking long words, which React Native's types do not name.
+type TextStyleWeb = TextStyle & { overflowWrap?: 'anywhere' };
+
 const styles = StyleSheet.create({
   backdrop: {
     position: 'absolute',
@@ -121,13 +137,16 @@ const styles = StyleSheet.create({
   dialog: {
     width: '100%',
     maxWidth: 320,
+    // Never taller than the window: the body gives way, the buttons stay.
+    maxHeight: '100%',
     borderRadius: 14,
     backgroundColor: colors.textPrimary,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.tarvoLines,
-    paddingTop: 20,
     overflow: 'hidden',
   },
+  body: { flexGrow: 0, flexShrink: 1 },
+  bodyContent: { paddingTop: 20 },
   title: {
     color: colors.white,
     fontSize: 17,
@@ -136,7 +155,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 16,
     marginBottom: 6,
-  },
+    overflowWrap: 'anywhere',
+  } as TextStyleWeb,
   message: {
     color: colors.white,
     fontSize: 14,
@@ -144,8 +164,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 16,
     marginBottom: 4,
-  },
+    // A long unbroken word wraps inside the dialog instead of running out of it.
+    overflowWrap: 'anywhere',
+  } as TextStyleWeb,
   buttons: {
+    flexShrink: 0,
     flexDirection: 'row',
     marginTop: 16,
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -1,13 +1,11 @@
 import * as SecureStore from 'expo-secure-store';
 
-/**
- * The phone's secure credential store: one user-name and password pair (the last log-in
- * made with "remember me"), encrypted at rest by the platform.
- */
-export interface Credentials {
-  username: string;
-  password: string;
-}
+import type { CredentialStore, Credentials } from './credentialStore.types';
+
+export type { CredentialStore, Credentials } from './credentialStore.types';
+
+// The phone's secure credential store: one user-name and password pair (the last log-in
+// made with "remember me"), encrypted at rest by the platform.
 
 const KEY = 'KALO_CREDENTIALS';
 
@@ -39,5 +37,5 @@ export async function resetGenericPassword(): Promise<void> {
   await SecureStore.deleteItemAsync(KEY);
 }
 
-export const credentialStore = { getGenericPassword, setGenericPassword, resetGenericPassword };
+export const credentialStore: CredentialStore = { getGenericPassword, setGenericPassword, resetGenericPassword };
 export default credentialStore;

@@ -1,6 +1,6 @@
-import type { Credentials } from './credentialStore';
+import type { CredentialStore, Credentials } from './credentialStore.types';
 
-export type { Credentials } from './credentialStore';
+export type { CredentialStore, Credentials } from './credentialStore.types';
 
 // A browser has no encrypted store: the pair lives in memory for the life of the page and
 // never touches localStorage or sessionStorage.
@@ -18,5 +18,5 @@ export async function resetGenericPassword(): Promise<void> {
   pair = undefined;
 }
 
-export const credentialStore = { getGenericPassword, setGenericPassword, resetGenericPassword };
+export const credentialStore: CredentialStore = { getGenericPassword, setGenericPassword, resetGenericPassword };
 export default credentialStore;

@@ -9,6 +9,8 @@ import { Urbanist_800ExtraBold } from '@expo-google-fonts/urbanist/800ExtraBold'
 import { Urbanist_900Black } from '@expo-google-fonts/urbanist/900Black';
 import { loadAsync, useFonts } from 'expo-font';
 
+import type { AppFonts } from './fonts.types';
+
 // The app's typeface on phones. Gilroy is licensed and not shipped here, so the free Urbanist
 // faces are registered under the font table's names: one name per weight (what Android asks
 // for) and the family name "Gilroy" (what iOS asks for; iOS gets the regular face under it).
@@ -46,3 +48,5 @@ export function useAppFonts(): boolean {
 export function registerAppFonts(): void {
   void loadAppFonts();
 }
+
+export default { loadAppFonts, useAppFonts, registerAppFonts } satisfies AppFonts;

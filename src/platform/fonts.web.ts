@@ -9,6 +9,8 @@ import { Urbanist_800ExtraBold } from '@expo-google-fonts/urbanist/800ExtraBold'
 import { Urbanist_900Black } from '@expo-google-fonts/urbanist/900Black';
 import { Asset } from 'expo-asset';
 
+import type { AppFonts } from './fonts.types';
+
 // In the browser every text asks for the family "Gilroy" with the weight in its style, so the
 // Urbanist faces (free stand-ins for the licensed Gilroy) are declared as one CSS family with
 // one @font-face rule per weight. expo-font would make a separate family per name instead.
@@ -65,3 +67,5 @@ export function useAppFonts(): boolean {
   registerAppFonts();
   return true;
 }
+
+export default { loadAppFonts, useAppFonts, registerAppFonts } satisfies AppFonts;

@@ -1,13 +1,14 @@
-/**
- * Global handlers on the phone: the JavaScript error handler (ErrorUtils) and Hermes'
- * promise rejection tracker.
- */
-export interface UncaughtErrorSink {
-  /** An error thrown by the app's own code. */
-  scriptError(error: unknown, source: string): void;
-  /** A crash text reported by the platform below the app. */
-  platformError(text: string, source: string): void;
-}
+import {
+  REJECTION_SOURCE,
+  SCRIPT_ERROR_SOURCE,
+  type GlobalErrorHandlers,
+  type UncaughtErrorSink,
+} from './globalErrorHandlers.types';
+
+export { REJECTION_SOURCE, SCRIPT_ERROR_SOURCE, type UncaughtErrorSink } from './globalErrorHandlers.types';
+
+// Global handlers on the phone: the JavaScript error handler (ErrorUtils) and Hermes'
+// promise rejection tracker.
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 
@@ -23,9 +24,6 @@ interface HermesLike {
     onHandled: (id: number) => void;
   }) => void;
 }
-
-export const SCRIPT_ERROR_SOURCE = 'setJSExceptionHandler';
-export const REJECTION_SOURCE = 'unhandledPromiseRejection';
 
 export function installPlatformErrorHandlers(sink: UncaughtErrorSink): () => void {
   const g = globalThis as { ErrorUtils?: ErrorUtilsLike; HermesInternal?: HermesLike };
@@ -62,3 +60,5 @@ export function installPlatformErrorHandlers(sink: UncaughtErrorSink): () => voi
     cleanups.forEach((run) => run());
   };
 }
+
+export default { SCRIPT_ERROR_SOURCE, REJECTION_SOURCE, installPlatformErrorHandlers } satisfies GlobalErrorHandlers;

@@ -1,9 +1,11 @@
-import type { UncaughtErrorSink } from './globalErrorHandlers';
+import {
+  REJECTION_SOURCE,
+  SCRIPT_ERROR_SOURCE,
+  type GlobalErrorHandlers,
+  type UncaughtErrorSink,
+} from './globalErrorHandlers.types';
 
-export type { UncaughtErrorSink } from './globalErrorHandlers';
-
-export const SCRIPT_ERROR_SOURCE = 'setJSExceptionHandler';
-export const REJECTION_SOURCE = 'unhandledPromiseRejection';
+export { REJECTION_SOURCE, SCRIPT_ERROR_SOURCE, type UncaughtErrorSink } from './globalErrorHandlers.types';
 
 /**
  * Global handlers in the browser: the window's "error" and "unhandledrejection" events.
@@ -25,3 +27,5 @@ export function installPlatformErrorHandlers(sink: UncaughtErrorSink): () => voi
     window.removeEventListener('unhandledrejection', onRejection);
   };
 }
+
+export default { SCRIPT_ERROR_SOURCE, REJECTION_SOURCE, installPlatformErrorHandlers } satisfies GlobalErrorHandlers;

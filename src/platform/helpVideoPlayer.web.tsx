@@ -11,7 +11,13 @@ import {
   type HelpVideoSize,
 } from './helpVideoPlayer.types';
 
-export * from './helpVideoPlayer.types';
+export {
+  helpVideoEmbedUrl,
+  helpVideoSizeUrl,
+  isHelpVideoId,
+  type HelpVideoPlayerProps,
+  type HelpVideoSize,
+} from './helpVideoPlayer.types';
 
 /** The player's shape when the browser will not let the page read the video site's answer. */
 const STANDARD_SIZE: HelpVideoSize = { width: 16, height: 9 };

@@ -1,5 +1,7 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
+import type { ImageSourcePlatform } from './imageSource.types';
+
 /** The address of a picture: the `uri` of a record, or where the app's bundle keeps a packaged one. */
 export function resolveImageUri(source: ImageSourcePropType | null | undefined): string | undefined {
   if (source == null) return undefined;
@@ -14,3 +16,5 @@ export function getImageSize(uri: string, onSize: (width: number, height: number
     // The picture cannot be read: its height stays automatic.
   });
 }
+
+export default { resolveImageUri, getImageSize } satisfies ImageSourcePlatform;

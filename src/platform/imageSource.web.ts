@@ -1,6 +1,8 @@
 import { Asset } from 'expo-asset';
 import { Image, type ImageSourcePropType } from 'react-native';
 
+import type { ImageSourcePlatform } from './imageSource.types';
+
 /** The address of a picture: the `uri` of a record, or the address the web build serves a packaged one at. */
 export function resolveImageUri(source: ImageSourcePropType | null | undefined): string | undefined {
   if (source == null) return undefined;
@@ -21,3 +23,5 @@ export function getImageSize(uri: string, onSize: (width: number, height: number
     // The picture cannot be read: its height stays automatic.
   });
 }
+
+export default { resolveImageUri, getImageSize } satisfies ImageSourcePlatform;

@@ -1,5 +1,7 @@
 import { Keyboard, type GestureResponderEvent } from 'react-native';
 
+import type { KeyboardPlatform } from './keyboard.types';
+
 /**
  * A touch began where no control claimed it (a text, a picture, an empty area): close the
  * on-screen keyboard. On phones input fields claim their own touches, so they never get here.
@@ -7,3 +9,5 @@ import { Keyboard, type GestureResponderEvent } from 'react-native';
 export function dismissKeyboardForFreeTouch(_event: GestureResponderEvent): void {
   Keyboard.dismiss();
 }
+
+export default { dismissKeyboardForFreeTouch } satisfies KeyboardPlatform;

@@ -1,5 +1,7 @@
 import { Keyboard, type GestureResponderEvent } from 'react-native';
 
+import type { KeyboardPlatform } from './keyboard.types';
+
 interface ElementLike {
   tagName?: unknown;
   isContentEditable?: unknown;
@@ -19,3 +21,5 @@ export function dismissKeyboardForFreeTouch(event: GestureResponderEvent): void 
   if (isEditableTarget((event.nativeEvent as unknown as { target?: unknown }).target)) return;
   Keyboard.dismiss();
 }
+
+export default { dismissKeyboardForFreeTouch } satisfies KeyboardPlatform;

@@ -1,48 +1,24 @@
 import * as Notifications from 'expo-notifications';
 
-/**
- * Local notifications on the phone, over expo-notifications: channels (Android), one-off
- * notifications at a date, cancelling every pending one, and the start-up configuration of
- * notification handling.
- */
+import type {
+  LocalNotificationRequest,
+  LocalNotifications,
+  NotificationChannelSpec,
+  NotificationHandlingOptions,
+  ReceivedNotification,
+} from './localNotifications.types';
 
-export interface NotificationChannelSpec {
-  id: string;
-  name: string;
-  description: string;
-  sound: string;
-  /** The platform's high importance. */
-  importance: 'high' | 'default';
-  vibrate: boolean;
-}
+export type {
+  LocalNotificationRequest,
+  LocalNotifications,
+  NotificationChannelSpec,
+  NotificationHandlingOptions,
+  ReceivedNotification,
+} from './localNotifications.types';
 
-export interface LocalNotificationRequest {
-  title: string;
-  body: string;
-  /** When it fires. */
-  date: Date;
-  /** Android channel. */
-  channelId?: string;
-  /** May fire while the device is idle. */
-  allowWhileIdle?: boolean;
-}
-
-/** A notification reported by the facility (a local one or a remote one shown by the system). */
-export interface ReceivedNotification {
-  id: string;
-  title: string | null;
-  body: string | null;
-  data: Record<string, unknown>;
-}
-
-export interface NotificationHandlingOptions {
-  /** Each notification the facility reports. */
-  onNotification: (notification: ReceivedNotification) => void;
-  /** A failure to register for notifications. */
-  onRegistrationError: (error: unknown) => void;
-  /** Ask for alert, badge and sound now. */
-  requestPermissions: boolean;
-}
+// Local notifications on the phone, over expo-notifications: channels (Android), one-off
+// notifications at a date, cancelling every pending one, and the start-up configuration of
+// notification handling.
 
 function toReceived(notification: Notifications.Notification): ReceivedNotification {
   const { identifier, content } = notification.request;
@@ -94,7 +70,7 @@ export async function configureNotificationHandling(options: NotificationHandlin
   if (opening) options.onNotification(toReceived(opening.notification));
 }
 
-export const localNotifications = {
+export const localNotifications: LocalNotifications = {
   ensureChannel,
   scheduleLocalNotification,
   cancelAllLocalNotifications,

@@ -1,15 +1,17 @@
 import type {
   LocalNotificationRequest,
+  LocalNotifications,
   NotificationChannelSpec,
   NotificationHandlingOptions,
-} from './localNotifications';
+} from './localNotifications.types';
 
 export type {
   LocalNotificationRequest,
+  LocalNotifications,
   NotificationChannelSpec,
   NotificationHandlingOptions,
   ReceivedNotification,
-} from './localNotifications';
+} from './localNotifications.types';
 
 /**
  * Local notifications in the browser and in jest: an in-memory scheduler that holds what
@@ -42,7 +44,7 @@ export async function configureNotificationHandling(options: NotificationHandlin
   configured = options;
 }
 
-export const localNotifications = {
+export const localNotifications: LocalNotifications = {
   ensureChannel,
   scheduleLocalNotification,
   cancelAllLocalNotifications,

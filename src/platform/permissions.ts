@@ -1,19 +1,12 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-/**
- * Runtime permissions the app reads on the phone: Android's notification permission and its
- * exact-alarm permission state. iOS asks for notifications through the notification set-up
- * and has no exact-alarm permission, so there these answer "nothing to ask".
- */
-export type PermissionState = 'granted' | 'denied';
+import type { PermissionRationale, PermissionState, Permissions } from './permissions.types';
 
-export interface PermissionRationale {
-  title: string;
-  message: string;
-  buttonPositive: string;
-  buttonNegative?: string;
-  buttonNeutral?: string;
-}
+export type { PermissionRationale, PermissionState, Permissions } from './permissions.types';
+
+// Runtime permissions the app reads on the phone: Android's notification permission and its
+// exact-alarm permission state. iOS asks for notifications through the notification set-up
+// and has no exact-alarm permission, so there these answer "nothing to ask".
 
 const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS' as Permission;
 const SCHEDULE_EXACT_ALARM = 'android.permission.SCHEDULE_EXACT_ALARM' as Permission;
@@ -37,7 +30,7 @@ export async function getExactAlarmPermissionState(): Promise<PermissionState | 
   return (await PermissionsAndroid.check(SCHEDULE_EXACT_ALARM)) ? 'granted' : 'denied';
 }
 
-export const permissions = {
+export const permissions: Permissions = {
   isNotificationPermissionGranted,
   requestNotificationPermission,
   getExactAlarmPermissionState,

@@ -1,6 +1,6 @@
-import type { PermissionRationale, PermissionState } from './permissions';
+import type { PermissionRationale, PermissionState, Permissions } from './permissions.types';
 
-export type { PermissionRationale, PermissionState } from './permissions';
+export type { PermissionRationale, PermissionState, Permissions } from './permissions.types';
 
 // A browser page shows no system notifications and schedules no alarms: nothing to ask.
 export async function isNotificationPermissionGranted(): Promise<boolean> {
@@ -15,7 +15,7 @@ export async function getExactAlarmPermissionState(): Promise<PermissionState | 
   return undefined;
 }
 
-export const permissions = {
+export const permissions: Permissions = {
   isNotificationPermissionGranted,
   requestNotificationPermission,
   getExactAlarmPermissionState,

@@ -1,21 +1,13 @@
 import * as Notifications from 'expo-notifications';
+
 import { isRecord } from '@/utils/guards';
+import type { BackgroundPushHandler, PushClient, PushListener, PushMessage, Unsubscribe } from './pushClient.types';
 
-/**
- * The push-messaging client on the phone, over expo-notifications: the device token and the
- * three ways a remote message reaches the app. The cloud project (Firebase on Android, APNs on
- * iOS) is configured by the build, so the client is always set up here.
- */
+export type { BackgroundPushHandler, PushClient, PushListener, PushMessage, Unsubscribe } from './pushClient.types';
 
-/** The fields of a received message that the app reads. */
-export interface PushMessage {
-  messageId?: string;
-  data?: Record<string, unknown>;
-}
-
-export type PushListener = (message: PushMessage) => void;
-export type BackgroundPushHandler = (message: PushMessage) => void | Promise<void>;
-export type Unsubscribe = () => void;
+// The push-messaging client on the phone, over expo-notifications: the device token and the
+// three ways a remote message reaches the app. The cloud project (Firebase on Android, APNs on
+// iOS) is configured by the build, so the client is always set up here.
 
 function isRemote(notification: Notifications.Notification): boolean {
   const trigger = notification.request?.trigger as { type?: unknown } | null | undefined;
@@ -85,7 +77,7 @@ export function getBackgroundMessageHandler(): BackgroundPushHandler | undefined
   return backgroundHandler;
 }
 
-export const pushClient = {
+export const pushClient: PushClient = {
   isSetUp,
   setUp,
   getToken,

@@ -1,6 +1,6 @@
-import type { BackgroundPushHandler, PushListener, PushMessage, Unsubscribe } from './pushClient';
+import type { BackgroundPushHandler, PushClient, PushListener, PushMessage, Unsubscribe } from './pushClient.types';
 
-export type { BackgroundPushHandler, PushListener, PushMessage, Unsubscribe } from './pushClient';
+export type { BackgroundPushHandler, PushClient, PushListener, PushMessage, Unsubscribe } from './pushClient.types';
 
 /**
  * The push client in the browser and in jest: there is no push service, so the token is a
@@ -55,7 +55,7 @@ export function getBackgroundMessageHandler(): BackgroundPushHandler | undefined
   return background;
 }
 
-export const pushClient = {
+export const pushClient: PushClient = {
   isSetUp,
   setUp,
   getToken,

@@ -1,14 +1,20 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { keepHiddenContentInert } from './hiddenContent.web';
 import { fitPageToWindow } from './pageFit.web';
+import { APP_NAME, type AppRegistration } from './registerApp.types';
 
-export const APP_NAME = 'TarvoGolfApp';
+export { APP_NAME } from './registerApp.types';
 
 /** In the browser the registered app is run straight into the page's root element. */
 export function registerApp(App: ComponentType): void {
   fitPageToWindow();
   AppRegistry.registerComponent(APP_NAME, () => App);
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  // Pop-up windows are drawn outside the root element, at the end of the page's body.
+  keepHiddenContentInert(document.body);
   AppRegistry.runApplication(APP_NAME, { rootTag });
 }
+
+export default { APP_NAME, registerApp } satisfies AppRegistration;

@@ -1,17 +1,11 @@
 // The embedded web page on phones: react-native-webview. A script placed into every loaded page
 // sends the page's document title back.
-import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-export interface AppWebViewProps {
-  /** An http or https address. */
-  url: string;
-  /** The text the loaded page sends back: its document title (empty when it has none). */
-  onTitle?: (title: string) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+import type { AppWebViewProps, WebViewPlatform } from './webView.types';
+
+export type { AppWebViewProps } from './webView.types';
 
 /** Sends the page's title to the app; the trailing `true` keeps the web view content. */
 export const TITLE_SCRIPT = 'window.ReactNativeWebView.postMessage(String(document.title || "")); true;';
@@ -41,4 +35,4 @@ export function AppWebView({ url, onTitle, style, testID }: AppWebViewProps) {
   );
 }
 
-export default AppWebView;
+export default AppWebView satisfies WebViewPlatform['AppWebView'];

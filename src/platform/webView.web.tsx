@@ -4,9 +4,9 @@
 import { createElement, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppWebViewProps } from './webView';
+import type { AppWebViewProps, WebViewPlatform } from './webView.types';
 
-export type { AppWebViewProps } from './webView';
+export type { AppWebViewProps } from './webView.types';
 
 /** The document title of a loaded frame, or nothing when the browser does not let us read it. */
 export function readFrameTitle(frame: { contentDocument?: Document | null } | null | undefined): string | undefined {
@@ -49,4 +49,4 @@ const styles = StyleSheet.create({
   box: { flex: 1, width: '100%' },
 });
 
-export default AppWebView;
+export default AppWebView satisfies WebViewPlatform['AppWebView'];

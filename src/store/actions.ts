@@ -1,3 +1,5 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { UserMetaData } from './types';
 
 export const TYPES = {
@@ -6,22 +8,20 @@ export const TYPES = {
   SET_USER_POINTS: 'SET_USER_POINTS',
 } as const;
 
-export type UserAction =
-  | { type: typeof TYPES.SET_USER_META_DATA; payload: { userMetaData: UserMetaData | undefined } }
-  | { type: typeof TYPES.SET_IS_VIDEO_UPLOADED; payload: { isVideoUploaded: boolean | undefined } }
-  | { type: typeof TYPES.SET_USER_POINTS; payload: { points: number | undefined } };
-
-export const setUserMetaDataAction = (userMetaData: UserMetaData | undefined): UserAction => ({
-  type: TYPES.SET_USER_META_DATA,
+// The actions keep their plain names (not "user/..."): the store's log and its tests read them.
+export const setUserMetaDataAction = createAction(TYPES.SET_USER_META_DATA, (userMetaData: UserMetaData | undefined) => ({
   payload: { userMetaData },
-});
+}));
 
-export const setIsVideoUploadedAction = (isVideoUploaded: boolean | undefined): UserAction => ({
-  type: TYPES.SET_IS_VIDEO_UPLOADED,
+export const setIsVideoUploadedAction = createAction(TYPES.SET_IS_VIDEO_UPLOADED, (isVideoUploaded: boolean | undefined) => ({
   payload: { isVideoUploaded },
-});
+}));
 
-export const setUserPointsAction = (points: number | undefined): UserAction => ({
-  type: TYPES.SET_USER_POINTS,
+export const setUserPointsAction = createAction(TYPES.SET_USER_POINTS, (points: number | undefined) => ({
   payload: { points },
-});
+}));
+
+export type UserAction =
+  | ReturnType<typeof setUserMetaDataAction>
+  | ReturnType<typeof setIsVideoUploadedAction>
+  | ReturnType<typeof setUserPointsAction>;

@@ -1,28 +1,31 @@
-import type { Action } from 'redux';
+import { combineReducers, createSlice } from '@reduxjs/toolkit';
 
-import { TYPES, type UserAction } from './actions';
-import type { RootState, UserState } from './types';
+import { setIsVideoUploadedAction, setUserMetaDataAction, setUserPointsAction } from './actions';
+import type { UserState } from './types';
 
 const initialUserState: UserState = {};
 
-function isUserAction(action: Action): action is UserAction {
-  return Object.values(TYPES).includes(action.type as UserAction['type']);
-}
+/** The signed-in golfer: the user record, whether swing videos are uploaded, the reward points. */
+export const userSlice = createSlice({
+  name: 'user',
+  initialState: initialUserState,
+  reducers: {},
+  // The actions are declared apart, under their own names, so the slice takes them as extra cases.
+  // An action of these names without its payload unsets the field, as any other missing value.
+  extraReducers: (builder) => {
+    builder
+      .addCase(setUserMetaDataAction, (state, action) => {
+        state.userMetaData = action.payload?.userMetaData;
+      })
+      .addCase(setIsVideoUploadedAction, (state, action) => {
+        state.isVideoUploaded = action.payload?.isVideoUploaded;
+      })
+      .addCase(setUserPointsAction, (state, action) => {
+        state.points = action.payload?.points;
+      });
+  },
+});
 
-export function authReducer(state: UserState = initialUserState, action: Action): UserState {
-  if (!isUserAction(action)) return state;
-  switch (action.type) {
-    case TYPES.SET_USER_META_DATA:
-      return { ...state, userMetaData: action.payload?.userMetaData };
-    case TYPES.SET_IS_VIDEO_UPLOADED:
-      return { ...state, isVideoUploaded: action.payload?.isVideoUploaded };
-    case TYPES.SET_USER_POINTS:
-      return { ...state, points: action.payload?.points };
-    default:
-      return state;
-  }
-}
+export const authReducer = userSlice.reducer;
 
-export function rootReducer(state: RootState | undefined, action: Action): RootState {
-  return { user: authReducer(state?.user, action) };
-}
+export const rootReducer = combineReducers({ user: authReducer });

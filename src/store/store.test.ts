@@ -24,5 +24,6 @@ describe('application store', () => {
     expect(setUserPointsAction(5)).toEqual({ type: TYPES.SET_USER_POINTS, payload: { points: 5 } });
     const state = { user: { points: 1 } };
     expect(rootReducer(state, { type: 'OTHER' }).user).toBe(state.user);
+    expect(rootReducer(state, { type: TYPES.SET_USER_POINTS }).user).toEqual({});
   });
 });

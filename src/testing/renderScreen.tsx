@@ -1,11 +1,17 @@
-// The one way screen tests draw a screen: a fake stack navigation typed by the route table,
-// the application store, and the route record for the screen's own route.
+// The one way screen tests draw screens: one screen with a fake stack navigation typed by the
+// route table (`renderScreen`), or a few screens on a real stack where a test follows the moves
+// between them (`renderStack`); both inside the application store. Alerts are watched with
+// `watchAlerts`.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AppNavigation, AppRouteName, AppStackParamList } from '@/app/routes';
+import type { HomeStackParamList } from '@/app/HomeStack';
+import type { MoreStackParamList } from '@/app/MoreStack';
+import type { AppRouteName, AppScreenProps, AppStackParamList } from '@/app/routes';
 import { store } from '@/store';
 
 type Listener = (event: { preventDefault(): void; data?: unknown }) => void;
@@ -56,24 +62,67 @@ export function screenProps<K extends AppRouteName>(
   navigation: FakeNavigation = fakeNavigation(),
 ) {
   return {
-    navigation: navigation as unknown as AppNavigation,
+    navigation: navigation as unknown as AppScreenProps<K>['navigation'],
     route: { key: `${name}-key`, name, params } as { key: string; name: K; params: AppStackParamList[K] },
   };
 }
 
-/** Draws a screen of the app stack inside the store, with a fake navigation it gives back. */
+/**
+ * Draws a screen of the app stack inside the store, with a fake navigation it gives back;
+ * `rerenderScreen` draws the same screen again (same route key), with new parameters if given.
+ */
 export function renderScreen<K extends AppRouteName>(
   Screen: ComponentType<any>,
   name: K,
   params: AppStackParamList[K],
   navigation: FakeNavigation = fakeNavigation(),
-): RenderResult & { navigation: FakeNavigation } {
-  const element: ReactElement = (
+): RenderResult & { navigation: FakeNavigation; rerenderScreen(...next: [AppStackParamList[K]] | []): void } {
+  const draw = (current: AppStackParamList[K]): ReactElement => (
     <Provider store={store}>
-      <Screen {...screenProps(name, params, navigation)} />
+      <Screen {...screenProps(name, current, navigation)} />
     </Provider>
   );
-  return { ...render(element), navigation };
+  const view = render(draw(params));
+  const rerenderScreen = (...next: [AppStackParamList[K]] | []) =>
+    view.rerender(draw(next.length > 0 ? (next[0] as AppStackParamList[K]) : params));
+  return { ...view, navigation, rerenderScreen };
+}
+
+/** The app stack's routes and those of the tabs' own stacks. */
+export type StackRouteName = AppRouteName | keyof HomeStackParamList | keyof MoreStackParamList;
+
+export type StackScreens = Partial<Record<StackRouteName, ComponentType<any>>>;
+
+/**
+ * Draws the given screens on a real app stack (no transitions), starting on `initialRouteName`
+ * (else the first one given), inside the store. The navigation root's handle comes back with it.
+ */
+export function renderStack(screens: StackScreens, initialRouteName?: StackRouteName) {
+  const Stack = createStackNavigator<AppStackParamList>();
+  const navigationRef = createNavigationContainerRef<AppStackParamList>();
+  // The tabs' stacks are drawn on this one stack; their names are typed through the app's table.
+  const entries = Object.entries(screens) as [AppRouteName, ComponentType<any>][];
+  const view = render(
+    <Provider store={store}>
+      {/* A name the stack does not hold is handed to the navigators inside it, as in the app. */}
+      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+        <Stack.Navigator
+          initialRouteName={(initialRouteName as AppRouteName | undefined) ?? entries[0]?.[0]}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          {entries.map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return {
+    ...view,
+    navigationRef,
+    /** The app stack's routes, bottom first, with their parameters. */
+    stack: () => (navigationRef.getRootState()?.routes ?? []).map((route) => ({ name: route.name, params: route.params })),
+  };
 }
 
 /** Records the alerts shown, as [title, message, button labels]. */

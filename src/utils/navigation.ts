@@ -1,3 +1,5 @@
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+
 import type { AppNavigation, AppRouteName } from '@/app/routes';
 
 /** Pops the stack to its first screen; nothing when the screen is the first already. */
@@ -5,7 +7,33 @@ export function popToTop(navigation: Pick<AppNavigation, 'getState' | 'popToTop'
   if ((navigation.getState()?.index ?? 0) > 0) navigation.popToTop();
 }
 
-/** Pops the stack back to the nearest screen of that name below the current one. */
-export function popToName(navigation: Pick<AppNavigation, 'popTo'>, name: AppRouteName): void {
-  (navigation.popTo as (route: AppRouteName) => void)(name);
+/** What `popToName` needs of a stack's navigation handle. */
+export interface ReturnNavigation {
+  getState?(): { index?: number; routes?: readonly { name: string }[] } | undefined;
+  dispatch(action: NavigationAction): void;
+  popTo?: unknown;
+}
+
+/** True when the stack holds a screen of that name below the current one (or cannot tell). */
+function holdsBelow(navigation: ReturnNavigation, name: string): boolean {
+  const state = navigation.getState?.();
+  const routes = state?.routes;
+  if (!routes) return true;
+  const current = state.index ?? routes.length - 1;
+  return routes.slice(0, current).some((route) => route.name === name);
+}
+
+/**
+ * Pops the stack back to the nearest screen of that name below the current one. A name the stack
+ * does not hold (such as "HomeScreen", which lives in the Home tab's own stack) is never pushed
+ * as a second copy: the stack goes back to its first screen, the tabs, and shows the Home tab.
+ */
+export function popToName(navigation: ReturnNavigation, name: AppRouteName | string): void {
+  if (holdsBelow(navigation, name)) {
+    if (typeof navigation.popTo === 'function') (navigation.popTo as (route: string) => void)(name);
+    else navigation.dispatch(StackActions.popTo(name));
+    return;
+  }
+  if ((navigation.getState?.()?.index ?? 0) > 0) navigation.dispatch(StackActions.popToTop());
+  navigation.dispatch(CommonActions.navigate({ name: 'Root', params: { screen: 'Home' } }));
 }

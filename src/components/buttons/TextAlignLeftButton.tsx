@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '@/constants/colors';
-import { getScaleSize } from '@/constants/fonts';
+import { useScaleSize } from '@/hooks/useWindowSize';
 import { ThemedText } from '@/components/ThemedText';
 import { ButtonLabel, CHECK_MARK_LEFT, CheckMark, GuardedTouchable, labelFor, type TextButtonProps } from './common';
 import {
@@ -39,6 +39,7 @@ export function TextAlignLeftButton({
   testID,
   accessibilityLabel,
 }: TextAlignLeftButtonProps) {
+  const scaleSize = useScaleSize();
   const translated = localization !== false;
   return (
     <GuardedTouchable
@@ -50,7 +51,7 @@ export function TextAlignLeftButton({
       style={[
         styles.box,
         {
-          minHeight: getScaleSize(DEFAULT_LEFT_TEXT_BUTTON_MIN_HEIGHT),
+          minHeight: scaleSize(DEFAULT_LEFT_TEXT_BUTTON_MIN_HEIGHT),
           borderColor: checked ? colors.tarvoTurquoise : colors.tarvoWhite,
         },
         containerStyle,

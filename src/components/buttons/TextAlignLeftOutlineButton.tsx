@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/constants/colors';
-import { getScaleSize } from '@/constants/fonts';
+import { useScaleSize } from '@/hooks/useWindowSize';
 import { ButtonLabel, CHECK_MARK_LEFT, CheckMark, GuardedTouchable, labelFor, type TextButtonProps } from './common';
 import {
   DEFAULT_BUTTON_MARGIN_VERTICAL,
@@ -34,6 +34,7 @@ export function TextAlignLeftOutlineButton({
   testID,
   accessibilityLabel,
 }: TextAlignLeftOutlineButtonProps) {
+  const scaleSize = useScaleSize();
   const translated = localization !== false;
   const borderColor = disabled ? DISABLED_GREY : checked ? colors.tarvoTurquoise : colors.tarvoWhite;
   return (
@@ -43,7 +44,7 @@ export function TextAlignLeftOutlineButton({
       onPress={onPress}
       accessibilityLabel={accessibilityLabel ?? labelFor(text, translated)}
       accessibilityState={{ disabled, selected: checked }}
-      style={[styles.box, { minHeight: getScaleSize(DEFAULT_LEFT_TEXT_BUTTON_MIN_HEIGHT), borderColor }, containerStyle]}
+      style={[styles.box, { minHeight: scaleSize(DEFAULT_LEFT_TEXT_BUTTON_MIN_HEIGHT), borderColor }, containerStyle]}
     >
       {lead}
       <ButtonLabel

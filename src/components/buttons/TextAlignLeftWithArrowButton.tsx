@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getScaleSize } from '@/constants/fonts';
+import { useScaleSize } from '@/hooks/useWindowSize';
 import { ButtonLabel, CHECK_MARK_ARROW, CheckMark, GuardedTouchable, labelFor, type TextButtonProps } from './common';
 import {
   DEFAULT_BUTTON_MARGIN_VERTICAL,
@@ -26,13 +26,14 @@ export function TextAlignLeftWithArrowButton({
   testID,
   accessibilityLabel,
 }: TextAlignLeftWithArrowButtonProps) {
+  const scaleSize = useScaleSize();
   return (
     <GuardedTouchable
       testID={testID}
       onPress={onPress}
       accessibilityLabel={accessibilityLabel ?? labelFor(text, true)}
       accessibilityState={{ selected: checked }}
-      style={[styles.box, { minHeight: getScaleSize(DEFAULT_LEFT_TEXT_BUTTON_MIN_HEIGHT) }, containerStyle]}
+      style={[styles.box, { minHeight: scaleSize(DEFAULT_LEFT_TEXT_BUTTON_MIN_HEIGHT) }, containerStyle]}
     >
       {lead}
       <ButtonLabel text={text} localization style={[styles.label, textStyle]} />

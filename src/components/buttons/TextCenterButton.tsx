@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/constants/colors';
-import { getScaleSize } from '@/constants/fonts';
+import { useScaleSize } from '@/hooks/useWindowSize';
 import { ButtonLabel, CHECK_MARK_CENTER, CheckMark, GuardedTouchable, labelFor, type TextButtonProps } from './common';
 import {
   DEFAULT_BUTTON_MARGIN_VERTICAL,
@@ -31,6 +31,7 @@ export function TextCenterButton({
   testID,
   accessibilityLabel,
 }: TextCenterButtonProps) {
+  const scaleSize = useScaleSize();
   return (
     <GuardedTouchable
       testID={testID}
@@ -41,7 +42,7 @@ export function TextCenterButton({
       style={[
         styles.box,
         {
-          minHeight: getScaleSize(DEFAULT_CENTER_TEXT_BUTTON_MIN_HEIGHT),
+          minHeight: scaleSize(DEFAULT_CENTER_TEXT_BUTTON_MIN_HEIGHT),
           backgroundColor: disabled ? DISABLED_GREY : 'white',
           borderColor: checked ? colors.tarvoTurquoise : 'transparent',
         },

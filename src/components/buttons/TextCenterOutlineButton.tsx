@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getScaleSize } from '@/constants/fonts';
+import { useScaleSize } from '@/hooks/useWindowSize';
 import { ButtonLabel, CHECK_MARK_OUTLINE, CheckMark, GuardedTouchable, labelFor, type TextButtonProps } from './common';
 import {
   DEFAULT_BUTTON_MARGIN_VERTICAL,
@@ -29,6 +29,7 @@ export function TextCenterOutlineButton({
   testID,
   accessibilityLabel,
 }: TextCenterOutlineButtonProps) {
+  const scaleSize = useScaleSize();
   const tone = disabled ? DISABLED_GREY : 'white';
   return (
     <GuardedTouchable
@@ -39,7 +40,7 @@ export function TextCenterOutlineButton({
       accessibilityState={{ disabled, selected: checked }}
       style={[
         styles.box,
-        { minHeight: getScaleSize(DEFAULT_CENTER_TEXT_BUTTON_MIN_HEIGHT), borderColor: tone },
+        { minHeight: scaleSize(DEFAULT_CENTER_TEXT_BUTTON_MIN_HEIGHT), borderColor: tone },
         containerStyle,
       ]}
     >

@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useWindowSize } from '@/hooks/useWindowSize';
 
 export const LAYOUT_DEFAULT_PADDINGS = { PADDING_TOP: 20, PADDING_HORIZONTAL: 20 } as const;
 export const BOTTOM_HEIGHT = { DEFAULT_MIN_HEIGHT: 150, ONE_LINE_BUTTON_HEIGHT: 78 } as const;
 export const BOTTOM_PADDING_BOTTOM = { DEFAULT: 30 } as const;
 
-// Read once when the kit loads. Android keeps the page column from collapsing under the keyboard.
-const WINDOW_HEIGHT = Dimensions.get('window').height;
-
-/** The page column's minimum height: the window height less 500 on Android, none elsewhere. */
-export function layoutMinHeight(windowHeight: number = WINDOW_HEIGHT): number | undefined {
+/**
+ * The page column's minimum height: the window height less 500 on Android (it keeps the column
+ * from collapsing under the keyboard), none elsewhere.
+ */
+export function layoutMinHeight(windowHeight: number): number | undefined {
   if (Platform.OS !== 'android') return undefined;
   return Math.max(0, windowHeight - 500);
 }
@@ -24,7 +26,7 @@ export interface LayoutProps {
 
 /** The page column: header, a body that takes the height left, and the bottom area. */
 export function Layout({ header, children, bottom, style, testID }: LayoutProps) {
-  const minHeight = layoutMinHeight();
+  const minHeight = layoutMinHeight(useWindowSize().height);
   return (
     <View testID={testID} style={[styles.column, minHeight !== undefined ? { minHeight } : null, style]}>
       {header}

@@ -1,9 +1,7 @@
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/components/ThemedText';
-
-// Read once when the kit loads.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+import { useWindowSize } from '@/hooks/useWindowSize';
 
 export interface LoadingProps {
   text?: string;
@@ -13,10 +11,11 @@ export interface LoadingProps {
 
 /** The loading veil's box: a spinner and a text, centred in its parent. */
 export function Loading({ text = 'Loading...', loading = true, testID = 'loading' }: LoadingProps) {
+  const { width } = useWindowSize();
   if (!loading) return null;
   return (
     <View style={styles.fill} testID={testID}>
-      <View style={styles.box}>
+      <View testID={`${testID}-box`} style={[styles.box, { width: width * 0.8 }]}>
         <ActivityIndicator color="grey" />
         <ThemedText testID={`${testID}-text`} style={styles.text}>
           {text}
@@ -29,7 +28,6 @@ export function Loading({ text = 'Loading...', loading = true, testID = 'loading
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   box: {
-    width: WINDOW_WIDTH * 0.8,
     height: 80,
     borderRadius: 14,
     backgroundColor: 'rgba(48, 48, 48, 1)',

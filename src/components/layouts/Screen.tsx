@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { coveredContentProps } from '@/platform/veil';
 import { BackgroundView, type BackgroundViewProps } from './BackgroundView';
 import { Loading } from './Loading';
 
@@ -12,7 +13,7 @@ export interface ScreenProps {
   /** Drawn first inside the safe area: as a rule the app bar. */
   header?: ReactNode;
   children?: ReactNode;
-  /** While true the loading veil covers the frame and takes every touch. */
+  /** While true the loading veil covers the frame: no touch, key or screen reader reaches what is under it. */
   loading?: boolean;
   loadingText?: string;
   gradientColors?: BackgroundViewProps['gradientColors'];
@@ -28,8 +29,11 @@ export function Screen({ header, children, loading, loadingText, gradientColors,
       <StatusBar style="light" hidden={false} />
       <BackgroundView gradientColors={gradientColors}>
         <SafeAreaView edges={edges ?? DEFAULT_EDGES} style={styles.safeArea} testID={testID}>
-          {header}
-          {children}
+          {/* Always this one view, so the content keeps its state when the veil comes and goes. */}
+          <View style={styles.content} {...coveredContentProps(loading === true)}>
+            {header}
+            {children}
+          </View>
           {loading ? (
             <View style={styles.veil} testID="loading-veil">
               <Loading text={loadingText} />
@@ -43,6 +47,7 @@ export function Screen({ header, children, loading, loadingText, gradientColors,
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, width: '100%' },
+  content: { flex: 1, width: '100%' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
 });
 

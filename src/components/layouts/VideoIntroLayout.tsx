@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Dimensions,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -17,10 +16,8 @@ import { TextCenterButton } from '@/components/buttons/TextCenterButton';
 import type { PressHandler } from '@/components/buttons/pressGuard';
 import { Row } from '@/components/Row';
 import { ThemedText } from '@/components/ThemedText';
+import { useWindowSize } from '@/hooks/useWindowSize';
 import { Bottom, BOTTOM_HEIGHT } from './Layout';
-
-// Read once when the kit loads.
-const WINDOW_WIDTH = Dimensions.get('window').width;
 
 const ARROW_RIGHT = require('../../../assets/icons/icon_arrow_right.png');
 
@@ -54,10 +51,11 @@ export function VideoIntroLayout({
   paddingBottom = 30,
   testID = 'video-intro',
 }: VideoIntroLayoutProps) {
+  const { width } = useWindowSize();
   return (
     <View style={styles.page} testID={testID}>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
-        {image != null ? <AutoHeightImage source={image} style={{ width: WINDOW_WIDTH, height: 'auto' }} /> : null}
+        {image != null ? <AutoHeightImage source={image} style={{ width, height: 'auto' }} /> : null}
         <View style={styles.block}>
           <ThemedText testID={`${testID}-header`} style={[styles.header, headerStyle]}>
             {header}

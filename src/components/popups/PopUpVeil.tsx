@@ -1,24 +1,38 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-// The phone's width, read once when the kit loads (the window: in a browser the page, not the monitor).
-const SCREEN_WIDTH = Dimensions.get('window').width;
+import { useWindowSize } from '@/hooks/useWindowSize';
+
+/** A window's name when its caller gives none: every window a reader meets has a name. */
+const DEFAULT_LABEL = 'Kalo';
 
 /** The full-screen, transparent, fading window with its dimmed veil. */
 export function PopUpVeil({
   shown,
   style,
   children,
+  label,
   testID,
 }: {
   shown: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
+  /** The window's name for screen readers (as a rule its translated title). */
+  label?: string;
   testID?: string;
 }) {
+  // As wide as the window (in a browser the page, not the monitor), following its changes.
+  const { width } = useWindowSize();
   return (
-    <Modal visible={shown} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
-      <View testID={testID} style={[styles.veil, style]}>
+    <Modal
+      visible={shown}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+      aria-label={label?.trim() ? label : DEFAULT_LABEL}
+    >
+      <View testID={testID} style={[styles.veil, { width }, style]}>
         {children}
       </View>
     </Modal>
@@ -28,7 +42,6 @@ export function PopUpVeil({
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    width: SCREEN_WIDTH,
     backgroundColor: 'rgba(0,0,0,0.5)',
     // Stacked from the bottom up: what follows the card is drawn over it.
     flexDirection: 'column-reverse',

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/constants/colors';
+import { fontFamily, getFontFamily } from '@/constants/fonts';
 import { getThemeColor } from '@/hooks/useThemeColor';
 import { translate } from '@/i18n';
 import { ThemedText } from '@/components/ThemedText';
@@ -36,6 +37,8 @@ export interface TextInputFieldProps extends Omit<TextInputProps, 'value' | 'onC
   textStyle?: StyleProp<TextStyle>;
   /** Title translated unless false. */
   localization?: boolean;
+  /** The input itself, for a form that moves the focus on to it. */
+  ref?: Ref<TextInput>;
 }
 
 /** The underline's colour: the error wins over the focus. */
@@ -64,6 +67,7 @@ export function TextInputField({
   textStyle,
   localization = true,
   testID,
+  ref,
   ...inputProps
 }: TextInputFieldProps) {
   // The field keeps its own copy, replaced whenever the caller's value changes.
@@ -106,6 +110,7 @@ export function TextInputField({
         >
           {head}
           <TextInput
+            ref={ref}
             testID={testID}
             value={text}
             onChangeText={change}
@@ -118,7 +123,7 @@ export function TextInputField({
             allowFontScaling={false}
             underlineColorAndroid="transparent"
             {...inputProps}
-            style={[styles.input, disabled ? styles.inputDisabled : null, textStyle]}
+            style={[styles.input, { fontFamily: inputFontFamily(textStyle) }, disabled ? styles.inputDisabled : null, textStyle]}
           />
           {text.trim() !== '' && !disabled ? (
             <TouchableOpacity
@@ -141,6 +146,15 @@ export function TextInputField({
       ) : null}
     </View>
   );
+}
+
+/**
+ * The app's typeface for the typed text, at the weight the caller's style asks for (a browser
+ * would otherwise draw the field in its own system font); a family in the caller's style wins.
+ */
+export function inputFontFamily(textStyle: StyleProp<TextStyle>): string | undefined {
+  const weight = StyleSheet.flatten(textStyle)?.fontWeight;
+  return getFontFamily(fontFamily.families.Gilroy, typeof weight === 'string' || typeof weight === 'number' ? weight : '400');
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { getScaleSize } from '@/constants/fonts';
 import { BlackBoxTextInput } from './BlackBoxTextInput';
@@ -119,6 +119,18 @@ describe('TextInputField', () => {
     expect(screen.getByTestId('f').props.placeholder).toBe('fr(Enter email)');
     render(<TextInputField testID="g" placeholder="900" localizationPlaceholder={false} />);
     expect(screen.getByTestId('g').props.placeholder).toBe('900');
+  });
+
+  it.each([
+    ['the phone', 'ios', undefined, 'Gilroy'],
+    ['Android', 'android', undefined, 'Gilroy-Regular'],
+    ['Android at the weight asked', 'android', { fontWeight: '600' as const }, 'Gilroy-SemiBold'],
+    ['a family of the caller', 'ios', { fontFamily: 'Courier' }, 'Courier'],
+  ])('types in the app typeface on %s', (_case, os, textStyle, family) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    render(<TextInputField testID="f" textStyle={textStyle} />);
+    expect(styleOf('f').fontFamily).toBe(family);
+    platform.restore();
   });
 
   it('hands other properties to the input, winning over its own', () => {

@@ -1,5 +1,6 @@
 // Account, profile and golfer data.
 import { callApi, encodePathSegment, type ApiResponse } from '@/api';
+import { pointsAnswerSchema } from './schemas';
 
 /** The log-in answer's tokens. */
 export interface LoginPayload {
@@ -80,12 +81,9 @@ export const deleteAccountApi = ({ reason }: { reason?: string }) =>
 
 /** The golfer's reward points, the number itself. */
 export const getUserPointsApi = async (): Promise<number> => {
-  const payload = await callApi<unknown>('/auth/user/get-points');
-  const points =
-    typeof payload === 'object' && payload !== null ? (payload as { pointsAmount?: unknown }).pointsAmount : undefined;
-  if (typeof points === 'number' && Number.isFinite(points)) return points;
-  if (typeof points === 'string' && points.trim() !== '' && Number.isFinite(Number(points))) return Number(points);
-  throw new Error(POINTS_UNREADABLE);
+  const answer = pointsAnswerSchema.safeParse(await callApi<unknown>('/auth/user/get-points'));
+  if (!answer.success) throw new Error(POINTS_UNREADABLE);
+  return answer.data.pointsAmount;
 };
 
 export const fetchVendorListApi = <T = unknown>() => callApi<T>('/auth/user/vendors');

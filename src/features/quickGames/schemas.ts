@@ -19,3 +19,120 @@ export const scoreboardRecordSchema = z.looseObject({
 });
 
 export type ScoreboardRecord = z.output<typeof scoreboardRecordSchema>;
+
+// ---- the game in progress and the history ------------------------------------------------------
+
+/**
+ * A table whose keys follow a pattern: entries under other keys, and entries that do not fit
+ * the schema, are dropped one by one, so one damaged entry never costs the others.
+ */
+function tableOf<S extends z.ZodType>(keyPattern: RegExp, schema: S) {
+  return z.unknown().transform((value) => {
+    const out: Record<string, z.output<S>> = {};
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return out;
+    for (const [key, entry] of Object.entries(value)) {
+      if (!keyPattern.test(key)) continue;
+      const parsed = schema.safeParse(entry);
+      if (parsed.success) out[key] = parsed.data;
+    }
+    return out;
+  }).default({});
+}
+
+const optionSchema = z.looseObject({
+  id: z.number(),
+  description: z.string().catch(''),
+  points: z.number().finite().optional().catch(undefined),
+  shortDescription: optionalText,
+  type: optionalText,
+  multiple: z.boolean().optional().catch(undefined),
+});
+
+/** The options chosen for one player on one screen, under their ids written as text. */
+const selectionSchema = tableOf(/^\d+$/, optionSchema);
+
+export const holeRecordSchema = z.looseObject({
+  holeNum: z.number().int().min(1),
+  shotNum: z.number().int().min(1).catch(1),
+  userSelected1: selectionSchema,
+  userSelected2: selectionSchema,
+  userSelected3: selectionSchema,
+  userSelected4: selectionSchema,
+});
+
+export const gameMemberSchema = z.looseObject({
+  name: z.string().catch(''),
+  points: optionalNumber,
+  idx: z.number().int(),
+  records: z.record(z.string(), z.unknown()).catch({}).default({}),
+  rank: optionalNumber,
+});
+
+/** The players by slot "1" to "4". */
+const membersSchema = tableOf(/^[1-4]$/, gameMemberSchema);
+/** The hole records by "hole-shot" key, in their stored order. */
+const recordsSchema = tableOf(/^\d{1,2}-\d$/, holeRecordSchema);
+
+const keyNameSchema = z.looseObject({ keyName: z.string(), name: z.string().catch('') });
+
+/** A game entry as stored or posted: the catalogue fields, and a tournament game's own. */
+export const storedQuickGameEntrySchema = z.looseObject({
+  keyName: z.string(),
+  name: z.string().catch(''),
+  icon: optionalText,
+  videoCover: optionalText,
+  gradient: optionalText,
+  bar: optionalText,
+  type: optionalText,
+  description: optionalText,
+  shortDescription: optionalText,
+  subTitle: optionalText,
+  options: z.array(optionSchema).catch([]).default([]),
+  evaluate: z.record(z.string(), z.unknown()).optional().catch(undefined),
+});
+
+/**
+ * The game in progress as kept under CURRENT_GAME. Fields added later take their defaults, so
+ * a game stored by an earlier version of the app still resumes.
+ */
+export const currentGameSchema = z.looseObject({
+  golfCourse: optionalText,
+  tournamentId: z.union([z.string(), z.number()]).optional().catch(undefined),
+  attesterEmail: optionalText,
+  tournamentGameId: z.union([z.string(), z.number()]).optional().catch(undefined),
+  format: keyNameSchema.optional().catch(undefined),
+  type: keyNameSchema.optional().catch(undefined),
+  game: storedQuickGameEntrySchema,
+  members: membersSchema,
+  createdAt: z.string().catch(() => new Date().toISOString()),
+  tryFixOrTip: z.number().int().min(0).catch(0).default(0),
+  records: recordsSchema.optional(),
+  endAt: optionalText,
+});
+
+/** The set-up kept beside the game under CURRENT_TOURNAMENT_GAME. */
+export const gameSetupSchema = z.looseObject({
+  format: keyNameSchema.optional().catch(undefined),
+  type: keyNameSchema.optional().catch(undefined),
+  game: storedQuickGameEntrySchema.optional().catch(undefined),
+  members: membersSchema,
+  tournament: z.looseObject({}).optional().catch(undefined),
+  group: z.looseObject({}).optional().catch(undefined),
+  golfCourse: optionalText,
+  tournamentId: z.union([z.string(), z.number()]).optional().catch(undefined),
+  attesterEmail: optionalText,
+  tournamentGameId: z.union([z.string(), z.number()]).optional().catch(undefined),
+  userGolfCourse: z.array(z.string()).catch([]).default([]),
+  userAttesters: z.record(z.string(), z.array(z.looseObject({ email: z.string().catch(''), gameName: z.string().catch('') }))).catch({}).default({}),
+});
+
+/** A posted game as the history gives it back. */
+export const historyGameSchema = z.looseObject({
+  format: keyNameSchema.optional().catch(undefined),
+  game: z.looseObject({ keyName: z.string(), name: z.string().catch('') }),
+  members: membersSchema,
+  records: recordsSchema,
+  createdAt: optionalText,
+});
+
+export type StoredOption = z.output<typeof optionSchema>;

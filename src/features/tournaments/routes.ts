@@ -4,17 +4,17 @@ import type { OpenParams } from '@/app/routeParams';
 
 // A type alias, not an interface: navigation's param-list constraint needs an index-compatible type.
 export type TournamentsParamList = {
-  QuickGameNewGameMenuScreen: OpenParams;
+  QuickGameNewGameMenuScreen: undefined;
   QuickGameNewGameGroupSelectScreen: OpenParams;
   QuickGameSetupTournamentUsualScoreScreen: OpenParams;
-  QuickGamesGameBoardGroupSelectScreen: OpenParams;
+  QuickGamesGameBoardGroupSelectScreen: { steps?: string[] } | undefined;
   QuickGameGameBoardScreen: OpenParams;
   QuickGameNewGameTournamentSelectScreen: OpenParams;
   QuickGameNewGameTeamSelectScreen: OpenParams;
   QuickGameNewGameLargeTeamSelectScreen: OpenParams;
   QuickGameNewGameLargeTeamAutoAssignScreen: OpenParams;
   QuickGameNewGameCourseSelectScreen: OpenParams;
-  QuickGameLeaderboardSelectScreen: OpenParams;
+  QuickGameLeaderboardSelectScreen: { steps?: string[] } | undefined;
   QuickGameLeaderboardPastBoardSelectScreen: OpenParams;
   QuickGameLeaderboardsScreen: OpenParams;
   QuickGameLeaderboardScreen: OpenParams;

@@ -22,7 +22,13 @@ export interface ConsentModalProps {
 /** "Improving AI Analysis": asks once per visit of the sign-up screen for the use of swing videos. */
 export function ConsentModal({ visible, onAgree, onCancel }: ConsentModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" transparent onRequestClose={onCancel}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      transparent
+      onRequestClose={onCancel}
+      aria-label={translate('Improving AI Analysis')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="consent-window">
           <ThemedImage source={LOGO} size={30} />

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
+import type { TextInput, TextInputProps } from 'react-native';
 
 import { TextInputField } from '@/components';
 import { EyeToggle } from './EyeToggle';
@@ -11,10 +12,26 @@ interface Props {
   error?: string;
   /** "current-password" on log-in, "new-password" where one is chosen. */
   autoComplete: 'current-password' | 'new-password';
+  ref?: Ref<TextInput>;
+  /** The keyboard's return key: "next" moves on to the next field, "go" sends the form. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  submitBehavior?: TextInputProps['submitBehavior'];
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
 }
 
 /** A password input that hides its text until the eye at its end is pressed. */
-export function PasswordField({ testID, placeholder, value, onChangeText, error, autoComplete }: Props) {
+export function PasswordField({
+  testID,
+  placeholder,
+  value,
+  onChangeText,
+  error,
+  autoComplete,
+  ref,
+  returnKeyType = 'done',
+  submitBehavior,
+  onSubmitEditing,
+}: Props) {
   const [hidden, setHidden] = useState(true);
   return (
     <TextInputField
@@ -27,6 +44,10 @@ export function PasswordField({ testID, placeholder, value, onChangeText, error,
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete={autoComplete}
+      ref={ref}
+      returnKeyType={returnKeyType}
+      submitBehavior={submitBehavior}
+      onSubmitEditing={onSubmitEditing}
       trail={<EyeToggle testID={`${testID}-eye`} hidden={hidden} onToggle={() => setHidden((shown) => !shown)} />}
     />
   );

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UserServices } from '@/features/account/services/UserServices';
 import EmailVerifyScreen from './EmailVerifyScreen';
 import { pendingVerification } from './pendingVerification';
-import { fakeNavigation, screenProps, serverRefusal, watchAlerts } from '@/features/account/testing/screenHarness';
+import { fakeNavigation, renderScreen, serverRefusal, watchAlerts } from '@/testing/renderScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
@@ -11,7 +11,7 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 const users = UserServices.getInstance();
 
 function renderVerify(email = ' Pat.Kim@Example.com ', navigation = fakeNavigation()) {
-  render(<EmailVerifyScreen {...screenProps('EmailVerifyScreen', { email, rememberMe: true }, navigation)} />);
+  renderScreen(EmailVerifyScreen, 'EmailVerifyScreen', { email, rememberMe: true }, navigation);
   return navigation;
 }
 

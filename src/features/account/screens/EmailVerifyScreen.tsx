@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@/app/routes';
 import { Bottom, Center, Layout, Screen, TextCenterButton, ThemedImage, ThemedText, Title1 } from '@/components';
 import { colors } from '@/constants/colors';
-import { useIsMounted } from '@/hooks';
+import { useIsMounted, useSingleFlight } from '@/hooks';
 import { translate } from '@/i18n';
 import { UserServices } from '@/features/account/services/UserServices';
 import { showErrorAlert } from '@/utils/alerts';
@@ -29,7 +29,8 @@ export default function EmailVerifyScreen({ navigation, route }: AppScreenProps<
   // that led on). A listener rather than an effect clean-up, which strict mode runs at once.
   useEffect(() => navigation.addListener('beforeRemove', () => pendingVerification.clear()), [navigation]);
 
-  const next = async () => {
+  // One log-in at a time, however often "Next" is pressed or Enter is hit on it.
+  const { run: next } = useSingleFlight(async () => {
     const password = pendingVerification.password();
     if (password === undefined) {
       // Nothing held: the app started afresh under this screen.
@@ -56,14 +57,14 @@ export default function EmailVerifyScreen({ navigation, route }: AppScreenProps<
         setLoadingText(undefined);
       }
     }
-  };
+  });
 
   return (
     <Screen testID="EmailVerifyScreen" loading={loading} loadingText={loadingText}>
       <Layout
         bottom={
           <Bottom>
-            <TextCenterButton testID="verify-next" text="Next" onPress={next} />
+            <TextCenterButton testID="verify-next" text="Next" onPress={() => void next()} />
           </Bottom>
         }
       >

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { callApi } from '@/api/callApi';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
-import { fakeNavigation, screenProps, serverRefusal, watchAlerts } from '@/features/account/testing/screenHarness';
+import { fakeNavigation, renderScreen, serverRefusal, watchAlerts } from '@/testing/renderScreen';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 // The request core itself is replaced: the tests see the exact path and body each press sends.
@@ -11,7 +11,7 @@ jest.mock('@/api/callApi', () => ({ callApi: jest.fn() }));
 const requestCode = callApi as jest.MockedFunction<typeof callApi>;
 
 function renderForgot(initEmail?: string, navigation = fakeNavigation()) {
-  render(<ForgotPasswordScreen {...screenProps('ForgotPasswordScreen', { initEmail }, navigation)} />);
+  renderScreen(ForgotPasswordScreen, 'ForgotPasswordScreen', { initEmail }, navigation);
   return navigation;
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { forgotPasswordApi } from '@/features/account/api';
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Screen, TextCenterButton, TextCenterOutlineButton, TextInputField, ThemedImage } from '@/components';
-import { useIsMounted } from '@/hooks';
+import { useIsMounted, useSingleFlight } from '@/hooks';
 import { isValidEmail } from '@/utils/validators';
 import { INVALID_EMAIL } from './accountChecks';
 import { showFailure } from './accountFlow';
@@ -25,7 +25,8 @@ export default function ForgotPasswordScreen({ navigation, route }: AppScreenPro
     setError(undefined);
   };
 
-  const requestCode = async () => {
+  // One request at a time: the button, Enter and the Go key all come here.
+  const { run: requestCode } = useSingleFlight(async () => {
     setError(undefined);
     // Sent exactly as typed: no lower-casing, no trimming.
     if (!isValidEmail(email)) {
@@ -42,7 +43,7 @@ export default function ForgotPasswordScreen({ navigation, route }: AppScreenPro
     } finally {
       if (isMounted()) setLoading(false);
     }
-  };
+  });
 
   return (
     <Screen testID="ForgotPasswordScreen" loading={loading} header={<AppBar title="Forgot Password" navigation={navigation} />}>
@@ -59,8 +60,15 @@ export default function ForgotPasswordScreen({ navigation, route }: AppScreenPro
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
+          returnKeyType="go"
+          onSubmitEditing={() => void requestCode()}
         />
-        <TextCenterButton testID="forgot-continue" text="Continue" onPress={requestCode} containerStyle={styles.continue} />
+        <TextCenterButton
+          testID="forgot-continue"
+          text="Continue"
+          onPress={() => void requestCode()}
+          containerStyle={styles.continue}
+        />
         <TextCenterOutlineButton testID="forgot-back" text="Back" onPress={() => navigation.goBack()} />
       </KeyboardAwareScroll>
     </Screen>

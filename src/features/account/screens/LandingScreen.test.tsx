@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { credentialStore } from '@/platform/credentialStore';
 import { UserServices } from '@/features/account/services/UserServices';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import LandingScreen from './LandingScreen';
-import { fakeNavigation, screenProps, serverRefusal, watchAlerts } from '@/features/account/testing/screenHarness';
+import { fakeNavigation, renderScreen, serverRefusal, watchAlerts } from '@/testing/renderScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
@@ -12,7 +12,7 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 const users = UserServices.getInstance();
 
 function renderLanding(params?: { autoLogin?: boolean }, navigation = fakeNavigation(0)) {
-  const view = render(<LandingScreen {...screenProps('LandingScreen', params, navigation)} />);
+  const view = renderScreen(LandingScreen, 'LandingScreen', params, navigation);
   return { navigation, view };
 }
 

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getCurrentLocale, LANGUAGES, setCurrentLocale } from '@/i18n';
 import { AppServices } from '@/features/appCore/services/AppServices';
 import LanguageSelectScreen from './LanguageSelectScreen';
-import { fakeNavigation, screenProps, watchAlerts } from '@/features/account/testing/screenHarness';
+import { fakeNavigation, renderScreen, watchAlerts } from '@/testing/renderScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
@@ -11,7 +11,7 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 type Params = { showCloseBtn?: boolean; reloadAfterSelect?: boolean } | undefined;
 
 function renderList(params: Params, navigation = fakeNavigation(0)) {
-  render(<LanguageSelectScreen {...screenProps('LanguageSelectScreen', params, navigation)} />);
+  renderScreen(LanguageSelectScreen, 'LanguageSelectScreen', params, navigation);
   return navigation;
 }
 

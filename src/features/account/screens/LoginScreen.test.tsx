@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserServices } from '@/features/account/services/UserServices';
 import { EMPTY_LOGIN_PASSWORD, INVALID_EMAIL } from './accountChecks';
 import LoginScreen from './LoginScreen';
 import { pendingVerification } from './pendingVerification';
-import { fakeNavigation, screenProps, serverRefusal, watchAlerts } from '@/features/account/testing/screenHarness';
+import { fakeNavigation, renderScreen, serverRefusal, watchAlerts } from '@/testing/renderScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
@@ -12,7 +12,7 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 const users = UserServices.getInstance();
 
 function renderLogin(navigation = fakeNavigation()) {
-  render(<LoginScreen {...screenProps('LoginScreen', undefined, navigation)} />);
+  renderScreen(LoginScreen, 'LoginScreen', undefined, navigation);
   return navigation;
 }
 

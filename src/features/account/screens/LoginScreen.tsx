@@ -1,9 +1,9 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Screen, TextCenterButton, TextInputField, ThemedImage, Title1 } from '@/components';
-import { useIsMounted } from '@/hooks';
+import { useIsMounted, useSingleFlight } from '@/hooks';
 import { translate } from '@/i18n';
 import { UserServices } from '@/features/account/services/UserServices';
 import { checkLoginFields, hasErrors, type FieldErrors } from './accountChecks';
@@ -26,6 +26,7 @@ export default function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'
   const [loading, setLoading] = useState(false);
   const [loadingText, setLoadingText] = useState<string | undefined>(undefined);
   const isMounted = useIsMounted();
+  const passwordInput = useRef<TextInput>(null);
 
   // Any change of any field clears every message of the screen.
   const changeEmail = (text: string) => {
@@ -37,7 +38,8 @@ export default function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'
     setErrors({});
   };
 
-  const logIn = async () => {
+  // One log-in at a time: the button, Enter and the Go key all come here.
+  const { run: logIn } = useSingleFlight(async () => {
     setErrors({});
     const found = checkLoginFields(normaliseEmail(email), password);
     if (hasErrors(found)) {
@@ -67,7 +69,7 @@ export default function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'
         setLoadingText(undefined);
       }
     }
-  };
+  });
 
   const close = () => {
     popToTop(navigation);
@@ -101,14 +103,20 @@ export default function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordInput.current?.focus()}
         />
         <PasswordField
+          ref={passwordInput}
           testID="login-password"
           placeholder="Password"
           value={password}
           onChangeText={changePassword}
           error={errors.password}
           autoComplete="current-password"
+          returnKeyType="go"
+          onSubmitEditing={() => void logIn()}
         />
         <View style={styles.forgotRow}>
           <TextLink
@@ -117,7 +125,7 @@ export default function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'
             onPress={() => navigation.push('ForgotPasswordScreen', { initEmail: email })}
           />
         </View>
-        <TextCenterButton testID="login-submit" text="Log In" onPress={logIn} containerStyle={styles.submit} />
+        <TextCenterButton testID="login-submit" text="Log In" onPress={() => void logIn()} containerStyle={styles.submit} />
         <SwitchLine
           question="Don’t have an account?"
           linkText="Sign Up"

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { callApi } from '@/api/callApi';
@@ -11,7 +11,7 @@ import {
   PASSWORD_TOO_SHORT,
 } from './accountChecks';
 import ResetPasswordScreen from './ResetPasswordScreen';
-import { fakeNavigation, screenProps, serverRefusal, watchAlerts } from '@/features/account/testing/screenHarness';
+import { fakeNavigation, renderScreen, serverRefusal, watchAlerts } from '@/testing/renderScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
@@ -21,7 +21,7 @@ jest.mock('@/api/callApi', () => ({ callApi: jest.fn() }));
 const reset = callApi as jest.MockedFunction<typeof callApi>;
 
 function renderReset(initEmail = 'Alex.Morgan@Example.com', navigation = fakeNavigation(2)) {
-  render(<ResetPasswordScreen {...screenProps('ResetPasswordScreen', { initEmail }, navigation)} />);
+  renderScreen(ResetPasswordScreen, 'ResetPasswordScreen', { initEmail }, navigation);
   return navigation;
 }
 

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { resetPasswordApi } from '@/features/account/api';
 import type { AppScreenProps } from '@/app/routes';
@@ -14,7 +14,7 @@ import {
   ThemedText,
 } from '@/components';
 import { colors } from '@/constants/colors';
-import { useIsMounted } from '@/hooks';
+import { useIsMounted, useSingleFlight } from '@/hooks';
 import { showErrorAlert, showMessage } from '@/utils/alerts';
 import { isValidEmail } from '@/utils/validators';
 import { checkNewPassword, EMPTY_CODE, EMPTY_EMAIL, hasErrors, INVALID_EMAIL, type FieldErrors } from './accountChecks';
@@ -36,13 +36,16 @@ export default function ResetPasswordScreen({ navigation, route }: AppScreenProp
   const [errors, setErrors] = useState<FieldErrors>({});
   const [loading, setLoading] = useState(false);
   const isMounted = useIsMounted();
+  const confirmInput = useRef<TextInput>(null);
+  const codeInput = useRef<TextInput>(null);
 
   const clearing = (set: (text: string) => void) => (text: string) => {
     set(text);
     setErrors({});
   };
 
-  const reset = async () => {
+  // One reset at a time: the button, Enter and the Go key all come here.
+  const { run: reset } = useSingleFlight(async () => {
     setErrors({});
     // The e-mail is not editable here: each of its failing checks shows as an alert.
     const emailValid = isValidEmail(email);
@@ -64,7 +67,7 @@ export default function ResetPasswordScreen({ navigation, route }: AppScreenProp
     } finally {
       if (isMounted()) setLoading(false);
     }
-  };
+  });
 
   return (
     <Screen testID="ResetPasswordScreen" loading={loading} header={<AppBar title="Reset Password" navigation={navigation} />}>
@@ -82,16 +85,24 @@ export default function ResetPasswordScreen({ navigation, route }: AppScreenProp
           onChangeText={clearing(setPassword)}
           error={errors.password}
           autoComplete="new-password"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => confirmInput.current?.focus()}
         />
         <PasswordField
+          ref={confirmInput}
           testID="reset-confirm"
           placeholder="Confirm Password"
           value={confirmPassword}
           onChangeText={clearing(setConfirmPassword)}
           error={errors.confirmPassword}
           autoComplete="new-password"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => codeInput.current?.focus()}
         />
         <TextInputField
+          ref={codeInput}
           testID="reset-code"
           placeholder="Verification code"
           value={code}
@@ -99,9 +110,11 @@ export default function ResetPasswordScreen({ navigation, route }: AppScreenProp
           error={errors.code}
           keyboardType="number-pad"
           autoComplete="one-time-code"
+          returnKeyType="go"
+          onSubmitEditing={() => void reset()}
         />
         <Bottom style={styles.bottom}>
-          <TextCenterButton testID="reset-submit" text="Reset Password" onPress={reset} />
+          <TextCenterButton testID="reset-submit" text="Reset Password" onPress={() => void reset()} />
           <TextCenterOutlineButton testID="reset-back" text="Back" onPress={() => navigation.goBack()} />
         </Bottom>
       </KeyboardAwareScroll>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { overrideBuildSettings, resetBuildSettings } from '@/constants/config';
@@ -14,7 +14,7 @@ import {
 } from './accountChecks';
 import { pendingVerification } from './pendingVerification';
 import SignUpScreen from './SignUpScreen';
-import { fakeNavigation, screenProps, serverRefusal, watchAlerts } from '@/features/account/testing/screenHarness';
+import { fakeNavigation, renderScreen, serverRefusal, watchAlerts } from '@/testing/renderScreen';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
@@ -23,7 +23,7 @@ const users = UserServices.getInstance();
 const EXISTS = 'An account with the given email already exists.';
 
 function renderSignUp(navigation = fakeNavigation()) {
-  render(<SignUpScreen {...screenProps('SignUpScreen', undefined, navigation)} />);
+  renderScreen(SignUpScreen, 'SignUpScreen', undefined, navigation);
   return navigation;
 }
 

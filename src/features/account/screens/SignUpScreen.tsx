@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Screen, TextCenterButton, TextInputField, ThemedImage } from '@/components';
-import { useIsMounted } from '@/hooks';
+import { useIsMounted, useSingleFlight } from '@/hooks';
 import { UserServices } from '@/features/account/services/UserServices';
 import { showErrorAlert } from '@/utils/alerts';
 import { sleep } from '@/utils/helpers';
@@ -44,6 +44,8 @@ export default function SignUpScreen({ navigation }: AppScreenProps<'SignUpScree
   // Given by "AGREE" for this visit of the screen only: never stored, never sent.
   const consent = useRef(false);
   const isMounted = useIsMounted();
+  const passwordInput = useRef<TextInput>(null);
+  const confirmInput = useRef<TextInput>(null);
 
   const clearing = (set: (text: string) => void) => (text: string) => {
     set(text);
@@ -55,7 +57,7 @@ export default function SignUpScreen({ navigation }: AppScreenProps<'SignUpScree
     navigation.push('EmailVerifyScreen', { email, rememberMe: true });
   };
 
-  const signUp = async () => {
+  const checkAndSend = async () => {
     const normalised = normaliseEmail(email);
     setErrors({});
     const found = checkSignUpFields(normalised, password, confirmPassword);
@@ -105,11 +107,31 @@ export default function SignUpScreen({ navigation }: AppScreenProps<'SignUpScree
     }
   };
 
-  const agree = async () => {
+  // One sign-up at a time. "AGREE" counts as the same submission from the moment it is
+  // pressed: "Sign Up", Enter or the Go key during the pause after it change nothing.
+  const { run } = useSingleFlight(async (afterConsent: boolean) => {
+    try {
+      if (afterConsent) {
+        // The window slides away first, under the veil; then the fields are checked and sent.
+        setLoadingText('Log in...');
+        setLoading(true);
+        await sleep(CONSENT_CLOSE_DELAY_MS);
+        if (!isMounted()) return;
+      }
+      await checkAndSend();
+    } finally {
+      if (isMounted()) {
+        setLoading(false);
+        setLoadingText(undefined);
+      }
+    }
+  });
+  const signUp = () => void run(false);
+
+  const agree = () => {
     consent.current = true;
     setConsentShown(false);
-    await sleep(CONSENT_CLOSE_DELAY_MS);
-    if (isMounted()) await signUp();
+    void run(true);
   };
 
   return (
@@ -131,25 +153,35 @@ export default function SignUpScreen({ navigation }: AppScreenProps<'SignUpScree
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="email"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordInput.current?.focus()}
         />
         <PasswordField
+          ref={passwordInput}
           testID="signup-password"
           placeholder="Password"
           value={password}
           onChangeText={clearing(setPassword)}
           error={errors.password}
           autoComplete="new-password"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => confirmInput.current?.focus()}
         />
         <PasswordField
+          ref={confirmInput}
           testID="signup-confirm"
           placeholder="Confirm Password"
           value={confirmPassword}
           onChangeText={clearing(setConfirmPassword)}
           error={errors.confirmPassword}
           autoComplete="new-password"
+          returnKeyType="go"
+          onSubmitEditing={signUp}
         />
         <LegalLine />
-        <TextCenterButton testID="signup-submit" text="Sign Up" onPress={signUp} containerStyle={styles.submit} />
+        <TextCenterButton testID="signup-submit" text="Sign Up" onPress={() => void signUp()} containerStyle={styles.submit} />
         <SwitchLine
           question="Already have an account?"
           linkText="Log In"
@@ -157,7 +189,7 @@ export default function SignUpScreen({ navigation }: AppScreenProps<'SignUpScree
           onPress={() => navigation.replace('LoginScreen')}
         />
       </KeyboardAwareScroll>
-      <ConsentModal visible={consentShown} onAgree={agree} onCancel={() => setConsentShown(false)} />
+      <ConsentModal visible={consentShown} onAgree={() => void agree()} onCancel={() => setConsentShown(false)} />
     </Screen>
   );
 }

@@ -1,5 +1,11 @@
 import { getOnboardingFormApi, getRegionsDataApi, submitOnboardingApi } from '@/features/account/api';
-import { OnboardingServices, type OnboardingFormPage } from './OnboardingServices';
+import {
+  ANSWERS_MISSING,
+  ONBOARDING_FORM_UNREADABLE,
+  OnboardingServices,
+  REGIONS_UNREADABLE,
+  type OnboardingFormPage,
+} from './OnboardingServices';
 
 jest.mock('@/features/account/api', () => ({
   getOnboardingFormApi: jest.fn(),
@@ -133,15 +139,37 @@ describe('OnboardingServices', () => {
   });
 
   describe('questionnaire of an unexpected shape', () => {
+    it('reads pages keyed by question in the order of the record', async () => {
+      const service = await loaded({ hand: FORM[0], gender: FORM[1] });
+      expect(service.getForm()?.map((each) => each.type)).toEqual(['hand', 'gender']);
+    });
+
     it.each([
-      ['nothing', null, []],
-      ['a text', 'maintenance', []],
-      ['pages keyed by question', { hand: FORM[0], gender: FORM[1] }, ['hand', 'gender']],
-      ['a list with a page that is no record', [FORM[0], null, 'x', FORM[2]], ['hand', '', '', 'hscore']],
-    ])('reads %s without failing', async (_what, payload, types) => {
-      const service = await loaded(payload);
-      expect(service.hasOnboardingForm()).toBe(true);
-      expect(service.getForm()?.map((each) => each.type)).toEqual(types);
+      ['nothing', null],
+      ['a text', 'maintenance'],
+      ['an empty record', {}],
+      ['a list with a page that is no record', [FORM[0], null, 'x', FORM[2]]],
+      ['a list of lists', [[FORM[0]]]],
+    ])('refuses %s: the first fetch fails and holds no questionnaire', async (_what, payload) => {
+      formApi.mockResolvedValueOnce(payload);
+      const service = new OnboardingServices();
+      await expect(service.fetchOnboardingForm()).rejects.toThrow(ONBOARDING_FORM_UNREADABLE);
+      expect(service.hasOnboardingForm()).toBe(false);
+    });
+
+    it.each([
+      ['nothing', null],
+      ['a text', 'maintenance'],
+      ['a list with a page that is no record', [null, null, null, null]],
+    ])('keeps the questionnaire held since log-in when a later answer is %s', async (_what, payload) => {
+      const service = await loaded();
+      service.setSubmitData({ type: 'hand', value: 'Left' });
+      formApi.mockResolvedValueOnce(payload);
+      regionsApi.mockResolvedValueOnce(TREE);
+      await expect(service.prepareOnboardingFormData()).rejects.toThrow(ONBOARDING_FORM_UNREADABLE);
+      expect(service.getForm()).toEqual(FORM);
+      expect(service.nextAnswerableFormIdx(1)).toBe(1);
+      expect(service.getSubmitData()).toEqual({ hand: 'Left' });
     });
 
     it('gives every page all its fields as texts and keeps only unique text choices', async () => {
@@ -247,8 +275,25 @@ describe('OnboardingServices', () => {
     });
 
     it.each([
-      ['no tree', {}, undefined],
-      ['a tree that is a list', { regions: ['Canada'] }, undefined],
+      ['nothing', null],
+      ['a text', 'maintenance'],
+      ['no tree', {}],
+      ['a tree that is a list', { regions: ['Canada'] }],
+      ['a tree that is a text', { regions: 'Canada' }],
+    ])('refuses %s and keeps the tree held since log-in', async (_what, payload) => {
+      const service = await loaded();
+      regionsApi.mockResolvedValueOnce(payload);
+      await expect(service.fetchRegionsData()).rejects.toThrow(REGIONS_UNREADABLE);
+      expect(service.regionsData).toEqual(TREE);
+      expect(service.hasCountryChoice()).toBe(true);
+
+      const fresh = new OnboardingServices();
+      regionsApi.mockResolvedValueOnce(payload);
+      await expect(fresh.fetchRegionsData()).rejects.toThrow(REGIONS_UNREADABLE);
+      expect(fresh.hasRegionsData()).toBe(false);
+    });
+
+    it.each([
       ['a country that is a text', { regions: { Canada: 'Ontario' } }, { Canada: null }],
       [
         'provinces that are no lists',
@@ -300,6 +345,31 @@ describe('OnboardingServices', () => {
       await expect(service.submitOnboardingData()).rejects.toBe(serverError);
       await service.submitOnboardingData();
       expect(submitApi.mock.calls[1][0]).toEqual({ name: 'Ada', region: { country: 'Ireland' } });
+    });
+
+    it('sends nothing while a question of the held questionnaire has no answer', async () => {
+      submitApi.mockResolvedValue(undefined);
+      const service = await loaded([...FORM, page({ type: 'club', options: [] })]);
+      service.setName('Ada');
+      service.setSubmitData({ type: 'hand', value: 'Left' });
+      service.setSubmitData({ type: 'hscore', value: '80-89' });
+      service.setSubmitRegionData({ country: 'Ireland' });
+      expect(service.unansweredTypes()).toEqual(['gender', 'rounds']);
+      await expect(service.submitOnboardingData()).rejects.toThrow(ANSWERS_MISSING);
+      expect(submitApi).not.toHaveBeenCalled();
+
+      // The page without choices cannot be answered, so it is not waited for.
+      service.setSubmitData({ type: 'gender', value: 'Female' });
+      service.setSubmitData({ type: 'rounds', value: '10-24' });
+      await service.submitOnboardingData();
+      expect(submitApi).toHaveBeenCalledWith({
+        name: 'Ada',
+        hand: 'Left',
+        gender: 'Female',
+        hscore: '80-89',
+        rounds: '10-24',
+        region: { country: 'Ireland' },
+      });
     });
   });
 });

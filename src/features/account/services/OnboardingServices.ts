@@ -1,6 +1,13 @@
 import { getOnboardingFormApi, getRegionsDataApi, submitOnboardingApi } from '@/features/account/api';
-import { crashReporting } from '@/platform/crashReporting';
-import { isRecord } from '@/utils/guards';
+import {
+  OnboardingFormSchema,
+  RegionsTreeSchema,
+  type OnboardingFormPage,
+  type ProvinceTable,
+  type RegionsTree,
+} from '@/features/account/schemas';
+import { parseOrNothing } from '@/utils/schema';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 
 /** The kinds of question page; the list view offers choices only on a SELECTION page. */
 export const FORM_TYPE = {
@@ -11,30 +18,7 @@ export type FormType = (typeof FORM_TYPE)[keyof typeof FORM_TYPE];
 /** The `view` that draws a page as a two-column grid; any other value draws a list. */
 export const GRID_VIEW = 'GridView';
 
-/** One question page of the questionnaire, as the server defines it. */
-export interface OnboardingFormPage {
-  /** "GridView" for the grid of choices; anything else for the list. */
-  view: string;
-  /** One of `FORM_TYPE`; the list view shows its choices only for "SELECTION". */
-  formType: string;
-  /** The answer's key in the submission and, afterwards, in the user record's `metadata`. */
-  type: string;
-  /** The question (shown through `translate`). */
-  header: string;
-  /** The choices (shown through `translate`, stored untranslated); unique within a page. */
-  options: string[];
-  /** The page's short name, the app bar's sub-title. */
-  abbreviation: string;
-  [field: string]: unknown;
-}
-
-/** Province name -> region names. */
-export type ProvinceTable = Record<string, string[]>;
-
-/** Country name -> its provinces; null for a country without provinces. Keys keep the server's order. */
-export interface RegionsTree {
-  regions?: Record<string, ProvinceTable | null>;
-}
+export type { OnboardingFormPage, ProvinceTable, RegionsTree };
 
 export interface RegionChoice {
   country?: string;
@@ -55,70 +39,22 @@ export interface OnboardingSubmission {
   [answerType: string]: string | RegionChoice | undefined;
 }
 
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+/** Shown when the questionnaire answer is not a list of question pages. */
+export const ONBOARDING_FORM_UNREADABLE = 'The quick setup questions could not be read. Please try again.';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** Shown when the regions answer holds no tree of countries. */
+export const REGIONS_UNREADABLE = 'The list of regions could not be read. Please try again.';
+
+/** Shown when the golfer reaches the end with a question of the questionnaire left unanswered. */
+export const ANSWERS_MISSING = 'Some questions have no answer yet. Please go back and answer them.';
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /**
  * Answer keys the submission uses for itself: a page with such a `type` would overwrite the
  * golfer's name or be overwritten by the region choice, so the road passes over it.
  */
 const RESERVED_ANSWER_TYPES = new Set(['name', 'region']);
-
-/** A page read from the server; missing or mistyped fields become empty. */
-function readPage(raw: unknown): OnboardingFormPage {
-  const page = isRecord(raw) ? raw : {};
-  const options = Array.isArray(page.options)
-    ? page.options.filter((option, index, all): option is string => typeof option === 'string' && all.indexOf(option) === index)
-    : [];
-  return {
-    ...page,
-    view: text(page.view),
-    formType: text(page.formType),
-    type: text(page.type),
-    header: text(page.header),
-    options,
-    abbreviation: text(page.abbreviation),
-  };
-}
-
-/**
- * The questionnaire as a list in page order. A page that is not a record keeps its place as an
- * empty page (so the page numbers the server meant still hold) and is passed over on the road;
- * pages sent as a record keyed by question take that record's order; anything else is no pages.
- */
-function readForm(payload: unknown): OnboardingFormPage[] {
-  if (Array.isArray(payload)) return payload.map(readPage);
-  if (isRecord(payload)) return Object.values(payload).map(readPage);
-  crashReporting.log('Onboarding form: the answer holds no question pages');
-  return [];
-}
-
-/**
- * The region tree with every level checked: a country is a province table or null (no
- * provinces), a province a list of region names. Anything else at a level degrades to the
- * emptiest form of that level, so the road never waits on a list it cannot draw.
- */
-function readRegions(payload: unknown): RegionsTree {
-  if (!isRecord(payload) || !isRecord(payload.regions)) {
-    crashReporting.log('Regions: the answer holds no region tree');
-    return {};
-  }
-  const regions = Object.fromEntries(
-    Object.entries(payload.regions).map(([country, provinces]) => [
-      country,
-      isRecord(provinces)
-        ? Object.fromEntries(
-            Object.entries(provinces).map(([province, names]) => [
-              province,
-              Array.isArray(names) ? names.filter((name): name is string => typeof name === 'string') : [],
-            ]),
-          )
-        : null,
-    ]),
-  );
-  return { regions };
-}
 
 /** Drops the fields that are not set, so they are left out of the request's JSON text. */
 function setFieldsOnly<T extends object>(record: T): Partial<T> {
@@ -130,7 +66,7 @@ function setFieldsOnly<T extends object>(record: T): Partial<T> {
  * screens record, and their submission at the end of onboarding. Everything is kept for the life
  * of the process: a second onboarding in the same run starts from the first one's answers.
  */
-export class OnboardingServices {
+export class OnboardingServices extends ChangeNotifier {
   private static instance: OnboardingServices | undefined;
 
   /** The question pages in page order; not set until fetched. */
@@ -158,16 +94,25 @@ export class OnboardingServices {
     return this.regionsData !== undefined;
   }
 
-  /** Fetches the questionnaire; a failure reaches the caller and keeps what was held. */
+  /**
+   * Fetches the questionnaire. A failure, or an answer that is no questionnaire, reaches the
+   * caller and keeps what was held, so the pages a golfer is answering never change under them.
+   */
   async fetchOnboardingForm(): Promise<void> {
     const payload = await getOnboardingFormApi();
-    this.onboardingForm = readForm(payload);
+    const form = parseOrNothing(OnboardingFormSchema, payload, 'The onboarding questionnaire');
+    if (!form) throw new Error(ONBOARDING_FORM_UNREADABLE);
+    this.onboardingForm = form;
+    this.notify();
   }
 
-  /** Fetches the region tree; a failure reaches the caller and keeps what was held. */
+  /** Fetches the region tree; a failure, or an answer that is no tree, reaches the caller and keeps what was held. */
   async fetchRegionsData(): Promise<void> {
     const payload = await getRegionsDataApi();
-    this.regionsData = readRegions(payload);
+    const tree = parseOrNothing(RegionsTreeSchema, payload, 'The region tree');
+    if (!tree) throw new Error(REGIONS_UNREADABLE);
+    this.regionsData = tree;
+    this.notify();
   }
 
   /**
@@ -224,11 +169,13 @@ export class OnboardingServices {
 
   setName(name: string): void {
     this.submitData.name = name;
+    this.notify();
   }
 
   /** Records `value` as the answer of the page whose answer key is `type`. */
   setSubmitData({ type, value }: { type: string; value: string }): void {
     this.submitData[type] = value;
+    this.notify();
   }
 
   isSelectedFormOption({ type, value }: { type: string; value: string }): boolean {
@@ -263,14 +210,30 @@ export class OnboardingServices {
   /** Replaces the whole region choice: a field not given is cleared. */
   setSubmitRegionData({ country, province, region }: RegionChoice = {}): void {
     this.submitRegion = { country, province, region };
+    this.notify();
   }
 
   getSubmitRegionData(): RegionChoice {
     return this.submitRegion;
   }
 
-  /** Sends the answers and the region choice; success is the absence of an error. */
+  /**
+   * The answer keys of the held questionnaire's pages that the golfer can answer and has not:
+   * the submission waits for them. Nothing is missing while no questionnaire is held.
+   */
+  unansweredTypes(): string[] {
+    const form = this.onboardingForm ?? [];
+    return form
+      .filter((page) => this.isAnswerableFormPage(page) && !hasOwn(this.submitData, page.type))
+      .map((page) => page.type);
+  }
+
+  /**
+   * Sends the answers and the region choice; success is the absence of an error. Never sends
+   * an onboarding that lacks an answer to a question of the held questionnaire.
+   */
   async submitOnboardingData(): Promise<void> {
+    if (this.unansweredTypes().length > 0) throw new Error(ANSWERS_MISSING);
     const submission: OnboardingSubmission = {
       ...setFieldsOnly(this.submitData),
       region: setFieldsOnly(this.submitRegion),

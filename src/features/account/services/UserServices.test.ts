@@ -175,55 +175,65 @@ describe('log-in', () => {
 });
 
 describe('the status check', () => {
-  it('runs its steps in order, with the new golfer\'s id in place before the flags are restored', async () => {
-    serverFor(ANN, [{ type: 'HOME_QUICK_FIXES_OR_TIPS_CLICKED', message: 'true' }]);
+  it('sends its independent reads together, then applies them in order, the new id in place before the flags', async () => {
     const log: string[] = [];
+    const answers: Record<string, (value?: unknown) => void> = {};
+    const pending = (name: string, value: unknown) =>
+      new Promise((resolve) => {
+        log.push(`request ${name}`);
+        answers[name] = () => resolve(value);
+      });
     jest.spyOn(OnboardingServices.getInstance(), 'prepareOnboardingFormData').mockImplementation(async () => {
-      log.push('onboarding form');
+      await pending('onboarding form', undefined);
     });
-    mocked.getUserApi.mockImplementation(async () => {
-      log.push('user record');
-      return { ...ANN };
-    });
-    mocked.getUserBehaviorTrackerApi.mockImplementation(async () => {
-      log.push(`behaviour events for ${users.getUserId()}`);
-      return [{ type: 'HOME_QUICK_FIXES_OR_TIPS_CLICKED', message: 'true' }];
-    });
-    const setItem = jest.spyOn(storage, 'setItem');
-    setItem.mockImplementation(async (key) => {
+    mocked.getUserApi.mockImplementation(() => pending('user record', { ...ANN }));
+    mocked.getUserBehaviorTrackerApi.mockImplementation(() =>
+      pending('behaviour events', [{ type: 'HOME_QUICK_FIXES_OR_TIPS_CLICKED', message: 'true' }]),
+    );
+    mocked.fetchUserVideosV2Api.mockImplementation(() => pending('videos', {}));
+    mocked.getAllQuickCheckSentencesApi.mockImplementation(() => pending('tips', []));
+    mocked.getUserPointsApi.mockImplementation(() => pending('points', 5));
+    jest.spyOn(storage, 'setItem').mockImplementation(async (key) => {
       log.push(`flag ${key}`);
     });
     crash.setUserId.mockImplementation(() => log.push('crash user id'));
-    mocked.fetchUserVideosV2Api.mockImplementation(async () => {
-      log.push('videos');
-      return {};
-    });
     const subscription = eventUtils.addEventListener(EVENT_KEYS.REFRESH_PROFILE, (payload) =>
       log.push(`REFRESH_PROFILE "${payload}"`),
     );
-    mocked.getAllQuickCheckSentencesApi.mockImplementation(async () => {
-      log.push('tips');
-      return [];
-    });
-    mocked.getUserPointsApi.mockImplementation(async () => {
-      log.push('points');
-      return 5;
-    });
-    await users.checkUserStatus({ navigation: navigationSpy(log) });
-    subscription.remove();
-    expect(log).toEqual([
-      'onboarding form',
-      'user record',
-      'behaviour events for A',
+
+    const check = users.checkUserStatus({ navigation: navigationSpy(log) });
+    await flush();
+    // One round trip: the four reads are all under way before any answer.
+    expect(log).toEqual(['request onboarding form', 'request user record', 'request behaviour events', 'request videos']);
+    // Answers in the reverse order change nothing of the order in which they are applied.
+    for (const name of ['videos', 'behaviour events', 'user record']) answers[name]?.();
+    await flush();
+    expect(users.getUserData()).toBeUndefined();
+    answers['onboarding form']?.();
+    await flush();
+    // The second round trip: tips and points together.
+    expect(log.slice(4)).toEqual([
       'flag HOME_QUICK_FIXES_OR_TIPS_CLICKED_A',
       'crash user id',
-      'videos',
       'REFRESH_PROFILE ""',
       'popToTop',
-      'tips',
-      'points',
-      'replace Root',
+      'request tips',
+      'request points',
     ]);
+    answers.points?.();
+    answers.tips?.();
+    await check;
+    subscription.remove();
+    expect(log.at(-1)).toBe('replace Root');
+  });
+
+  it('fails before storing anything when the onboarding form or the record fails, whatever came first', async () => {
+    serverFor(ANN, [{ type: 'QUICK_GAME_CLICKED', message: 'true' }]);
+    jest.spyOn(OnboardingServices.getInstance(), 'prepareOnboardingFormData').mockRejectedValueOnce({ message: 'No form' });
+    await expect(users.checkUserStatus({ navigation: navigationSpy() })).rejects.toEqual({ message: 'No form' });
+    expect(users.getUserData()).toBeUndefined();
+    await expect(storage.getItem(STORAGE_KEYS.QUICK_GAME_CLICKED)).resolves.toBeUndefined();
+    expect(store.getState().user.isVideoUploaded).toBeUndefined();
   });
 
   it('restores the pop-up flags from the new golfer\'s own events after another golfer logged out', async () => {
@@ -293,19 +303,59 @@ describe('the status check', () => {
     expect(store.getState().user.isVideoUploaded).toBe(true);
   });
 
-  it('fails after returning to the first screen when the tips or the points fail, and shows no tabs', async () => {
+  it.each([
+    ['the points', () => mocked.getUserPointsApi.mockRejectedValueOnce({ result: false, message: 'Injected 500' }), 80, ['Tip one', 'Tip two']],
+    ['the tips', () => mocked.getAllQuickCheckSentencesApi.mockRejectedValueOnce(new TypeError('Network request failed')), 120, ['Held tip']],
+  ])('goes on into the tabs when %s fail, keeping what was held', async (_, fail, points, tips) => {
     serverFor(ANN);
-    mocked.getUserPointsApi.mockRejectedValueOnce(new Error('Your points could not be read. Please try again.'));
+    setUserPoints(80);
+    NotificationServices.getInstance().quickCheckSentences = ['Held tip'];
+    fail();
+    const log: string[] = [];
+    await expect(users.checkUserStatus({ navigation: navigationSpy(log) })).resolves.toBeUndefined();
+    expect(log).toEqual(['popToTop', 'replace Root']);
+    expect(store.getState().user.points).toBe(points);
+    expect(NotificationServices.getInstance().quickCheckSentences).toEqual(tips);
+  });
+
+  it.each([
+    ['a damaged text', '{"key":"HOME_SHOT_TRACKER_CLICKED","value":"tr'],
+    ['another value', JSON.stringify({ key: 'HOME_SHOT_TRACKER_CLICKED', value: { seen: 1 }, time: 0, duration: -1 })],
+  ])('counts %s under HOME_SHOT_TRACKER_CLICKED as not stored at log-in, removes it and enters the tabs', async (_, text) => {
+    serverFor(ANN);
+    await AsyncStorage.setItem(STORAGE_KEYS.HOME_SHOT_TRACKER_CLICKED, text);
+    const log: string[] = [];
+    await users.login({ email: 'ann@example.com', password: 'Secret123', rememberMe: true, navigation: navigationSpy(log) });
+    expect(log).toEqual(['popToTop', 'replace Root']);
+    expect(app.showQuickFixAndTipsInHomeScreen).toBeUndefined();
+    await expect(AsyncStorage.getItem(STORAGE_KEYS.HOME_SHOT_TRACKER_CLICKED)).resolves.toBeNull();
+  });
+
+  it.each([
+    ['no record', 'oops'],
+    ['a list', [ANN]],
+    ['an empty record', {}],
+    ['a refusal on a success status', { result: false, message: 'Not allowed' }],
+    ['a record with an empty id', { ...ANN, userId: '' }],
+    ['a record with an id of the wrong kind', { ...ANN, userId: { id: 'A' } }],
+  ])('fails like an unreadable record for %s, storing nothing and entering nothing', async (_, answer) => {
+    serverFor(ANN);
+    mocked.getUserApi.mockResolvedValueOnce(answer);
     const navigation = navigationSpy();
-    await expect(users.checkUserStatus({ navigation })).rejects.toThrow('Your points could not be read');
-    expect(navigation.popToTop).toHaveBeenCalled();
+    await expect(users.checkUserStatus({ navigation })).rejects.toThrow(UNREADABLE_USER_RECORD);
+    expect(users.getUserData()).toBeUndefined();
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
-  it('fails with a clear error for a user record that is not a record', async () => {
-    serverFor(ANN);
-    mocked.getUserApi.mockResolvedValueOnce('oops');
-    await expect(users.checkUserStatus()).rejects.toThrow(UNREADABLE_USER_RECORD);
+  it('takes a record without isFirstTime, and with mistyped fields, for an onboarded golfer', async () => {
+    serverFor({ userId: 42, name: ['Ann'], email: 'ann@example.com', metadata: 'left', groups: 'none' });
+    const navigation = navigationSpy();
+    await users.checkUserStatus({ navigation });
+    expect(navigation.replace).toHaveBeenLastCalledWith('Root');
+    expect(users.getUserId()).toBe('42');
+    expect(users.getUserData()).toMatchObject({ email: 'ann@example.com', isLeftHand: false });
+    expect(users.getUserData()?.name).toBeUndefined();
+    expect(users.getUserData()?.metadata).toBeUndefined();
   });
 
   it('gives the crash service the user id and attributes', async () => {

@@ -1,7 +1,10 @@
+import { z } from 'zod';
+
+import type { RefreshOutcome } from '@/api';
 import { getUserApi, getUserPointsApi, loginApi, logoutApi, refreshTokenApi, signUpApi, updateUserNameApi } from '@/features/account/api';
 import { crashReporting } from '@/platform/crashReporting';
 import { credentialStore } from '@/platform/credentialStore';
-import { MISSING_KEY_OR_VALUE, storage } from '@/storage/storage';
+import { getItemOrForget, isFlagSet, MISSING_KEY_OR_VALUE, storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { setIsVideoUploaded, setUserMetaData, setUserPoints, store } from '@/store';
 import type { UserMetaData, UserState } from '@/store';
@@ -10,7 +13,9 @@ import { AppServices, USER_BEHAVIOR_TYPE, type UserBehavior } from '@/features/a
 import { NotificationServices } from '@/features/appCore/services/NotificationServices';
 import { OnboardingServices } from './OnboardingServices';
 import { VideoServices } from '@/features/videos/services/VideoServices';
-import { isRecord, isText } from '@/utils/guards';
+import { isRecord } from '@/utils/guards';
+import { describeSchemaFaults } from '@/utils/schema';
+import { loginAnswerSchema, refreshAnswerSchema, userRecordSchema, type UserRecord } from '../schemas';
 
 /**
  * The part of a stack navigation handle the sign-in road uses. The app stack's handle
@@ -28,12 +33,7 @@ export const FEEDBACK_CATEGORIES = {
   OTHER: { key: 'OTHER', type: 'other', text: 'OTHER' },
 } as const;
 
-/** The tokens of a signed-in golfer, as the log-in answer gives them. */
-export interface TokenSet {
-  accessToken: string;
-  refreshToken: string;
-  idToken: string;
-}
+export type { TokenSet } from '../schemas';
 
 export interface LoginArgs {
   email: string;
@@ -50,6 +50,9 @@ export interface NavigationArgs {
 /** The failure of a status check whose user record cannot be read. */
 export const UNREADABLE_USER_RECORD = 'Your account details could not be read. Please try again.';
 
+/** A stored token: a text. */
+const TOKEN_TEXT = z.string().min(1);
+
 /** How long log-out waits for its request before it removes the tokens all the same. */
 export const LOGOUT_TOKEN_GRACE_MS = 5000;
 
@@ -65,16 +68,28 @@ function debugLog(...parts: unknown[]): void {
   console.log('[user]', ...parts);
 }
 
-/** The user record with `isLeftHand` set from `metadata.hand`. */
-function withHandedness(record: Record<string, unknown>): UserMetaData {
-  const metadata = isRecord(record.metadata) ? record.metadata : undefined;
-  const hand = metadata?.hand;
-  const userId = typeof record.userId === 'number' ? String(record.userId) : record.userId;
-  return {
-    ...record,
-    userId: userId as UserMetaData['userId'],
-    isLeftHand: typeof hand === 'string' && hand.toLowerCase() === 'left',
-  } as UserMetaData;
+/**
+ * The user record of an answer, with `isLeftHand`; an answer that is no record, or a record
+ * without a user id (a refusal, an empty record), fails like an unreadable one.
+ */
+function userRecordOf(answer: unknown): UserMetaData {
+  const parsed = userRecordSchema.safeParse(answer);
+  if (!parsed.success) {
+    debugLog('the user record could not be read:', describeSchemaFaults(parsed.error));
+    throw new Error(UNREADABLE_USER_RECORD);
+  }
+  const record: UserRecord = parsed.data;
+  return record as UserMetaData;
+}
+
+/** A promise whose failure is looked at later (or never): it is never left unhandled. */
+interface Settled<T> {
+  value: Promise<T>;
+}
+
+function settleLater<T>(work: Promise<T>): Settled<T> {
+  work.catch(() => undefined);
+  return { value: work };
 }
 
 function settleWithin(promise: Promise<unknown>, ms: number): Promise<void> {
@@ -146,7 +161,7 @@ export class UserServices {
     this.generation += 1;
 
     const answer = await loginApi({ email, password, resendVerificationLink });
-    await this.storeTokens(isRecord(answer) ? answer.token : undefined);
+    await this.storeTokens(answer);
 
     // The pair of this log-in is the one that remains; the status check does not wait.
     credentialStore
@@ -166,12 +181,10 @@ export class UserServices {
    * none ("Missing key or value"): a new access token never stands beside an old refresh
    * token. A storage failure part-way removes all three.
    */
-  private async storeTokens(token: unknown): Promise<void> {
-    const set = isRecord(token) ? token : {};
-    const { accessToken, refreshToken, idToken } = set;
-    if (!isText(accessToken) || !isText(refreshToken) || !isText(idToken)) {
-      throw new Error(MISSING_KEY_OR_VALUE);
-    }
+  private async storeTokens(answer: unknown): Promise<void> {
+    const parsed = loginAnswerSchema.safeParse(answer);
+    if (!parsed.success) throw new Error(MISSING_KEY_OR_VALUE);
+    const { accessToken, refreshToken, idToken } = parsed.data.token;
     try {
       await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, accessToken);
       await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, refreshToken);
@@ -192,20 +205,29 @@ export class UserServices {
 
   // ---- status check ----
 
+  /**
+   * Refreshes the user record, the pop-up flags, the crash-reporting data and the video flag;
+   * with `navigation`, moves on to onboarding or the tab screen. The reads that need nothing but
+   * the token go out together; their results are applied in the order the check gives them, and
+   * the store is written only once the onboarding form and the user record have arrived.
+   */
   async checkUserStatus({ navigation }: NavigationArgs = {}): Promise<void> {
-    await OnboardingServices.getInstance().prepareOnboardingFormData();
+    const app = AppServices.getInstance();
+    const videos = VideoServices.getInstance();
+    const onboarding = settleLater(OnboardingServices.getInstance().prepareOnboardingFormData());
+    const userRecord = settleLater(getUserApi());
+    const behaviours = settleLater(app.getUserBehavior());
+    const videoList = settleLater(videos.fetchUserVideosV2());
 
-    const answer = await getUserApi();
-    if (!isRecord(answer)) throw new Error(UNREADABLE_USER_RECORD);
-    const record = withHandedness(answer);
+    await onboarding.value;
+    const record = userRecordOf(await userRecord.value);
     setUserMetaData(record);
 
-    await this.restorePopUpFlags();
+    await this.restorePopUpFlags(behaviours.value);
     this.reportUserToCrashService(record);
 
-    const videos = VideoServices.getInstance();
     try {
-      await videos.fetchUserVideosV2();
+      await videoList.value;
     } catch {
       // the list held before stands
     }
@@ -219,17 +241,23 @@ export class UserServices {
       return;
     }
     navigation.popToTop();
-    await Promise.all([NotificationServices.getInstance().fetchAllQuickCheckSentences(), this.fetchUserPoints()]);
-    const shotTrackerSeen = await storage.getItem(STORAGE_KEYS.HOME_SHOT_TRACKER_CLICKED);
-    AppServices.getInstance().showQuickFixAndTipsInHomeScreen = shotTrackerSeen === 'true' ? true : undefined;
+    // Neither decides where the golfer goes: a failure is logged and the value held stays.
+    await Promise.all([
+      NotificationServices.getInstance()
+        .fetchAllQuickCheckSentences()
+        .catch((error: unknown) => debugLog('the daily tips could not be read:', describeFailure(error))),
+      this.fetchUserPoints().catch((error: unknown) => debugLog('the points could not be read:', describeFailure(error))),
+    ]);
+    const shotTrackerSeen = await isFlagSet(STORAGE_KEYS.HOME_SHOT_TRACKER_CLICKED);
+    app.showQuickFixAndTipsInHomeScreen = shotTrackerSeen ? true : undefined;
     navigation.replace('Root');
   }
 
   /** Sets the how-it-works flags that the golfer's behaviour events show as seen. */
-  private async restorePopUpFlags(): Promise<void> {
+  private async restorePopUpFlags(behaviours: Promise<UserBehavior[]>): Promise<void> {
     let events: UserBehavior[];
     try {
-      events = await AppServices.getInstance().getUserBehavior();
+      events = await behaviours;
     } catch (error) {
       debugLog('the behaviour events could not be read:', describeFailure(error));
       return;
@@ -302,16 +330,17 @@ export class UserServices {
       navigation.replace('LandingScreen');
     }
 
+    // None of these promises rejects: the request and the removals catch their own failures.
     let answered = false;
-    request.then(() => {
+    void request.then(() => {
       answered = true;
     });
     const tokens = settleWithin(request, LOGOUT_TOKEN_GRACE_MS).then(() => this.removeTokens());
     // A request answered only after the grace time (it may have refreshed the token on its
     // way) removes the tokens once more.
-    tokens.then(() => {
+    void tokens.then(() => {
       if (!answered) {
-        request.then(() => {
+        void request.then(() => {
           if (this.generation === run) return this.removeTokens();
         });
       }
@@ -319,7 +348,7 @@ export class UserServices {
 
     const done = Promise.all([tokens, pair, flags]).then(() => undefined);
     this.pendingLogout = done;
-    done.then(() => {
+    void done.then(() => {
       if (this.pendingLogout === done) this.pendingLogout = undefined;
     });
     return done;
@@ -327,21 +356,24 @@ export class UserServices {
 
   // ---- token refresh (the request core calls this on a 401) ----
 
-  async refreshToken(): Promise<void> {
+  /**
+   * Renews the access and identity tokens with the stored refresh token. Gives
+   * "nothing-to-renew" when no refresh token is stored (no request is sent) or when the golfer
+   * signed out while the renewal was under way.
+   */
+  async refreshToken(): Promise<RefreshOutcome> {
     const run = this.generation;
-    const refreshToken = await storage.getItem(STORAGE_KEYS.REFRESH_TOKEN);
-    if (!isText(refreshToken)) return;
-    const answer = await refreshTokenApi(refreshToken);
-    const answered: unknown = answer;
-    const result: Record<string, unknown> =
-      isRecord(answered) && isRecord(answered.AuthenticationResult) ? answered.AuthenticationResult : {};
-    const { AccessToken, IdToken } = result;
-    if (!isText(AccessToken)) throw new Error(MISSING_KEY_OR_VALUE);
+    // A damaged stored token counts as none (and is removed): there is nothing to renew with.
+    const refreshToken = await getItemOrForget(STORAGE_KEYS.REFRESH_TOKEN, TOKEN_TEXT);
+    if (refreshToken === undefined) return 'nothing-to-renew';
+    const { AccessToken, IdToken } = refreshAnswerSchema.parse(await refreshTokenApi(refreshToken)).AuthenticationResult;
+    if (AccessToken === undefined) throw new Error(MISSING_KEY_OR_VALUE);
     // Signed out (or in again) meanwhile: these tokens belong to a session that is over.
-    if (this.generation !== run) return;
+    if (this.generation !== run) return 'nothing-to-renew';
     await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, AccessToken);
-    if (!isText(IdToken)) throw new Error(MISSING_KEY_OR_VALUE);
+    if (IdToken === undefined) throw new Error(MISSING_KEY_OR_VALUE);
     await storage.setItem(STORAGE_KEYS.ID_TOKEN, IdToken);
+    return 'renewed';
   }
 
   // ---- account operations ----
@@ -364,9 +396,7 @@ export class UserServices {
 
   /** Reads the user record again and stores it; nothing else. */
   async refreshUserInfo(): Promise<UserMetaData> {
-    const answer = await getUserApi();
-    if (!isRecord(answer)) throw new Error(UNREADABLE_USER_RECORD);
-    const record = withHandedness(answer);
+    const record = userRecordOf(await getUserApi());
     setUserMetaData(record);
     return record;
   }

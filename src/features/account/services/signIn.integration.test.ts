@@ -7,7 +7,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { expireAccessTokens } from '../../../../devserver/auth';
 import { startDevServer, type DevServer, type LoggedRequest } from '../../../../devserver/server';
+import { registerApiSession } from '@/api';
 import { nodeFetch } from '@/api/testing/nodeFetch';
+import { bindCoreToFeatures } from '@/app/coreBindings';
 import { overrideBuildSettings, resetBuildSettings } from '@/constants/config';
 import { getMemoryReport } from '@/platform/crashReporting';
 import { credentialStore } from '@/platform/credentialStore';
@@ -72,12 +74,15 @@ beforeAll(() => {
 
 afterAll(() => {
   globalThis.fetch = realFetch;
+  registerApiSession(undefined);
 });
 
 beforeEach(async () => {
   server = await startDevServer({ port: 0 });
   overrideBuildSettings({ BASE_API_URL: server.url });
   await AsyncStorage.clear();
+  // The session as the start-up registers it, afresh for each test.
+  bindCoreToFeatures();
   await storage.setItem(STORAGE_KEYS.LOCALE, 'fr');
   setUserMetaData(undefined);
   logLines = [];
@@ -199,5 +204,28 @@ describe('sign-in against the stand-in server', () => {
     ).rejects.toMatchObject({ result: false, data: { code: 'NotAuthorizedException' } });
     await expect(storedTokens()).resolves.toEqual([undefined, undefined, undefined]);
     await expect(credentialStore.getGenericPassword()).resolves.toBe(false);
+  });
+
+  it('signs the golfer out when the session can no longer be renewed', async () => {
+    const users = UserServices.getInstance();
+    await users.login({ ...ALEX, rememberMe: true });
+    // The server forgets every session of the golfer: neither token is any good now.
+    server.state.sessions.refresh = {};
+    expireAccessTokens(server.state);
+    server.requests.length = 0;
+
+    await expect(users.refreshUserInfo()).rejects.toMatchObject({ message: 'Unauthorized' });
+    await waitFor(() => requestsTo('POST', '/auth/user/logout').length === 1);
+    const tokens = async () => (await storedTokens()).filter((token) => token !== undefined).length;
+    for (let i = 0; i < 100 && (await tokens()) > 0; i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+    await expect(storedTokens()).resolves.toEqual([undefined, undefined, undefined]);
+    // The log-out's own request, refused as well, is not renewed: one refresh in all.
+    expect(requestsTo('GET', /\/refresh$/)).toHaveLength(1);
+    expect(requestsTo('POST', '/auth/user/logout')).toHaveLength(1);
+    await expect(credentialStore.getGenericPassword()).resolves.toBe(false);
+    // A later request is refused at once: there is nothing left to renew with.
+    server.requests.length = 0;
+    await expect(users.refreshUserInfo()).rejects.toMatchObject({ message: 'Unauthorized' });
+    expect(server.requests.map((request) => request.path)).toEqual(['/auth/user']);
   });
 });

@@ -180,6 +180,18 @@ describe('the locale', () => {
     expect(getCurrentLocale()).toBe('en');
   });
 
+  it.each([
+    ['another text', 'de'],
+    ['a code with a line break', 'fr\n'],
+    ['a huge text', 'fr'.repeat(50_000)],
+    ['a number', 3],
+  ])('counts %s stored under LOCALE as not stored, and removes it', async (_, value) => {
+    await storage.setItem(STORAGE_KEYS.LOCALE, value);
+    await freshServices().restoreLocale();
+    expect(getCurrentLocale()).toBe('en');
+    await expect(AsyncStorage.getItem(STORAGE_KEYS.LOCALE)).resolves.toBeNull();
+  });
+
   it('sets the locale at once and stores it', async () => {
     const services = freshServices();
     services.setLocale('zh-CN');
@@ -227,6 +239,19 @@ describe('privacy and terms links', () => {
     mocked.fetchPolicyAndTermsLinksApi.mockRejectedValueOnce({ message: 'down' });
     await expect(services.fetchPrivacyAndTermLinks()).rejects.toEqual({ message: 'down' });
     expect(services.getPrivacyPolicyLink()).toBe('https://p/en');
+  });
+});
+
+describe('phone accessories', () => {
+  it('keeps records with their mistyped fields degraded, and fetches again after an answer that is no list', async () => {
+    const services = freshServices();
+    mocked.getPhoneAccessoriesApi
+      .mockResolvedValueOnce({ items: [] })
+      .mockResolvedValueOnce([{ id: 4, name: 12, imgUrl: 'https://img/4.png', description: null }, 'junk', null]);
+    await expect(services.getPhoneAccessories()).resolves.toEqual([]);
+    expect(services.phoneAccessories).toBeUndefined();
+    await expect(services.getPhoneAccessories()).resolves.toEqual([{ id: 4, imgUrl: 'https://img/4.png' }]);
+    expect(mocked.getPhoneAccessoriesApi).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -297,6 +322,19 @@ describe('help videos', () => {
     await storage.setItem(STORAGE_KEYS.LOCALE, 'fr');
     await expect(services.getHelpVideoLink('introduction')).resolves.toMatchObject({ videoId: 'FR1' });
     await expect(services.getHelpVideoLink('broken')).rejects.toThrow(INVALID_VIDEO_URL);
+    // A stored text that is no locale code counts as none: the English link.
+    await storage.setItem(STORAGE_KEYS.LOCALE, 'introduction');
+    await expect(services.getHelpVideoLink('introduction')).resolves.toMatchObject({ videoId: 'EN1' });
+  });
+
+  it('keeps only usable links of an answer, and only own entries', async () => {
+    const services = freshServices();
+    mocked.getYoutubeLinksApi.mockResolvedValueOnce(
+      JSON.parse('{"intro5":{"en":{"url":"https://youtu.be/A","orientation":"SIDEWAYS"},"fr":{"url":7}},"fps":"x","__proto__":{"en":{"url":"https://evil/"}}}'),
+    );
+    await expect(services.getYoutubeLinks()).resolves.toEqual({ intro5: { en: { url: 'https://youtu.be/A' } } });
+    expect(chooseHelpVideo(services.videoLinks, 'intro5', 'fr')).toEqual({ url: 'https://youtu.be/A', orientation: undefined, videoId: 'A' });
+    expect(chooseHelpVideo(services.videoLinks, 'toString', 'en')).toBeUndefined();
   });
 });
 

@@ -1,15 +1,32 @@
 import dayjs from 'dayjs';
+import { z } from 'zod';
 
 import { fetchPolicyAndTermsLinksApi, fetchStaticDataApi, fetchTranslationsDictionaryApi, getPhoneAccessoriesApi, getUserBehaviorTrackerApi, getYoutubeLinksApi, userBehaviorTrackerApi } from '@/features/appCore/api';
 import { validateInputApi } from '@/features/account/api';
 import { getBuildSettings } from '@/constants/config';
-import { getCurrentLocale, loadDictionariesFromRemoteData, setCurrentLocale } from '@/i18n';
+import { getCurrentLocale, isLocaleCode, loadDictionariesFromRemoteData, LOCALE_CODES, setCurrentLocale } from '@/i18n';
 import type { TranslationsDictionary } from '@/i18n';
 import { isWebAddress } from '@/platform/linking';
 import { storeReview } from '@/platform/storeReview';
-import { getItemOrNothingIfDamaged, storage } from '@/storage/storage';
+import { getItemOrForget, getItemOrNothingIfDamaged, storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { isRecord } from '@/utils/guards';
+import { ownValue, parseOrNothing } from '@/utils/schema';
+import {
+  phoneAccessoriesSchema,
+  policyLinksSchema,
+  staticDataSchema,
+  translationsDictionarySchema,
+  userBehaviorsSchema,
+  videoLinksSchema,
+  type PhoneAccessory,
+  type PolicyLinks,
+  type VideoLinks,
+  type VideoOrientation,
+} from '../schemas';
+import { ChangeNotifier } from '@/utils/changeNotifier';
+
+export type { HelpVideoLink, PhoneAccessory, PolicyLinks, VideoLinks, VideoOrientation } from '../schemas';
 
 // ---- types ---------------------------------------------------------------------------------
 
@@ -52,24 +69,6 @@ export const challengeLevels: Readonly<ChallengeLevels> = Object.freeze({
   COMPLETED: { name: 'COMPLETED', low: 12000, high: 12000, bar: 7, next: 'COMPLETED' },
 });
 
-/** The privacy-policy and terms links, each by locale code. */
-export interface PolicyLinks {
-  privacy_policy_links?: Record<string, unknown>;
-  terms_conditions_links?: Record<string, unknown>;
-  [field: string]: unknown;
-}
-
-export type VideoOrientation = 'PORTRAIT' | 'LANDSCAPE';
-
-/** One help-video link. */
-export interface HelpVideoLink {
-  url: string;
-  orientation?: VideoOrientation | string;
-}
-
-/** The help-video links: video key, then locale code, then the link. */
-export type VideoLinks = Record<string, Record<string, HelpVideoLink>>;
-
 /** The link a help video plays, with the video id handed to the embedded player. */
 export interface ChosenHelpVideo {
   url: string;
@@ -77,17 +76,10 @@ export interface ChosenHelpVideo {
   videoId: string;
 }
 
-export const INVALID_VIDEO_URL = 'Invalid Youtube video url!';
+/** A stored interface locale: one of the six codes. */
+const STORED_LOCALE = z.enum(LOCALE_CODES);
 
-/** One phone accessory of the More menu. */
-export interface PhoneAccessory {
-  id: string | number;
-  name: string;
-  imgUrl: string;
-  description: string;
-  thirdPartyLink: string;
-  [field: string]: unknown;
-}
+export const INVALID_VIDEO_URL = 'Invalid Youtube video url!';
 
 export interface ValidateInputArgs {
   input: string;
@@ -112,44 +104,20 @@ function describeFailure(error: unknown): string {
 }
 
 /**
- * The remote dictionary with only text values kept: rows that are not records are dropped,
- * and so is every field of a row whose value is not a text.
+ * The remote dictionary with only text values kept: sections and rows that are not records are
+ * dropped, and so is every field of a row whose value is not a text.
  */
 export function cleanTranslationsDictionary(payload: unknown): TranslationsDictionary | undefined {
-  if (!isRecord(payload)) return undefined;
-  const out: TranslationsDictionary = {};
-  for (const [sectionName, section] of Object.entries(payload)) {
-    if (!isRecord(section)) continue;
-    const rows: Record<string, Record<string, string>> = Object.create(null);
-    for (const [key, row] of Object.entries(section)) {
-      if (!isRecord(row)) continue;
-      const clean: Record<string, string> = {};
-      for (const [field, value] of Object.entries(row)) {
-        if (typeof value === 'string') clean[field] = value;
-      }
-      rows[key] = clean;
-    }
-    out[sectionName] = rows;
-  }
-  return out;
+  return parseOrNothing(translationsDictionarySchema, payload, 'the remote dictionary');
 }
 
-/** The levels of a server table that are whole (finite numbers, text names), by name. */
-function cleanChallengeLevels(table: unknown): ChallengeLevels | undefined {
-  if (!isRecord(table)) return undefined;
+/** The levels of a server table that are whole (finite numbers), by name; nothing when none is. */
+function cleanChallengeLevels(payload: unknown): ChallengeLevels | undefined {
+  const table = staticDataSchema.parse(payload).challengeLevels;
+  if (!table) return undefined;
   const out: ChallengeLevels = {};
   for (const [key, row] of Object.entries(table)) {
-    if (!isRecord(row)) continue;
-    const { low, high, bar } = row;
-    if (![low, high, bar].every((n) => typeof n === 'number' && Number.isFinite(n))) continue;
-    out[key] = {
-      ...row,
-      name: typeof row.name === 'string' ? row.name : key,
-      low: low as number,
-      high: high as number,
-      bar: bar as number,
-      next: typeof row.next === 'string' ? row.next : key,
-    };
+    out[key] = { ...row, name: row.name ?? key, next: row.next ?? key };
   }
   return Object.keys(out).length > 0 ? out : undefined;
 }
@@ -161,15 +129,12 @@ export function videoIdOf(url: string): string {
 
 /** The link of a video key for a locale, else its "en" link; nothing when neither has a url. */
 export function chooseHelpVideo(links: unknown, videoKey: string, locale: string): ChosenHelpVideo | undefined {
-  const byLocale = isRecord(links) ? links[videoKey] : undefined;
-  if (!isRecord(byLocale)) return undefined;
+  const table = videoLinksSchema.safeParse(links);
+  if (!table.success) return undefined;
+  const byLocale = ownValue(table.data, videoKey) as VideoLinks[string] | undefined;
   for (const code of [locale, 'en']) {
-    const entry = Object.prototype.hasOwnProperty.call(byLocale, code) ? byLocale[code] : undefined;
-    if (isRecord(entry) && typeof entry.url === 'string' && entry.url !== '') {
-      const orientation =
-        entry.orientation === 'PORTRAIT' || entry.orientation === 'LANDSCAPE' ? entry.orientation : undefined;
-      return { url: entry.url, orientation, videoId: videoIdOf(entry.url) };
-    }
+    const entry = ownValue(byLocale, code) as VideoLinks[string][string] | undefined;
+    if (entry) return { url: entry.url, orientation: entry.orientation, videoId: videoIdOf(entry.url) };
   }
   return undefined;
 }
@@ -209,7 +174,7 @@ export async function runReviewPrompt(counterKey: string): Promise<void> {
  * The app-wide service: the start-up loads, the interface locale's storage, what the server
  * sends once for all screens, behaviour events, the review prompt, and three hand-over fields.
  */
-export class AppServices {
+export class AppServices extends ChangeNotifier {
   private static instance: AppServices | undefined;
 
   readonly USER_BEHAVIOR_TYPE = USER_BEHAVIOR_TYPE;
@@ -254,9 +219,10 @@ export class AppServices {
 
   /** A stored locale code becomes the interface locale. */
   async restoreLocale(): Promise<void> {
-    // A damaged stored value counts as none: it must not stop the start-up for good.
-    const code = await getItemOrNothingIfDamaged(STORAGE_KEYS.LOCALE);
-    if (typeof code === 'string' && code !== '') setCurrentLocale(code);
+    // A damaged value, or one that is none of the six codes, counts as none (and is removed):
+    // it must neither stop the start-up nor go out in a header.
+    const code = await getItemOrForget(STORAGE_KEYS.LOCALE, STORED_LOCALE);
+    if (code) setCurrentLocale(code);
   }
 
   /** Makes the code the interface locale at once and stores it (the write is not awaited). */
@@ -267,31 +233,35 @@ export class AppServices {
 
   /** The server's static data; its `challengeLevels` table, when present, replaces ours whole. */
   async fetchStaticData(): Promise<void> {
-    const payload = await fetchStaticDataApi();
-    const levels = isRecord(payload) ? cleanChallengeLevels(payload.challengeLevels) : undefined;
-    if (levels) this.challengeLevels = levels;
+    const levels = cleanChallengeLevels(await fetchStaticDataApi());
+    if (levels) {
+      this.challengeLevels = levels;
+      this.notify();
+    }
   }
 
   /** The help-video links, fetched while none are held. */
   async getYoutubeLinks(): Promise<VideoLinks> {
     if (this.videoLinks) return this.videoLinks;
-    const payload = await getYoutubeLinksApi();
-    if (isRecord(payload)) this.videoLinks = payload as VideoLinks;
+    const links = parseOrNothing(videoLinksSchema, await getYoutubeLinksApi(), 'the help-video links');
+    if (links) this.videoLinks = links;
     return this.videoLinks ?? {};
   }
 
   /** The phone accessories, fetched while none are held. */
   async getPhoneAccessories(): Promise<PhoneAccessory[]> {
     if (this.phoneAccessories) return this.phoneAccessories;
-    const payload = await getPhoneAccessoriesApi();
-    if (Array.isArray(payload)) this.phoneAccessories = payload.filter(isRecord) as PhoneAccessory[];
+    const list = parseOrNothing(phoneAccessoriesSchema, await getPhoneAccessoriesApi(), 'the phone accessories');
+    if (list) {
+      this.phoneAccessories = list;
+      this.notify();
+    }
     return this.phoneAccessories ?? [];
   }
 
   /** The privacy and terms links, replaced on every call. */
   async fetchPrivacyAndTermLinks(): Promise<PolicyLinks> {
-    const payload = await fetchPolicyAndTermsLinksApi();
-    this.links = isRecord(payload) ? (payload as PolicyLinks) : {};
+    this.links = policyLinksSchema.parse(await fetchPolicyAndTermsLinksApi());
     return this.links;
   }
 
@@ -299,7 +269,7 @@ export class AppServices {
   async fetchTranslationDictionary(): Promise<TranslationsDictionary | undefined> {
     const payload = await fetchTranslationsDictionaryApi();
     this.dictionary = cleanTranslationsDictionary(payload);
-    if (this.dictionary) loadDictionariesFromRemoteData();
+    if (this.dictionary) loadDictionariesFromRemoteData(this.dictionary);
     return this.dictionary;
   }
 
@@ -308,9 +278,7 @@ export class AppServices {
   }
 
   private serverLink(field: 'privacy_policy_links' | 'terms_conditions_links'): string | undefined {
-    const byLocale = this.links?.[field];
-    if (!isRecord(byLocale)) return undefined;
-    const link = byLocale[getCurrentLocale()];
+    const link = ownValue(this.links?.[field], getCurrentLocale());
     // Only a web address is ever handed on to be opened.
     return isWebAddress(link) ? link : undefined;
   }
@@ -331,8 +299,8 @@ export class AppServices {
    */
   async getHelpVideoLink(videoKey: string): Promise<ChosenHelpVideo> {
     const links = await this.getYoutubeLinks();
-    const stored = await storage.getItem(STORAGE_KEYS.LOCALE);
-    const locale = typeof stored === 'string' && stored !== '' ? stored : 'en';
+    const stored = await getItemOrNothingIfDamaged(STORAGE_KEYS.LOCALE);
+    const locale = isLocaleCode(stored) ? stored : 'en';
     const chosen = chooseHelpVideo(links, videoKey, locale);
     if (!chosen) throw new Error(INVALID_VIDEO_URL);
     return chosen;
@@ -350,11 +318,7 @@ export class AppServices {
 
   /** The golfer's behaviour events (only well-formed ones); a failure reaches the caller. */
   async getUserBehavior(): Promise<UserBehavior[]> {
-    const payload = await getUserBehaviorTrackerApi();
-    if (!Array.isArray(payload)) return [];
-    return payload.filter(
-      (event): event is UserBehavior => isRecord(event) && typeof event.type === 'string',
-    );
+    return parseOrNothing(userBehaviorsSchema, await getUserBehaviorTrackerApi(), 'the behaviour events') ?? [];
   }
 }
 

@@ -6,6 +6,8 @@ import {
   type NotificationChannelSpec,
 } from '@/platform/localNotifications';
 import { daysSince2000, sleep } from '@/utils/helpers';
+import { parseOrNothing } from '@/utils/schema';
+import { quickCheckSentencesSchema } from '../schemas';
 
 /** The title of every tip notification (not translated). */
 export const TIP_NOTIFICATION_TITLE = 'Tarvo Kalo';
@@ -32,11 +34,6 @@ function debugLog(...parts: unknown[]): void {
   console.log('[tips]', ...parts);
 }
 
-/** The tips of a server answer: its texts, in order; anything else is dropped. */
-function textsOf(answer: unknown): string[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter((item): item is string => typeof item === 'string' && item !== '');
-}
 
 /**
  * The daily golf tip: the list of tips (built in, or the server's once fetched after
@@ -61,8 +58,8 @@ export class NotificationServices {
 
   /** Fetches the server's tips; a list with at least one text replaces the held one. */
   async fetchAllQuickCheckSentences(): Promise<void> {
-    const answer = await getAllQuickCheckSentencesApi();
-    const texts = textsOf(answer);
+    // Only the texts of the list count; anything else in it (or an answer that is no list) is dropped.
+    const texts = parseOrNothing(quickCheckSentencesSchema, await getAllQuickCheckSentencesApi(), 'the daily tips') ?? [];
     if (texts.length > 0) this.quickCheckSentences = texts;
   }
 

@@ -1,8 +1,8 @@
 import { isQuickGameKey } from '@/features/quickGames/quickGames';
 import { redactValue } from '@/platform/crashReporting';
 import { pushClient, type PushMessage } from '@/platform/pushClient';
+import { pushMessageSchema } from '../schemas';
 import { AppServices } from './AppServices';
-import { isRecord } from '@/utils/guards';
 
 export type { PushMessage } from '@/platform/pushClient';
 
@@ -31,10 +31,9 @@ function asJson(message: unknown): string {
  * catalogue becomes the pending page that the Home hub opens. Everything else is ignored.
  */
 export function handleMessage(message: PushMessage | null | undefined): void {
-  const data = isRecord(message) && isRecord(message.data) ? message.data : undefined;
+  const { data, messageId: id } = pushMessageSchema.parse(message);
   if (!data || data.type !== GAME_OF_THE_WEEK) return;
-  const id = message?.messageId;
-  if (typeof id !== 'string' || id === '') {
+  if (id === undefined) {
     debugLog('a game-of-the-week message without an id was ignored');
     return;
   }

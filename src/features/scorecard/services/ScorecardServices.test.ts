@@ -90,7 +90,7 @@ describe('the card being filled', () => {
     expect(pushed).toEqual([['ScoreCardHomeScreen', undefined]]);
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(key)).toBeNull();
-    expect(console.log).toHaveBeenCalledWith('[scorecard]', expect.stringContaining('could not be read'));
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/CURRENT_SCORE_CARD_golfer-alex (could not be read|did not fit)/));
   });
 
   it('reads a card stored by an earlier version, dropping only the hole records that do not fit', async () => {
@@ -238,7 +238,7 @@ describe('entering a stored card', () => {
     expect((Alert.alert as jest.Mock).mock.calls[0]?.[1]).toBe(
       'Press Continue to resume your 18 Hole scorecard session with Torrey Pines South on 2024/06/01.  Select No to end the session and delete the data.',
     );
-    alertButtons().No.onPress?.();
+    alertButtons().No?.onPress?.();
     await settle();
     expect(pushed).toEqual([['InfoSettingScreen', undefined]]);
     expect(service.currentCard).toEqual({ type: SCORECARD_TYPE.HOLE_9, createdAt: expect.any(String) });
@@ -249,7 +249,7 @@ describe('entering a stored card', () => {
     await storage.setItem(STORAGE_KEYS.CURRENT_SCORE_CARD(), CARD);
     const { navigation, pushed } = navigationSpy();
     await service.startNewCard(navigation, SCORECARD_TYPE.HOLE_9);
-    alertButtons().Continue.onPress?.();
+    alertButtons().Continue?.onPress?.();
     expect(pushed).toEqual([['ScorecardScreen', { cardType: CARD_TYPE.BACK_9 }]]);
     expect(service.currentCard).toEqual(CARD);
   });

@@ -4,12 +4,11 @@
 import type { AppStackParamList } from '@/app/routes';
 import { translate } from '@/i18n';
 import { store } from '@/store';
-import { storage } from '@/storage/storage';
+import { getItemOrForget, storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { showAlert } from '@/utils/alerts';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { localDate } from '@/utils/helpers';
-import { describeSchemaFaults } from '@/utils/schema';
 import { fetchScoreCardsDataApi, postScoreCardsApi } from '../api';
 import {
   cardsOfCourse,
@@ -108,26 +107,8 @@ export class ScorecardServices extends ChangeNotifier {
    * The stored card, or nothing. A stored value that cannot be read is logged and removed, so
    * the golfer goes on as if none were stored; a failure of the store itself is passed on.
    */
-  async getCurrentScorecardFromStorage(): Promise<ScorecardData | undefined> {
-    const key = STORAGE_KEYS.CURRENT_SCORE_CARD();
-    let value: unknown;
-    try {
-      value = await storage.getItem(key);
-    } catch (error) {
-      if (!(error instanceof SyntaxError)) throw error;
-      this.dropDamagedCard(key, 'its text is not JSON');
-      return undefined;
-    }
-    if (value === undefined || value === null) return undefined;
-    const card = storedCardSchema.safeParse(value);
-    if (card.success) return card.data;
-    this.dropDamagedCard(key, describeSchemaFaults(card.error));
-    return undefined;
-  }
-
-  private dropDamagedCard(key: string, why: string): void {
-    debugLog(`the stored card could not be read (${why}) and is removed`);
-    storage.removeItem(key).catch((error: unknown) => debugLog('the damaged card was not removed:', describeFailure(error)));
+  getCurrentScorecardFromStorage(): Promise<ScorecardData | undefined> {
+    return getItemOrForget(STORAGE_KEYS.CURRENT_SCORE_CARD(), storedCardSchema);
   }
 
   /** Makes the stored card the current one; with none stored the current card stays. */

@@ -1,9 +1,7 @@
-// The interface dictionary is assembled from one data file per feature. Add your file with one
-// line below; no key may stand in two files (src/i18n/dictionaries.test.ts checks it).
+// The core's part of the interface dictionary: the texts of the kit, the shell and the shared
+// helpers, and the words every feature uses. A feature's own texts stand in its folder
+// (src/features/<name>/dictionary.json), registered by src/app/featureDictionaries.ts.
 export { default as core } from './core.json';
-export { default as account } from './account.json';
 export { default as kit } from './kit.json';
 export { default as errors } from './errors.json';
-export { default as services } from './services.json';
 export { default as shell } from './shell.json';
-export { default as videos } from '../../../features/videos/dictionary.json';

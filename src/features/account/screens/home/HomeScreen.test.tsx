@@ -1,35 +1,24 @@
 // The Home hub in its least form: the greeting and avatar, push messages and the pending page.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Image, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
 import NotBuiltScreen from '@/app/NotBuiltScreen';
 import { AppServices } from '@/features/appCore/services/AppServices';
 import * as pushMessaging from '@/features/appCore/services/pushMessaging';
-import { setUserMetaData, store } from '@/store';
+import { setUserMetaData } from '@/store';
+import { renderStack } from '@/testing/renderScreen';
 import { DEFAULT_AVATAR } from './HomeAvatar';
 import HomeScreen from './HomeScreen';
 import { PENDING_PAGE_DELAY_MS } from './usePendingPage';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
-const Stack = createStackNavigator();
-const navigationRef = createNavigationContainerRef();
-
 function renderHome() {
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="HomeScreen" component={HomeScreen} />
-          <Stack.Screen name="ProfileScreen" component={NotBuiltScreen} />
-          <Stack.Screen name="QuickGameGameOfWeekScreen" component={NotBuiltScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderStack({
+    HomeScreen,
+    ProfileScreen: NotBuiltScreen,
+    QuickGameGameOfWeekScreen: NotBuiltScreen,
+  });
 }
 
 let appStateHandlers: ((state: AppStateStatus) => void)[] = [];
@@ -67,13 +56,13 @@ it('shows the picture at the golfer\'s avatar address, and a bare greeting witho
   setUserMetaData({ userId: 'golfer-x', name: '', avatarUrl: 'https://cdn.example.com/a.png' });
   renderHome();
   expect(screen.getByTestId('home-greeting').props.children).toBe('Hi ');
-  expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://cdn.example.com/a.png' });
+  expect(screen.UNSAFE_getAllByType(Image).filter((image) => image.props.source?.uri === 'https://cdn.example.com/a.png')).toHaveLength(1);
 });
 
 it('listens to push messages and opens the pending page a second later, and again on return to the front', async () => {
   setUserMetaData({ userId: 'golfer-pat', name: 'Pat' });
   AppServices.getInstance().initPage = 'QuickGameGameOfWeekScreen?gameKey=TARGET';
-  renderHome();
+  const { stack } = renderHome();
   expect(pushMessaging.listenNotifications).toHaveBeenCalledTimes(1);
   await act(async () => jest.advanceTimersByTime(PENDING_PAGE_DELAY_MS - 1));
   expect(screen.queryByTestId('not-built-QuickGameGameOfWeekScreen')).toBeNull();
@@ -86,9 +75,9 @@ it('listens to push messages and opens the pending page a second later, and agai
   await act(async () => appStateHandler('background'));
   expect(AppServices.getInstance().initPage).toBeDefined();
   await act(async () => appStateHandler('active'));
-  expect(navigationRef.getRootState()!.routes.map((route) => [route.name, route.params])).toEqual([
-    ['HomeScreen', undefined],
-    ['QuickGameGameOfWeekScreen', { gameKey: 'TARGET' }],
-    ['QuickGameGameOfWeekScreen', { gameKey: 'CLUTCH' }],
+  expect(stack()).toEqual([
+    { name: 'HomeScreen', params: undefined },
+    { name: 'QuickGameGameOfWeekScreen', params: { gameKey: 'TARGET' } },
+    { name: 'QuickGameGameOfWeekScreen', params: { gameKey: 'CLUTCH' } },
   ]);
 });

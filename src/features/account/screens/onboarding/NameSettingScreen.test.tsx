@@ -1,18 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getOnboardingFormApi, getRegionsDataApi } from '@/features/account/api';
 import { PRESS_GUARD_MS } from '@/components';
 import { showNativeAlert } from '@/platform/alert';
 import NameSettingScreen from './NameSettingScreen';
 import { NameSettingScreenType, RegionSelectScreenType } from './onboardingTypes';
-import {
-  recordingNavigation,
-  resetOnboardingService,
-  screenProps,
-  SERVER_FORM,
-  SERVER_REGIONS,
-  serverFailure,
-} from './testing/onboardingHarness';
+import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
+import { resetOnboardingService, SERVER_FORM, SERVER_PAGES, SERVER_REGIONS, serverFailure } from './testing/onboardingFixtures';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('@/platform/alert', () => ({ showNativeAlert: jest.fn() }));
@@ -28,9 +22,9 @@ const alertMock = showNativeAlert as jest.Mock;
 
 const PARAMS = { type: NameSettingScreenType.ONBOARDING };
 
-function renderScreen() {
-  const navigation = recordingNavigation(2);
-  render(<NameSettingScreen {...screenProps(navigation, PARAMS, 'NameSettingScreen')} />);
+function renderNameScreen() {
+  const navigation = fakeNavigation(2);
+  renderScreen(NameSettingScreen, 'NameSettingScreen', PARAMS, navigation);
   return navigation;
 }
 
@@ -50,7 +44,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('NameSettingScreen', () => {
   it('draws the name form and loads the questionnaire and the regions while the golfer types', async () => {
-    renderScreen();
+    renderNameScreen();
     expect(screen.getByTestId('NameSettingScreen')).toBeTruthy();
     expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Name');
     expect(screen.getByText("Let's start with your name")).toBeTruthy();
@@ -65,14 +59,14 @@ describe('NameSettingScreen', () => {
 
   it('ignores a failed load: no alert, and the page screen fetches again later', async () => {
     formApi.mockRejectedValue(serverFailure('Internal server error'));
-    renderScreen();
+    renderNameScreen();
     await act(async () => {});
     expect(alertMock).not.toHaveBeenCalled();
     expect(service.hasOnboardingForm()).toBe(false);
   });
 
   it('refuses the empty name with the alert and the field message, and typing clears the message', async () => {
-    const navigation = renderScreen();
+    const navigation = renderNameScreen();
     await act(async () => {});
     fireEvent.press(screen.getByTestId('name-confirm'));
     expect(alertMock).toHaveBeenCalledWith('Error', 'Please enter your name!', [{ text: 'OK', onPress: undefined }]);
@@ -86,7 +80,7 @@ describe('NameSettingScreen', () => {
   });
 
   it('refuses again a name typed and cleared with the clear control', async () => {
-    const navigation = renderScreen();
+    const navigation = renderNameScreen();
     await act(async () => {});
     fireEvent.changeText(screen.getByTestId('name-input'), 'Jamie');
     fireEvent.press(screen.getByTestId('name-input-clear'));
@@ -99,7 +93,7 @@ describe('NameSettingScreen', () => {
     ['a first name', 'Jamie'],
     ['a name of blanks only', '   '],
   ])('takes %s as typed and opens the first question page', async (_, typed) => {
-    const navigation = renderScreen();
+    const navigation = renderNameScreen();
     await act(async () => {});
     fireEvent.changeText(screen.getByTestId('name-input'), typed);
     fireEvent.press(screen.getByTestId('name-confirm'));
@@ -109,7 +103,7 @@ describe('NameSettingScreen', () => {
   });
 
   it('a second confirm after the message goes through once the press guard has passed', async () => {
-    const navigation = renderScreen();
+    const navigation = renderNameScreen();
     await act(async () => {});
     fireEvent.press(screen.getByTestId('name-confirm'));
     fireEvent.changeText(screen.getByTestId('name-input'), 'Jamie');
@@ -122,26 +116,38 @@ describe('NameSettingScreen', () => {
     ['the questionnaire is still loading', undefined, ['push', 'OnboardingFormScreen', { formIdx: 0 }]],
     [
       'the first page cannot be answered here',
-      [{ ...SERVER_FORM[0], formType: 'TEXT' }, ...SERVER_FORM.slice(1)],
+      [{ ...SERVER_PAGES[0], formType: 'TEXT' }, ...SERVER_FORM.slice(1)],
       ['push', 'OnboardingFormScreen', { formIdx: 1 }],
     ],
     [
       'no page can be answered here',
-      [{ ...SERVER_FORM[0], options: [] }],
+      [{ ...SERVER_PAGES[0], options: [] }],
       ['push', 'RegionSelectScreen', { type: RegionSelectScreenType.ONBOARDING }],
     ],
     ['the questionnaire has no pages', [], ['push', 'RegionSelectScreen', { type: RegionSelectScreenType.ONBOARDING }]],
   ])('when %s, confirm opens the right step', async (_, form, move) => {
     formApi.mockReturnValue(new Promise(() => {}));
-    const navigation = renderScreen();
+    const navigation = renderNameScreen();
     if (form) service.onboardingForm = form;
     fireEvent.changeText(screen.getByTestId('name-input'), 'Jamie');
     fireEvent.press(screen.getByTestId('name-confirm'));
     expect(navigation.moves).toEqual([move]);
   });
 
+  it('takes the name from the keyboard\'s Enter, once: the field left under the next screen moves nothing', async () => {
+    const navigation = renderNameScreen();
+    await act(async () => {});
+    fireEvent.changeText(screen.getByTestId('name-input'), 'Jamie');
+    fireEvent(screen.getByTestId('name-input'), 'submitEditing');
+    expect(navigation.moves).toEqual([['push', 'OnboardingFormScreen', { formIdx: 0 }]]);
+    navigation.isFocused.mockReturnValue(false);
+    fireEvent(screen.getByTestId('name-input'), 'submitEditing');
+    fireEvent(screen.getByTestId('name-input'), 'submitEditing');
+    expect(navigation.moves).toHaveLength(1);
+  });
+
   it('shows a failure of the step with the error alert and stays', async () => {
-    const navigation = renderScreen();
+    const navigation = renderNameScreen();
     await act(async () => {});
     navigation.push.mockImplementationOnce(() => {
       throw new Error('The stack refused the move');

@@ -32,6 +32,8 @@ export default function NameSettingScreen({ navigation }: AppScreenProps<'NameSe
   };
 
   const updateName = () => {
+    // The Enter key of a field left behind under the next screen moves nothing on.
+    if (!navigation.isFocused()) return;
     setLoading(true);
     try {
       // Only the empty text is refused: a name of blanks goes through as typed.
@@ -63,6 +65,8 @@ export default function NameSettingScreen({ navigation }: AppScreenProps<'NameSe
           error={message}
           autoCapitalize="words"
           autoComplete="given-name"
+          returnKeyType="go"
+          onSubmitEditing={updateName}
         />
         <TextCenterButton testID="name-confirm" text="Confirm" onPress={updateName} containerStyle={styles.confirm} />
       </Layout>

@@ -7,13 +7,8 @@ import type { OnboardingFormPage } from '@/features/account/services/OnboardingS
 import { DefaultView } from './components/DefaultView';
 import OnboardingFormScreen from './OnboardingFormScreen';
 import { RegionSelectScreenType } from './onboardingTypes';
-import {
-  recordingNavigation,
-  resetOnboardingService,
-  screenProps,
-  SERVER_FORM,
-  serverFailure,
-} from './testing/onboardingHarness';
+import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
+import { resetOnboardingService, SERVER_FORM, SERVER_PAGES, serverFailure } from './testing/onboardingFixtures';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('@/platform/alert', () => ({ showNativeAlert: jest.fn() }));
@@ -26,7 +21,7 @@ jest.mock('@/features/account/api', () => ({
 const formApi = getOnboardingFormApi as jest.Mock;
 const alertMock = showNativeAlert as jest.Mock;
 
-const [HAND, GENDER, HSCORE, ROUNDS] = SERVER_FORM;
+const [HAND, GENDER, HSCORE, ROUNDS] = SERVER_PAGES;
 const TO_REGION = ['push', 'RegionSelectScreen', { type: RegionSelectScreenType.ONBOARDING }];
 
 let service: ReturnType<typeof resetOnboardingService>;
@@ -36,8 +31,8 @@ beforeEach(() => {
 });
 
 function renderPage(formIdx: number) {
-  const navigation = recordingNavigation(formIdx + 3);
-  render(<OnboardingFormScreen {...screenProps(navigation, { formIdx }, 'OnboardingFormScreen')} />);
+  const navigation = fakeNavigation(formIdx + 3);
+  renderScreen(OnboardingFormScreen, 'OnboardingFormScreen', { formIdx }, navigation);
   return navigation;
 }
 
@@ -157,7 +152,7 @@ describe('OnboardingFormScreen: a list page', () => {
 
   it('a list page of another kind shows its heading alone', () => {
     render(
-      <DefaultView form={{ ...HAND, formType: 'TEXT' }} formIdx={0} navigation={recordingNavigation()} refresh={() => {}} />,
+      <DefaultView form={{ ...HAND, formType: 'TEXT' }} formIdx={0} navigation={fakeNavigation()} />,
     );
     expect(screen.getByText(HAND.header)).toBeTruthy();
     expect(screen.queryByTestId(/^onboarding-choice-/)).toBeNull();
@@ -203,7 +198,7 @@ describe('OnboardingFormScreen: a grid page', () => {
     const navigation = renderHeldPage(2);
     fireEvent.press(screen.getByTestId('onboarding-choice-72-79'));
     fireEvent.press(screen.getByTestId('onboarding-next'));
-    act(() => navigation.fire('focus'));
+    act(() => navigation.emit('focus'));
     expect(screen.getByTestId('onboarding-grid-value')).toHaveTextContent('');
     expect(HSCORE.options.some(isChecked)).toBe(false);
     expect(isDisabled('onboarding-next')).toBe(true);

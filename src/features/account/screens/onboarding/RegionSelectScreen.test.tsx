@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getRegionsDataApi, submitOnboardingApi } from '@/features/account/api';
@@ -8,13 +8,8 @@ import { AppServices } from '@/features/appCore/services/AppServices';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { RegionSelectScreenType } from './onboardingTypes';
 import RegionSelectScreen from './RegionSelectScreen';
-import {
-  recordingNavigation,
-  resetOnboardingService,
-  screenProps,
-  SERVER_REGIONS,
-  serverFailure,
-} from './testing/onboardingHarness';
+import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
+import { resetOnboardingService, SERVER_REGIONS, serverFailure } from './testing/onboardingFixtures';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('@/platform/alert', () => ({ showNativeAlert: jest.fn() }));
@@ -57,9 +52,9 @@ const NOT_FETCHED = Symbol('not fetched');
 
 function renderLevel(country?: string, regions: unknown = SERVER_REGIONS) {
   if (regions !== NOT_FETCHED) service.regionsData = regions as typeof service.regionsData;
-  const navigation = recordingNavigation(country ? 7 : 6);
+  const navigation = fakeNavigation(country ? 7 : 6);
   const params = country === undefined ? { type: ONBOARDING } : { type: ONBOARDING, country };
-  render(<RegionSelectScreen {...screenProps(navigation, params, 'RegionSelectScreen')} />);
+  renderScreen(RegionSelectScreen, 'RegionSelectScreen', params, navigation);
   return navigation;
 }
 
@@ -152,6 +147,24 @@ describe('RegionSelectScreen: the countries', () => {
   });
 });
 
+describe('RegionSelectScreen: one submission at a time', () => {
+  it('a tap on another row while the answers are being sent neither sends again nor changes the choice', async () => {
+    let answer!: () => void;
+    submitApi.mockReturnValueOnce(new Promise<void>((resolve) => (answer = resolve)));
+    const navigation = renderLevel();
+    await settle();
+    fireEvent.press(screen.getByTestId('region-choice-Ireland'));
+    await act(async () => jest.advanceTimersByTime(PRESS_GUARD_MS + 10));
+    fireEvent.press(screen.getByTestId('region-choice-Ireland'));
+    fireEvent.press(screen.getByTestId('region-choice-Canada'));
+    expect(submitApi).toHaveBeenCalledTimes(1);
+    expect(service.getSubmitRegionData()).toEqual({ country: 'Ireland' });
+    expect(navigation.moves).toEqual([]);
+    await act(async () => answer());
+    expect(navigation.moves).toEqual(TO_CHALLENGE);
+  });
+});
+
 describe('RegionSelectScreen: the provinces', () => {
   it('offers the provinces of the country under the "Location · Province" steps', async () => {
     service.setSubmitRegionData({ country: 'Canada' });
@@ -205,8 +218,8 @@ describe('RegionSelectScreen: the provinces', () => {
 
   it('does not pop a stack that has nothing below', async () => {
     service.regionsData = SERVER_REGIONS;
-    const navigation = recordingNavigation(0);
-    render(<RegionSelectScreen {...screenProps(navigation, { type: ONBOARDING, country: 'Canada' })} />);
+    const navigation = fakeNavigation(0);
+    renderScreen(RegionSelectScreen, 'RegionSelectScreen', { type: ONBOARDING, country: 'Canada' }, navigation);
     await settle();
     fireEvent.press(screen.getByTestId('region-choice-Quebec'));
     await settle();

@@ -1,17 +1,15 @@
 // The whole road in a real stack: from the welcome page to the Quick Games Challenge, which is
 // left as the only screen of the stack.
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getOnboardingFormApi, getRegionsDataApi, submitOnboardingApi } from '@/features/account/api';
-import type { AppStackParamList } from '@/app/routes';
 import { PRESS_GUARD_MS } from '@/components';
+import { renderStack } from '@/testing/renderScreen';
 import NameSettingScreen from './NameSettingScreen';
 import OnboardingFormScreen from './OnboardingFormScreen';
 import RegionSelectScreen from './RegionSelectScreen';
-import { resetOnboardingService, SERVER_FORM, SERVER_REGIONS } from './testing/onboardingHarness';
+import { resetOnboardingService, SERVER_FORM, SERVER_PAGES, SERVER_REGIONS } from './testing/onboardingFixtures';
 import WelcomeScreen from './WelcomeScreen';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
@@ -22,24 +20,22 @@ jest.mock('@/features/account/api', () => ({
   submitOnboardingApi: jest.fn(),
 }));
 
-const Stack = createStackNavigator<AppStackParamList>();
-const navigationRef = createNavigationContainerRef<AppStackParamList>();
-
 const Stub = ({ route }: { route: { name: string } }) => <Text testID={`stub-${route.name}`}>{route.name}</Text>;
 
+let navigationRef: ReturnType<typeof renderStack>['navigationRef'];
+
 function renderRoad() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="LandingScreen" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="LandingScreen" component={Stub} />
-        <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
-        <Stack.Screen name="NameSettingScreen" component={NameSettingScreen} />
-        <Stack.Screen name="OnboardingFormScreen" component={OnboardingFormScreen} />
-        <Stack.Screen name="RegionSelectScreen" component={RegionSelectScreen} />
-        <Stack.Screen name="QuickGamesChallengeIntro1Screen" component={Stub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  ({ navigationRef } = renderStack(
+    {
+      LandingScreen: Stub,
+      WelcomeScreen,
+      NameSettingScreen,
+      OnboardingFormScreen,
+      RegionSelectScreen,
+      QuickGamesChallengeIntro1Screen: Stub,
+    },
+    'LandingScreen',
+  ));
 }
 
 const stackNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
@@ -124,7 +120,7 @@ it('a page of a kind the screens do not draw gives way in its own place, so back
   await tap(top('NameSettingScreen'), 'name-confirm');
   expect(stackNames()).toEqual(['LandingScreen', 'NameSettingScreen', 'OnboardingFormScreen']);
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ formIdx: 1 });
-  expect(top('OnboardingFormScreen').getByTestId('onboarding-heading')).toHaveTextContent(SERVER_FORM[0].header);
+  expect(top('OnboardingFormScreen').getByTestId('onboarding-heading')).toHaveTextContent(SERVER_PAGES[0].header);
   await act(async () => navigationRef.goBack());
   expect(navigationRef.getCurrentRoute()?.name).toBe('NameSettingScreen');
 });

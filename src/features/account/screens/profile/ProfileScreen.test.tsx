@@ -1,26 +1,19 @@
 // The profile: the golfer's header from the store, the menu's dispatch, the legal links (web
 // addresses only) and log-out.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AppServices } from '@/features/appCore/services/AppServices';
 import { UserServices } from '@/features/account/services/UserServices';
-import { setUserMetaData, store } from '@/store';
-import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
+import { setUserMetaData } from '@/store';
+import { renderScreen } from '@/testing/renderScreen';
 import { DEFAULT_AVATAR } from '@/features/account/screens/home/HomeAvatar';
 import ProfileScreen from './ProfileScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 function renderProfile() {
-  const navigation = { push: jest.fn(), canGoBack: () => true, goBack: jest.fn(), dispatch: jest.fn() };
-  render(
-    <Provider store={store}>
-      <ProfileScreen navigation={navigation as never} route={{ key: 'ProfileScreen-1', name: 'ProfileScreen' } as never} />
-    </Provider>,
-  );
-  return navigation;
+  return renderScreen(ProfileScreen, 'ProfileScreen', undefined).navigation;
 }
 
 async function press(testID: string) {
@@ -55,14 +48,13 @@ it('draws the golfer from the store and the four sections in order', () => {
   expect(texts).toEqual(['Account settings', 'Feedback', 'Legal', 'Other']);
 });
 
-it('shows the default avatar and empty bands for a golfer without them, and redraws on REFRESH_PROFILE', async () => {
+it('shows the default avatar and empty bands for a golfer without them, and redraws with a new stored record', async () => {
   setUserMetaData({ userId: 'golfer-jamie', name: '' });
   renderProfile();
   expect(screen.UNSAFE_getAllByType(Image)[0]!.props.source).toBe(DEFAULT_AVATAR);
   expect(screen.getByTestId('profile-usual-score')).toHaveTextContent(': ');
   await act(async () => {
     setUserMetaData({ userId: 'golfer-jamie', name: 'Jamie Lee', metadata: { hscore: '100+' } });
-    eventUtils.emit(EVENT_KEYS.REFRESH_PROFILE, '');
   });
   expect(screen.getByTestId('profile-name')).toHaveTextContent('Jamie Lee');
   expect(screen.getByTestId('profile-usual-score')).toHaveTextContent(': 100+');

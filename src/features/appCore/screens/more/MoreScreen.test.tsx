@@ -1,17 +1,15 @@
 // The More menu: its rows (the accessories row only with accessories) and the video refresh on
 // every focus.
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import NotBuiltScreen from '@/app/NotBuiltScreen';
+import * as appCoreApi from '@/features/appCore/api';
 import { AppServices } from '@/features/appCore/services/AppServices';
 import { VideoServices } from '@/features/videos/services/VideoServices';
+import { renderStack } from '@/testing/renderScreen';
 import MoreScreen, { moreMenuRows } from './MoreScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-
-const Stack = createStackNavigator();
 
 describe('the menu rows', () => {
   const targets = (accessories: unknown) => moreMenuRows(accessories).map((row) => row.target);
@@ -38,14 +36,8 @@ describe('the menu rows', () => {
 it('fetches the videos on every focus, ignores a failure, and pushes its targets', async () => {
   const fetchVideos = jest.spyOn(VideoServices.prototype, 'fetchUserVideosV2').mockRejectedValue(new Error('offline'));
   AppServices.getInstance().phoneAccessories = [];
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="MoreScreen" component={MoreScreen} />
-        <Stack.Screen name="QuickRulesIntroScreen" component={NotBuiltScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  // The menu stands alone on its tab's stack, as it does in the app.
+  renderStack({ MoreScreen, QuickRulesIntroScreen: NotBuiltScreen });
   await act(async () => Promise.resolve());
   expect(fetchVideos).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('more-phone-accessories')).toBeNull();
@@ -58,4 +50,21 @@ it('fetches the videos on every focus, ignores a failure, and pushes its targets
   expect(fetchVideos).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('more-title')).toHaveTextContent('More');
   AppServices.getInstance().phoneAccessories = undefined;
+});
+
+it('shows the accessories row as soon as the accessories are fetched, while it is drawn', async () => {
+  jest.spyOn(VideoServices.prototype, 'fetchUserVideosV2').mockResolvedValue(undefined);
+  const fetchAccessories = jest
+    .spyOn(appCoreApi, 'getPhoneAccessoriesApi')
+    .mockResolvedValue([{ id: 1, name: 'Cart Mount', imgUrl: '', description: '', thirdPartyLink: '' }] as never);
+  const services = AppServices.getInstance();
+  services.phoneAccessories = undefined;
+  renderStack({ MoreScreen });
+  expect(screen.queryByTestId('more-phone-accessories')).toBeNull();
+
+  await act(async () => void (await services.getPhoneAccessories()));
+  expect(fetchAccessories).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('more-phone-accessories')).toHaveTextContent(/Phone Accessories/);
+  services.phoneAccessories = undefined;
+  jest.restoreAllMocks();
 });

@@ -1,20 +1,19 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Layout, Screen, TextAlignLeftWithArrowButton, ThemedText } from '@/components';
+import { useWindowSize } from '@/hooks';
 import { openWebAddress } from '@/platform/linking';
 import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appCore/services/AppServices';
 import { findAccessory } from './accessories';
 import { CloseButton } from './CloseButton';
 import { closeToHome } from './closeToHome';
 
-// Read once when the screen's code loads.
-const PICTURE_SIDE = Dimensions.get('window').width * 0.7;
-
 /** One accessory: its picture, its description and the vendor's page. */
 export default function AccessoriesDetailsScreen({ navigation, route }: AppScreenProps<'AccessoriesDetailsScreen'>) {
   const accessoryId = route.params?.accessoryId;
+  const pictureSide = useWindowSize().width * 0.7;
   // Looked up once, when the screen first shows; later changes of the list are not followed.
   const [accessory] = useState(() => findAccessory(AppServices.getInstance().phoneAccessories, accessoryId));
 
@@ -48,7 +47,7 @@ export default function AccessoriesDetailsScreen({ navigation, route }: AppScree
               testID="accessory-picture"
               source={{ uri: accessory.imgUrl }}
               resizeMode="contain"
-              style={styles.picture}
+              style={[styles.picture, { width: pictureSide, height: pictureSide }]}
             />
           ) : null}
           <ThemedText testID="accessory-description" localization={false} style={styles.description}>
@@ -66,6 +65,6 @@ export default function AccessoriesDetailsScreen({ navigation, route }: AppScree
 const styles = StyleSheet.create({
   upper: { flex: 2, width: '100%', alignItems: 'center', justifyContent: 'center' },
   lower: { flex: 1, width: '100%', justifyContent: 'center' },
-  picture: { width: PICTURE_SIDE, height: PICTURE_SIDE, backgroundColor: 'white', marginBottom: 10 },
+  picture: { backgroundColor: 'white', marginBottom: 10 },
   description: { color: 'white', fontSize: 16, lineHeight: 24, textAlign: 'center' },
 });

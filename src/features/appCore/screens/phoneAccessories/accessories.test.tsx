@@ -1,9 +1,10 @@
 // The accessory screens: the list in server order, the detail looked up by exact id, and the
 // vendor link (web addresses only).
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AppServices, type PhoneAccessory } from '@/features/appCore/services/AppServices';
+import { renderScreen } from '@/testing/renderScreen';
 import AccessoriesDetailsScreen from './AccessoriesDetailsScreen';
 import { accessoryList, findAccessory } from './accessories';
 import PhoneAccessoriesMainScreen from './PhoneAccessoriesMainScreen';
@@ -15,10 +16,6 @@ const LIST = [
   { id: '2', name: 'Pouch', imgUrl: 'https://img.example/2.png', description: 'Keeps it dry.', thirdPartyLink: 'javascript:alert(1)' },
   { id: 3, name: 'Clip', imgUrl: 'https://img.example/3.png', description: 'Clips on.', thirdPartyLink: 'https://shop.example/3' },
 ] as [PhoneAccessory, PhoneAccessory, PhoneAccessory];
-
-function navigation() {
-  return { push: jest.fn(), canGoBack: () => true, goBack: jest.fn(), dispatch: jest.fn() };
-}
 
 async function settle() {
   for (let i = 0; i < 5; i += 1) await act(async () => Promise.resolve());
@@ -53,8 +50,7 @@ describe('the accessory data', () => {
 });
 
 it('lists the accessories in server order, each opening its own detail screen', () => {
-  const nav = navigation();
-  render(<PhoneAccessoriesMainScreen navigation={nav as never} route={{ name: 'PhoneAccessoriesMainScreen' } as never} />);
+  const { navigation: nav } = renderScreen(PhoneAccessoriesMainScreen, 'PhoneAccessoriesMainScreen', undefined);
   expect(AppServices.prototype.trackUserBehavior).toHaveBeenCalledWith({ type: 'UI_VIEW', message: 'PhoneAccessoriesMainScreen' });
   expect(screen.getAllByTestId(/^accessory-\d$/).map((row) => row.props.accessibilityLabel)).toEqual(['Cart Mount', 'Pouch', 'Clip']);
   fireEvent.press(screen.getByTestId('accessory-1'));
@@ -63,19 +59,17 @@ it('lists the accessories in server order, each opening its own detail screen', 
 
 it('shows only the introduction and the footnote without accessories', () => {
   AppServices.getInstance().phoneAccessories = [];
-  render(<PhoneAccessoriesMainScreen navigation={navigation() as never} route={{ name: 'PhoneAccessoriesMainScreen' } as never} />);
+  renderScreen(PhoneAccessoriesMainScreen, 'PhoneAccessoriesMainScreen', undefined);
   expect(screen.getByTestId('accessories-intro')).toBeTruthy();
   expect(screen.getByTestId('accessories-footnote')).toBeTruthy();
   expect(screen.queryAllByTestId(/^accessory-\d$/)).toEqual([]);
 });
 
+// Ids come from the server as they are: any value may arrive.
+const detailsParams = (accessoryId: unknown) => ({ accessoryId }) as { accessoryId: number };
+
 function renderDetails(accessoryId: unknown) {
-  render(
-    <AccessoriesDetailsScreen
-      navigation={navigation() as never}
-      route={{ name: 'AccessoriesDetailsScreen', params: { accessoryId } } as never}
-    />,
-  );
+  return renderScreen(AccessoriesDetailsScreen, 'AccessoriesDetailsScreen', detailsParams(accessoryId));
 }
 
 it('shows one accessory, records the view with its id and opens the vendor page', async () => {
@@ -90,11 +84,9 @@ it('shows one accessory, records the view with its id and opens the vendor page'
 });
 
 it('does not follow later changes of the list', () => {
-  renderDetails(1);
+  const { rerenderScreen } = renderDetails(1);
   AppServices.getInstance().phoneAccessories = [{ ...LIST[0], name: 'Renamed' }];
-  screen.rerender(
-    <AccessoriesDetailsScreen navigation={navigation() as never} route={{ name: 'AccessoriesDetailsScreen', params: { accessoryId: 1 } } as never} />,
-  );
+  rerenderScreen();
   expect(screen.getByTestId('app-bar-title')).toHaveTextContent('Cart Mount');
 });
 

@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { readFrameTitle } from '@/platform/webView.web';
+import { renderScreen } from '@/testing/renderScreen';
 import { webPageAddress } from './webAddress';
 import WebViewScreen from './WebViewScreen';
 
@@ -27,8 +28,8 @@ it.each([
 });
 
 function renderPage(params: Record<string, unknown> | undefined) {
-  const navigation = { canGoBack: () => true, goBack: jest.fn(), dispatch: jest.fn() };
-  render(<WebViewScreen navigation={navigation as never} route={{ name: 'WebViewScreen', params } as never} />);
+  // Any record may be passed by route name: the screen reads it as outside input.
+  renderScreen(WebViewScreen, 'WebViewScreen', params as { url?: string; navbarTitle?: string });
 }
 
 function frame() {

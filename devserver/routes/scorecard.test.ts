@@ -1,0 +1,56 @@
+/**
+ * @jest-environment node
+ */
+import { request } from 'node:http';
+
+import { issueTokens } from '../auth';
+import { startDevServer, type DevServer } from '../server';
+
+function call(server: DevServer, path: string, { method = 'GET', body, token }: { method?: string; body?: unknown; token?: string } = {}) {
+  return new Promise<{ status: number; body: any }>((resolve, reject) => {
+    const req = request(`${server.url}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', ...(token ? { authorization: token } : {}) },
+    });
+    req.on('response', (res) => {
+      let text = '';
+      res.on('data', (chunk) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }));
+    });
+    req.on('error', reject);
+    req.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+describe('the stand-in server\'s scorecards', () => {
+  let server: DevServer;
+  let alex: string;
+  let jamie: string;
+
+  beforeEach(async () => {
+    server = await startDevServer({ port: 0 });
+    alex = issueTokens(server.state, 'golfer-alex').accessToken;
+    jamie = issueTokens(server.state, 'golfer-jamie').accessToken;
+  });
+
+  afterEach(() => server.close());
+
+  it('serves a golfer\'s past cards over several courses, newest first', async () => {
+    const { body } = await call(server, '/auth/user/scoreCards', { token: alex });
+    const times = body.data.map((entry: { time: string }) => entry.time);
+    expect([...times].sort().reverse()).toEqual(times);
+    expect(new Set(body.data.map((entry: { data: { course: string } }) => entry.data.course)).size).toBeGreaterThanOrEqual(3);
+    expect((await call(server, '/auth/user/scoreCards', { token: jamie })).body.data).toEqual([]);
+    expect((await call(server, '/auth/user/scoreCards')).status).toBe(401);
+  });
+
+  it('keeps a posted card first in the golfer\'s list and refuses one without its course or scores', async () => {
+    const card = { type: { id: 'HOLE_9', name: '9 Holes' }, subType: { id: 'FRONT_9', name: 'Front 9' }, course: 'Glen Abbey', scores: {} };
+    expect((await call(server, '/auth/user/scoreCards', { method: 'POST', token: jamie, body: { data: card } })).status).toBe(200);
+    const { body } = await call(server, '/auth/user/scoreCards', { token: jamie });
+    expect(body.data).toEqual([{ data: card, time: expect.any(String) }]);
+    for (const bad of [{ ...card, course: '' }, { ...card, scores: undefined }, 'card', undefined]) {
+      expect((await call(server, '/auth/user/scoreCards', { method: 'POST', token: jamie, body: { data: bad } })).status).toBe(400);
+    }
+  });
+});

@@ -1,0 +1,244 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { expect, injectFault, requestsTo, seedStorage, test } from './fixtures';
+
+// The scorecard, entered from its tab: a card begun at a course, scored hole by hole and finished;
+// a card left half done and resumed after a reload; the past cards by course.
+
+const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
+const SAM = { email: 'sam.taylor@example.com', password: 'LeftyPar72' };
+
+async function logIn(page: Page, golfer: { email: string; password: string }, firstVisit = true) {
+  if (firstVisit) await seedStorage(page, { FIRST_COME: 'false' });
+  await page.goto('/');
+  await onTop(page, 'landing-log-in').click();
+  await onTop(page, 'login-email').fill(golfer.email);
+  await onTop(page, 'login-password').fill(golfer.password);
+  await onTop(page, 'login-submit').click();
+  await expect(onTop(page, 'HomeScreen')).toBeVisible();
+}
+
+async function answerAlert(page: Page, message: string | RegExp, button: string) {
+  await expect(page.getByTestId('alert-message')).toHaveText(message);
+  await page.getByTestId(`alert-button-${button}`).click();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+}
+
+async function scoreHole(page: Page, hole: number, score: number, putts: number) {
+  await onTop(page, `scorecard-hole-${hole}`).click();
+  await expect(onTop(page, 'ScoreSettingScreen')).toBeVisible();
+  await onTop(page, `score-${score}`).click();
+  await onTop(page, `putts-${putts}`).click();
+  await onTop(page, 'score-submit').click();
+  await expect(onTop(page, 'ScoreSettingScreen')).toHaveCount(0);
+  await expect(onTop(page, `scorecard-hole-${hole}-score`)).toHaveText(String(score));
+}
+
+function postedCards(server: Parameters<typeof requestsTo>[0]) {
+  return requestsTo(server, '/auth/user/scoreCards')
+    .filter((request) => request.method === 'POST')
+    .map((request) => (request.body as { data: Record<string, any> }).data);
+}
+
+test('an 18-hole card at a course played before, every hole scored, is finished and posted', async ({ page, server }) => {
+  // Nineteen holes scored, each on its own screen.
+  test.setTimeout(150_000);
+  await logIn(page, ALEX);
+  await onTop(page, 'tab-scorecard').click();
+  await expect(onTop(page, 'ScoreCardHomeScreen')).toBeVisible();
+  await expect(onTop(page, 'scorecard-most-recent-totals')).toHaveText('81/27');
+  await expectAccessible(page, 'ScoreCardHomeScreen');
+
+  await onTop(page, 'scorecard-new-HOLE_18').click();
+  await expect(onTop(page, 'InfoSettingScreen')).toBeVisible();
+  await expect(onTop(page, 'scorecard-course-next')).toBeDisabled();
+  await onTop(page, 'scorecard-course-list').click();
+  await onTop(page, 'scorecard-course-list-option-Coronado Golf Course').click();
+  await expect(onTop(page, 'scorecard-course-name')).toHaveValue('Coronado Golf Course');
+  await expectAccessible(page, 'InfoSettingScreen');
+  await onTop(page, 'scorecard-course-next').click();
+
+  await expect(onTop(page, 'ScorecardScreen')).toBeVisible();
+  await expect(onTop(page, 'scorecard-heading')).toHaveText('Front 9 - Coronado Golf Course');
+  await expectAccessible(page, 'ScorecardScreen');
+  for (let hole = 1; hole <= 9; hole += 1) {
+    if (hole === 1) {
+      await onTop(page, 'scorecard-hole-1').click();
+      await expectAccessible(page, 'ScoreSettingScreen');
+      await onTop(page, 'ScoreSettingScreen').getByTestId('app-bar-back').click();
+      await expect(onTop(page, 'ScoreSettingScreen')).toHaveCount(0);
+    }
+    await scoreHole(page, hole, hole % 3 === 0 ? 3 : 5, hole === 4 ? 3 : 2);
+  }
+  // The first nine done, "Finish" still wants the back nine.
+  await onTop(page, 'scorecard-finish').click();
+  await answerAlert(page, 'Missing score at hole 10!', 'OK');
+
+  await onTop(page, 'scorecard-switch-nine').click();
+  // The other nine replaces this card screen.
+  await expect(page.getByTestId('ScorecardScreen')).toHaveCount(1);
+  await expect(onTop(page, 'scorecard-heading')).toHaveText('Back 9 - Coronado Golf Course');
+  for (let hole = 10; hole <= 18; hole += 1) await scoreHole(page, hole, 4, 1);
+  // A hole scored again keeps its last score.
+  await scoreHole(page, 18, 6, 0);
+
+  await onTop(page, 'scorecard-finish').click();
+  await expect(page.getByTestId('toast-success')).toContainText('Scorecard is successfully submitted!');
+  await expect(page.getByTestId('ScorecardScreen')).toHaveCount(0);
+  await expect(onTop(page, 'ScoreCardHomeScreen')).toBeVisible();
+  const card = postedCards(server)[0] ?? {};
+  expect(card.course).toBe('Coronado Golf Course');
+  expect(card.type).toEqual({ id: 'HOLE_18', name: '18 Holes' });
+  expect(card.subType).toEqual({ id: 'HOLE_18', name: '18 Holes' });
+  expect(Object.keys(card.scores)).toHaveLength(18);
+  expect(card.scores['4']).toEqual({ holeNum: 4, score: 5, putts: 3 });
+  expect(card.scores['18']).toEqual({ holeNum: 18, score: 6, putts: 0 });
+  expect(card.createdAt).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  // The home screen read the cards again: the new card is the most recent one.
+  await expect(onTop(page, 'scorecard-most-recent-totals')).toHaveText('77/27');
+  await expect(onTop(page, 'scorecard-past-totals')).toHaveText('81/27');
+
+  // Nothing is left to resume.
+  await onTop(page, 'scorecard-close').click();
+  await expect(onTop(page, 'HomeScreen')).toBeVisible();
+  await onTop(page, 'tab-scorecard').click();
+  await expect(onTop(page, 'ScoreCardHomeScreen')).toBeVisible();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+});
+
+test.describe('a failed post', () => {
+  test.use({ allowedConsoleErrors: [[/the server responded with a status of 503/], { scope: 'test' }] });
+
+  test('a 9-hole card typed in is finished from its nine; a failed post keeps it for another try', async ({ page, server }) => {
+    await logIn(page, SAM);
+    await onTop(page, 'tab-scorecard').click();
+    await onTop(page, 'scorecard-new-HOLE_9').click();
+    await onTop(page, 'scorecard-course-name').fill('Lakeview Municipal');
+    await onTop(page, 'scorecard-course-next').click();
+    await expect(onTop(page, 'scorecard-heading')).toHaveText('Front 9 - Lakeview Municipal');
+    for (let hole = 1; hole <= 8; hole += 1) await scoreHole(page, hole, 4, 2);
+    await onTop(page, 'scorecard-finish').click();
+    await answerAlert(page, 'Missing score at hole 9!', 'OK');
+    await scoreHole(page, 9, 7, 3);
+
+    injectFault(server, { path: '/auth/user/scoreCards', method: 'POST', status: 503, body: { result: false, message: 'Scores are paused for maintenance' }, times: 1 });
+    await onTop(page, 'scorecard-finish').click();
+    await answerAlert(page, 'Scores are paused for maintenance', 'OK');
+    await expect(onTop(page, 'ScorecardScreen')).toBeVisible();
+
+    // The kit's buttons ignore a press within 500 ms of the last one.
+    await page.waitForTimeout(600);
+    await onTop(page, 'scorecard-finish').click();
+    await expect(page.getByTestId('toast-success')).toContainText('Scorecard is successfully submitted!');
+    const cards = postedCards(server);
+    expect(cards).toHaveLength(2);
+    const posted = cards[1] ?? {};
+    expect(posted.type).toEqual({ id: 'HOLE_9', name: '9 Holes' });
+    expect(posted.subType).toEqual({ id: 'FRONT_9', name: 'Front 9' });
+    expect(Object.keys(posted.scores)).toHaveLength(9);
+    await expect(onTop(page, 'scorecard-most-recent-totals')).toHaveText('39/19');
+  });
+});
+
+test('a card left half done survives a reload and the tab offers to resume it', async ({ page }) => {
+  await logIn(page, ALEX);
+  await onTop(page, 'tab-scorecard').click();
+  await onTop(page, 'scorecard-new-HOLE_9').click();
+  await onTop(page, 'scorecard-course-name').fill('Torrey Pines North');
+  await onTop(page, 'scorecard-course-next').click();
+  await onTop(page, 'scorecard-switch-nine').click();
+  await expect(page.getByTestId('ScorecardScreen')).toHaveCount(1);
+  await scoreHole(page, 10, 5, 2);
+  await scoreHole(page, 11, 3, 1);
+
+  // A reload signs the golfer out in the browser; the card stays stored for the next log-in.
+  await logIn(page, ALEX, false);
+  await onTop(page, 'tab-scorecard').click();
+  const today = new Date();
+  const date = `${today.getFullYear()}/${String(today.getMonth() + 1).padStart(2, '0')}/${String(today.getDate()).padStart(2, '0')}`;
+  await expect(page.getByTestId('alert-title')).toHaveText('Continue');
+  await expectAccessible(page, 'the resume question');
+  await answerAlert(
+    page,
+    `Press Continue to resume your 9 Hole scorecard session with Torrey Pines North on ${date}.  Select No to end the session and delete the data.`,
+    'Continue',
+  );
+  await expect(onTop(page, 'ScorecardScreen')).toBeVisible();
+  await expect(onTop(page, 'scorecard-heading')).toHaveText('Back 9 - Torrey Pines North');
+  await expect(onTop(page, 'scorecard-hole-10-score')).toHaveText('5');
+  await expect(onTop(page, 'scorecard-hole-11-putts')).toHaveText('1');
+
+  // The home screen lies below; its "New Game" tile offers the same card again, and "No" drops it.
+  await onTop(page, 'ScorecardScreen').getByTestId('app-bar-back').click();
+  await expect(onTop(page, 'ScoreCardHomeScreen')).toBeVisible();
+  await onTop(page, 'scorecard-new-HOLE_18').click();
+  await answerAlert(page, /resume your 9 Hole scorecard session with Torrey Pines North/, 'No');
+  await expect(onTop(page, 'InfoSettingScreen')).toBeVisible();
+  await expect(onTop(page, 'scorecard-course-name')).toHaveValue('');
+});
+
+test('the most recent score and the past scores by course, with their dates', async ({ page }) => {
+  await logIn(page, ALEX);
+  await onTop(page, 'tab-scorecard').click();
+  await expect(onTop(page, 'scorecard-past-totals')).toHaveText('40/17');
+
+  await onTop(page, 'scorecard-most-recent').click();
+  await expect(onTop(page, 'ScorecardRecordScreen')).toBeVisible();
+  await expect(onTop(page, 'scorecard-record-date')).toHaveText('06 / 14 / 2025');
+  await expect(onTop(page, 'scorecard-record-range')).toHaveText('1-18');
+  await expect(onTop(page, 'scorecard-record-score')).toHaveText('81');
+  await expect(onTop(page, 'scorecard-record-putts')).toHaveText('27');
+  await expect(page.getByTestId(/^scorecard-record-hole-/).filter({ visible: true })).toHaveCount(18);
+  await expectAccessible(page, 'ScorecardRecordScreen');
+  await onTop(page, 'ScorecardRecordScreen').getByTestId('app-bar-back').click();
+
+  await onTop(page, 'scorecard-past-scores').click();
+  await expect(onTop(page, 'PastScoresScreen')).toBeVisible();
+  await expect(onTop(page, 'past-course-0-bar')).toHaveText(/Torrey Pines South/);
+  await expect(onTop(page, 'past-course-3-bar')).toHaveText(/Mission Bay Golf Course/);
+  await onTop(page, 'past-course-0-bar').click();
+  // Four cards at Torrey Pines South: the rows scroll within the dropped-down list.
+  await expect(onTop(page, 'past-course-0-scroll')).toBeVisible();
+  await expect(onTop(page, 'past-course-0-card-0')).toHaveText(/^06\/14\/25/);
+  await expect(onTop(page, 'past-course-0-card-2')).toHaveText(/^11\/30\/24/);
+  await expectAccessible(page, 'PastScoresScreen');
+  await onTop(page, 'past-course-0-card-2').click();
+  await expect(onTop(page, 'scorecard-record-date')).toHaveText('11 / 30 / 2024');
+  await expect(onTop(page, 'scorecard-record-range')).toHaveText('1-9');
+  await expect(onTop(page, 'ScorecardRecordScreen').getByText('Most Recent Score')).toBeVisible();
+});
+
+test('from a card to the quick game in progress and back, both kept without a question', async ({ page }) => {
+  const game = {
+    createdAt: new Date().toISOString(),
+    format: { name: 'Individual' },
+    type: { name: 'Practice' },
+    game: { name: 'Up and Down' },
+    records: { '1-1': { holeNum: 1, shotNum: 1 } },
+  };
+  await seedStorage(page, { 'CURRENT_GAME_golfer-alex': JSON.stringify(game) });
+  await logIn(page, ALEX);
+  await onTop(page, 'tab-scorecard').click();
+  await onTop(page, 'scorecard-new-HOLE_18').click();
+  await onTop(page, 'scorecard-course-name').fill('Torrey Pines South');
+  await onTop(page, 'scorecard-course-next').click();
+  await scoreHole(page, 1, 4, 2);
+
+  await onTop(page, 'scorecard-quick-games').click();
+  await expect(onTop(page, 'not-built-QuickGamesScoreScreen')).toBeVisible();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  const stored = await page.evaluate(() => [localStorage.getItem('CURRENT_GAME_golfer-alex'), localStorage.getItem('CURRENT_SCORE_CARD_golfer-alex')]);
+  expect(stored.every((value) => value !== null)).toBe(true);
+
+  // Back through the quick game's screens to the card.
+  for (const route of ['QuickGamesScoreScreen', 'QuickGameMainMenuScreen']) {
+    const notBuilt = page.getByTestId('not-built-screen').filter({ has: page.getByTestId(`not-built-${route}`) });
+    await notBuilt.getByTestId('app-bar-back').click();
+    await expect(notBuilt).toHaveCount(0);
+  }
+  await expect(onTop(page, 'ScorecardScreen')).toBeVisible();
+  await expect(onTop(page, 'scorecard-hole-1-score')).toHaveText('4');
+});

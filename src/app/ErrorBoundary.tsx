@@ -1,0 +1,67 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Bottom, Center, Layout, Paragraph, Screen, TextCenterButton, Title1 } from '@/components';
+import { crashReporting } from '@/platform/crashReporting';
+
+interface Props {
+  children: ReactNode;
+  /** Called when the golfer leaves the error screen for Home; the tree below is then drawn anew. */
+  onGoHome: () => void;
+}
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * Catches an error thrown while drawing the screens below it, so the golfer never faces a blank
+ * page: the error is recorded for the crash report and a readable screen offers the way home.
+ */
+export class AppErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    crashReporting.log(`Error while drawing: ${info.componentStack?.split('\n').find((line) => line.trim() !== '')?.trim() ?? ''}`);
+    crashReporting.recordError(error, 'AppErrorBoundary');
+  }
+
+  private readonly goHome = () => {
+    this.props.onGoHome();
+    this.setState({ failed: false });
+  };
+
+  render() {
+    return this.state.failed ? <ErrorScreen onGoHome={this.goHome} /> : this.props.children;
+  }
+}
+
+/** What the golfer sees in place of a screen that failed to draw. */
+export function ErrorScreen({ onGoHome }: { onGoHome: () => void }) {
+  return (
+    <Screen testID="AppErrorScreen" edges={['top', 'bottom']}>
+      <Layout
+        bottom={
+          <Bottom>
+            <TextCenterButton testID="error-home" text="Back to Home" onPress={onGoHome} />
+          </Bottom>
+        }
+      >
+        <Center>
+          <Title1 testID="error-title" text="Something went wrong" textStyle={styles.centred} />
+          <Paragraph testID="error-text" style={styles.centred}>
+            This screen could not be shown. Nothing you saved is lost: go back to Home and carry on.
+          </Paragraph>
+        </Center>
+      </Layout>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+});

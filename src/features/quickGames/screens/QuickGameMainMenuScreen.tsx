@@ -1,0 +1,108 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import type { AppRouteName, AppScreenProps } from '@/app/routes';
+import { PreventDuplicateTouchableOpacity, ThemedImage, ThemedText } from '@/components';
+import { AppServices } from '@/features/appCore/services/AppServices';
+import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFrame';
+import { QUICK_GAMES_PICTURES } from '@/features/quickGames/pictures';
+import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
+import { translate } from '@/i18n';
+import { goTo } from './navigation';
+
+/** The wait after "Leaderboards" before the review check. */
+export const REVIEW_DELAY_MS = 3000;
+
+type Press = (navigation: AppScreenProps<'QuickGameMainMenuScreen'>['navigation']) => void;
+
+interface Tile {
+  testID: string;
+  title: string;
+  picture: ImageSourcePropType;
+  colors: readonly [string, string, ...string[]];
+  locations?: readonly [number, number, ...number[]];
+  border: string;
+  press: Press;
+}
+
+const goToRoute = (name: AppRouteName): Press => (navigation) => goTo(navigation, name);
+
+export const MAIN_MENU_TILES: readonly Tile[] = [
+  { testID: 'menu-new-game', title: 'New\nGame', picture: QUICK_GAMES_PICTURES.newGame, colors: ['#07e7e7', '#027272'], border: '#07E7E7', press: goToRoute('QuickGameNewGameMenuScreen') },
+  {
+    testID: 'menu-game-boards',
+    title: 'My\nGame Boards',
+    picture: QUICK_GAMES_PICTURES.gameBoards,
+    colors: ['#07e7e7', '#027272'],
+    border: '#07E7E7',
+    press: (navigation) => navigation.push('QuickGamesGameBoardGroupSelectScreen', { steps: [translate('My Game Boards')] }),
+  },
+  {
+    testID: 'menu-leaderboards',
+    title: 'Leaderboards',
+    picture: QUICK_GAMES_PICTURES.leaderboards,
+    colors: ['#4c73ff', '#273d90'],
+    border: '#4C73FF',
+    press: (navigation) => {
+      navigation.push('QuickGameLeaderboardSelectScreen', { steps: [translate('Leaderboards')] });
+      // Runs once per press, whether or not the golfer is still here.
+      setTimeout(() => void AppServices.getInstance().triggerReview(), REVIEW_DELAY_MS);
+    },
+  },
+  {
+    testID: 'menu-skill-trackers',
+    title: 'Skill\nTrackers',
+    picture: QUICK_GAMES_PICTURES.skillTrackers,
+    colors: ['#b377ff', '#9552c8', '#823aa4'],
+    locations: [0, 0.61, 1],
+    border: '#B377FF',
+    press: (navigation) => navigation.push('QuickGameSkillTrackerOptionsScreen'),
+  },
+  { testID: 'menu-new-group', title: 'Setup\nNew Group', picture: QUICK_GAMES_PICTURES.newGroup, colors: ['#b7955a', '#695532'], border: '#B7955A', press: goToRoute('QuickGameSetupNewGroupMainScreen') },
+  { testID: 'menu-tournament', title: 'Setup\nTournament', picture: QUICK_GAMES_PICTURES.tournament, colors: ['#b7955a', '#695532'], border: '#B7955A', press: goToRoute('QuickGameSetupTournamentMainScreen') },
+];
+
+const TILE_SIDE = Dimensions.get('window').width / 2 - 30;
+
+/** The hub of quick games: six tiles. Its close control always leads home. */
+export default function QuickGameMainMenuScreen({ navigation }: AppScreenProps<'QuickGameMainMenuScreen'>) {
+  useEffect(() => {
+    AppServices.getInstance().popToName = 'QuickGameMainMenuScreen';
+    QuickGamesServices.getInstance()
+      .groupServices.fetchUserGroups()
+      .catch(() => undefined);
+  }, []);
+
+  return (
+    <QuickGamesFrame testID="QuickGameMainMenuScreen" navigation={navigation} close="home">
+      <ScrollView contentContainerStyle={styles.grid}>
+        {MAIN_MENU_TILES.map((tile) => (
+          <PreventDuplicateTouchableOpacity
+            key={tile.testID}
+            testID={tile.testID}
+            accessibilityRole="button"
+            accessibilityLabel={translate(tile.title).replace('\n', ' ')}
+            onPress={() => tile.press(navigation)}
+            style={[styles.tile, { borderColor: tile.border }]}
+          >
+            <LinearGradient colors={tile.colors} locations={tile.locations} style={styles.fill}>
+              <ThemedText style={styles.title}>{tile.title}</ThemedText>
+              <View style={styles.picture}>
+                <ThemedImage source={tile.picture} size={40} accessible={false} />
+              </View>
+            </LinearGradient>
+          </PreventDuplicateTouchableOpacity>
+        ))}
+      </ScrollView>
+    </QuickGamesFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', paddingVertical: 20, rowGap: 20 },
+  tile: { width: TILE_SIDE, height: TILE_SIDE, borderWidth: 2, borderRadius: 20, overflow: 'hidden' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  title: { fontSize: 22, fontWeight: '700', textAlign: 'center', color: 'white' },
+  picture: { marginTop: 12 },
+});

@@ -1,0 +1,113 @@
+// The shot tracker's outside values: the stored round, the server's posted rounds and its Quick
+// Fix icon lists. A field that is missing or mistyped degrades to nothing; an entry that does not
+// fit is left out.
+import { z } from 'zod';
+
+import { isRecord } from '@/utils/guards';
+import type { AdviceIcon } from './ballFlight';
+import type { RemoteShotTracker } from './results';
+import { isDataType, isNumberKey, type HoleEntry, type ShotTrackerData, type TrackedShot } from './round';
+
+/** A date-time as the app keeps it: an ISO text in UTC (a number of milliseconds is converted). */
+const instantSchema = z
+  .union([z.string(), z.number()])
+  .transform((value, ctx) => {
+    const date = new Date(value);
+    if (Number.isNaN(date.getTime())) {
+      ctx.addIssue({ code: 'custom', message: 'not a date-time' });
+      return z.NEVER;
+    }
+    return date.toISOString();
+  });
+
+const text = z.string().min(1);
+
+const shotSchema = z.object({
+  club: text.optional().catch(undefined),
+  lie: text.optional().catch(undefined),
+  lieLsType: text.optional().catch(undefined),
+  ballFlight: text.optional().catch(undefined),
+});
+
+function withoutAbsentFields<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
+
+function holeEntryOf(value: unknown): HoleEntry | undefined {
+  if (!isRecord(value)) return undefined;
+  const entry: HoleEntry = {};
+  for (const [key, shot] of Object.entries(value)) {
+    if (!isNumberKey(key)) continue;
+    const parsed = shotSchema.safeParse(shot);
+    if (parsed.success) entry[key] = withoutAbsentFields(parsed.data) as TrackedShot;
+  }
+  return entry;
+}
+
+const wholeNumber = z.number().int().positive();
+
+/** A round record: its named fields that fit, and its hole entries. Nothing for a value that is no record. */
+export function roundOf(value: unknown): ShotTrackerData | undefined {
+  if (!isRecord(value)) return undefined;
+  const round: ShotTrackerData = {};
+  if (isDataType(value.type)) round.type = value.type;
+  const time = instantSchema.safeParse(value.time);
+  if (time.success) round.time = time.data;
+  const hole = wholeNumber.safeParse(value.lastUpdatedHoleNumber);
+  if (hole.success) round.lastUpdatedHoleNumber = hole.data;
+  const shot = wholeNumber.safeParse(value.lastUpdatedShotNumber);
+  if (shot.success) round.lastUpdatedShotNumber = shot.data;
+  for (const [key, entry] of Object.entries(value)) {
+    if (!isNumberKey(key)) continue;
+    const parsed = holeEntryOf(entry);
+    if (parsed) round[key] = parsed;
+  }
+  return round;
+}
+
+/** A JSON text is read as the record it holds. */
+function fromText(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    return value;
+  }
+}
+
+/** The stored round in progress: a record, else a refusal (the store drops what does not parse). */
+export const storedRoundSchema = z.preprocess(
+  fromText,
+  z.custom<ShotTrackerData>(isRecord, 'not a round record').transform((value) => roundOf(value) ?? {}),
+);
+
+/** The posted rounds of the server's answer, in its order; nothing when the answer holds no list. */
+export function remoteRoundsOf(answer: unknown): RemoteShotTracker[] | undefined {
+  if (!Array.isArray(answer)) return undefined;
+  const rounds: RemoteShotTracker[] = [];
+  for (const entry of answer) {
+    if (!isRecord(entry)) continue;
+    const data = roundOf(entry.data);
+    const time = instantSchema.safeParse(entry.time);
+    if (data && time.success) rounds.push({ data, time: time.data });
+  }
+  return rounds;
+}
+
+const iconSchema = z.object({
+  id: z.union([z.string(), z.number()]).transform(String),
+  key: z.union([z.string(), z.number()]).transform(String).optional().catch(undefined),
+  categoryId: z.string().optional().catch(undefined),
+  subQuickFixCategoryId: z.string().optional().catch(undefined),
+  quickFixIconName: text,
+  translations: z.record(z.string(), z.string()).optional().catch(undefined),
+});
+
+/** The icons of a Quick Fix icon list that fit, in the server's order; empty when it holds no list. */
+export function adviceIconsOf(answer: unknown): Omit<AdviceIcon, 'iconName'>[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.flatMap((icon) => {
+    const parsed = iconSchema.safeParse(icon);
+    return parsed.success ? [withoutAbsentFields(parsed.data)] : [];
+  });
+}

@@ -1,0 +1,42 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import { popToName } from './navigation';
+
+function stack(names: string[]) {
+  return {
+    getState: () => ({ index: names.length - 1, routes: names.map((name) => ({ name })) }),
+    dispatch: jest.fn(),
+    popTo: jest.fn(),
+  };
+}
+
+describe('returning to a route by name', () => {
+  it('pops back to the route when the stack holds it below the current screen', () => {
+    const navigation = stack(['Root', 'QuickGamesScoreScreen', 'LSSelectorScreen', 'AdviseScreen']);
+    popToName(navigation, 'QuickGamesScoreScreen');
+    expect(navigation.popTo).toHaveBeenCalledWith('QuickGamesScoreScreen');
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('never pushes a second copy of a route the stack does not hold: back to the tabs, on the Home tab', () => {
+    const navigation = stack(['Root', 'LSSelectorScreen', 'ClubSelectorScreen', 'AdviseScreen']);
+    popToName(navigation, 'HomeScreen');
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(navigation.dispatch.mock.calls).toEqual([
+      [StackActions.popToTop()],
+      [CommonActions.navigate({ name: 'Root', params: { screen: 'Home' } })],
+    ]);
+  });
+
+  it('does not count the current screen itself as the route to return to', () => {
+    const navigation = stack(['Root', 'HomeScreen']);
+    popToName(navigation, 'HomeScreen');
+    expect(navigation.popTo).not.toHaveBeenCalled();
+  });
+
+  it('trusts the name when the handle cannot tell what the stack holds', () => {
+    const navigation = { dispatch: jest.fn() };
+    popToName(navigation, 'QuickGameMainMenuScreen');
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('QuickGameMainMenuScreen'));
+  });
+});
