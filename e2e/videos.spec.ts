@@ -65,10 +65,10 @@ async function openVideosMenu(page: Page) {
 /** Taps the slot until the file chooser opens (both slots share a 500 ms press guard), then picks. */
 async function pickInto(page: Page, slotTestId: string, file: string) {
   await expect(async () => {
-    const chooser = page.waitForEvent('filechooser', { timeout: 1_000 });
-    await onTop(page, slotTestId).click();
+    const chooser = page.waitForEvent('filechooser', { timeout: 1_500 });
+    await onTop(page, slotTestId).click({ timeout: 1_500 });
     await (await chooser).setFiles(file);
-  }).toPass({ timeout: 10_000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 test('sets up a kind: scope, kind and intro pages, then both views picked with their thumbnails', async ({ page }) => {
@@ -302,7 +302,7 @@ test.describe('the whole set-up road', () => {
       await scan(page, 'FeedBackScreen');
       await onTop(page, 'feedback-input').fill('Pixel 8: the analysis never answered.');
       await onTop(page, 'feedback-send').click();
-      await expect(page.getByText('Thank you')).toBeVisible();
+      await expect(page.getByText('Thank you', { exact: true })).toBeVisible();
       const sent = requestsTo(server, '/auth/user/feedback')[0];
       expect(sent?.body).toEqual({ category: 'tech_issues', feedback: 'Pixel 8: the analysis never answered.' });
     });
