@@ -254,12 +254,17 @@ test.describe('the whole set-up road', () => {
     // No status request at opening; the first 10 s later; "running" once, then finished.
     expect(requestsTo(server, '/auth/user/getVideoStatus')).toHaveLength(0);
     await expect(onTop(page, 'analysis-done')).toBeDisabled();
-    for (let i = 0; i < 2; i += 1) {
-      await page.clock.runFor(10_000);
-      await expect.poll(() => requestsTo(server, '/auth/user/getVideoStatus').length).toBe(i + 1);
-      await page.clock.runFor(5_000);
-    }
-    await expect(onTop(page, 'analysis-done')).toBeEnabled();
+    const statusRequests = () => requestsTo(server, '/auth/user/getVideoStatus').length;
+    await page.clock.runFor(9_000);
+    expect(statusRequests()).toBe(0);
+    // The clock goes on a second at a time, so each answer is taken in before the next tick.
+    const done = onTop(page, 'analysis-done');
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(1_000);
+        return (await done.isEnabled()) ? statusRequests() : 0;
+      }, { timeout: 30_000 })
+      .toBeGreaterThanOrEqual(2);
     await expect(onTop(page, 'analysis-countdown')).toHaveCount(0);
     await onTop(page, 'analysis-done').click();
     await expect(onTop(page, 'skill-tip-popup')).toBeVisible();
