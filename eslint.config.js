@@ -44,7 +44,9 @@ const PHONE_MODULES = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*'],
+    // What the build copies or writes (public/ffmpeg comes from @ffmpeg/* at each web build), and the
+    // browser tsconfig, which a glob for browser twins would otherwise take for code.
+    ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*', 'public/ffmpeg/*', 'web-build/*', 'tsconfig.web.json'],
   },
   {
     // Type-aware rules: every promise is awaited, returned or voided, and none is handed to a
@@ -69,8 +71,8 @@ module.exports = defineConfig([
   {
     // Layers: the core imports no feature, the kit no service, and nothing imports in a circle
     // (type-only imports may: they vanish from the build).
+    // Tests are held to the layers too: a core test that needs a feature belongs in src/app.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', '**/testing/**'],
     rules: {
       'import/no-cycle': 'error',
       'import/no-restricted-paths': [

@@ -29,3 +29,11 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 // Every feature's interface texts, as the app's entry registers them before anything is drawn.
 require('./src/app/featureDictionaries');
+
+// The web view is a native view: in jest it is a plain host element that tests can find.
+jest.mock('react-native-webview', () => ({ WebView: 'RNCWebView' }));
+
+// The embedded help-video player and the video player draw their browser elements in jest:
+// the phone's web view and video view need native modules that jest lacks.
+jest.mock('./src/platform/helpVideoPlayer', () => jest.requireActual('./src/platform/helpVideoPlayer.web'));
+jest.mock('./src/platform/videoPlayer', () => jest.requireActual('./src/platform/videoPlayer.web'));

@@ -15,6 +15,8 @@ async function main() {
     testPaths: process.env.DEVSERVER_TEST_PATHS === '1',
   });
   console.log(`Kalo is running at ${server.url}`);
+  console.log('Log in as one of the seeded golfers (README, "The stand-in server"), or sign up: what the');
+  console.log('stand-in "mails" (the verification link, the reset code) is printed here. Ctrl-C stops it.');
   const stop = () => {
     void server.close().finally(() => process.exit(0));
   };

@@ -1,13 +1,14 @@
 // Draws the round-tracking pictures as PNG files: the hybrid and iron club heads of the club rows,
 // one picture per ball lie, the shot tracker's intro picture (a golfer's tracked shots on a hole,
-// for the male and the female golfer) and the white line under the hole screen's buttons. The
+// for the male and the female golfer), the Home hub's shot-tracker banner and the white line
+// under the hole screen's buttons. The
 // driver, fairway-wood, wedge and putter pictures are the advice road's (scripts/make-advice-pictures.ts).
 // Remake at any time:  npx tsx scripts/make-round-pictures.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { encodePng } from './make-kit-pictures';
-import { Canvas, dashed, disc, ellipse, polygon, rect, stroke, text, vertical, mix, type Point, type Rgb } from './advice-pictures/draw';
+import { Canvas, dashed, disc, ellipse, mix, polygon, quadratic, rect, stroke, text, vertical, type Point, type Rgb } from './advice-pictures/draw';
 import { ball, C, flag, grass, S } from './advice-pictures/scenes';
 
 const ROOT = join(__dirname, '..');
@@ -223,6 +224,28 @@ function intro(female: boolean): Canvas {
   return c;
 }
 
+/** The Home hub's banner: a fairway running to the green, the tracked shots dotted along it. */
+function banner(): Canvas {
+  const width = 1000;
+  const height = 300;
+  const c = new Canvas(width, height);
+  c.fill(full(c), vertical(C.roughDark, C.rough, 0, height));
+  c.fill(stroke([[-20, 250], [300, 210], [620, 170], [900, 110]], 130), C.fairwayFar);
+  c.fill(stroke([[-20, 250], [300, 210], [620, 170], [900, 110]], 110), C.fairway);
+  c.fill(ellipse([905, 105], 100, 60), C.green);
+  flag(c, [930, 100], 60, C.yellow);
+  const shots: Point[] = [[80, 238], [430, 196], [760, 150], [890, 112]];
+  for (let i = 1; i < shots.length; i += 1) {
+    const from = shots[i - 1] as Point;
+    const to = shots[i] as Point;
+    c.fill(dashed(quadratic(from, [(from[0] + to[0]) / 2, Math.min(from[1], to[1]) - 80], to), 5, 14, 10), C.white, 0.8);
+  }
+  for (const at of shots) ball(c, at, 9);
+  // Darker on the left, where the title stands.
+  for (let x = 0; x < 520; x += 8) c.fill(rect(x, 0, x + 8, height), C.black, 0.45 * (1 - x / 520));
+  return c;
+}
+
 // --- The white line of the hole screen ------------------------------------------------------------
 
 /** A white line across the width, fading at both ends and open in the middle for a caption. */
@@ -231,8 +254,8 @@ function bottomLine(): Canvas {
   const c = new Canvas(width, 40);
   for (let x = 0; x < width; x += 4) {
     const t = x / width;
-    const fade = Math.min(1, t / 0.1, (1 - t) / 0.1);
-    if (t > 0.18 && t < 0.82) continue;
+    const fade = Math.min(1, t / 0.05, (1 - t) / 0.05);
+    if (t > 0.09 && t < 0.91) continue;
     c.fill(rect(x, 19, x + 4, 21), C.white, Math.max(0, fade));
   }
   return c;
@@ -250,6 +273,7 @@ const PICTURES: Record<string, () => Canvas> = {
   'images/img_shot_tracker_m.png': () => intro(false),
   'images/img_shot_tracker_f.png': () => intro(true),
   'images/img_bottom_white_line.png': bottomLine,
+  'images/img_shot_tracker_banner.png': banner,
 };
 
 const only = process.argv.slice(2);

@@ -1,14 +1,17 @@
 import type { Router } from '../router';
 import { registerAccountRoutes } from './account';
+import { registerAdviceRoutes } from './advice';
 import { registerBehaviorRoutes } from './behavior';
 import { registerHealthRoutes } from './health';
 import { registerOnboardingRoutes } from './onboarding';
 import { registerPointsRoutes } from './points';
 import { registerScorecardRoutes } from './scorecard';
 import { registerQuickGamesRoutes } from './quickGames';
+import { registerShotTrackerRoutes } from './shotTracker';
 import { registerStartupRoutes } from './startup';
 import { registerTipRoutes } from './tips';
 import { registerVideoRoutes } from './videos';
+import { registerFeedbackRoutes } from './feedback';
 
 /** Every feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -20,6 +23,9 @@ export function registerRoutes(router: Router): void {
   registerTipRoutes(router);
   registerPointsRoutes(router);
   registerScorecardRoutes(router);
+  registerShotTrackerRoutes(router);
   registerVideoRoutes(router);
+  registerFeedbackRoutes(router);
   registerQuickGamesRoutes(router);
+  registerAdviceRoutes(router);
 }

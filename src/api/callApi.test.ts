@@ -10,7 +10,7 @@ import { overrideBuildSettings, resetBuildSettings } from '@/constants/config';
 import { storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { errorMessageConvert, handleError } from '@/utils/alerts';
-import { callApi, FAILURE_WITHOUT_DETAILS, HTML_PARSE_ERROR, NETWORK_REQUEST_FAILED } from './callApi';
+import { callApi, FAILURE_WITHOUT_DETAILS, HTML_PARSE_ERROR, NETWORK_REQUEST_FAILED, renewAccessTokenAfter401 } from './callApi';
 import { encodePathSegment } from './encoding';
 import { registerApiSession, type ApiSession, type RefreshOutcome } from './session';
 import { nodeFetch } from './testing/nodeFetch';
@@ -170,9 +170,9 @@ describe('headers', () => {
     await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, 'access\r\nX-Injected: 1');
     remember('access\r\nX-Injected: 1');
     await expect(callApi('/public/health')).resolves.toEqual({ status: 'up' });
-    const [request] = sent('/public/health');
-    expect(request?.headers).not.toHaveProperty('authorization');
-    expect(request?.headers).not.toHaveProperty('x-injected');
+    const request = sent('/public/health')[0]!;
+    expect(request.headers).not.toHaveProperty('authorization');
+    expect(request.headers).not.toHaveProperty('x-injected');
     expect(pushToken).not.toHaveBeenCalled();
   });
 
@@ -333,6 +333,18 @@ describe('requests that meet a 401 together', () => {
     expect(refreshToken).toHaveBeenCalledTimes(1);
     expect(sent('/auth/user')).toHaveLength(6);
     expect(onSessionExpired).toHaveBeenCalledTimes(1);
+  });
+
+  it('a request outside the core (an upload) that met a 401 shares the one renewal', async () => {
+    const token = await signIn();
+    expireAccessTokens(server.state);
+    const [, renewed] = await Promise.all([getUser(), renewAccessTokenAfter401(token.accessToken)]);
+    expect(renewed).toBe(await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN));
+    expect(renewed).not.toBe(token.accessToken);
+    expect(refreshToken).toHaveBeenCalledTimes(1);
+    await storage.removeItem(STORAGE_KEYS.REFRESH_TOKEN);
+    // With nothing to renew with, there is nothing to send again.
+    await expect(renewAccessTokenAfter401(renewed)).resolves.toBeUndefined();
   });
 
   it('does not end the session when the refresh got no answer', async () => {

@@ -230,12 +230,6 @@ interface PushTokenRead {
 }
 let pushTokenRead: PushTokenRead | undefined;
 
-onApiSessionChange(() => {
-  pushTokenRead = undefined;
-  renewal = undefined;
-  expiredAccessToken = undefined;
-});
-
 function startPushTokenRead(session: ApiSession | undefined): PushTokenRead {
   const read: PushTokenRead = { done: false, token: undefined, late: false, promise: Promise.resolve() };
   read.promise = (async () => {
@@ -340,6 +334,13 @@ let renewal: Promise<Renewal> | undefined;
 // request among them), so no renewal is tried for it again.
 let expiredAccessToken: string | undefined;
 
+// Another session: what was kept of the last one no longer holds.
+onApiSessionChange(() => {
+  pushTokenRead = undefined;
+  renewal = undefined;
+  expiredAccessToken = undefined;
+});
+
 function startRenewal(session: ApiSession): Promise<Renewal> {
   const run = (async (): Promise<Renewal> => {
     try {
@@ -391,6 +392,21 @@ async function renewAndRepeat(path: string, settings: Settings, first: Series): 
   const repeat = await attemptSeries(path, settings);
   if (repeat.answer.status === 401 && done.refused) reportExpiry(session, done, repeat.accessToken);
   return repeat.answer;
+}
+
+/**
+ * For the requests that bypass the core (the multipart uploads): after a 401 to a request sent
+ * with `sentToken`, renews the access token as the core does, one renewal at a time shared with
+ * every request under way, and gives the token to send again with; nothing when there is none
+ * to repeat with (no session, nothing to renew with, or a session already over).
+ */
+export async function renewAccessTokenAfter401(sentToken: string | undefined): Promise<string | undefined> {
+  const session = getApiSession();
+  if (!session) return undefined;
+  if (sentToken !== undefined && sentToken === expiredAccessToken) return undefined;
+  const done = await renewFor(session, sentToken);
+  if (done.outcome === 'nothing-to-renew') return undefined;
+  return storedAccessToken();
 }
 
 /**

@@ -7,6 +7,7 @@ export {
   isTokenRefreshPath,
   isTransportFailure,
   pathForLog,
+  renewAccessTokenAfter401,
   FAILURE_WITHOUT_DETAILS,
   HTML_PARSE_ERROR,
   NETWORK_REQUEST_FAILED,

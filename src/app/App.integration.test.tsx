@@ -103,7 +103,7 @@ it('logs a returning golfer in, walks the shell and logs out to the landing scre
   // The launchers start their flows on the app stack and leave "Home" selected. Alex has seen
   // the quick-games pop-up before (restored at log-in), so quick games open at once.
   fireEvent.press(screen.getByTestId('tab-quick-games'));
-  expect(await onTop('not-built-QuickGameIntroScreen')).toBeTruthy();
+  expect(await onTop('QuickGameIntroScreen')).toBeTruthy();
   expect(stackRoutes()).toEqual(['Root', 'QuickGameIntroScreen']);
   await goBack();
   expect(selectedTab()).toBe('Home');

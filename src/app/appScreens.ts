@@ -6,6 +6,8 @@ import { scorecardScreens } from '@/features/scorecard/screens';
 import { videosScreens } from '@/features/videos/screens';
 import { quickGamesScreens } from '@/features/quickGames/screens';
 import { tournamentsScreens } from '@/features/tournaments/screens';
+import { adviceScreens } from '@/features/advice/screens';
+import { shotTrackerScreens } from '@/features/shotTracker/screens';
 import MainApp from './MainApp';
 import NotBuiltScreen from './NotBuiltScreen';
 import { NOT_BUILT_ROUTES, type NotBuiltRouteName } from './notBuiltRoutes';
@@ -30,6 +32,8 @@ export const featureScreens = {
   videos: videosScreens,
   quickGames: quickGamesScreens,
   tournaments: tournamentsScreens,
+  advice: adviceScreens,
+  shotTracker: shotTrackerScreens,
 } as const;
 
 type FeatureRouteName = {
@@ -57,6 +61,8 @@ export const appScreens = {
   ...videosScreens,
   ...quickGamesScreens,
   ...tournamentsScreens,
+  ...adviceScreens,
+  ...shotTrackerScreens,
   ...notBuiltScreens,
 } satisfies ScreenMap<AppRouteName>;
 

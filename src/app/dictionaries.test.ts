@@ -364,7 +364,10 @@ describe('built-in dictionaries', () => {
     const repeated = [...owners]
       .filter(([, where]) => where.length > 1)
       .map(([key, where]) => `${JSON.stringify(key)} in ${where.join(', ')}`);
-    expect(repeated.length === 0 ? 'one file each' : `keys in two files:${list(repeated)}`).toBe('one file each');
+    // A text that two features show stands once, with the core's words (mobile/core.json).
+    expect(repeated.length === 0 ? 'one file each' : `keys in two files (a shared text goes to core.json):${list(repeated)}`).toBe(
+      'one file each',
+    );
     const merged =
       unmerged.length === 0
         ? 'all merged'

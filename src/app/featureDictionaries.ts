@@ -1,15 +1,29 @@
-// Every feature's interface texts, laid into the built-in dictionaries before anything is drawn:
-// index.ts and jest.setup.js import this module first. Add a feature with its two lines below
-// (no key may stand in two files: src/app/dictionaries.test.ts checks it).
+// Every feature's texts, laid into the built-in dictionaries before anything is drawn: index.ts
+// and jest.setup.js import this module first. Add a feature's interface texts with their two
+// lines below (no key may stand in two files: src/app/dictionaries.test.ts checks it); a
+// feature's whole dictionary of another kind (icon labels, rules, daily tips) names it.
 import { registerFeatureRows } from '@/i18n';
 import account from '@/features/account/dictionary.json';
+import advice from '@/features/advice/dictionary.json';
+import quickFixesIcons from '@/features/advice/quickFixesIconsTranslations.json';
+import quickRules from '@/features/advice/quickRulesTranslations.json';
+import quickTipsIcons from '@/features/advice/quickTipsIconsTranslations.json';
 import appCore from '@/features/appCore/dictionary.json';
+import quickChecks from '@/features/appCore/quickChecksTranslations.json';
 import quickGames from '@/features/quickGames/dictionary.json';
 import scorecard from '@/features/scorecard/dictionary.json';
+import shotTracker from '@/features/shotTracker/dictionary.json';
 import videos from '@/features/videos/dictionary.json';
 
 registerFeatureRows('account', account);
+registerFeatureRows('advice', advice);
 registerFeatureRows('appCore', appCore);
 registerFeatureRows('quickGames', quickGames);
 registerFeatureRows('scorecard', scorecard);
+registerFeatureRows('shotTracker', shotTracker);
 registerFeatureRows('videos', videos);
+
+registerFeatureRows('advice', quickFixesIcons, 'quickFixesIconsTranslations');
+registerFeatureRows('advice', quickTipsIcons, 'quickTipsIconsTranslations');
+registerFeatureRows('advice', quickRules, 'quickRulesTranslations');
+registerFeatureRows('appCore', quickChecks, 'quickChecksTranslations');

@@ -6,6 +6,8 @@ function fresh(locale?: string): typeof I18n {
   let mod: typeof I18n | undefined;
   jest.isolateModules(() => {
     mod = require('./index') as typeof I18n;
+    // The features' rows, as the app registers them at start.
+    require('@/app/featureDictionaries');
   });
   if (locale) mod!.setCurrentLocale(locale);
   return mod!;
@@ -105,6 +107,8 @@ describe('translate', () => {
     expect(translate('Next ')).toBe('Next ');
     expect(translate('Quick\nFixes')).toBe('Corrections\nrapides');
     expect(translate('Quick fixes')).toBe('Quick fixes');
+    expect(translate('Quick  Fixes')).toBe('Quick  Fixes');
+    expect(translate('Quick Fixes')).not.toBe('Corrections\nrapides');
   });
 
   it('answers "English" from the interface dictionary, never from a header row', () => {

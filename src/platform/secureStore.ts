@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { KeyValueStore } from './keyValueStore';
+import type { KeyValueStore } from './keyValueStore.types';
 
 /** Encrypted-at-rest storage for secrets (tokens, the credential pair). */
 export const secureStore: KeyValueStore = {

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './keyValueStore';
+import type { KeyValueStore } from './keyValueStore.types';
 
 // A browser has no encrypted store we can trust with tokens, so secrets live in
 // memory for the life of the page and never touch localStorage or sessionStorage.

@@ -1,7 +1,8 @@
 import type { ViewProps } from 'react-native';
 
 /**
- * What a screen's content carries while a loading veil covers it: nothing under the veil can be
- * reached, neither by touch (the veil takes those) nor by the keyboard or a screen reader.
+ * What content carries while it is out of the golfer's reach: under a loading veil (which takes
+ * the touches itself), or out of view (a pager's other pages). Nothing in it can then be reached
+ * by the keyboard either.
  */
 export type CoveredContentProps = (covered: boolean) => ViewProps;

@@ -23,7 +23,7 @@ export type AccountParamList = {
   OnboardingFormScreen: OnboardingFormScreenParams;
   RegionSelectScreen: RegionSelectScreenParams;
   ProfileScreen: OpenParams;
-  FeedBackScreen: OpenParams;
+  FeedBackScreen: { category?: string; title?: string } | undefined;
   RewardIntro1Screen: OpenParams;
   RewardIntro2Screen: OpenParams;
   RewardAgreeScreen: OpenParams;

@@ -4,10 +4,6 @@ import { buildDictionary } from '@/i18n/rows';
 import type { Dictionary } from '@/i18n/types';
 import local from './local.json';
 import * as mobileFiles from './mobile';
-import quickChecksTranslations from './quickChecksTranslations.json';
-import quickFixesIconsTranslations from './quickFixesIconsTranslations.json';
-import quickRulesTranslations from './quickRulesTranslations.json';
-import quickTipsIconsTranslations from './quickTipsIconsTranslations.json';
 
 export interface BuiltInDictionaries {
   local: Dictionary;
@@ -47,10 +43,11 @@ const CORE_SOURCES: Readonly<Record<BuiltInDictionaryName, readonly RowSource[]>
     .filter((name) => name !== 'default')
     .map((name) => ({ name, rows: (mobileFiles as Record<string, unknown>)[name] }))
     .sort(byName),
-  quickFixesIconsTranslations: [{ name: 'quickFixesIconsTranslations', rows: quickFixesIconsTranslations }],
-  quickTipsIconsTranslations: [{ name: 'quickTipsIconsTranslations', rows: quickTipsIconsTranslations }],
-  quickChecksTranslations: [{ name: 'quickChecksTranslations', rows: quickChecksTranslations }],
-  quickRulesTranslations: [{ name: 'quickRulesTranslations', rows: quickRulesTranslations }],
+  // The advice's icon and rule texts and the daily tips belong to their features.
+  quickFixesIconsTranslations: [],
+  quickTipsIconsTranslations: [],
+  quickChecksTranslations: [],
+  quickRulesTranslations: [],
 };
 
 /** Feature rows by dictionary, then by feature name (a feature registers one file per dictionary). */

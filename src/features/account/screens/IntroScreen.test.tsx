@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { builtInDictionaries } from '@/i18n/dictionaries';
 import { setCurrentLocale, type LocaleCode } from '@/i18n';
 import { storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { ACCOUNT_DRAWINGS } from '@/features/account/pictures/drawings';
 import { INTRO_PICTURES } from './intro/IntroComponents';
 import * as IntroTitles from './intro/IntroTitles';
 import { INTRO_TITLE_TEXTS, titleLanguageOf, titleText, type TitleLanguage } from './intro/introTitleTexts';
@@ -85,9 +86,11 @@ describe('IntroScreen', () => {
     renderIntro();
     expect(pageTitle(4)).toBe('Short Game\nNow Included');
     expect(pageTitle(5)).toContain('Find Out');
-    const picture = (n: number) => within(page(n)).UNSAFE_getByType(Image);
-    expect(picture(4).props.source).toBe(INTRO_PICTURES.img_intro6_v3);
-    expect(picture(5).props.source).toBe(INTRO_PICTURES.img_intro4_v3);
+    const picture = (n: number) => within(page(n)).UNSAFE_getByType(SvgXml).props.xml;
+    expect(picture(4)).toBe(ACCOUNT_DRAWINGS[INTRO_PICTURES.img_intro6_v3]);
+    expect(picture(5)).toBe(ACCOUNT_DRAWINGS[INTRO_PICTURES.img_intro4_v3]);
+    // Each page has a drawing of its own.
+    expect(new Set([1, 2, 3, 4, 5, 6].map(picture)).size).toBe(6);
   });
 
   it('passes the six pages with six presses of "Next", the sixth reaching the landing screen', async () => {

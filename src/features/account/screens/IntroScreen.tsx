@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import type { AppScreenProps } from '@/app/routes';
 import { Screen, TextCenterButton } from '@/components';
+import { coveredContentProps } from '@/platform/veil';
 import { storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { INTRO_BACKGROUND, IntroComponents } from './intro/IntroComponents';
@@ -62,6 +63,8 @@ export default function IntroScreen({ navigation }: AppScreenProps<'IntroScreen'
               accessibilityElementsHidden={page !== index}
               importantForAccessibility={page === index ? 'auto' : 'no-hide-descendants'}
               aria-hidden={page !== index}
+              // In the browser they are out of the keyboard's reach too.
+              {...coveredContentProps(page !== index)}
             >
               <IntroComponents index={page} navigation={navigation} />
             </View>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import {
@@ -18,6 +18,7 @@ import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { popToTop } from '@/utils/navigation';
 import { failureCode, loginNavigation, showFailure, USER_NOT_CONFIRMED } from './accountFlow';
 import { CloseCross } from '@/features/account/components/CloseCross';
+import { Drawing } from '@/features/account/components/Drawing';
 import { LogoWithText } from '@/features/account/components/LogoWithText';
 
 /** How long a veil raised by SET_LANDING_PAGE_LOADING stays up at most. */
@@ -104,22 +105,27 @@ export default function LandingScreen({ navigation, route }: AppScreenProps<'Lan
         />
       }
     >
-      <Layout
-        bottom={
-          <Bottom>
-            <TextCenterButton testID="landing-sign-up" text="Sign Up" onPress={() => navigation.push('SignUpScreen')} />
-            <TextCenterOutlineButton testID="landing-log-in" text="Log In" onPress={() => navigation.push('LoginScreen')} />
-          </Bottom>
-        }
-      >
-        <Center>
-          <LogoWithText />
-        </Center>
-      </Layout>
+      {/* The course at dusk behind the logo; the app bar keeps the plain background. */}
+      <View style={styles.body}>
+        <Drawing name="img_landing" style={StyleSheet.absoluteFill} testID="landing-picture" />
+        <Layout
+          bottom={
+            <Bottom>
+              <TextCenterButton testID="landing-sign-up" text="Sign Up" onPress={() => navigation.push('SignUpScreen')} />
+              <TextCenterOutlineButton testID="landing-log-in" text="Log In" onPress={() => navigation.push('LoginScreen')} />
+            </Bottom>
+          }
+        >
+          <Center>
+            <LogoWithText />
+          </Center>
+        </Layout>
+      </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   appBar: { borderBottomWidth: 0 },
+  body: { flex: 1, width: '100%' },
 });

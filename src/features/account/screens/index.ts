@@ -1,5 +1,6 @@
 import type { ScreenMap } from '@/app/screenRegistry';
 import EmailVerifyScreen from './EmailVerifyScreen';
+import FeedBackScreen from './feedback/FeedBackScreen';
 import HomeScreen from './home/HomeScreen';
 import { onboardingScreens } from './onboarding';
 import ProfileScreen from './profile/ProfileScreen';
@@ -35,10 +36,11 @@ const signInScreens: ScreenMap<
 // Everything the account feature registers: the sign-in road, onboarding, the Home hub (also the
 // Home tab's only screen) and the profile.
 export const accountScreens: ScreenMap<
-  keyof typeof signInScreens | keyof typeof onboardingScreens | 'HomeScreen' | 'ProfileScreen'
+  keyof typeof signInScreens | keyof typeof onboardingScreens | 'HomeScreen' | 'ProfileScreen' | 'FeedBackScreen'
 > = {
   ...signInScreens,
   ...onboardingScreens,
   HomeScreen,
   ProfileScreen,
+  FeedBackScreen,
 };

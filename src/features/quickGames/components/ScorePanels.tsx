@@ -9,7 +9,7 @@ import type { Selection } from '@/features/quickGames/types';
 import { useServiceState } from '@/hooks/useServiceState';
 import { translate } from '@/i18n';
 import { getInitials } from '@/utils/helpers';
-import { PointsButton } from './PointsButton';
+import { PointsButton, pointsText } from './PointsButton';
 
 type Setter = (selection: Selection) => void;
 
@@ -66,7 +66,7 @@ export function IndividualScoreSetting({ userSelected1, setUserSelected1, holeNu
             <PointsButton
               testID={`option-${option.id}`}
               points={option.points}
-              accessibilityLabel={`${translate(option.description)} ${String(option.points)}`}
+              accessibilityLabel={`${pointsText(option.points)} ${translate(option.description)}`}
               isSelected={isChosen(userSelected1, option)}
               onPress={() => setUserSelected1(applyChoice(userSelected1, option))}
             />
@@ -142,7 +142,7 @@ export function OtherScoreSetting(props: OtherScoreSettingProps) {
                     testID={`option-${option.id}-slot-${index + 1}`}
                     points={option.points}
                     small={fullMonty}
-                    accessibilityLabel={`${initials[index] ?? ''} ${translate(option.description)} ${String(option.points)}`}
+                    accessibilityLabel={`${pointsText(option.points)} ${initials[index] ?? ''} ${translate(option.description)}`}
                     disabled={members[index] === undefined}
                     isSelected={isChosen(selection, option)}
                     onPress={() => setters[index]?.(applyChoice(selection, option))}

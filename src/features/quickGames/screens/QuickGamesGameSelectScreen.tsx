@@ -22,7 +22,6 @@ export default function QuickGamesGameSelectScreen({ navigation, route }: AppScr
           <TextAlignLeftButton
             key={game.keyName}
             testID={`game-${game.keyName}`}
-            accessibilityLabel={translate(game.name)}
             text={
               <View style={styles.texts}>
                 <ThemedText style={styles.name}>{game.name}</ThemedText>

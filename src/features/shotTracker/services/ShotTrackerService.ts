@@ -9,7 +9,7 @@ import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { showAlert } from '@/utils/alerts';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { localDate } from '@/utils/helpers';
-import { fetchShotTrackerData as fetchShotTrackerDataApi } from '../api';
+import { fetchShotTrackerData as fetchShotTrackerDataApi, postShotTracker } from '../api';
 import { resumeTarget, RESUME_ROUND_MESSAGE, type ResumeTarget } from '../resume';
 import {
   filterRounds,
@@ -72,6 +72,7 @@ export class ShotTrackerService extends ChangeNotifier {
 
   private owner = signedInUserId();
   private resuming: Promise<void> = Promise.resolve();
+  private posting: Promise<unknown> | undefined;
 
   static getInstance(): ShotTrackerService {
     ShotTrackerService.shotTrackerService ??= new ShotTrackerService();
@@ -130,6 +131,22 @@ export class ShotTrackerService extends ChangeNotifier {
 
   getLatestDayRecords(): RemoteShotTracker[] | undefined {
     return latestDayRecords(this.remoteShotTrackers);
+  }
+
+  // ---- the current game's ball flights and long-or-short choice ----------------------------
+
+  /** Counts a ball flight chosen in this game (every choice counts, repeats included). */
+  addBallFlightClick(flight: string): void {
+    this.ballflightClicks = [...this.ballflightClicks, flight];
+  }
+
+  /** A new game counts its ball flights afresh. */
+  clearBallFlightClicks(): void {
+    this.ballflightClicks = [];
+  }
+
+  setSelectedLS(kind: LsType): void {
+    this.selectedLS = kind;
   }
 
   // ---- the round and its storage -------------------------------------------------------------
@@ -254,6 +271,14 @@ export class ShotTrackerService extends ChangeNotifier {
     return shotOf(this.data, holeNumber, shotNumber)?.ballFlight || undefined;
   }
 
+  /** Posts a nine or a round; a second call while one post is under way joins it. */
+  postRound(record: ShotTrackerData): Promise<unknown> {
+    this.posting ??= postShotTracker(record).finally(() => {
+      this.posting = undefined;
+    });
+    return this.posting;
+  }
+
   // ---- resuming --------------------------------------------------------------------------------
 
   /** Where the held round can be resumed, or nothing. */
@@ -280,7 +305,7 @@ export class ShotTrackerService extends ChangeNotifier {
    * the intro screen); otherwise the intro screen opens.
    */
   enterFromHome(navigation: ShotTrackerNavigation): void {
-    this.ballflightClicks = [];
+    this.clearBallFlightClicks();
     const target = this.resumeTarget();
     if (!target) {
       navigation.push('ShotTrackerIntroScreen');

@@ -1,4 +1,5 @@
 import type { ScreenMap } from '@/app/screenRegistry';
+import VideoAnalyzingScreen from './analysis/VideoAnalyzingScreen';
 import AboutKALOScreen from './help/AboutKALOScreen';
 import VideoIntroScreen from './help/VideoIntroScreen';
 import UserVideosScreen from './library/UserVideosScreen';
@@ -6,6 +7,10 @@ import UserVideosTypeSelectScreen from './library/UserVideosTypeSelectScreen';
 import VideoMainScreen from './library/VideoMainScreen';
 import VideoPlayerScreen from './library/VideoPlayerScreen';
 import VideoPlayerScreenV2 from './library/VideoPlayerScreenV2';
+import VideoCropIntroScreen from './prepare/VideoCropIntroScreen';
+import VideoCropMainScreen from './prepare/VideoCropMainScreen';
+import VideoTrimIntroScreen from './prepare/VideoTrimIntroScreen';
+import VideoTrimMainScreen from './prepare/VideoTrimMainScreen';
 import VideoScopeSelection from './setup/VideoScopeSelection';
 import VideoSetupIntroScreen from './setup/VideoSetupIntroScreen';
 import VideoSetupMainScreen from './setup/VideoSetupMainScreen';
@@ -24,6 +29,11 @@ export const videosScreens: ScreenMap<
   | 'UserVideosScreen'
   | 'VideoPlayerScreen'
   | 'VideoPlayerScreenV2'
+  | 'VideoTrimIntroScreen'
+  | 'VideoTrimMainScreen'
+  | 'VideoCropIntroScreen'
+  | 'VideoCropMainScreen'
+  | 'VideoAnalyzingScreen'
 > = {
   VideoScopeSelection,
   VideoSetupTypeSelection,
@@ -36,4 +46,9 @@ export const videosScreens: ScreenMap<
   UserVideosScreen,
   VideoPlayerScreen,
   VideoPlayerScreenV2,
+  VideoTrimIntroScreen,
+  VideoTrimMainScreen,
+  VideoCropIntroScreen,
+  VideoCropMainScreen,
+  VideoAnalyzingScreen,
 };

@@ -1,6 +1,6 @@
+import { renewAccessTokenAfter401 } from '@/api';
 import type { AppNavigation } from '@/app/routes';
 import { getBuildSettings } from '@/constants/config';
-import { UserServices } from '@/features/account/services/UserServices';
 import { checkProcessingVideosStatusApi, fetchUserVideosV2Api } from '@/features/videos/api';
 import {
   processingRecordSchema,
@@ -384,9 +384,8 @@ export class VideoServices extends ChangeNotifier {
     try {
       let response = await send(token);
       if (response.status === 401) {
-        await UserServices.getInstance().refreshToken();
-        const renewed = await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN);
-        response = await send(typeof renewed === 'string' ? renewed : '');
+        const renewed = await renewAccessTokenAfter401(token);
+        if (renewed !== undefined) response = await send(renewed);
       }
       let body: unknown;
       try {
@@ -433,7 +432,10 @@ export class VideoServices extends ChangeNotifier {
 
   /** Fetches the uploaded videos; a failure reaches the caller and leaves the held list. */
   async fetchUserVideosV2(): Promise<void> {
-    const payload = await fetchUserVideosV2Api();
+    const answer = await fetchUserVideosV2Api();
+    // A refusal sent with a success status is a failure all the same (a golfer without videos).
+    if (isRecord(answer) && answer.result === false) throw answer;
+    const payload = isRecord(answer) && 'data' in answer ? answer.data : answer;
     const videos = parseOrNothing(userVideosSchema, payload, 'the uploaded videos');
     this.userVideosV2 = videos as UserVideosV2 | undefined;
     this.notify();

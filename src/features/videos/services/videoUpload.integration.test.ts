@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { expireAccessTokens, issueTokens } from '../../../../devserver/auth';
 import { uploadsOf } from '../../../../devserver/routes/videos';
 import { startDevServer, type DevServer } from '../../../../devserver/server';
+import { bindCoreToFeatures } from '@/app/coreBindings';
 import { nodeFetch } from '@/api/testing/nodeFetch';
 import { overrideBuildSettings, resetBuildSettings } from '@/constants/config';
 import { fileSystem } from '@/platform/fileSystem';
@@ -59,6 +60,8 @@ beforeEach(async () => {
   server = await startDevServer({ port: 0 });
   overrideBuildSettings({ BASE_API_URL: server.url });
   await AsyncStorage.clear();
+  // The request core's session, as the start-up registers it.
+  bindCoreToFeatures();
   tokens = issueTokens(server.state, 'golfer-jamie');
   await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, tokens.accessToken);
   await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, tokens.refreshToken);

@@ -1,10 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
 import { PreventDuplicateTouchableOpacity } from '@/components';
 import { translate } from '@/i18n';
+import { Drawing } from '@/features/account/components/Drawing';
+import type { AccountDrawingName } from '@/features/account/pictures/drawings';
 import { LocalizedIntroTitle } from './IntroTitles';
 
 export const INTRO_BACKGROUND = '#363636';
@@ -15,17 +17,18 @@ const GRADIENT = ['transparent', 'transparent', INTRO_BACKGROUND] as const;
 /** Where the title block sits above the page's bottom edge. */
 const TITLE_BOTTOM = 150;
 
+/** The intro pages' pictures, by their names: each draws what its page's title says. */
 export const INTRO_PICTURES = {
-  img_intro1_v3: require('../../../../../assets/images/intro/img_intro1_v3.png'),
-  img_intro2_v3: require('../../../../../assets/images/intro/img_intro2_v3.png'),
-  img_intro3_v3: require('../../../../../assets/images/intro/img_intro3_v3.png'),
-  img_intro4_v3: require('../../../../../assets/images/intro/img_intro4_v3.png'),
-  img_intro5_v3: require('../../../../../assets/images/intro/img_intro5_v3.png'),
-  img_intro6_v3: require('../../../../../assets/images/intro/img_intro6_v3.png'),
-} as const;
+  img_intro1_v3: 'img_intro1_v3',
+  img_intro2_v3: 'img_intro2_v3',
+  img_intro3_v3: 'img_intro3_v3',
+  img_intro4_v3: 'img_intro4_v3',
+  img_intro5_v3: 'img_intro5_v3',
+  img_intro6_v3: 'img_intro6_v3',
+} as const satisfies Record<string, AccountDrawingName>;
 
 export interface IntroComponentProps {
-  imageSource: ImageSourcePropType;
+  imageSource: AccountDrawingName;
   titleComponent?: ReactNode;
   bodyComponent?: ReactNode;
   testID?: string;
@@ -35,7 +38,7 @@ export interface IntroComponentProps {
 export function IntroComponent({ imageSource, titleComponent, bodyComponent, testID }: IntroComponentProps) {
   return (
     <View style={styles.page} testID={testID}>
-      <Image source={imageSource} resizeMode="cover" style={styles.fill} />
+      <Drawing name={imageSource} style={styles.fill} testID={testID ? `${testID}-picture` : undefined} />
       <LinearGradient colors={GRADIENT} style={styles.fill} pointerEvents="none" />
       <View style={styles.titleBlock}>
         {titleComponent}
@@ -66,7 +69,7 @@ export function IntroMirelVostComponent({ navigation }: { navigation: Pick<AppNa
         onPress={openVideo}
         style={styles.fill}
       >
-        <Image source={INTRO_PICTURES.img_intro5_v3} resizeMode="cover" style={styles.fill} />
+        <Drawing name={INTRO_PICTURES.img_intro5_v3} style={styles.fill} testID="intro-page-6-picture" />
         <LinearGradient colors={GRADIENT} style={styles.fill} pointerEvents="none" />
       </PreventDuplicateTouchableOpacity>
       <View style={styles.titleBlock}>

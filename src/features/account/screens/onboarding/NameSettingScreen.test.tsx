@@ -134,6 +134,18 @@ describe('NameSettingScreen', () => {
     expect(navigation.moves).toEqual([move]);
   });
 
+  it('takes the name from the keyboard\'s Enter, once: the field left under the next screen moves nothing', async () => {
+    const navigation = renderNameScreen();
+    await act(async () => {});
+    fireEvent.changeText(screen.getByTestId('name-input'), 'Jamie');
+    fireEvent(screen.getByTestId('name-input'), 'submitEditing');
+    expect(navigation.moves).toEqual([['push', 'OnboardingFormScreen', { formIdx: 0 }]]);
+    navigation.isFocused.mockReturnValue(false);
+    fireEvent(screen.getByTestId('name-input'), 'submitEditing');
+    fireEvent(screen.getByTestId('name-input'), 'submitEditing');
+    expect(navigation.moves).toHaveLength(1);
+  });
+
   it('shows a failure of the step with the error alert and stays', async () => {
     const navigation = renderNameScreen();
     await act(async () => {});

@@ -147,6 +147,24 @@ describe('RegionSelectScreen: the countries', () => {
   });
 });
 
+describe('RegionSelectScreen: one submission at a time', () => {
+  it('a tap on another row while the answers are being sent neither sends again nor changes the choice', async () => {
+    let answer!: () => void;
+    submitApi.mockReturnValueOnce(new Promise<void>((resolve) => (answer = resolve)));
+    const navigation = renderLevel();
+    await settle();
+    fireEvent.press(screen.getByTestId('region-choice-Ireland'));
+    await act(async () => jest.advanceTimersByTime(PRESS_GUARD_MS + 10));
+    fireEvent.press(screen.getByTestId('region-choice-Ireland'));
+    fireEvent.press(screen.getByTestId('region-choice-Canada'));
+    expect(submitApi).toHaveBeenCalledTimes(1);
+    expect(service.getSubmitRegionData()).toEqual({ country: 'Ireland' });
+    expect(navigation.moves).toEqual([]);
+    await act(async () => answer());
+    expect(navigation.moves).toEqual(TO_CHALLENGE);
+  });
+});
+
 describe('RegionSelectScreen: the provinces', () => {
   it('offers the provinces of the country under the "Location · Province" steps', async () => {
     service.setSubmitRegionData({ country: 'Canada' });

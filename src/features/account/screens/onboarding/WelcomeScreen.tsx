@@ -1,18 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { Screen, TextCenterButton, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
+import { Drawing } from '@/features/account/components/Drawing';
 import { NameSettingScreenType } from './onboardingTypes';
-
-const WELCOME_PICTURE = require('../../../../../assets/images/img_intro1_v2_trim2.png');
 
 /** The first page after a golfer's first log-in: a welcome and the way into the quick setup. */
 export default function WelcomeScreen({ navigation }: AppScreenProps<'WelcomeScreen'>) {
   return (
     <Screen testID="WelcomeScreen" edges={['top', 'bottom']}>
-      <Image source={WELCOME_PICTURE} resizeMode="cover" style={styles.picture} testID="welcome-picture" />
+      <Drawing name="img_intro1_v2_trim2" style={styles.picture} testID="welcome-picture" />
       <LinearGradient
         colors={['transparent', 'transparent', '#363636']}
         locations={[0, 0.4, 0.8]}

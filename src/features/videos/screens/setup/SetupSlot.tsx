@@ -27,8 +27,13 @@ export function SetupSlot({ number, label, placeholder, thumbnailPath, done, pic
   const source = thumbnailPath ? { uri: fileSystem.playableUri(thumbnailPath) } : placeholder;
   const body = (
     <View style={styles.slot}>
-      <Image testID={`${testID}-picture`} source={source} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
-      {thumbnailPath ? <View testID={`${testID}-thumbnail`} /> : null}
+      <Image
+        testID={thumbnailPath ? `${testID}-thumbnail` : `${testID}-placeholder`}
+        source={source}
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
       <View style={styles.corner}>
         {done ? (
           <Image testID={`${testID}-done`} source={CHECK} style={styles.check} />
@@ -52,11 +57,7 @@ export function SetupSlot({ number, label, placeholder, thumbnailPath, done, pic
   );
   if (picked) return <View testID={testID}>{body}</View>;
   return (
-    <PreventDuplicateTouchableOpacity
-      testID={testID}
-      accessibilityLabel={`${translate(label)}: ${translate('Add video')}`}
-      onPress={onPress}
-    >
+    <PreventDuplicateTouchableOpacity testID={testID} accessibilityHint={translate('Add video')} onPress={onPress}>
       {body}
     </PreventDuplicateTouchableOpacity>
   );

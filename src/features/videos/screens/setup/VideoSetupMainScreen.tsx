@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Bottom, Paragraph, Row, Screen, TextCenterButton, ThemedText } from '@/components';
+import { createPressWindow } from '@/features/videos/components/pressWindow';
 import { VideoCloseButton } from '@/features/videos/components/VideoCloseButton';
 import { FILE_SIZE_TOO_LARGE, VIDEO_TYPE, VideoServices } from '@/features/videos/services/VideoServices';
 import { openTechIssueFeedback, WIFI_MESSAGE } from '@/features/videos/techIssue';
@@ -35,8 +36,7 @@ export default function VideoSetupMainScreen({ navigation }: AppScreenProps<'Vid
   const [loadingText, setLoadingText] = useState<string | undefined>();
   const [failures, setFailures] = useState(0);
   const failuresRef = useRef(0);
-  const slotGuard = useRef(false);
-  const slotTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const [takeSlotPress] = useState(() => createPressWindow(SLOT_GUARD_MS));
   const [, setFocusCount] = useState(0);
 
   const state = useServiceState(videos, (service) => ({
@@ -54,13 +54,8 @@ export default function VideoSetupMainScreen({ navigation }: AppScreenProps<'Vid
 
   useEffect(() => {
     const service = VideoServices.getInstance();
-    const timers = slotTimers.current;
     service.setDisableBackgroundVideosAnalyzeCheck(true);
-    return () => {
-      service.setDisableBackgroundVideosAnalyzeCheck(false);
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
+    return () => service.setDisableBackgroundVideosAnalyzeCheck(false);
   }, []);
 
   // Drawn afresh on each return from the trim and crop screens.
@@ -91,16 +86,11 @@ export default function VideoSetupMainScreen({ navigation }: AppScreenProps<'Vid
     }
   };
 
+  // One guard for both slots: a press is taken only once the last taken one is 500 ms old, so a
+  // lowering already due is never put off by a press in between.
   const onSlotPress = (view: VIDEO_TYPE) => {
-    const accepted = !slotGuard.current;
-    slotGuard.current = true;
-    const timer = setTimeout(() => {
-      slotTimers.current.delete(timer);
-      slotGuard.current = false;
-    }, SLOT_GUARD_MS);
-    slotTimers.current.add(timer);
     Keyboard.dismiss();
-    if (accepted) void pick(view);
+    if (takeSlotPress()) void pick(view);
   };
 
   const upload = async () => {

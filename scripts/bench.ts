@@ -1,0 +1,200 @@
+// The start-up and log-in benchmark: builds the web app (unless --no-build), serves it with the
+// stand-in server and drives it in Chromium in the phone profile, once with every server answer
+// on time and once with every answer delayed by 300 ms. It prints the start-up bundle's gzipped
+// size, the time to the first route, and the time from "Log In" to Home counted in round trips.
+// A benchmark, not a test: it prints figures and asserts nothing.
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { startDevServer, type DevServer } from '../devserver/server';
+import { findChromium } from '../e2e/chromium';
+
+const ROOT = join(__dirname, '..');
+const DIST = join(ROOT, 'dist');
+const DELAY_MS = 300;
+const RUNS = 7;
+const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+/** The scripts the page loads at start (those named in index.html), gzipped as a server would. */
+function startupBundle(): { files: number; raw: number; gzipped: number } {
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1] ?? '');
+  let raw = 0;
+  let gzipped = 0;
+  for (const source of sources) {
+    const file = readFileSync(join(DIST, source.replace(/^\//, '')));
+    raw += file.length;
+    gzipped += gzipSync(file, { level: 6 }).length;
+  }
+  return { files: sources.length, raw, gzipped };
+}
+
+/** Every answer of the stand-in's REST paths waits `delay` ms; the web build itself comes at once. */
+function delayAnswers(server: DevServer, delay: number): void {
+  server.faults.clear();
+  if (delay > 0) {
+    server.faults.add({ path: '/public/*', delay });
+    server.faults.add({ path: '/auth/*', delay });
+  }
+}
+
+async function freshPage(browser: Browser, seed: Record<string, string> = {}): Promise<Page> {
+  const context = await browser.newContext({ ...PHONE, locale: 'en-US', timezoneId: 'Europe/Paris' });
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      window.localStorage.setItem(key, JSON.stringify({ key, value, time: Date.now(), duration: -1 }));
+    }
+  }, seed);
+  return context.newPage();
+}
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: 60_000 });
+
+/**
+ * The page's own clock (ms since its navigation began) at the first frame in which a screen is
+ * drawn: checked at every animation frame, so the figure does not depend on a polling interval.
+ */
+async function drawnAt(page: Page, testId: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    (id) => {
+      const all = document.querySelectorAll(`[data-testid="${id}"]`);
+      const last = all[all.length - 1];
+      if (!last) return false;
+      const box = last.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 ? performance.now() : false;
+    },
+    testId,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** Milliseconds from the start of the page's navigation to the first route after the splash. */
+async function timeToFirstRoute(browser: Browser, server: DevServer, delay: number): Promise<number> {
+  delayAnswers(server, delay);
+  const page = await freshPage(browser);
+  await page.goto(server.url);
+  const at = await drawnAt(page, 'LanguageSelectScreen');
+  await page.context().close();
+  return at;
+}
+
+interface LogInRun {
+  ms: number;
+  /** Requests whose answers came before Home was drawn. */
+  requests: number;
+  /** How many times a request had to wait for an earlier answer before it could go out, plus one. */
+  waves: number;
+}
+
+/**
+ * The waves of requests on the way to Home: requests sent together form one wave, and a wave
+ * begins once the answers of the one before it are in (a gap of over half the delay).
+ */
+function wavesOf(sentAt: number[], delay: number): number {
+  const times = [...sentAt].sort((a, b) => a - b);
+  let waves = times.length > 0 ? 1 : 0;
+  for (let i = 1; i < times.length; i += 1) {
+    if ((times[i] ?? 0) - (times[i - 1] ?? 0) > delay / 2) waves += 1;
+  }
+  return waves;
+}
+
+/** Milliseconds from the press of "Log In" to the Home tab, and the requests on the way. */
+async function logInToHome(browser: Browser, server: DevServer, delay: number): Promise<LogInRun> {
+  delayAnswers(server, 0);
+  server.reset();
+  const page = await freshPage(browser, { FIRST_COME: 'false' });
+  await page.goto(server.url);
+  await shown(page, 'LandingScreen');
+  await page.getByTestId('landing-log-in').last().click();
+  await shown(page, 'LoginScreen');
+  const login = page.getByTestId('LoginScreen').last();
+  await login.getByTestId('login-email').fill(ALEX.email);
+  await login.getByTestId('login-password').fill(ALEX.password);
+  delayAnswers(server, delay);
+  server.requests.length = 0;
+  // Timed from the press itself (the pointer going down), on the page's own clock: the test
+  // driver's own checks before it clicks are not the app's time.
+  await page.evaluate(() => {
+    const marks = window as unknown as { pressedAt?: number };
+    document.addEventListener('pointerdown', () => (marks.pressedAt ??= performance.now()), { capture: true, once: true });
+  });
+  const pageBefore = await page.evaluate(() => performance.now());
+  const nodeBefore = Date.now();
+  await login.getByTestId('login-submit').click();
+  const drawn = await drawnAt(page, 'HomeScreen');
+  const start = await page.evaluate(() => (window as unknown as { pressedAt?: number }).pressedAt ?? Number.NaN);
+  const ms = Math.round(drawn - start);
+  // Only requests answered before Home was drawn were on its way (the tab screen's own event is not).
+  const pressedOnServerClock = nodeBefore + (start - pageBefore);
+  const onTheWay = server.requests.map((request) => request.time - pressedOnServerClock).filter((at) => at + delay <= ms);
+  await page.context().close();
+  return { ms, requests: onTheWay.length, waves: wavesOf(onTheWay, Math.max(delay, 1)) };
+}
+
+async function main() {
+  if (!process.argv.includes('--no-build') || !existsSync(join(DIST, 'index.html'))) {
+    console.log('Building the web app...');
+    execSync('npm run build:web', { cwd: ROOT, stdio: 'ignore' });
+  }
+  const bundle = startupBundle();
+  const server = await startDevServer({ port: 0, distDir: DIST });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    // One run of each, unmeasured, warms the browser and the server; then the two delays take
+    // turns, so that a change in the machine's load touches both alike.
+    await timeToFirstRoute(browser, server, 0);
+    await logInToHome(browser, server, 0);
+    const starts: Record<number, number[]> = { 0: [], [DELAY_MS]: [] };
+    const logins: Record<number, LogInRun[]> = { 0: [], [DELAY_MS]: [] };
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const delay of [0, DELAY_MS]) {
+        starts[delay]?.push(await timeToFirstRoute(browser, server, delay));
+        logins[delay]?.push(await logInToHome(browser, server, delay));
+        if (process.env.BENCH_VERBOSE) {
+          console.log(`  delay ${delay}: first route ${Math.round(starts[delay]?.at(-1) ?? 0)} ms, log-in ${logins[delay]?.at(-1)?.ms ?? 0} ms`);
+        }
+      }
+    }
+    const first: Record<number, number> = {};
+    const home: Record<number, LogInRun> = {};
+    for (const delay of [0, DELAY_MS]) {
+      const runs = logins[delay] ?? [];
+      first[delay] = median(starts[delay] ?? []);
+      home[delay] = {
+        ms: median(runs.map((login) => login.ms)),
+        requests: Math.max(...runs.map((login) => login.requests)),
+        waves: Math.max(...runs.map((login) => login.waves)),
+      };
+    }
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+    const firstDiff = (first[DELAY_MS] ?? 0) - (first[0] ?? 0);
+    const homeDiff = (home[DELAY_MS]?.ms ?? 0) - (home[0]?.ms ?? 0);
+    console.log('');
+    console.log(`Start-up bundle: ${kb(bundle.gzipped)} gzipped (${kb(bundle.raw)} raw, ${bundle.files} script${bundle.files === 1 ? '' : 's'})`);
+    console.log(`First route:     ${Math.round(first[0] ?? 0)} ms with answers on time, ${Math.round(first[DELAY_MS] ?? 0)} ms with ${DELAY_MS} ms delays; difference ${Math.round(firstDiff)} ms`);
+    console.log(
+      `Log In to Home:  ${home[0]?.ms ?? 0} ms with answers on time, ${home[DELAY_MS]?.ms ?? 0} ms with ${DELAY_MS} ms delays; ` +
+        `${(homeDiff / DELAY_MS).toFixed(1)} round trips of time; ${home[DELAY_MS]?.waves ?? 0} waves of requests (${home[DELAY_MS]?.requests ?? 0} requests)`,
+    );
+    console.log(`(median of ${RUNS} runs each, Chromium in the phone profile, 390 by 844)`);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

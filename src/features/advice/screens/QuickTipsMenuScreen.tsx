@@ -1,0 +1,93 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { AppScreenProps } from '@/app/routes';
+import { Layout, Screen, Title1 } from '@/components';
+import { useIsMounted } from '@/hooks';
+import { translate } from '@/i18n';
+import { store } from '@/store';
+import { showErrorAlert } from '@/utils/alerts';
+import { getAdviceIconsApi } from '../api';
+import { DRIVER, MORE_DISTANCE } from '../catalogue';
+import { OptionList } from '../components/OptionList';
+import { RoadAppBar } from '../components/RoadAppBar';
+import { MORE_DISTANCE_ICON } from '../road';
+import { AdviseServices, readIcons, type AdviceCategory, type AdviceIcon } from '../services/AdviseServices';
+
+/** The tip kinds a club offers: shot shaping, then more distance (Driver) or the two lies. */
+export function allowedTipKeys(clubKey: string): string[] {
+  return clubKey === DRIVER.keyName
+    ? ['SHOT_SHAPING', 'MORE_DISTANCE']
+    : ['SHOT_SHAPING', 'BALL_LIE_FAIRWAY_ROUGH', 'BALL_LIE_FAIRWAY_BUNKER'];
+}
+
+/** "What do you want to do?": the tips of the club; More Distance goes straight to its advice. */
+export default function QuickTipsMenuScreen({ navigation, route }: AppScreenProps<'QuickTipsMenuScreen'>) {
+  const { type, category, steps } = route.params;
+  const [rows, setRows] = useState<AdviceCategory[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [chosen, setChosen] = useState<string>();
+  // The icon of More Distance: the fixed one until its own request answers.
+  const moreDistanceIcon = useRef<AdviceIcon>(MORE_DISTANCE_ICON);
+  const isMounted = useIsMounted();
+
+  useEffect(() => {
+    const settle = async () => {
+      const advice = AdviseServices.getInstance();
+      const held = advice.quickTipsSubCategories;
+      const list = held.length > 0 ? held : (await advice.fetchQuickTipsSubCategories()).quickTipsSubCategories;
+      const allowed = allowedTipKeys(category.keyName);
+      const kept = list.filter((row) => allowed.includes(row.keyName));
+      const moreDistance = kept.find((row) => row.keyName === MORE_DISTANCE.keyName);
+      if (moreDistance) {
+        getAdviceIconsApi(category.id, moreDistance.id, 'tips')
+          .then((answer) => {
+            const first = readIcons(answer)?.[0];
+            if (first) moreDistanceIcon.current = first;
+          })
+          .catch((error: unknown) => showErrorAlert({ error }));
+      }
+      if (isMounted()) setRows(kept);
+    };
+    settle()
+      .catch((error: unknown) => showErrorAlert({ error }))
+      .finally(() => {
+        if (isMounted()) setLoading(false);
+      });
+  }, [category, isMounted]);
+
+  const choose = (key: string) => {
+    const row = rows.find((entry) => String(entry.id) === key);
+    if (!row) return;
+    setChosen(key);
+    if (row.keyName !== MORE_DISTANCE.keyName) {
+      navigation.push('IconsScreen', { type, category, subCategory: row, steps: [...steps, translate(row.name) ?? row.name] });
+      return;
+    }
+    const icon = moreDistanceIcon.current;
+    const next = { type, category, subCategory: row, iconCategory: icon, steps: [...steps, translate(icon.iconName) ?? icon.iconName] };
+    if (store.getState().user.isVideoUploaded) navigation.push('AnalyzingScreen', next);
+    else navigation.push('AdviseScreen', next);
+  };
+
+  return (
+    <Screen testID="QuickTipsMenuScreen" loading={loading} header={<RoadAppBar navigation={navigation} type={type} steps={steps} process={0.4} />}>
+      <ScrollView style={styles.scroll}>
+        <Layout>
+          <Title1 text="What do you want to do?" containerStyle={styles.heading} />
+          <OptionList
+            rows={rows.map((row) => ({ key: String(row.id), text: row.name, image: row.image, testID: `tips-menu-${row.keyName}` }))}
+            chosen={chosen}
+            pictureSize={60}
+            onPress={choose}
+          />
+        </Layout>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, width: '100%' },
+  heading: { marginBottom: 20 },
+});

@@ -1,0 +1,120 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { AppNavigation } from '@/app/routes';
+import { PreventDuplicateTouchableOpacity, Row, TextCenterButton, ThemedText, TurquoisePopUpWindow } from '@/components';
+import { colors } from '@/constants/colors';
+import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appCore/services/AppServices';
+import { getCurrentLocale } from '@/i18n';
+import { isFlagSet, storage } from '@/storage/storage';
+import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { ShotTrackerService } from '../services/ShotTrackerService';
+
+const BANNER_PICTURE = require('../../../../assets/images/img_shot_tracker_banner.png');
+const PICTURE_RATIO = 1000 / 300;
+
+function debugLog(...parts: unknown[]): void {
+  console.log('[shot tracker]', ...parts);
+}
+
+/**
+ * The Home hub's way into the shot tracker: its banner, which explains the tracker on the first
+ * press ("Later" goes in, "Watch Video" shows how it works) and goes straight in afterwards.
+ */
+export function ShotTrackerBanner({ navigation }: { navigation: Pick<AppNavigation, 'push'> }) {
+  const { width, height } = useWindowDimensions();
+  const [explaining, setExplaining] = useState(false);
+  const locale = getCurrentLocale();
+  const titleSize = height * (locale === 'jp' || locale === 'es-US' ? 0.022 : 0.025);
+
+  const enter = () => ShotTrackerService.getInstance().enterFromHome(navigation);
+
+  const onPress = async () => {
+    let answered = false;
+    try {
+      answered = await isFlagSet(STORAGE_KEYS.HOME_SHOT_TRACKER_CLICKED);
+    } catch (error) {
+      debugLog('the how-it-works flag could not be read:', error instanceof Error ? error.message : 'failure');
+    }
+    if (answered) enter();
+    else setExplaining(true);
+  };
+
+  const remember = () => {
+    storage
+      .setItem(STORAGE_KEYS.HOME_SHOT_TRACKER_CLICKED, 'true')
+      .catch(() => debugLog('the how-it-works flag was not stored'));
+    void AppServices.getInstance().trackUserBehavior({ type: USER_BEHAVIOR_TYPE.HOME_SHOT_TRACKER_CLICKED, message: 'true' });
+  };
+
+  const later = () => {
+    setExplaining(false);
+    enter();
+    remember();
+  };
+
+  const watchVideo = () => {
+    setExplaining(false);
+    navigation.push('VideoIntroScreen', {
+      from: 'VideoMainScreen',
+      videoType: 'shot_tracker',
+      autoPlay: true,
+      title: '',
+      body: '',
+      rotateInFullScreen: true,
+    });
+    remember();
+  };
+
+  return (
+    <>
+      <PreventDuplicateTouchableOpacity testID="home-shot-tracker" onPress={() => void onPress()}>
+        <ImageBackground source={BANNER_PICTURE} resizeMode="cover" style={[styles.banner, { width, height: width / PICTURE_RATIO }]}>
+          <View style={styles.texts}>
+            <Row>
+              <MaterialIcons name="location-on" size={titleSize * 1.1} color={colors.tarvoTurquoise} aria-hidden />
+              <ThemedText style={[styles.title, { fontSize: titleSize }]}>Shot Tracker</ThemedText>
+            </Row>
+            <Row style={styles.startRow}>
+              <ThemedText style={styles.start}>Start Now</ThemedText>
+              <MaterialIcons name="arrow-forward" size={18} color="white" aria-hidden />
+            </Row>
+          </View>
+        </ImageBackground>
+      </PreventDuplicateTouchableOpacity>
+      <TurquoisePopUpWindow
+        testID="shot-tracker-how-it-works"
+        visible={explaining}
+        title={'HOW THE\nSHOT TRACKER\nWORKS'}
+        showOkBtn={false}
+        buttons={
+          <Row style={styles.popUpButtons}>
+            <TextCenterButton testID="shot-tracker-later" text="Later" onPress={later} containerStyle={styles.popUpButton} textStyle={styles.popUpBlack} />
+            <View style={styles.popUpDivider} />
+            <TextCenterButton
+              testID="shot-tracker-watch-video"
+              text="Watch Video"
+              onPress={watchVideo}
+              containerStyle={styles.popUpButton}
+              textStyle={styles.popUpWhite}
+            />
+          </Row>
+        }
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { justifyContent: 'center' },
+  texts: { paddingHorizontal: 20 },
+  title: { fontWeight: '700', marginLeft: 6 },
+  startRow: { marginTop: 6 },
+  start: { fontSize: 16, fontWeight: '600', marginRight: 6 },
+  popUpButtons: { width: '100%', alignItems: 'stretch' },
+  popUpButton: { flex: 1, width: 'auto', paddingHorizontal: 0, backgroundColor: 'transparent' },
+  popUpDivider: { width: 1, backgroundColor: 'black', marginVertical: 8 },
+  popUpBlack: { color: 'black', fontSize: 23, fontWeight: '500' },
+  popUpWhite: { color: 'white', fontSize: 23, fontWeight: '500' },
+});

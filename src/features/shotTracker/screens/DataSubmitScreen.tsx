@@ -1,0 +1,94 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AppScreenProps } from '@/app/routes';
+import { Screen, TextAlignLeftWithArrowButton, ThemedText, Title1 } from '@/components';
+import { useIsMounted } from '@/hooks';
+import { translate } from '@/i18n';
+import { showErrorAlert, showMessage } from '@/utils/alerts';
+import { popToName } from '@/utils/navigation';
+import { TrackerAppBar } from '../components/TrackerAppBar';
+import { submitOptions, type SubmitOption } from '../submission';
+import { ShotTrackerService } from '../services/ShotTrackerService';
+
+/** The next hole screen of the other nine opens this long after the intro screen shows again. */
+export const OTHER_NINE_DELAY_MS = 500;
+
+function OptionLabel({ lines }: { lines: readonly [string, string] }) {
+  return (
+    <View style={styles.label}>
+      <ThemedText style={styles.labelText}>{lines[0]}</ThemedText>
+      {lines[1] !== '' ? <ThemedText style={styles.labelText}>{lines[1]}</ThemedText> : null}
+    </View>
+  );
+}
+
+/** The end of a nine: post it (or the whole round), or go on with the other nine. */
+export default function DataSubmitScreen({ navigation, route }: AppScreenProps<'DataSubmitScreen'>) {
+  const service = ShotTrackerService.getInstance();
+  // The round's kind as it was when the screen opened.
+  const [options] = useState(() => submitOptions(service.getType()));
+  const [loadingText, setLoadingText] = useState<string | undefined>(undefined);
+  const posting = useRef(false);
+  const isMounted = useIsMounted();
+
+  const backToIntro = () => popToName(navigation, 'ShotTrackerIntroScreen');
+
+  const post = async (option: Extract<SubmitOption, { action: 'POST' }>) => {
+    if (posting.current) return;
+    const record = service.getShotTrackerData({ type: option.type });
+    if (!record || record.type === undefined) {
+      backToIntro();
+      return;
+    }
+    posting.current = true;
+    setLoadingText('Submitting data, please wait...');
+    try {
+      await service.postRound(record);
+      showMessage({ message: 'Submit Data Successful.' });
+      service.resetData();
+      backToIntro();
+    } catch (error) {
+      showErrorAlert({ error });
+    } finally {
+      posting.current = false;
+      if (isMounted()) setLoadingText(undefined);
+    }
+  };
+
+  const continueWithOtherNine = (option: Extract<SubmitOption, { action: 'CONTINUE' }>) => {
+    service.setType('FULL');
+    backToIntro();
+    setTimeout(() => navigation.push('HoleMainScreen', option.next), OTHER_NINE_DELAY_MS);
+  };
+
+  return (
+    <Screen
+      testID="DataSubmitScreen"
+      loading={loadingText !== undefined}
+      loadingText={loadingText}
+      header={<TrackerAppBar title="New Game" process={1} steps={route.params?.steps} navigation={navigation} />}
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Title1 text="Please select to continue" containerStyle={styles.heading} />
+        {options.map((option) => (
+          <TextAlignLeftWithArrowButton
+            key={option.id}
+            testID={`submit-${option.id}`}
+            accessibilityLabel={option.lines.filter((line) => line !== '').map((line) => translate(line)).join(' ')}
+            text={<OptionLabel lines={option.lines} />}
+            onPress={() => (option.action === 'POST' ? void post(option) : continueWithOtherNine(option))}
+          />
+        ))}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, width: '100%' },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20 },
+  heading: { marginBottom: 10 },
+  label: { flex: 1, paddingVertical: 10 },
+  labelText: { color: 'black', fontSize: 20, fontWeight: '600' },
+});

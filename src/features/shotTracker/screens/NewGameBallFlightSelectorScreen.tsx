@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AppScreenProps } from '@/app/routes';
+import { Screen, Title1 } from '@/components';
+import { FlatListIconView } from '@/features/advice/components/FlatListIconView';
+import { useIsMounted } from '@/hooks';
+import { showErrorAlert } from '@/utils/alerts';
+import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
+import { fetchQuickFixIconsApi } from '../api';
+import { ballFlightPath, flightIcons, flightKind, iconCategory, type AdviceIcon } from '../ballFlight';
+import { TrackerAppBar } from '../components/TrackerAppBar';
+import { adviceIconsOf } from '../schemas';
+import { ShotTrackerService } from '../services/ShotTrackerService';
+
+/** The ball flight of a shot, from the Quick Fix icons of its club and lie, or "GOOD SHOT". */
+export default function NewGameBallFlightSelectorScreen({ navigation, route }: AppScreenProps<'NewGameBallFlightSelectorScreen'>) {
+  const { holeNumber, shotNumber, club, lie, steps } = route.params;
+  const service = ShotTrackerService.getInstance();
+  // The shot's own lie kind decides, else the last long-or-short choice of this run.
+  const [kind] = useState(() => flightKind(service.getLieLSType({ holeNumber, shotNumber }), service.selectedLS));
+  const category = iconCategory(kind, lie);
+  const [icons, setIcons] = useState<AdviceIcon[]>([]);
+  const [loading, setLoading] = useState(true);
+  const isMounted = useIsMounted();
+
+  useEffect(() => {
+    fetchQuickFixIconsApi(ballFlightPath(kind, lie, club))
+      .then((answer) => {
+        if (isMounted()) setIcons(flightIcons(adviceIconsOf(answer), kind, lie));
+      })
+      .catch((error: unknown) => showErrorAlert({ error }))
+      .finally(() => {
+        if (isMounted()) setLoading(false);
+      });
+  }, [kind, lie, club, isMounted]);
+
+  const choose = (icon: AdviceIcon) => {
+    service.addBallFlightClick(icon.iconName);
+    service.setBallFlight({ holeNumber, shotNumber, ballFlight: icon.iconName });
+    eventUtils.emit(EVENT_KEYS.REFRESH_HOLE_MAIN_SCREEN, '');
+    navigation.goBack();
+  };
+
+  return (
+    <Screen
+      testID="NewGameBallFlightSelectorScreen"
+      loading={loading}
+      header={<TrackerAppBar title="New Game" process={0.6} steps={steps} navigation={navigation} />}
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Title1 text="Select Ball Flight" containerStyle={styles.heading} />
+        <View testID="flight-grid" style={styles.grid}>
+          {icons.map((icon) => (
+            <FlatListIconView key={icon.id} testID={`flight-${icon.iconName}`} iconCategory={category} icon={icon} onPress={() => choose(icon)} />
+          ))}
+        </View>
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, width: '100%' },
+  content: { flexGrow: 1, paddingTop: 20, paddingBottom: 40 },
+  heading: { marginBottom: 10, paddingHorizontal: 20 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 20 },
+});

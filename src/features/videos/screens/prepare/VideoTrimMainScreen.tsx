@@ -1,0 +1,122 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import type { AppScreenProps } from '@/app/routes';
+import { PreventDuplicateTouchableOpacity, Screen, ThemedText } from '@/components';
+import { BottomActionBar } from '@/features/videos/components/BottomActionBar';
+import { StepAppBar } from '@/features/videos/components/StepAppBar';
+import { VideoPlayerBar } from '@/features/videos/components/VideoPlayerBar';
+import { VideoTrimmer } from '@/features/videos/components/VideoTrimmer';
+import { VideoServices, viewOf } from '@/features/videos/services/VideoServices';
+import { lengthLabel } from '@/features/videos/trimWindow';
+import { translate } from '@/i18n';
+import { AppVideoPlayer, type AppVideoPlayerHandle } from '@/platform/videoPlayer';
+import { useTrimSession } from './useTrimSession';
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+/** Step 1: the golfer marks the swing between two handles and the working copy is cut to it. */
+export default function VideoTrimMainScreen({ navigation, route }: AppScreenProps<'VideoTrimMainScreen'>) {
+  const view = viewOf(route.params?.videoType);
+  const videos = VideoServices.getInstance();
+  const kind = videos.selectedLSVideoType;
+  const uri = videos.getVideoFile(view)?.uri;
+  const player = useRef<AppVideoPlayerHandle>(null);
+  const trim = useTrimSession(navigation, view, player);
+  const playing = trim.previewRunning && !trim.paused;
+  const barValue = (((trim.position ?? 0) - (trim.start ?? 0)) / (trim.previewLength || 1)) * 100;
+
+  return (
+    <Screen
+      testID="VideoTrimMainScreen"
+      loading={trim.loading}
+      loadingText={trim.loadingText}
+      header={<StepAppBar title="Step 1. Trim Your Video" kind={kind} view={route.params?.videoType} navigation={navigation} />}
+    >
+      <View style={styles.playerBox}>
+        <AppVideoPlayer
+          ref={player}
+          testID="trim-video"
+          source={uri}
+          muted
+          paused={trim.paused}
+          resizeMode="contain"
+          style={styles.player}
+          onLoad={trim.onLoad}
+          onProgress={trim.onProgress}
+          onSeek={trim.onSeek}
+          onEnd={trim.onEnd}
+        />
+        {trim.labelShown && trim.start !== undefined && trim.end !== undefined ? (
+          <View style={styles.label} testID="trim-length">
+            <ThemedText localization={false} style={styles.labelText}>
+              {lengthLabel(trim.start, trim.end)}
+            </ThemedText>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.trimRow}>
+        <View style={[styles.layer, { zIndex: playing ? 1 : 2 }]}>
+          <PreventDuplicateTouchableOpacity
+            testID="trim-preview"
+            accessibilityLabel={translate(playing ? 'Pause' : 'Play')}
+            style={styles.play}
+            onPress={trim.startPreview}
+          >
+            <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={30} color="black" />
+          </PreventDuplicateTouchableOpacity>
+          <VideoTrimmer
+            sliderLength={WINDOW_WIDTH - 90}
+            onValueChanged={trim.onHandles}
+            onValuesChangeFinish={trim.hideLabel}
+          />
+        </View>
+        <View style={[styles.layer, { zIndex: playing ? 2 : 1, opacity: playing ? 1 : 0 }]} pointerEvents={playing ? 'auto' : 'none'}>
+          <VideoPlayerBar
+            testID="trim-preview-bar"
+            sliderLength={WINDOW_WIDTH - 90}
+            sliderValue={barValue}
+            paused={trim.paused}
+            onPlayButtonPress={() => trim.stopPreview()}
+          />
+        </View>
+      </View>
+      <BottomActionBar
+        navigation={navigation}
+        centerText="Trim"
+        doneText={trim.failures > 0 ? 'Retry' : 'Done'}
+        onDonePress={() => void trim.cut()}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  playerBox: { flex: 1, width: WINDOW_WIDTH, backgroundColor: 'black' },
+  player: { flex: 1, width: '100%' },
+  label: {
+    position: 'absolute',
+    bottom: 20,
+    alignSelf: 'center',
+    height: 40,
+    minWidth: 120,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  labelText: { color: 'black', fontSize: 18, fontWeight: '700' },
+  trimRow: { height: 80, width: WINDOW_WIDTH },
+  layer: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  play: {
+    width: 50,
+    height: 50,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 10,
+    borderBottomLeftRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
