@@ -6,8 +6,7 @@ import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesSer
 import { setUserMetaData } from '@/store';
 import { renderScreen, watchAlerts } from '@/testing/renderScreen';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
-import { OFFLINE_POST_MESSAGE } from './QuickGamesWinnerScreen';
-import QuickGamesWinnerScreen from './QuickGamesWinnerScreen';
+import QuickGamesWinnerScreen, { OFFLINE_POST_MESSAGE } from './QuickGamesWinnerScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
