@@ -333,8 +333,10 @@ test.describe('the game of the week', () => {
   await expectAccessible(page, 'QuickGameGameOfWeekScreen');
   await week.getByTestId('week-video').click();
   await expect(page.getByTestId('VideoIntroScreen').last()).toBeVisible();
-  // The player reaches for the video site, which this machine cannot: its alert, then back.
-  await page.getByTestId('alert-button-OK').click();
+  // The player reaches for the video site, which this machine cannot: an alert may say so.
+  await expect(onTop(page, 'help-video-back')).toBeVisible();
+  const alertOk = page.getByTestId('alert-button-OK');
+  if (await alertOk.isVisible()) await alertOk.click();
   await onTop(page, 'help-video-back').click();
   await expect(screenOf(page, 'QuickGameGameOfWeekScreen').getByTestId('week-go-to-games')).toBeVisible();
   await screenOf(page, 'QuickGameGameOfWeekScreen').getByTestId('week-go-to-games').click();
