@@ -75,7 +75,6 @@ export default function DataSubmitScreen({ navigation, route }: AppScreenProps<'
           <TextAlignLeftWithArrowButton
             key={option.id}
             testID={`submit-${option.id}`}
-            accessibilityLabel={option.lines.filter((line) => line !== '').map((line) => translate(line)).join(' ')}
             text={<OptionLabel lines={option.lines} />}
             onPress={() => (option.action === 'POST' ? void post(option) : continueWithOtherNine(option))}
           />
