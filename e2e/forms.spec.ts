@@ -165,38 +165,43 @@ test.describe('the verification screen', () => {
   });
 });
 
-test('every intro page, the landing and the welcome page show their own drawing', async ({ page }) => {
-  await page.goto('/');
-  await onTop(page, 'language-row-en').click();
-  const intro = onTop(page, 'IntroScreen');
-  await expect(intro).toBeVisible();
-  // The language list is replaced once the intro has slid in.
-  await expect(page.getByTestId('LanguageSelectScreen')).toHaveCount(0);
-  await expectAccessible(page, 'IntroScreen');
-  const drawings = new Set<string>();
-  for (let pageNumber = 1; pageNumber <= 6; pageNumber += 1) {
-    const picture = intro.getByTestId(`intro-page-${pageNumber}-picture`).locator('svg');
-    await expect(picture).toBeInViewport();
-    drawings.add(await picture.innerHTML());
-    await intro.getByTestId('intro-next').click();
-    await afterPressGuard(page);
-  }
-  expect(drawings.size).toBe(6);
+test.describe('a new golfer', () => {
+  // The log-in reads the uploaded swing videos, refused with a 400 while there is none yet.
+  test.use({ allowedConsoleErrors: [[REFUSED], { scope: 'test' }] });
 
-  const landing = onTop(page, 'LandingScreen');
-  await expect(landing.getByTestId('landing-picture').locator('svg')).toBeVisible();
-  await expect(landing.getByTestId('landing-sign-up')).toBeInViewport();
-  await expect(page.getByTestId('IntroScreen')).toBeHidden();
-  await expectAccessible(page, 'LandingScreen');
+  test('every intro page, the landing and the welcome page show their own drawing', async ({ page }) => {
+    await page.goto('/');
+    await onTop(page, 'language-row-en').click();
+    const intro = onTop(page, 'IntroScreen');
+    await expect(intro).toBeVisible();
+    // The language list is replaced once the intro has slid in.
+    await expect(page.getByTestId('LanguageSelectScreen')).toHaveCount(0);
+    await expectAccessible(page, 'IntroScreen');
+    const drawings = new Set<string>();
+    for (let pageNumber = 1; pageNumber <= 6; pageNumber += 1) {
+      const picture = intro.getByTestId(`intro-page-${pageNumber}-picture`).locator('svg');
+      await expect(picture).toBeInViewport();
+      drawings.add(await picture.innerHTML());
+      await intro.getByTestId('intro-next').click();
+      await afterPressGuard(page);
+    }
+    expect(drawings.size).toBe(6);
 
-  await landing.getByTestId('landing-log-in').click();
-  await onTop(page, 'login-email').fill('jamie.lee@example.com');
-  await onTop(page, 'login-password').fill('FirstTee2024');
-  await onTop(page, 'login-password').press('Enter');
-  const welcome = onTop(page, 'WelcomeScreen');
-  await expect(welcome.getByTestId('welcome-picture').locator('svg')).toBeVisible();
-  await expect(page.getByTestId('LoginScreen')).toHaveCount(0);
-  await expect(page.getByTestId('LandingScreen')).toBeHidden();
-  await expect(welcome.getByTestId('welcome-get-started')).toBeInViewport();
-  await expectAccessible(page, 'WelcomeScreen');
+    const landing = onTop(page, 'LandingScreen');
+    await expect(landing.getByTestId('landing-picture').locator('svg')).toBeVisible();
+    await expect(landing.getByTestId('landing-sign-up')).toBeInViewport();
+    await expect(page.getByTestId('IntroScreen')).toBeHidden();
+    await expectAccessible(page, 'LandingScreen');
+
+    await landing.getByTestId('landing-log-in').click();
+    await onTop(page, 'login-email').fill('jamie.lee@example.com');
+    await onTop(page, 'login-password').fill('FirstTee2024');
+    await onTop(page, 'login-password').press('Enter');
+    const welcome = onTop(page, 'WelcomeScreen');
+    await expect(welcome.getByTestId('welcome-picture').locator('svg')).toBeVisible();
+    await expect(page.getByTestId('LoginScreen')).toHaveCount(0);
+    await expect(page.getByTestId('LandingScreen')).toBeHidden();
+    await expect(welcome.getByTestId('welcome-get-started')).toBeInViewport();
+    await expectAccessible(page, 'WelcomeScreen');
+  });
 });

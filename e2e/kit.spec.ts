@@ -105,7 +105,8 @@ test.describe('an alert with a very long text', () => {
     server,
   }) => {
     const word = 'x'.repeat(200_000);
-    server.faults.add({ path: '/public/static', status: 500, body: { result: false, message: word } });
+    // Once: the alert's button runs the start-up again, which then goes through.
+    server.faults.add({ path: '/public/static', status: 500, body: { result: false, message: word }, times: 1 });
     await page.goto('/');
     const message = page.getByTestId('alert-message');
     await expect(message).toBeVisible();

@@ -20,6 +20,7 @@ async function logInFromLanding(page: Page) {
   await onTop(page, 'landing-log-in').click();
   const login = onTop(page, 'LoginScreen');
   await expect(login).toBeVisible();
+  await expectAccessible(page, 'LoginScreen');
   await login.getByTestId('login-email').fill(ALEX.email);
   await login.getByTestId('login-password').fill(ALEX.password);
   await login.getByTestId('login-submit').click();
@@ -90,6 +91,7 @@ test.describe('a token that ran out', () => {
     // The More menu reads the golfer's videos each time it comes into view.
     await onTop(page, 'tab-more').click();
     await expect(onTop(page, 'MoreScreen')).toBeVisible();
+    await expectAccessible(page, 'MoreScreen');
     await expect.poll(() => requestsTo(server, '/auth/user/get-video-v2').length).toBe(2);
     const [refused, repeated] = requestsTo(server, '/auth/user/get-video-v2');
     expect(requestsTo(server, /\/refresh$/)).toHaveLength(1);

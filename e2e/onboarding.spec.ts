@@ -8,6 +8,13 @@ import { findUser } from '../devserver/routes/onboarding';
 const GOLFER = { userId: 'golfer-jamie', email: 'jamie.lee@example.com', password: 'FirstTee2024' };
 const ANSWERS = { name: 'Jamie', hand: 'Left', gender: 'Female', hscore: '80-89', rounds: '25-49' };
 
+/**
+ * The log-in reads the golfer's uploaded swing videos, which the server refuses with a 400 while
+ * there is none yet, as for every golfer new to the app; the browser logs that refusal itself.
+ */
+const NO_VIDEOS_YET = /Failed to load resource: the server responded with a status of 400/;
+test.use({ allowedConsoleErrors: [[NO_VIDEOS_YET], { scope: 'test' }] });
+
 /** The screen on top of the stack: the cards below stay in the page, drawn under it, in stack order. */
 const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
 
@@ -118,7 +125,7 @@ test('a country without provinces submits at once with the country alone', async
 
 test.describe('with a failing submission', () => {
   // The browser reports the refused request itself; the app shows it in its alert.
-  test.use({ allowedConsoleErrors: [/the server responded with a status of 503/] });
+  test.use({ allowedConsoleErrors: [[NO_VIDEOS_YET, /the server responded with a status of 503/], { scope: 'test' }] });
 
   test('a question page the screens cannot draw is passed over, and a failed submission can be sent again', async ({
     page,

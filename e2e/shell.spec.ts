@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, requestsTo, seedStorage, test } from './fixtures';
 
 // The app shell once a golfer is in: the tabs with their two launchers and the quick-games
@@ -22,6 +23,7 @@ async function logIn(page: Page, golfer: { email: string; password: string }) {
   await onTop(page, 'login-password').fill(golfer.password);
   await onTop(page, 'login-submit').click();
   await expect(onTop(page, 'HomeScreen')).toBeVisible();
+  await expectAccessible(page, 'HomeScreen');
 }
 
 /** The behaviour events the server received, as {type, message}. */
@@ -46,6 +48,7 @@ test('the tabs open on "Home"; the first Quick Games press explains, "Later" ent
   await onTop(page, 'tab-quick-games').click();
   const popUp = onTop(page, 'quick-games-how-it-works');
   await expect(popUp).toBeVisible();
+  await expectAccessible(page, 'the quick-games pop-up');
   await expect(onTop(page, 'quick-games-how-it-works-title')).toHaveText('HOW\nQUICK GAMES\nHELP YOUR GAME');
   await onTop(page, 'quick-games-later').click();
   await expect(popUp).toBeHidden();
@@ -61,16 +64,25 @@ test('the tabs open on "Home"; the first Quick Games press explains, "Later" ent
   await expect(page.getByTestId('quick-games-how-it-works')).toHaveCount(0);
 });
 
-test('"Watch Video" opens the quick-games video instead, and Scorecard opens the scorecard', async ({ page }) => {
+test('"Watch Video" opens the quick-games video instead, and Scorecard opens the scorecard', async ({ page, context }) => {
+  // The video site's player and its title are answered here; no request leaves this machine.
+  await context.route(/^https:\/\/www\.youtube-nocookie\.com\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Player</title>' }),
+  );
+  await context.route(/^https:\/\/www\.youtube\.com\/oembed/, (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ title: 'Quick Games', width: 270, height: 480 }) }),
+  );
   await logIn(page, SAM);
   await onTop(page, 'tab-quick-games').click();
   await onTop(page, 'quick-games-watch-video').click();
-  await expect(onTop(page, 'not-built-VideoIntroScreen')).toBeVisible();
-  await backFrom(page, 'not-built-screen').click();
-  await expect(onTop(page, 'not-built-screen')).toHaveCount(0);
+  await expect(onTop(page, 'VideoIntroScreen')).toBeVisible();
+  await expectAccessible(page, 'VideoIntroScreen');
+  await onTop(page, 'help-video-back').click();
+  await expect(onTop(page, 'VideoIntroScreen')).toHaveCount(0);
 
   await onTop(page, 'tab-scorecard').click();
   await expect(onTop(page, 'ScoreCardHomeScreen')).toBeVisible();
+  await expectAccessible(page, 'ScoreCardHomeScreen');
   await backFrom(page, 'ScoreCardHomeScreen').click();
   await expect(onTop(page, 'ScoreCardHomeScreen')).toHaveCount(0);
   await expect(onTop(page, 'HomeScreen')).toBeVisible();
@@ -86,6 +98,7 @@ test('the More menu leads to the phone accessories, a vendor page and back home'
   const more = onTop(page, 'MoreScreen');
   await expect(more).toBeVisible();
   await expect(onTop(page, 'more-title')).toHaveText('More');
+  await expectAccessible(page, 'MoreScreen');
   for (const [id, text] of [
     ['more-videos', 'Videos'],
     ['more-ft-tracker', 'Fixes & Tips Tracker'],
@@ -102,12 +115,14 @@ test('the More menu leads to the phone accessories, a vendor page and back home'
   await expect(onTop(page, 'accessory-0')).toContainText('Golf Cart Phone Mount');
   await expect(onTop(page, 'accessory-2')).toContainText('Waterproof Phone Pouch with Lanyard');
   await expect(onTop(page, 'accessories-footnote')).toBeVisible();
+  await expectAccessible(page, 'PhoneAccessoriesMainScreen');
   await onTop(page, 'accessory-2').click();
 
   const details = onTop(page, 'AccessoriesDetailsScreen');
   await expect(details).toBeVisible();
   await expect(details.getByTestId('app-bar-title')).toHaveText('Waterproof Phone Pouch with Lanyard');
   await expect(onTop(page, 'accessory-picture')).toBeVisible();
+  await expectAccessible(page, 'AccessoriesDetailsScreen');
   await expect(onTop(page, 'accessory-description')).toContainText('Keeps your phone dry');
   await expect.poll(() => behaviours(server)).toContainEqual({ type: 'UI_VIEW', message: 'AccessoriesDetailsScreen/3' });
 
@@ -137,6 +152,7 @@ test('the avatar opens the profile, whose "Log out" returns to the landing scree
   await onTop(page, 'home-avatar').click();
   const profile = onTop(page, 'ProfileScreen');
   await expect(profile).toBeVisible();
+  await expectAccessible(page, 'ProfileScreen');
   await expect(profile.getByTestId('app-bar-title')).toHaveText('Profile');
   await expect(onTop(page, 'profile-name')).toHaveText('Alex Morgan');
   await expect(onTop(page, 'profile-usual-score')).toHaveText(': 80-89');
@@ -148,6 +164,7 @@ test('the avatar opens the profile, whose "Log out" returns to the landing scree
 
   await onTop(page, 'profile-edit-profile').click();
   await expect(onTop(page, 'not-built-EditProfileScreen')).toBeVisible();
+  await expectAccessible(page, 'the screen still to come');
   await backFrom(page, 'not-built-screen').click();
   await expect(onTop(page, 'not-built-screen')).toHaveCount(0);
 

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import HomeScreen from '@/features/account/screens/home/HomeScreen';
+import { STACK_SCREEN_OPTIONS } from './transitions';
 
 export type HomeStackParamList = { HomeScreen: undefined };
 
@@ -9,7 +10,7 @@ const Stack = createStackNavigator<HomeStackParamList>();
 /** The "Home" tab: the Home hub alone. */
 export function HomeStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
     </Stack.Navigator>
   );

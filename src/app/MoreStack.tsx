@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import MoreScreen from '@/features/appCore/screens/more/MoreScreen';
-import { CARD_TRANSITION } from './transitions';
+import { CARD_TRANSITION, STACK_SCREEN_OPTIONS } from './transitions';
 
 export type MoreStackParamList = { MoreScreen: undefined };
 
@@ -10,7 +10,7 @@ const Stack = createStackNavigator<MoreStackParamList>();
 /** The "More" tab: the More menu alone. */
 export function MoreStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, ...CARD_TRANSITION }}>
+    <Stack.Navigator screenOptions={{ ...STACK_SCREEN_OPTIONS, ...CARD_TRANSITION }}>
       <Stack.Screen name="MoreScreen" component={MoreScreen} />
     </Stack.Navigator>
   );

@@ -20,20 +20,9 @@ export const NOT_BUILT_ROUTES = [
   'VideoTutorialNewScreen3',
   'VideoTutorialPreScreen',
   // Quick games
-  'QuickGameGameOfWeekScreen',
-  'QuickGamesChallengeIntro1Screen',
-  'QuickGamesChallengeIntro2Screen',
-  'QuickGamesChallengeIntro3Screen',
-  'QuickGamesChallengeIntro4Screen',
-  'QuickGamesChallengeLeaderboardScreen',
-  'QuickGamesChallengeScoreboardScreen',
-  'QuickGameSkillTrackerOptionsScreen',
-  'QuickGameSkillTrackerTrendsOptionsScreen',
-  'QuickGameSkillTrackerTrendsScreen',
   'QuickGamesMemberEnterScreen',
   'QuickGamesMemberConfirmEnterScreen',
-  'QuickGameSkillTrackerIntroScreen',
-  'QuickGameSkillTrackerScreen',
+  // Round tracking
   // Fixes and Tips tracker and Send to Pro
   'FixesAndTipsTrackerMainScreen',
   'FTResultByWeeklyOrDailyScreen',

@@ -12,7 +12,8 @@ export function registerApp(App: ComponentType): void {
   fitPageToWindow();
   AppRegistry.registerComponent(APP_NAME, () => App);
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
-  keepHiddenContentInert(rootTag);
+  // Pop-up windows are drawn outside the root element, at the end of the page's body.
+  keepHiddenContentInert(document.body);
   AppRegistry.runApplication(APP_NAME, { rootTag });
 }
 

@@ -3,22 +3,35 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { useWindowSize } from '@/hooks/useWindowSize';
 
+/** A window's name when its caller gives none: every window a reader meets has a name. */
+const DEFAULT_LABEL = 'Kalo';
+
 /** The full-screen, transparent, fading window with its dimmed veil. */
 export function PopUpVeil({
   shown,
   style,
   children,
+  label,
   testID,
 }: {
   shown: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
+  /** The window's name for screen readers (as a rule its translated title). */
+  label?: string;
   testID?: string;
 }) {
   // As wide as the window (in a browser the page, not the monitor), following its changes.
   const { width } = useWindowSize();
   return (
-    <Modal visible={shown} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <Modal
+      visible={shown}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+      aria-label={label?.trim() ? label : DEFAULT_LABEL}
+    >
       <View testID={testID} style={[styles.veil, { width }, style]}>
         {children}
       </View>

@@ -4,6 +4,7 @@ import { colors } from '@/constants/colors';
 import { TextCenterButton } from '@/components/buttons/TextCenterButton';
 import { ThemedImage } from '@/components/ThemedImage';
 import { ThemedText } from '@/components/ThemedText';
+import { translate } from '@/i18n';
 import { PopUpVeil } from './PopUpVeil';
 import { usePopUpShown, type PopUpAction } from './usePopUpShown';
 
@@ -22,7 +23,7 @@ export interface PopUpWindowProps {
 export function PopUpWindow({ visible, title = '', body, onOkPress, testID = 'popup' }: PopUpWindowProps) {
   const { shown, closeThen } = usePopUpShown(visible);
   return (
-    <PopUpVeil shown={shown}>
+    <PopUpVeil shown={shown} label={title ? translate(title) : undefined}>
       <View testID={testID} style={styles.card}>
         <ThemedImage source={LOGO} size={30} />
         <ThemedText testID={`${testID}-title`} style={styles.title}>

@@ -6,6 +6,7 @@ import { TextCenterButton } from '@/components/buttons/TextCenterButton';
 import { Row } from '@/components/Row';
 import { ThemedText } from '@/components/ThemedText';
 import { TurquoiseGradient } from '@/components/TurquoiseGradient';
+import { translate } from '@/i18n';
 import { PopUpVeil } from './PopUpVeil';
 import { usePopUpShown, type PopUpAction } from './usePopUpShown';
 
@@ -76,7 +77,12 @@ export function TurquoisePopUpWindow({
   ) : null;
 
   return (
-    <PopUpVeil shown={shown} style={transparentContainerStyle}>
+    <PopUpVeil
+      shown={shown}
+      style={transparentContainerStyle}
+      // A title written on several lines is read as one.
+      label={title ? translate(title).replace(/\s+/g, ' ') : undefined}
+    >
       <TurquoiseGradient testID={testID} style={[styles.card, turquoiseGradientContainerStyle]}>
         <ThemedText testID={`${testID}-title`} style={[styles.title, titleTextStyle]}>
           {title}

@@ -7,6 +7,7 @@ import {
   type RegionsTree,
 } from '@/features/account/schemas';
 import { parseOrNothing } from '@/utils/schema';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 
 /** The kinds of question page; the list view offers choices only on a SELECTION page. */
 export const FORM_TYPE = {
@@ -65,7 +66,7 @@ function setFieldsOnly<T extends object>(record: T): Partial<T> {
  * screens record, and their submission at the end of onboarding. Everything is kept for the life
  * of the process: a second onboarding in the same run starts from the first one's answers.
  */
-export class OnboardingServices {
+export class OnboardingServices extends ChangeNotifier {
   private static instance: OnboardingServices | undefined;
 
   /** The question pages in page order; not set until fetched. */
@@ -102,6 +103,7 @@ export class OnboardingServices {
     const form = parseOrNothing(OnboardingFormSchema, payload, 'The onboarding questionnaire');
     if (!form) throw new Error(ONBOARDING_FORM_UNREADABLE);
     this.onboardingForm = form;
+    this.notify();
   }
 
   /** Fetches the region tree; a failure, or an answer that is no tree, reaches the caller and keeps what was held. */
@@ -110,6 +112,7 @@ export class OnboardingServices {
     const tree = parseOrNothing(RegionsTreeSchema, payload, 'The region tree');
     if (!tree) throw new Error(REGIONS_UNREADABLE);
     this.regionsData = tree;
+    this.notify();
   }
 
   /**
@@ -166,11 +169,13 @@ export class OnboardingServices {
 
   setName(name: string): void {
     this.submitData.name = name;
+    this.notify();
   }
 
   /** Records `value` as the answer of the page whose answer key is `type`. */
   setSubmitData({ type, value }: { type: string; value: string }): void {
     this.submitData[type] = value;
+    this.notify();
   }
 
   isSelectedFormOption({ type, value }: { type: string; value: string }): boolean {
@@ -205,6 +210,7 @@ export class OnboardingServices {
   /** Replaces the whole region choice: a field not given is cleared. */
   setSubmitRegionData({ country, province, region }: RegionChoice = {}): void {
     this.submitRegion = { country, province, region };
+    this.notify();
   }
 
   getSubmitRegionData(): RegionChoice {

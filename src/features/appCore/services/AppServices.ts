@@ -24,6 +24,7 @@ import {
   type VideoLinks,
   type VideoOrientation,
 } from '../schemas';
+import { ChangeNotifier } from '@/utils/changeNotifier';
 
 export type { HelpVideoLink, PhoneAccessory, PolicyLinks, VideoLinks, VideoOrientation } from '../schemas';
 
@@ -173,7 +174,7 @@ export async function runReviewPrompt(counterKey: string): Promise<void> {
  * The app-wide service: the start-up loads, the interface locale's storage, what the server
  * sends once for all screens, behaviour events, the review prompt, and three hand-over fields.
  */
-export class AppServices {
+export class AppServices extends ChangeNotifier {
   private static instance: AppServices | undefined;
 
   readonly USER_BEHAVIOR_TYPE = USER_BEHAVIOR_TYPE;
@@ -233,7 +234,10 @@ export class AppServices {
   /** The server's static data; its `challengeLevels` table, when present, replaces ours whole. */
   async fetchStaticData(): Promise<void> {
     const levels = cleanChallengeLevels(await fetchStaticDataApi());
-    if (levels) this.challengeLevels = levels;
+    if (levels) {
+      this.challengeLevels = levels;
+      this.notify();
+    }
   }
 
   /** The help-video links, fetched while none are held. */
@@ -248,7 +252,10 @@ export class AppServices {
   async getPhoneAccessories(): Promise<PhoneAccessory[]> {
     if (this.phoneAccessories) return this.phoneAccessories;
     const list = parseOrNothing(phoneAccessoriesSchema, await getPhoneAccessoriesApi(), 'the phone accessories');
-    if (list) this.phoneAccessories = list;
+    if (list) {
+      this.phoneAccessories = list;
+      this.notify();
+    }
     return this.phoneAccessories ?? [];
   }
 

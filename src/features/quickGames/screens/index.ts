@@ -1,4 +1,20 @@
 import type { ScreenMap } from '@/app/screenRegistry';
+import {
+  QuickGamesChallengeIntro1Screen,
+  QuickGamesChallengeIntro2Screen,
+  QuickGamesChallengeIntro3Screen,
+  QuickGamesChallengeIntro4Screen,
+} from './ChallengeIntroPages';
+import QuickGameGameOfWeekScreen from './QuickGameGameOfWeekScreen';
+import QuickGamesChallengeLeaderboardScreen from './QuickGamesChallengeLeaderboardScreen';
+import QuickGamesChallengeScoreboardScreen from './QuickGamesChallengeScoreboardScreen';
+import QuickGameSkillTrackerTrendsScreen from './QuickGameSkillTrackerTrendsScreen';
+import {
+  QuickGameSkillTrackerIntroScreen,
+  QuickGameSkillTrackerOptionsScreen,
+  QuickGameSkillTrackerScreen,
+  QuickGameSkillTrackerTrendsOptionsScreen,
+} from './SkillTrackerScreens';
 import QuickGameIntroScreen from './QuickGameIntroScreen';
 import QuickGameMainMenuScreen from './QuickGameMainMenuScreen';
 import QuickGameNameSettingScreen from './QuickGameNameSettingScreen';
@@ -10,8 +26,9 @@ import QuickGamesTemplateScreen from './QuickGamesTemplateScreen';
 import QuickGamesTypeSelectScreen from './QuickGamesTypeSelectScreen';
 import QuickGamesWinnerScreen from './QuickGamesWinnerScreen';
 
-// The quick games road: landing, main menu and nickname, the casual set-up, the score screens
-// and the winner screen.
+// The quick games: landing, main menu and nickname, the casual set-up, the score screens and
+// the winner screen; the game of the week; the challenge pages, scoreboard and leaderboard; the
+// skill tracker.
 export const quickGamesScreens: ScreenMap<
   | 'QuickGameIntroScreen'
   | 'QuickGameMainMenuScreen'
@@ -23,6 +40,18 @@ export const quickGamesScreens: ScreenMap<
   | 'QuickGamesTemplateScreen'
   | 'QuickGamesScoreScreen'
   | 'QuickGamesWinnerScreen'
+  | 'QuickGameGameOfWeekScreen'
+  | 'QuickGamesChallengeIntro1Screen'
+  | 'QuickGamesChallengeIntro2Screen'
+  | 'QuickGamesChallengeIntro3Screen'
+  | 'QuickGamesChallengeIntro4Screen'
+  | 'QuickGamesChallengeScoreboardScreen'
+  | 'QuickGamesChallengeLeaderboardScreen'
+  | 'QuickGameSkillTrackerOptionsScreen'
+  | 'QuickGameSkillTrackerIntroScreen'
+  | 'QuickGameSkillTrackerScreen'
+  | 'QuickGameSkillTrackerTrendsOptionsScreen'
+  | 'QuickGameSkillTrackerTrendsScreen'
 > = {
   QuickGameIntroScreen,
   QuickGameMainMenuScreen,
@@ -34,4 +63,16 @@ export const quickGamesScreens: ScreenMap<
   QuickGamesTemplateScreen,
   QuickGamesScoreScreen,
   QuickGamesWinnerScreen,
+  QuickGameGameOfWeekScreen,
+  QuickGamesChallengeIntro1Screen,
+  QuickGamesChallengeIntro2Screen,
+  QuickGamesChallengeIntro3Screen,
+  QuickGamesChallengeIntro4Screen,
+  QuickGamesChallengeScoreboardScreen,
+  QuickGamesChallengeLeaderboardScreen,
+  QuickGameSkillTrackerOptionsScreen,
+  QuickGameSkillTrackerIntroScreen,
+  QuickGameSkillTrackerScreen,
+  QuickGameSkillTrackerTrendsOptionsScreen,
+  QuickGameSkillTrackerTrendsScreen,
 };

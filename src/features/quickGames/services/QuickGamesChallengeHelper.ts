@@ -1,7 +1,8 @@
 // The Quick Games Challenge: the golfer's challenge record joined with the level table, cached
 // for the Home hub, the scoreboard and the level-completion pop-up, and the routes the
 // challenge screens return to and lead on to.
-import { fetchChallengeScoreboardApi } from '@/features/quickGames/api';
+import { fetchChallengeScoreboardApi, fetchLeaderboardChallengeApi, getUsersApi } from '@/features/quickGames/api';
+import { orderBoard, type BoardEntry } from '@/features/quickGames/challengeDisplay';
 import { levelObjectOf, type LevelObject } from '@/features/quickGames/challengeLevels';
 import { scoreboardRecordSchema, type ScoreboardRecord } from '@/features/quickGames/schemas';
 import { ChangeNotifier } from '@/utils/changeNotifier';
@@ -21,6 +22,8 @@ export function scoreboardFromPayload(payload: unknown): ScoreboardData {
   const levelObject = levelObjectOf(parsed.level);
   return levelObject ? { ...parsed, levelObject } : { ...parsed };
 }
+
+export const BOARD_UNREADABLE = 'The leaderboard could not be read. Please try again.';
 
 export class QuickGamesChallengeHelper extends ChangeNotifier {
   private static instance: QuickGamesChallengeHelper | undefined;
@@ -50,6 +53,32 @@ export class QuickGamesChallengeHelper extends ChangeNotifier {
 
   getScoreboardData(): ScoreboardData | undefined {
     return this.scoreboardData;
+  }
+
+  /**
+   * The challenge leaderboard: every entry with its golfer and level, in board order (see
+   * `orderBoard`). An answer that is not a list fails; a `data` of null is an empty board.
+   */
+  async fetchChallengeBoard(): Promise<BoardEntry[]> {
+    const answer: unknown = await fetchLeaderboardChallengeApi();
+    if (answer === null || answer === undefined) return [];
+    if (!Array.isArray(answer)) throw new Error(BOARD_UNREADABLE);
+    const entries: BoardEntry[] = answer
+      .filter((entry): entry is Record<string, unknown> => isRecord(entry))
+      .map((entry) => ({
+        userId: String(entry.userId ?? ''),
+        data: isRecord(entry.data) ? { ...scoreboardFromPayload({ data: entry.data }) } : {},
+      }));
+    const ids = entries.map((entry) => entry.userId);
+    if (ids.length > 0) {
+      const users: unknown = await getUsersApi(ids);
+      if (!Array.isArray(users)) throw new Error(BOARD_UNREADABLE);
+      for (const entry of entries) {
+        const user: unknown = users.find((u: unknown) => isRecord(u) && String(u.id) === entry.userId);
+        if (isRecord(user)) entry.user = { id: user.id, gameName: user.gameName, name: user.name };
+      }
+    }
+    return orderBoard(entries);
   }
 
   /** Forgets the cached record (another golfer signed in). */

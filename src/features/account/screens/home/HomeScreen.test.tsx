@@ -56,7 +56,7 @@ it('shows the picture at the golfer\'s avatar address, and a bare greeting witho
   setUserMetaData({ userId: 'golfer-x', name: '', avatarUrl: 'https://cdn.example.com/a.png' });
   renderHome();
   expect(screen.getByTestId('home-greeting').props.children).toBe('Hi ');
-  expect(screen.UNSAFE_getAllByType(Image)[0]?.props.source).toEqual({ uri: 'https://cdn.example.com/a.png' });
+  expect(screen.UNSAFE_getAllByType(Image).filter((image) => image.props.source?.uri === 'https://cdn.example.com/a.png')).toHaveLength(1);
 });
 
 it('listens to push messages and opens the pending page a second later, and again on return to the front', async () => {

@@ -1,49 +1,52 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '@/app/routes';
-import { Layout, Row, Screen, ThemedText } from '@/components';
-import { translate } from '@/i18n';
+import { Layout, Screen } from '@/components';
+import { HomeHeadWithChallenge } from '@/features/account/components/home/HomeHeadWithChallenge';
+import { QuickFixesAndTipsCards } from '@/features/account/components/home/QuickFixesAndTipsCards';
+import { SetupVideosCard } from '@/features/account/components/home/SetupVideosCard';
+import { useHomeAdvice } from '@/features/advice/home/useHomeAdvice';
 import type { RootState } from '@/store';
 import { ShotTrackerBanner } from '@/features/shotTracker/components/ShotTrackerBanner';
-import { Avatar } from './HomeAvatar';
 import { usePendingPage } from './usePendingPage';
 
-export const HOME_AVATAR_SIZE = 74;
+export { HOME_AVATAR_SIZE } from '@/features/account/components/home/HomeHeadWithChallenge';
 
-/** The Home hub: the greeting and the avatar that opens the profile. */
+/** The Home hub: the greeting with the challenge level, and the doors into the advice road. */
 export default function HomeScreen() {
   const navigation = useNavigation<AppNavigation>();
   const user = useSelector((state: RootState) => state.user.userMetaData);
+  const isVideoUploaded = useSelector((state: RootState) => state.user.isVideoUploaded);
+  const advice = useHomeAdvice(navigation);
   usePendingPage();
 
   const name = typeof user?.name === 'string' ? user.name : '';
 
   return (
     <Screen testID="HomeScreen">
-      <Layout>
-        <Row style={styles.header}>
-          <View style={styles.greetingBox}>
-            <ThemedText testID="home-greeting" localization={false} numberOfLines={2} style={styles.greeting}>
-              {`${translate('Hi')} ${name}`}
-            </ThemedText>
-          </View>
-          <Avatar
-            testID="home-avatar"
-            avatarUrl={user?.avatarUrl}
-            size={HOME_AVATAR_SIZE}
-            onPress={() => navigation.push('ProfileScreen')}
-          />
-        </Row>
-      </Layout>
-      <ShotTrackerBanner navigation={navigation} />
+      <ScrollView style={styles.scroll}>
+        <Layout>
+          <HomeHeadWithChallenge navigation={navigation} name={name} scoreboardData={advice.scoreboardData} />
+          {advice.showsAdviceCards(isVideoUploaded) ? (
+            <QuickFixesAndTipsCards
+              quickFixesClickedNum={advice.quickFixesClickedNum}
+              quickTipsClickedNum={advice.quickTipsClickedNum}
+              onQuickFixesClick={advice.onQuickFixesClick}
+              onQuickTipsClick={advice.onQuickTipsClick}
+            />
+          ) : (
+            <SetupVideosCard onPress={advice.onSetVideosPress} />
+          )}
+        </Layout>
+        <ShotTrackerBanner navigation={navigation} />
+      </ScrollView>
+      {advice.howItWorksPopUp}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { width: '100%', justifyContent: 'space-between' },
-  greetingBox: { flex: 1, marginRight: 10 },
-  greeting: { fontSize: 26, fontWeight: '700' },
+  scroll: { flex: 1, width: '100%' },
 });

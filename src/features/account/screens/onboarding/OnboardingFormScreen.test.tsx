@@ -152,7 +152,7 @@ describe('OnboardingFormScreen: a list page', () => {
 
   it('a list page of another kind shows its heading alone', () => {
     render(
-      <DefaultView form={{ ...HAND, formType: 'TEXT' }} formIdx={0} navigation={fakeNavigation()} refresh={() => {}} />,
+      <DefaultView form={{ ...HAND, formType: 'TEXT' }} formIdx={0} navigation={fakeNavigation()} />,
     );
     expect(screen.getByText(HAND.header)).toBeTruthy();
     expect(screen.queryByTestId(/^onboarding-choice-/)).toBeNull();

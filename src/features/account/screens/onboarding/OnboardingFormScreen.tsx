@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Layout, Screen } from '@/components';
-import { useIsMounted } from '@/hooks';
+import { useIsMounted, useServiceState } from '@/hooks';
 import { GRID_VIEW, OnboardingServices, type OnboardingFormPage } from '@/features/account/services/OnboardingServices';
 import { showErrorAlert } from '@/utils/alerts';
 import { DefaultView } from './components/DefaultView';
@@ -13,16 +13,15 @@ import { openQuestionPage, questionPageProgress, readFormIdx } from './onboardin
 export default function OnboardingFormScreen({ navigation, route }: AppScreenProps<'OnboardingFormScreen'>) {
   const formIdx = readFormIdx(route.params?.formIdx);
   const service = OnboardingServices.getInstance();
-  // A page already held is shown from the first frame; otherwise it comes once the load below ends.
-  const [page, setPage] = useState<OnboardingFormPage | undefined>(() => {
-    const held = service.loadForm(formIdx);
-    return service.isAnswerableFormPage(held) ? held : undefined;
+  // A page already held is shown from the first frame; otherwise it comes once the load below
+  // ends. Only a page these screens can answer is drawn: any other gives way to the next one.
+  const page = useServiceState(service, (onboarding): OnboardingFormPage | undefined => {
+    const held = onboarding.loadForm(formIdx);
+    return onboarding.isAnswerableFormPage(held) ? held : undefined;
   });
   const [loading, setLoading] = useState(false);
   // Counts the times the page comes into view: a grid page starts with no pick on every visit.
   const [visit, setVisit] = useState(0);
-  const [, setRedraws] = useState(0);
-  const refresh = useCallback(() => setRedraws((count) => count + 1), []);
   const isMounted = useIsMounted();
   const loaded = useRef(false);
 
@@ -48,17 +47,13 @@ export default function OnboardingFormScreen({ navigation, route }: AppScreenPro
       // over while the questionnaire could not be fetched: the page then offers only back.
       if (service.hasOnboardingForm()) {
         const shown = service.nextAnswerableFormIdx(formIdx);
-        if (shown !== formIdx) {
-          openQuestionPage(navigation, shown, 'replace');
-          return;
-        }
+        if (shown !== formIdx) openQuestionPage(navigation, shown, 'replace');
       }
-      setPage(service.loadForm(formIdx));
     };
     void load();
   }, [formIdx, isMounted, navigation, service]);
 
-  const pageProps = { form: page, formIdx, navigation, refresh };
+  const pageProps = { form: page, formIdx, navigation };
 
   return (
     <Screen

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Layout, Screen, TextAlignLeftButton, Title1 } from '@/components';
-import { useIsMounted, useSingleFlight } from '@/hooks';
+import { useIsMounted, useServiceState, useSingleFlight } from '@/hooks';
 import { translate } from '@/i18n';
 import { OnboardingServices } from '@/features/account/services/OnboardingServices';
 import { showErrorAlert } from '@/utils/alerts';
@@ -22,7 +22,6 @@ export default function RegionSelectScreen({ navigation, route }: AppScreenProps
   const country = typeof route.params?.country === 'string' && route.params.country !== '' ? route.params.country : undefined;
   const service = OnboardingServices.getInstance();
   const [loading, setLoading] = useState(true);
-  const [, setRedraws] = useState(0);
   const isMounted = useIsMounted();
   const loaded = useRef(false);
 
@@ -59,21 +58,22 @@ export default function RegionSelectScreen({ navigation, route }: AppScreenProps
     void load();
   }, [country, isMounted, service, uploadData]);
 
-  const names = service.getRegionOptions(country === undefined ? {} : { country }) ?? [];
-  const chosen = country === undefined ? service.getSubmitRegionData().country : service.getSubmitRegionData().province;
+  // The rows and the mark follow the tree and the choice the service holds.
+  const { names, chosen } = useServiceState(service, (onboarding) => ({
+    names: onboarding.getRegionOptions(country === undefined ? {} : { country }) ?? [],
+    chosen: country === undefined ? onboarding.getSubmitRegionData().country : onboarding.getSubmitRegionData().province,
+  }));
 
   const choose = (name: string) => {
     if (uploading()) return;
     if (country === undefined) {
       service.setSubmitRegionData({ country: name });
-      setRedraws((count) => count + 1);
       // A country without a single province to offer ends the road here.
       if (service.hasProvinceChoice(name)) navigation.push('RegionSelectScreen', { country: name, type });
       else void uploadData();
       return;
     }
     service.setSubmitRegionData({ country, province: name });
-    setRedraws((count) => count + 1);
     void uploadData();
   };
 

@@ -7,7 +7,6 @@ import { AppServices } from '@/features/appCore/services/AppServices';
 import { UserServices } from '@/features/account/services/UserServices';
 import { setUserMetaData } from '@/store';
 import { renderScreen } from '@/testing/renderScreen';
-import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { DEFAULT_AVATAR } from '@/features/account/screens/home/HomeAvatar';
 import ProfileScreen from './ProfileScreen';
 
@@ -49,14 +48,13 @@ it('draws the golfer from the store and the four sections in order', () => {
   expect(texts).toEqual(['Account settings', 'Feedback', 'Legal', 'Other']);
 });
 
-it('shows the default avatar and empty bands for a golfer without them, and redraws on REFRESH_PROFILE', async () => {
+it('shows the default avatar and empty bands for a golfer without them, and redraws with a new stored record', async () => {
   setUserMetaData({ userId: 'golfer-jamie', name: '' });
   renderProfile();
   expect(screen.UNSAFE_getAllByType(Image)[0]!.props.source).toBe(DEFAULT_AVATAR);
   expect(screen.getByTestId('profile-usual-score')).toHaveTextContent(': ');
   await act(async () => {
     setUserMetaData({ userId: 'golfer-jamie', name: 'Jamie Lee', metadata: { hscore: '100+' } });
-    eventUtils.emit(EVENT_KEYS.REFRESH_PROFILE, '');
   });
   expect(screen.getByTestId('profile-name')).toHaveTextContent('Jamie Lee');
   expect(screen.getByTestId('profile-usual-score')).toHaveTextContent(': 100+');

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useReducer } from 'react';
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,7 +9,6 @@ import { openWebAddress } from '@/platform/linking';
 import { AppServices } from '@/features/appCore/services/AppServices';
 import { UserServices } from '@/features/account/services/UserServices';
 import type { RootState } from '@/store';
-import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { Avatar } from '@/features/account/screens/home/HomeAvatar';
 import { HeaderKeyValue, MenuButton, MenuSeparator } from './ProfileParts';
 import { PROFILE_MENU, type ProfileMenuItem } from './profileMenu';
@@ -30,13 +29,8 @@ function openLegalLink(link: string | undefined): void {
 
 /** The signed-in golfer's profile and account menu. */
 export default function ProfileScreen({ navigation }: AppScreenProps<'ProfileScreen'>) {
+  // Drawn from the store, and redrawn whenever the status check stores a new record.
   const user = useSelector((state: RootState) => state.user.userMetaData);
-  // The status check announces a refreshed record; the screen then draws from the store again.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    const subscription = eventUtils.addEventListener(EVENT_KEYS.REFRESH_PROFILE, () => redraw());
-    return () => eventUtils.removeEventListener(subscription);
-  }, []);
 
   const onButtonPress = (item: ProfileMenuItem) => {
     switch (item.key) {

@@ -3,6 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import NotBuiltScreen from '@/app/NotBuiltScreen';
+import * as appCoreApi from '@/features/appCore/api';
 import { AppServices } from '@/features/appCore/services/AppServices';
 import { VideoServices } from '@/features/videos/services/VideoServices';
 import { renderStack } from '@/testing/renderScreen';
@@ -49,4 +50,21 @@ it('fetches the videos on every focus, ignores a failure, and pushes its targets
   expect(fetchVideos).toHaveBeenCalledTimes(2);
   expect(screen.getByTestId('more-title')).toHaveTextContent('More');
   AppServices.getInstance().phoneAccessories = undefined;
+});
+
+it('shows the accessories row as soon as the accessories are fetched, while it is drawn', async () => {
+  jest.spyOn(VideoServices.prototype, 'fetchUserVideosV2').mockResolvedValue(undefined);
+  const fetchAccessories = jest
+    .spyOn(appCoreApi, 'getPhoneAccessoriesApi')
+    .mockResolvedValue([{ id: 1, name: 'Cart Mount', imgUrl: '', description: '', thirdPartyLink: '' }] as never);
+  const services = AppServices.getInstance();
+  services.phoneAccessories = undefined;
+  renderStack({ MoreScreen });
+  expect(screen.queryByTestId('more-phone-accessories')).toBeNull();
+
+  await act(async () => void (await services.getPhoneAccessories()));
+  expect(fetchAccessories).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('more-phone-accessories')).toHaveTextContent(/Phone Accessories/);
+  services.phoneAccessories = undefined;
+  jest.restoreAllMocks();
 });

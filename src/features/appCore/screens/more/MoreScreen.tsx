@@ -6,6 +6,7 @@ import type { AppNavigation } from '@/app/routes';
 import { Layout, Screen, TextAlignLeftWithArrowButton, ThemedImage, Title2 } from '@/components';
 import { AppServices } from '@/features/appCore/services/AppServices';
 import { VideoServices } from '@/features/videos/services/VideoServices';
+import { useServiceState } from '@/hooks';
 
 export type MoreMenuTarget =
   | 'VideoMainScreen'
@@ -68,7 +69,8 @@ export default function MoreScreen() {
     }, []),
   );
 
-  const rows = moreMenuRows(AppServices.getInstance().phoneAccessories);
+  // The accessories row follows the list the start-up fetched.
+  const rows = useServiceState(AppServices.getInstance(), (services) => moreMenuRows(services.phoneAccessories));
 
   return (
     <Screen testID="MoreScreen" edges={['left', 'right', 'top']}>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Layout, Paragraph, Screen, TextAlignLeftWithArrowButton, ThemedText } from '@/components';
 import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appCore/services/AppServices';
+import { useServiceState } from '@/hooks';
 import { accessoryList } from './accessories';
 import { CloseButton } from './CloseButton';
 import { closeToHome } from './closeToHome';
@@ -17,7 +18,7 @@ export default function PhoneAccessoriesMainScreen({ navigation }: AppScreenProp
     });
   }, []);
 
-  const accessories = accessoryList(AppServices.getInstance().phoneAccessories);
+  const accessories = useServiceState(AppServices.getInstance(), (services) => accessoryList(services.phoneAccessories));
 
   return (
     <Screen

@@ -10,7 +10,7 @@ import { choiceTestId, type QuestionPageProps } from './questionPage';
  * A question page drawn as a two-column grid: a tap picks an option and shows it in the value
  * box; "Next" records it and moves on. The pick starts empty each time the page is opened.
  */
-export function GridView({ form, formIdx, navigation, refresh }: QuestionPageProps) {
+export function GridView({ form, formIdx, navigation }: QuestionPageProps) {
   const [choice, setChoice] = useState<string | undefined>(undefined);
   const { width } = useWindowDimensions();
   const cellWidth = Math.max(0, (width - 60) / 2);
@@ -19,7 +19,6 @@ export function GridView({ form, formIdx, navigation, refresh }: QuestionPagePro
   const next = () => {
     if (!form || choice === undefined) return;
     answerQuestionPage(navigation, { type: form.type, formIdx, value: choice });
-    refresh();
   };
 
   return (

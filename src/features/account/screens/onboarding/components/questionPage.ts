@@ -7,8 +7,6 @@ export interface QuestionPageProps {
   form: OnboardingFormPage | undefined;
   formIdx: number;
   navigation: Pick<AppNavigation, 'push' | 'replace'>;
-  /** Redraws the page screen (after an answer is recorded, for example). */
-  refresh: () => void;
 }
 
 /** The test id of a choice, named by its (untranslated) answer text. */

@@ -1,0 +1,64 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+
+import { PreventDuplicateTouchableOpacity, Row, ThemedText } from '@/components';
+import { UserServices } from '@/features/account/services/UserServices';
+import { getCurrentLocale } from '@/i18n';
+import { GENDER } from '@/utils/helpers';
+
+// Read once when the component module loads.
+const CARD_WIDTH = Dimensions.get('window').width - 40;
+
+const PICTURES = {
+  female: require('../../../../../assets/images/img_home_set_video_f.png'),
+  male: require('../../../../../assets/images/img_home_set_video_m.png'),
+};
+
+/** The card a golfer without swing videos sees in place of the advice cards. */
+export function SetupVideosCard({ onPress }: { onPress?: () => void }) {
+  const female = UserServices.getInstance().getUserGender() === GENDER.FEMALE;
+  const jp = getCurrentLocale() === 'jp';
+  return (
+    <PreventDuplicateTouchableOpacity
+      testID="home-setup-videos"
+      onPress={onPress}
+      style={[styles.card, { width: CARD_WIDTH }]}
+    >
+      <Image
+        testID={female ? 'home-setup-videos-female' : 'home-setup-videos-male'}
+        source={female ? PICTURES.female : PICTURES.male}
+        style={{ width: CARD_WIDTH, height: CARD_WIDTH / 3 }}
+      />
+      <View style={styles.ribbon}>
+        <ThemedText style={styles.ribbonText}>ONLY TAKES 2 MIN.</ThemedText>
+      </View>
+      <View style={styles.panel}>
+        <Row style={styles.titleRow}>
+          <ThemedText style={[styles.title, { fontSize: jp ? 20 : 24 }]}>Setup your Videos</ThemedText>
+          <MaterialIcons name="arrow-forward" size={24} color="white" />
+        </Row>
+        <ThemedText style={[styles.subTitle, { fontSize: jp ? 18 : 22 }]}>to Get your PGA Pro Tips</ThemedText>
+      </View>
+    </PreventDuplicateTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, overflow: 'hidden', marginTop: 20, backgroundColor: '#1E1E20' },
+  ribbon: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    maxWidth: '50%',
+    height: 40,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    backgroundColor: '#E3B53A',
+    borderBottomRightRadius: 14,
+  },
+  ribbonText: { fontSize: 15, color: 'black', fontWeight: '700' },
+  panel: { padding: 16 },
+  titleRow: { alignItems: 'center', gap: 8 },
+  title: { fontWeight: '700' },
+  subTitle: { fontWeight: '500', marginTop: 4 },
+});

@@ -1,0 +1,71 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { LineChart } from 'react-native-gifted-charts';
+
+import { colors } from '@/constants/colors';
+import { trendChartSettings } from '@/features/quickGames/skillTracker';
+import { translate } from '@/i18n';
+import { makeScrollFocusable } from '@/platform/focusableScroll';
+
+const WIDTH = Dimensions.get('window').width;
+
+/** The line of a game's trend values: green at or above the band's top, red below it. */
+export function TrendChart({ values, testID = 'trend-chart' }: { values: readonly number[]; testID?: string }) {
+  const settings = trendChartSettings(WIDTH, values);
+  const scrollRef = useRef<unknown>(null);
+  useEffect(() => makeScrollFocusable(scrollRef.current, translate('Skill Tracker Trends')), [values]);
+  const data = useMemo(
+    () => values.map((value) => ({ value, dataPointColor: value >= 0 ? colors.tarvoChartGreen : colors.tarvoChartRed })),
+    [values],
+  );
+  const lineSegments = useMemo(
+    () =>
+      values.slice(1).map((value, i) => ({
+        startIndex: i,
+        endIndex: i + 1,
+        color: value >= 0 && (values[i] ?? -1) >= 0 && value <= 9999 ? colors.tarvoChartGreen : colors.tarvoChartRed,
+      })),
+    [values],
+  );
+  return (
+    <View testID={testID} accessibilityLabel={values.join(', ')} style={styles.frame}>
+      <View testID={`${testID}-points-${values.length}`} />
+      <LineChart
+        data={data}
+        lineSegments={lineSegments}
+        width={settings.width}
+        height={settings.height}
+        spacing={settings.spacing}
+        initialSpacing={10}
+        stepValue={settings.stepValue}
+        noOfSections={settings.noOfSections}
+        maxValue={settings.maxValue}
+        mostNegativeValue={settings.mostNegativeValue}
+        yAxisLabelWidth={10}
+        yAxisThickness={0}
+        yAxisTextStyle={styles.axisText}
+        yAxisOffset={0}
+        hideRules
+        xAxisColor="grey"
+        xAxisThickness={1}
+        showXAxisIndices
+        xAxisIndicesWidth={2}
+        xAxisIndicesColor="grey"
+        thickness={2}
+        color={colors.tarvoChartGreen}
+        dataPointsRadius={4}
+        scrollRef={scrollRef}
+        scrollToEnd
+        showScrollIndicator
+        isAnimated={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', alignItems: 'center', paddingVertical: 6 },
+  axisText: { color: 'white', fontSize: 9 },
+});
+
+export default TrendChart;
