@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import type { AppNavigation } from '@/app/routes';
 import { Layout, Screen } from '@/components';
 import { HomeHeadWithChallenge } from '@/features/account/components/home/HomeHeadWithChallenge';
+import { RewardPointsButton } from '@/features/account/components/rewards/RewardPointsButton';
 import { QuickFixesAndTipsCards } from '@/features/account/components/home/QuickFixesAndTipsCards';
 import { SetupVideosCard } from '@/features/account/components/home/SetupVideosCard';
 import { useHomeAdvice } from '@/features/advice/home/useHomeAdvice';
@@ -29,6 +30,7 @@ export default function HomeScreen() {
       <ScrollView style={styles.scroll}>
         <Layout>
           <HomeHeadWithChallenge navigation={navigation} name={name} scoreboardData={advice.scoreboardData} />
+          <RewardPointsButton navigation={navigation} />
           {advice.showsAdviceCards(isVideoUploaded) ? (
             <QuickFixesAndTipsCards
               quickFixesClickedNum={advice.quickFixesClickedNum}
