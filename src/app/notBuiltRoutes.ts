@@ -13,12 +13,6 @@ export const NOT_BUILT_ROUTES = [
   'DeleteAccountReasonScreen',
   'DeleteAccountConfirmScreen',
   'EditProfileScreen',
-  // Swing videos
-  'VideoTutorialScreen',
-  'VideoTutorialNewScreen1',
-  'VideoTutorialNewScreen2',
-  'VideoTutorialNewScreen3',
-  'VideoTutorialPreScreen',
   // Quick games
   'QuickGamesMemberEnterScreen',
   'QuickGamesMemberConfirmEnterScreen',
