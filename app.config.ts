@@ -16,6 +16,7 @@ const config: ExpoConfig = {
     BASE_API_URL: process.env.BASE_API_URL ?? '',
     PRIVACY_POLICY: process.env.PRIVACY_POLICY ?? 'https://www.thekalo.com/privacy-policy',
     TERM_OF_SERVICE: process.env.TERM_OF_SERVICE ?? 'https://www.thekalo.com/terms-of-service',
+    NO_VENDOR_URL: process.env.NO_VENDOR_URL ?? 'https://www.thekalo.com/rewards',
     ENVIRONMENT: process.env.APP_ENV ?? process.env.NODE_ENV ?? 'production',
     // The app uses no file router. Expo's CLI still looks for one and announces the src/app
     // folder it finds on every build; naming that folder here keeps the build quiet and

@@ -62,7 +62,7 @@ export function injectFault(server: DevServer, fault: Fault): void {
 /** Seeds the page's plain key-value store before the app starts, in the storage envelope. */
 export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.addInitScript((entries) => {
-    // The script runs in every frame: the app's page only (an embedded player has no storage).
+    // The app's own page only: framed pages (a help video's player) have storage of their own.
     if (window !== window.top) return;
     for (const [key, value] of Object.entries(entries)) {
       window.localStorage.setItem(key, JSON.stringify({ key, value, time: Date.now(), duration: -1 }));

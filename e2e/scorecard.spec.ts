@@ -211,15 +211,8 @@ test('the most recent score and the past scores by course, with their dates', as
   await expect(onTop(page, 'ScorecardRecordScreen').getByText('Most Recent Score')).toBeVisible();
 });
 
-test('from a card to the quick game in progress and back, both kept without a question', async ({ page }) => {
-  const game = {
-    createdAt: new Date().toISOString(),
-    format: { name: 'Individual' },
-    type: { name: 'Practice' },
-    game: { name: 'Up and Down' },
-    records: { '1-1': { holeNum: 1, shotNum: 1 } },
-  };
-  await seedStorage(page, { 'CURRENT_GAME_golfer-alex': JSON.stringify(game) });
+test('from a card to a quick game and back, and again, both kept without a question', async ({ page }) => {
+  test.setTimeout(120_000);
   await logIn(page, ALEX);
   await onTop(page, 'tab-scorecard').click();
   await onTop(page, 'scorecard-new-HOLE_18').click();
@@ -227,18 +220,34 @@ test('from a card to the quick game in progress and back, both kept without a qu
   await onTop(page, 'scorecard-course-next').click();
   await scoreHole(page, 1, 4, 2);
 
+  // No game is in progress yet: "Quick Games" opens the quick games, and a game is begun.
   await onTop(page, 'scorecard-quick-games').click();
-  await expect(onTop(page, 'not-built-QuickGamesScoreScreen')).toBeVisible();
+  await expect(onTop(page, 'QuickGameIntroScreen')).toBeVisible();
+  await onTop(page, 'landing-next').click();
+  await onTop(page, 'menu-new-game').click();
+  await onTop(page, 'new-game-casual').click();
+  await onTop(page, 'format-INDIVIDUAL').click();
+  await onTop(page, 'type-LONG_GAME').click();
+  await onTop(page, 'game-TARGET').click();
+  await onTop(page, 'rules-start').click();
+  const scoreScreen = () => page.getByTestId('QuickGamesScoreScreen').last();
+  await expect(scoreScreen().getByTestId('hole-title')).toHaveText('Hole # 1');
+  await scoreScreen().getByTestId('option-0').click();
+
+  // The score screen's "Scorecard" opens the card in progress without a question.
+  await scoreScreen().getByTestId('score-scorecard').click();
+  await expect(onTop(page, 'ScorecardScreen')).toBeVisible();
   await expect(page.getByTestId('alert')).toHaveCount(0);
+  await expect(onTop(page, 'scorecard-heading')).toHaveText('Front 9 - Torrey Pines South');
+  await expect(onTop(page, 'scorecard-hole-1-score')).toHaveText('4');
+  await scoreHole(page, 2, 5, 1);
+
+  // And back: the game in progress is resumed at its hole, also without a question.
+  await page.getByTestId('ScorecardScreen').last().getByTestId('scorecard-quick-games').click();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  await expect(scoreScreen().getByTestId('hole-title')).toHaveText('Hole # 1');
+  await expect(scoreScreen()).toBeVisible();
   const stored = await page.evaluate(() => [localStorage.getItem('CURRENT_GAME_golfer-alex'), localStorage.getItem('CURRENT_SCORE_CARD_golfer-alex')]);
   expect(stored.every((value) => value !== null)).toBe(true);
-
-  // Back through the quick game's screens to the card.
-  for (const route of ['QuickGamesScoreScreen', 'QuickGameMainMenuScreen']) {
-    const notBuilt = page.getByTestId('not-built-screen').filter({ has: page.getByTestId(`not-built-${route}`) });
-    await notBuilt.getByTestId('app-bar-back').click();
-    await expect(notBuilt).toHaveCount(0);
-  }
-  await expect(onTop(page, 'ScorecardScreen')).toBeVisible();
-  await expect(onTop(page, 'scorecard-hole-1-score')).toHaveText('4');
+  expect(JSON.parse(stored[1] ?? '{}').value.scores['2']).toEqual({ holeNum: 2, score: 5, putts: 1 });
 });

@@ -15,7 +15,7 @@ import { findChromium } from '../e2e/chromium';
 const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'dist');
 const DELAY_MS = 300;
-const RUNS = 5;
+const RUNS = 7;
 const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
@@ -123,12 +123,21 @@ async function logInToHome(browser: Browser, server: DevServer, delay: number): 
   await login.getByTestId('login-password').fill(ALEX.password);
   delayAnswers(server, delay);
   server.requests.length = 0;
-  const start = await page.evaluate(() => performance.now());
-  const sentFrom = Date.now();
+  // Timed from the press itself (the pointer going down), on the page's own clock: the test
+  // driver's own checks before it clicks are not the app's time.
+  await page.evaluate(() => {
+    const marks = window as unknown as { pressedAt?: number };
+    document.addEventListener('pointerdown', () => (marks.pressedAt ??= performance.now()), { capture: true, once: true });
+  });
+  const pageBefore = await page.evaluate(() => performance.now());
+  const nodeBefore = Date.now();
   await login.getByTestId('login-submit').click();
-  const ms = Math.round((await drawnAt(page, 'HomeScreen')) - start);
+  const drawn = await drawnAt(page, 'HomeScreen');
+  const start = await page.evaluate(() => (window as unknown as { pressedAt?: number }).pressedAt ?? Number.NaN);
+  const ms = Math.round(drawn - start);
   // Only requests answered before Home was drawn were on its way (the tab screen's own event is not).
-  const onTheWay = server.requests.map((request) => request.time - sentFrom).filter((at) => at + delay <= ms);
+  const pressedOnServerClock = nodeBefore + (start - pageBefore);
+  const onTheWay = server.requests.map((request) => request.time - pressedOnServerClock).filter((at) => at + delay <= ms);
   await page.context().close();
   return { ms, requests: onTheWay.length, waves: wavesOf(onTheWay, Math.max(delay, 1)) };
 }
@@ -142,21 +151,30 @@ async function main() {
   const server = await startDevServer({ port: 0, distDir: DIST });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
   try {
+    // One run of each, unmeasured, warms the browser and the server; then the two delays take
+    // turns, so that a change in the machine's load touches both alike.
+    await timeToFirstRoute(browser, server, 0);
+    await logInToHome(browser, server, 0);
+    const starts: Record<number, number[]> = { 0: [], [DELAY_MS]: [] };
+    const logins: Record<number, LogInRun[]> = { 0: [], [DELAY_MS]: [] };
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const delay of [0, DELAY_MS]) {
+        starts[delay]?.push(await timeToFirstRoute(browser, server, delay));
+        logins[delay]?.push(await logInToHome(browser, server, delay));
+        if (process.env.BENCH_VERBOSE) {
+          console.log(`  delay ${delay}: first route ${Math.round(starts[delay]?.at(-1) ?? 0)} ms, log-in ${logins[delay]?.at(-1)?.ms ?? 0} ms`);
+        }
+      }
+    }
     const first: Record<number, number> = {};
     const home: Record<number, LogInRun> = {};
     for (const delay of [0, DELAY_MS]) {
-      const starts: number[] = [];
-      const logins: LogInRun[] = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        starts.push(await timeToFirstRoute(browser, server, delay));
-        logins.push(await logInToHome(browser, server, delay));
-        if (process.env.BENCH_VERBOSE) console.log(`  delay ${delay}: first route ${Math.round(starts.at(-1) ?? 0)} ms, log-in ${logins.at(-1)?.ms ?? 0} ms`);
-      }
-      first[delay] = median(starts);
+      const runs = logins[delay] ?? [];
+      first[delay] = median(starts[delay] ?? []);
       home[delay] = {
-        ms: median(logins.map((login) => login.ms)),
-        requests: Math.max(...logins.map((login) => login.requests)),
-        waves: Math.max(...logins.map((login) => login.waves)),
+        ms: median(runs.map((login) => login.ms)),
+        requests: Math.max(...runs.map((login) => login.requests)),
+        waves: Math.max(...runs.map((login) => login.waves)),
       };
     }
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;

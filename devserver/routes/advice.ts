@@ -82,13 +82,17 @@ function iconsAnswer(ctx: RequestContext, kind: Kind, userId: string) {
   return ok(copy(icons).map((icon) => ({ ...icon, categoryId })));
 }
 
-/** How often the golfer has answered a sentence: the least answered come first, then the catalogue's order. */
+/**
+ * The advice in the order the golfer is offered it: pieces never answered first, then the one
+ * answered longest ago, so that a piece just answered goes last and a cross brings the next.
+ */
 function orderForGolfer(rows: Row[], clicks: Row[], kind: Kind): Row[] {
   const field = kind === 'fix' ? 'quickFixSentenceId' : 'quickTipsSentenceId';
-  const answered = (id: unknown) => clicks.filter((click) => click[field] === id).length;
+  const lastAnswered = (id: unknown) =>
+    clicks.reduce((latest, click) => (click[field] === id ? Math.max(latest, Date.parse(String(click.createDate)) || 0) : latest), -Infinity);
   return rows
-    .map((row, place) => ({ row, place, count: answered(row.id) }))
-    .sort((a, b) => a.count - b.count || a.place - b.place)
+    .map((row, place) => ({ row, place, last: lastAnswered(row.id) }))
+    .sort((a, b) => a.last - b.last || a.place - b.place)
     .map(({ row }) => ({ ...row }));
 }
 

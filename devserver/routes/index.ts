@@ -11,6 +11,7 @@ import { registerShotTrackerRoutes } from './shotTracker';
 import { registerStartupRoutes } from './startup';
 import { registerTipRoutes } from './tips';
 import { registerVideoRoutes } from './videos';
+import { registerFeedbackRoutes } from './feedback';
 
 /** Every feature adds its module here. */
 export function registerRoutes(router: Router): void {
@@ -24,6 +25,7 @@ export function registerRoutes(router: Router): void {
   registerScorecardRoutes(router);
   registerShotTrackerRoutes(router);
   registerVideoRoutes(router);
+  registerFeedbackRoutes(router);
   registerQuickGamesRoutes(router);
   registerAdviceRoutes(router);
 }

@@ -204,7 +204,8 @@ export function registerVideoRoutes(router: Router): void {
     '/auth/user/get-video-v2',
     withUser((ctx, userId) => {
       const list = uploadedVideosOf(ctx, userId);
-      return list ? ok(list) : fail(400, NO_VIDEOS_YET, NO_VIDEOS_YET);
+      // The server refuses a golfer without videos with a success status, `result` false.
+      return list ? ok(list) : { status: 200, body: { result: false, message: NO_VIDEOS_YET, data: NO_VIDEOS_YET } };
     }),
   );
 }

@@ -1,6 +1,6 @@
 // The advice road's other pictures: the selector rows (games, clubs, faults, tips, shots), the
 // answer buttons, the info mark, the analyzing picture, the Quick Rules intro and the Home cards.
-import { Canvas, mix, vertical, type Point, type Rgb } from './draw';
+import { Canvas, mix, vertical, type Rgb } from './draw';
 import { ICON_DRAWINGS, moreDistance } from './icons';
 import {
   arc,
@@ -129,24 +129,6 @@ function cardArrow(): Canvas {
   return c;
 }
 
-/** A phone showing a golfer under a scan line: the swing being analysed. */
-function videosAnalyzing(): Canvas {
-  const c = new Canvas(360, 360);
-  c.fill(rect(104, 20, 256, 340, 26), [0x2a, 0x33, 0x3b]);
-  c.fill(rect(114, 44, 246, 316, 10), vertical(C.night, C.nightLow, 44, 316));
-  const body: Rgb = C.body;
-  c.fill(disc([176, 110], 14), body);
-  c.fill(stroke([[176, 126], [170, 200]], 14), body);
-  c.fill(stroke([[170, 200], [196, 250], [200, 296]], 9), body);
-  c.fill(stroke([[170, 200], [150, 250], [146, 296]], 9), body);
-  c.fill(stroke([[174, 140], [150, 170], [212, 120]], 7), body);
-  c.fill(stroke([[212, 120], [236, 70]], 4), C.club);
-  for (let y = 60; y < 310; y += 22) c.fill(rect(118, y, 242, y + 2), C.turquoise, 0.18);
-  c.fill(rect(114, 180, 246, 186), C.turquoise, 0.85);
-  for (const [x, y] of [[176, 110], [170, 200], [200, 296], [146, 296], [212, 120]] as Point[]) c.fill(ring([x, y], 9, 2), C.turquoise);
-  return c;
-}
-
 /** Two golfers reading the rules on the green; `female` dresses the one in front with a ponytail and a skirt. */
 function quickRulesIntro(female: boolean): Canvas {
   const W = 780;
@@ -235,12 +217,11 @@ export const OTHER_PICTURES: Record<string, Draw> = {
   'images/img_quick_tips_more_distance.png': moreDistance,
   'images/img_long_game.png': longGame,
   'images/img_short_game.png': shortGame,
-  'images/img_videos_analyzing.png': videosAnalyzing,
   'images/img_quick_rules_m.png': () => quickRulesIntro(false),
   'images/img_quick_rules_f.png': () => quickRulesIntro(true),
   'images/img_home_set_video_m.png': () => setVideoBanner(false),
   'images/img_home_set_video_f.png': () => setVideoBanner(true),
-  'icons/icon_check_green.png': () => answerMark('check'),
+  'icons/icon_advice_check.png': () => answerMark('check'),
   'icons/icon_close_red.png': () => answerMark('cross'),
   'icons/icon_info.png': infoMark,
   'icons/icon_card_arrow.png': cardArrow,

@@ -16,6 +16,7 @@ export const NOT_BUILT_ROUTES = [
   // Quick games
   'QuickGamesMemberEnterScreen',
   'QuickGamesMemberConfirmEnterScreen',
+  // Round tracking
   // Fixes and Tips tracker and Send to Pro
   'FixesAndTipsTrackerMainScreen',
   'FTResultByWeeklyOrDailyScreen',

@@ -4,6 +4,8 @@ export interface BuildSettings {
   BASE_API_URL: string;
   PRIVACY_POLICY: string;
   TERM_OF_SERVICE: string;
+  /** The maker's page saying that no reward vendors are listed yet. */
+  NO_VENDOR_URL: string;
   ENVIRONMENT: string;
 }
 
@@ -20,6 +22,7 @@ export function getBuildSettings(): BuildSettings {
     BASE_API_URL: text(extra.BASE_API_URL),
     PRIVACY_POLICY: text(extra.PRIVACY_POLICY),
     TERM_OF_SERVICE: text(extra.TERM_OF_SERVICE),
+    NO_VENDOR_URL: text(extra.NO_VENDOR_URL),
     ENVIRONMENT: text(extra.ENVIRONMENT, process.env.NODE_ENV ?? 'production'),
     ...overrides,
   };

@@ -1,4 +1,4 @@
-// The media picker: one video from the phone's library.
+// The media picker: one video, or one photo cropped to a square, from the phone's library.
 
 /** The picked video as the library gives it. */
 export interface PickedMedia {
@@ -17,6 +17,11 @@ export interface PickedMedia {
 
 export type MediaPickResult = { canceled: true; assets?: undefined } | { canceled: false; assets: PickedMedia[] };
 
+/** A photo picked and cropped to a square of the side asked for: a JPEG picture. */
+export type PhotoPickResult = { canceled: true; photo?: undefined } | { canceled: false; photo: PickedMedia };
+
 export interface MediaPicker {
   pickVideo(): Promise<MediaPickResult>;
+  /** One photo, cropped at its middle to a square and scaled to `side` by `side` pixels. */
+  pickSquarePhoto(side: number): Promise<PhotoPickResult>;
 }

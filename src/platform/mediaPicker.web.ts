@@ -1,11 +1,16 @@
-// The browser's media picker: a file input for one video. The picked file goes into the
-// browser's file store (fileSystem.web) under a "file://" path; its duration (milliseconds) is
-// read from the file's metadata by a video element, and left out when the file is no video
-// the browser can read.
+// The browser's media picker: a file input for one video or one photo. The picked file goes
+// into the browser's file store (fileSystem.web) under a "file://" path; a video's duration
+// (milliseconds) is read from the file's metadata by a video element, and left out when the
+// file is no video the browser can read; a photo is cropped to its middle square and scaled on
+// a canvas, and only that square is kept.
 import { writeBlob } from './fileSystem.web';
-import type { MediaPicker, MediaPickResult } from './mediaPicker.types';
+import type { MediaPicker, MediaPickResult, PhotoPickResult } from './mediaPicker.types';
+import { cropToSquare } from './squarePhoto';
 
-export type { MediaPicker, MediaPickResult, PickedMedia } from './mediaPicker.types';
+export type { MediaPicker, MediaPickResult, PhotoPickResult, PickedMedia } from './mediaPicker.types';
+
+/** Shown when the picked file is no picture the browser can draw. */
+export const NOT_A_PICTURE = 'This file is not a picture that can be used. Please pick a photo.';
 
 const METADATA_WAIT_MS = 10000;
 let picks = 0;
@@ -44,11 +49,22 @@ function readMetadata(file: Blob): Promise<VideoMetadata> {
   });
 }
 
-function chooseFile(): Promise<File | undefined> {
+/** The natural size of a picture, or nothing when the browser cannot draw it. */
+function pictureSize(url: string): Promise<{ width: number; height: number } | undefined> {
+  return new Promise((resolve) => {
+    const picture = new Image();
+    picture.onload = () =>
+      resolve(picture.naturalWidth > 0 && picture.naturalHeight > 0 ? { width: picture.naturalWidth, height: picture.naturalHeight } : undefined);
+    picture.onerror = () => resolve(undefined);
+    picture.src = url;
+  });
+}
+
+function chooseFile(accept: string): Promise<File | undefined> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'video/*';
+    input.accept = accept;
     input.style.display = 'none';
     let settled = false;
     const finish = (file: File | undefined) => {
@@ -66,7 +82,7 @@ function chooseFile(): Promise<File | undefined> {
 
 export const mediaPicker: MediaPicker = {
   async pickVideo(): Promise<MediaPickResult> {
-    const file = await chooseFile();
+    const file = await chooseFile('video/*');
     if (!file) return { canceled: true };
     picks += 1;
     const uri = `file:///picked/${Date.now()}-${picks}`;
@@ -76,6 +92,30 @@ export const mediaPicker: MediaPicker = {
       canceled: false,
       assets: [{ uri, fileName: file.name, fileSize: file.size, mimeType: file.type || undefined, ...metadata }],
     };
+  },
+  async pickSquarePhoto(side): Promise<PhotoPickResult> {
+    const file = await chooseFile('image/*');
+    if (!file) return { canceled: true };
+    const original = URL.createObjectURL(file);
+    let squareUrl: string | undefined;
+    try {
+      const size = await pictureSize(original);
+      if (!size) throw new Error(NOT_A_PICTURE);
+      const square = await cropToSquare(original, size.width, size.height, side);
+      squareUrl = square.uri;
+      const blob = await (await fetch(square.uri)).blob();
+      picks += 1;
+      const fileName = `photo-${Date.now()}-${picks}.jpg`;
+      const uri = `file:///picked/${fileName}`;
+      writeBlob(uri, blob);
+      return {
+        canceled: false,
+        photo: { uri, fileName, fileSize: blob.size, mimeType: blob.type || 'image/jpeg', width: square.width, height: square.height },
+      };
+    } finally {
+      URL.revokeObjectURL(original);
+      if (squareUrl?.startsWith('blob:')) URL.revokeObjectURL(squareUrl);
+    }
   },
 };
 

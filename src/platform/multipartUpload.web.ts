@@ -1,6 +1,6 @@
 // Multipart uploads in the browser: the browser writes the multipart content type with its
 // boundary itself.
-import { sendMultipart } from './multipartUpload';
+import { sendMultipart } from './xhrUpload';
 import type { MultipartUploadRequest, MultipartUploadResponse } from './multipartUpload.types';
 
 export * from './multipartUpload.types';

@@ -88,7 +88,8 @@ export const getUserPointsApi = async (): Promise<number> => {
 
 export const fetchVendorListApi = <T = unknown>() => callApi<T>('/auth/user/vendors');
 
-export const redeemPointsApi = <T = unknown>({ pointsAmount, vendorId }: { pointsAmount: number; vendorId: unknown }) =>
+/** The amount goes as the golfer typed it: the server reads it. */
+export const redeemPointsApi = <T = unknown>({ pointsAmount, vendorId }: { pointsAmount: string | number; vendorId: unknown }) =>
   callApi<ApiResponse<T>>('/auth/user/redeem', { method: 'POST', data: { pointsAmount, vendorId }, returnOriginData: true });
 
 export const submitFeedbackApi = ({ category, feedback }: { category: string; feedback: string }) =>

@@ -139,3 +139,40 @@ const amount = z.union([
 
 /** GET "/auth/user/get-points": the payload whose `pointsAmount` is the golfer's points. */
 export const pointsAnswerSchema = z.looseObject({ pointsAmount: amount });
+
+// ---------------------------------------------------------------------------------------------
+// Profile and rewards: the vendor list, the redemption answer and the avatar upload answer
+// ---------------------------------------------------------------------------------------------
+
+/** A vendor's id: a text or a number, compared by equality. */
+const vendorId = z.union([z.string().min(1), z.number().finite()]);
+
+/** One vendor of the golfer's region; a vendor without an id is no vendor. */
+export const vendorSchema = z.object({
+  id: vendorId,
+  vendorName: z.string().catch(''),
+  vendorUrl: z.string().optional().catch(undefined),
+});
+
+/** GET "/auth/user/vendors": the vendors, in the server's order; an entry that is no vendor is left out. */
+export const vendorListSchema = z
+  .array(z.unknown())
+  .transform((entries) => entries.flatMap((entry) => {
+    const vendor = vendorSchema.safeParse(entry);
+    return vendor.success ? [vendor.data] : [];
+  }));
+
+/** POST "/auth/user/redeem": the whole answer; `result` false is a refusal with its reason in `data`. */
+export const redeemAnswerSchema = z.looseObject({
+  result: z.unknown().optional(),
+  data: z.unknown().optional(),
+  message: z.string().optional().catch(undefined),
+});
+
+/** POST "/auth/user/upload-avatar": the new picture's address in `data`, when there is one. */
+export const avatarUploadAnswerSchema = z.looseObject({
+  data: z
+    .looseObject({ avatarUrl: z.string().min(1).optional().catch(undefined) })
+    .optional()
+    .catch(undefined),
+});

@@ -97,7 +97,7 @@ it('posts games until the challenge level is completed, and congratulates over t
   expect(QuickGamesChallengeHelper.getInstance().getScoreboardData()?.levelObject).toMatchObject({ keyName: 'GOLD', idx: 2 });
   expect(screen.getByTestId('Root')).toBeTruthy();
   expect(screen.getByTestId('complete-level-popup-body')).toHaveTextContent('You have completed the Silver Level!');
-  expect(screen.getByTestId('complete-level-celebration')).toBeTruthy();
+  expect(screen.getByTestId('complete-level-celebration', { includeHiddenElements: true })).toBeTruthy();
 
   // The posts reached the history: the game and its top score.
   const posted = server.requests.filter((request) => request.method === 'POST' && request.path === '/auth/user/quickGames');

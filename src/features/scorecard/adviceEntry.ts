@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 
 import type { AppNavigation } from '@/app/routes';
 import { translate } from '@/i18n';
-import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
+import { enterAdviceRoad } from '@/features/advice/road';
 import { VideoServices } from '@/features/videos/services/VideoServices';
 import { showAlert } from '@/utils/alerts';
 
@@ -18,7 +18,7 @@ type EntryNavigation = Pick<AppNavigation, 'push' | 'dispatch' | 'canGoBack'>;
  */
 export function openFixesAndTips(navigation: EntryNavigation): void {
   if (VideoServices.getInstance().checkHasUploadedVideos()) {
-    QuickGamesServices.getInstance().tryFixAndTipsFromQuickGame = false;
+    enterAdviceRoad('ScorecardScreen');
     navigation.push('QuickFixesAndTipsMenuScreens');
     return;
   }

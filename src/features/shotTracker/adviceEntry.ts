@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 
 import type { AppNavigation } from '@/app/routes';
 import { translate } from '@/i18n';
-import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
+import { enterAdviceRoad } from '@/features/advice/road';
 import { VideoServices } from '@/features/videos/services/VideoServices';
 import { store } from '@/store';
 import { showAlert } from '@/utils/alerts';
@@ -21,7 +21,7 @@ type EntryNavigation = Pick<AppNavigation, 'push' | 'dispatch' | 'canGoBack'>;
  */
 export function openAdviceFromHole(navigation: EntryNavigation, type: AdviceKind): void {
   if (store.getState().user.isVideoUploaded === true) {
-    QuickGamesServices.getInstance().tryFixAndTipsFromQuickGame = false;
+    enterAdviceRoad('HoleMainScreen');
     navigation.push('LSSelectorScreen', { type });
     return;
   }

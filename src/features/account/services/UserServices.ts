@@ -120,6 +120,8 @@ export class UserServices {
   private generation = 0;
   // The token removal of the last log-out, until it has run.
   private pendingLogout: Promise<void> | undefined;
+  // What other services forget when the golfer signs out (they register through `onLogout`).
+  private readonly logoutListeners = new Set<() => void>();
 
   static getInstance(): UserServices {
     if (!UserServices.instance) UserServices.instance = new UserServices();
@@ -324,6 +326,13 @@ export class UserServices {
       ),
     );
     VideoServices.getInstance().clearUserVideos();
+    for (const listener of [...this.logoutListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        debugLog('a service did not forget the golfer:', describeFailure(error));
+      }
+    }
 
     if (navigation) {
       navigation.popToTop();
@@ -352,6 +361,14 @@ export class UserServices {
       if (this.pendingLogout === done) this.pendingLogout = undefined;
     });
     return done;
+  }
+
+  /** Runs `listener` at every log-out, before the move to the landing screen; gives its remover. */
+  onLogout(listener: () => void): () => void {
+    this.logoutListeners.add(listener);
+    return () => {
+      this.logoutListeners.delete(listener);
+    };
   }
 
   // ---- token refresh (the request core calls this on a 401) ----

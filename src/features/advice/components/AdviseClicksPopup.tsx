@@ -11,7 +11,7 @@ export interface AdviseClicksPopupProps {
   popupPoints: string;
 }
 
-const CHECK = require('../../../../assets/icons/icon_check_green.png');
+const CHECK = require('../../../../assets/icons/icon_advice_check.png');
 const CROSS = require('../../../../assets/icons/icon_close_red.png');
 
 /** "Well Done!": the point the golfer earned for answering an advice. */

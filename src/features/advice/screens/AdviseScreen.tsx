@@ -10,7 +10,7 @@ import { RoadAppBar } from '../components/RoadAppBar';
 import { adviceIconLine, isShortGameRoad } from '../road';
 import { useAdviceAnswer } from './useAdviceAnswer';
 
-const CHECK = require('../../../../assets/icons/icon_check_green.png');
+const CHECK = require('../../../../assets/icons/icon_advice_check.png');
 const CROSS = require('../../../../assets/icons/icon_close_red.png');
 
 /** One piece of advice for the chosen icon, with "WAS IT USEFUL?" and "Did Not Try". */

@@ -75,6 +75,8 @@ export default function QuickGamesChallengeLeaderboardScreen({ navigation }: App
         <FlatList
           testID="board-list"
           data={entries}
+          // Every golfer is listed, however many: draw them all at once.
+          initialNumToRender={Math.max(10, entries.length)}
           keyExtractor={(entry, index) => `${entry.userId}-${index}`}
           renderItem={({ item, index }) => <BoardRow entry={item} place={index + 1} own={userId !== undefined && item.userId === userId} />}
         />

@@ -5,6 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { setUserMetaData } from '@/store';
+import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
+import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
 import { VideoServices } from '@/features/videos/services/VideoServices';
 import { fakeNavigation, renderScreen, watchAlerts } from '@/testing/renderScreen';
 import { fetchScoreCardsDataApi, postScoreCardsApi } from '../api';
@@ -180,6 +182,23 @@ describe('the card screen', () => {
     await press('scorecard-switch-nine');
     expect(service.currentCard?.type).toEqual(type);
     expect(navigation.replace).toHaveBeenCalledWith('ScorecardScreen', { cardType: CARD_TYPE.BACK_9 });
+  });
+
+  it('"Fixes & Tips" with uploaded videos opens the advice menu, which returns to the card', async () => {
+    jest.spyOn(VideoServices.prototype, 'checkHasUploadedVideos').mockReturnValue(true);
+    QuickGamesServices.getInstance().tryFixAndTipsFromQuickGame = true;
+    const { navigation } = openCard({ type: SCORECARD_TYPE.HOLE_9, course: 'Glen Abbey' });
+    await press('scorecard-fixes-tips');
+    expect(navigation.push).toHaveBeenCalledWith('QuickFixesAndTipsMenuScreens');
+    expect(AdviseTrackerServices.getInstance().backToRouteName).toBe('ScorecardScreen');
+    expect(QuickGamesServices.getInstance().tryFixAndTipsFromQuickGame).toBe(false);
+  });
+
+  it('"Quick Games" resumes the game in progress without a question', async () => {
+    const enter = jest.spyOn(QuickGamesServices.prototype, 'enterQuickGames').mockImplementation(() => undefined);
+    const { navigation } = openCard({ type: SCORECARD_TYPE.HOLE_9, course: 'Glen Abbey' });
+    await press('scorecard-quick-games');
+    expect(enter).toHaveBeenCalledWith(navigation, { withAlert: false });
   });
 
   it('"Fixes & Tips" without uploaded videos offers the set-up and pushes nothing', async () => {

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { Screen, Title1 } from '@/components';
+import { FlatListIconView } from '@/features/advice/components/FlatListIconView';
 import { useIsMounted } from '@/hooks';
 import { showErrorAlert } from '@/utils/alerts';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { fetchQuickFixIconsApi } from '../api';
 import { ballFlightPath, flightIcons, flightKind, iconCategory, type AdviceIcon } from '../ballFlight';
-import { FlightIconTile } from '../components/FlightIconTile';
 import { TrackerAppBar } from '../components/TrackerAppBar';
 import { adviceIconsOf } from '../schemas';
 import { ShotTrackerService } from '../services/ShotTrackerService';
@@ -52,7 +52,7 @@ export default function NewGameBallFlightSelectorScreen({ navigation, route }: A
         <Title1 text="Select Ball Flight" containerStyle={styles.heading} />
         <View testID="flight-grid" style={styles.grid}>
           {icons.map((icon) => (
-            <FlightIconTile key={icon.id} category={category} icon={icon} onPress={() => choose(icon)} />
+            <FlatListIconView key={icon.id} testID={`flight-${icon.iconName}`} iconCategory={category} icon={icon} onPress={() => choose(icon)} />
           ))}
         </View>
       </ScrollView>

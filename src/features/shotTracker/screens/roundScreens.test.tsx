@@ -5,6 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
+import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
 import { setIsVideoUploaded, setUserMetaData } from '@/store';
 import { storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
@@ -183,6 +185,8 @@ describe('the hole screen', () => {
     expect(screen.getByTestId('ballflight-advise-question')).toHaveTextContent('Do you want a Quick Fix for your SLICE issue?');
     await press('ballflight-advise-yes');
     expect(navigation.push).toHaveBeenCalledWith('LSSelectorScreen', { type: 'QUICK_FIXES' });
+    expect(AdviseTrackerServices.getInstance().backToRouteName).toBe('HoleMainScreen');
+    expect(QuickGamesServices.getInstance().tryFixAndTipsFromQuickGame).toBe(false);
     expect(service.ballflightClicks.filter((flight) => flight === 'SLICE')).toHaveLength(4);
     choose('HOOK');
     expect(screen.queryByTestId('ballflight-advise')).toBeNull();
@@ -266,7 +270,7 @@ describe('the selectors', () => {
     expect(screen.getByTestId('loading-veil')).toBeTruthy();
     await settle();
     expect(fetchIcons).toHaveBeenCalledWith(BALL_FLIGHT_PATHS.SHORT_GAME_PUTTING);
-    expect(screen.getAllByTestId(/^flight-/).map((tile) => tile.props.testID)).toEqual(['flight-grid', 'flight-PULL', 'flight-GOOD SHOT']);
+    expect(screen.getAllByTestId(/^flight-[^-]+$/).map((tile) => tile.props.testID)).toEqual(['flight-grid', 'flight-PULL', 'flight-GOOD SHOT']);
     await press('flight-PULL');
     expect(service.getBallFlight(at(1, 2))).toBe('PULL');
     expect(service.ballflightClicks).toEqual(['PULL']);
@@ -284,7 +288,7 @@ describe('the selectors', () => {
     renderScreen(NewGameBallFlightSelectorScreen, 'NewGameBallFlightSelectorScreen', { ...at(1, 1), club: 'HYBRID', lie: 'ROUGH', steps });
     await settle();
     expect(fetchIcons).toHaveBeenCalledWith(BALL_FLIGHT_PATHS.HYBRID_IRON);
-    expect(screen.queryAllByTestId(/^flight-(?!grid)/)).toEqual([]);
+    expect(screen.queryAllByTestId(/^flight-(?!grid)[^-]+$/)).toEqual([]);
     expect(alerts.spy).toHaveBeenCalledTimes(alertCount);
   });
 });

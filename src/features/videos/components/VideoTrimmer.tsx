@@ -21,12 +21,14 @@ function handle(side: 'left' | 'right', height: number) {
     return (
       <View
         testID={`video-trimmer-${side}`}
-        accessibilityRole="adjustable"
-        accessibilityLabel={translate(side === 'left' ? 'Start of the swing' : 'End of the swing')}
-        accessibilityValue={{ min: 0, max: 100, now: currentValue }}
+        role="slider"
+        aria-label={translate(side === 'left' ? 'Start of the swing' : 'End of the swing')}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={currentValue}
         style={[
           styles.handle,
-          { height: height - 2, marginLeft: side === 'left' ? -10 : 10 },
+          { height: height - 2, transform: [{ translateX: side === 'left' ? -10 : 10 }] },
           side === 'right' ? styles.rightHandle : styles.leftHandle,
         ]}
       >
@@ -64,8 +66,10 @@ export function VideoTrimmer({
         trackStyle={{ height: sliderHeight - 10, borderRadius: 0 }}
         selectedStyle={styles.selected}
         unselectedStyle={styles.unselected}
-        containerStyle={{ height: sliderHeight, alignItems: 'center' }}
+        containerStyle={{ height: sliderHeight - 10, justifyContent: 'center' }}
         touchDimensions={{ height: sliderHeight, width: 40, borderRadius: 4, slipDisplacement: 200 }}
+        markerOffsetY={(sliderHeight - 10) / 2}
+        markerContainerStyle={styles.markerContainer}
       />
     </View>
   );
@@ -78,8 +82,8 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    overflow: 'hidden',
   },
+  markerContainer: { zIndex: 2 },
   handle: { width: 20, backgroundColor: colors.tarvoTurquoise, alignItems: 'center', justifyContent: 'center' },
   leftHandle: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
   rightHandle: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },

@@ -4,7 +4,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { translate } from '@/i18n';
 import { boxLimits, keepInside, selectionOf, type Frame, type SelectionReport } from '@/features/videos/cropBox';
 
 const CORNERS = {
@@ -118,7 +117,6 @@ export function ViewSelectorLayer({ onChange }: ViewSelectorLayerProps) {
           <View style={styles.outline} pointerEvents="none" />
           <View
             testID="crop-box-move"
-            accessibilityLabel={translate('Move the box')}
             style={styles.middle}
             {...responders.move.panHandlers}
           />
@@ -126,7 +124,6 @@ export function ViewSelectorLayer({ onChange }: ViewSelectorLayerProps) {
             <View
               key={corner}
               testID={`crop-corner-${corner}`}
-              accessibilityLabel={translate('Resize the box')}
               style={[styles.corner, corner.startsWith('t') ? styles.top : styles.bottom, corner.endsWith('l') ? styles.left : styles.right]}
               {...responders[corner].panHandlers}
             >

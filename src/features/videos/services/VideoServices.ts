@@ -432,7 +432,10 @@ export class VideoServices extends ChangeNotifier {
 
   /** Fetches the uploaded videos; a failure reaches the caller and leaves the held list. */
   async fetchUserVideosV2(): Promise<void> {
-    const payload = await fetchUserVideosV2Api();
+    const answer = await fetchUserVideosV2Api();
+    // A refusal sent with a success status is a failure all the same (a golfer without videos).
+    if (isRecord(answer) && answer.result === false) throw answer;
+    const payload = isRecord(answer) && 'data' in answer ? answer.data : answer;
     const videos = parseOrNothing(userVideosSchema, payload, 'the uploaded videos');
     this.userVideosV2 = videos as UserVideosV2 | undefined;
     this.notify();

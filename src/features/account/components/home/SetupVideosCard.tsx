@@ -3,7 +3,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { PreventDuplicateTouchableOpacity, Row, ThemedText } from '@/components';
 import { UserServices } from '@/features/account/services/UserServices';
-import { getCurrentLocale, translate } from '@/i18n';
+import { getCurrentLocale } from '@/i18n';
 import { GENDER } from '@/utils/helpers';
 
 // Read once when the component module loads.
@@ -22,7 +22,6 @@ export function SetupVideosCard({ onPress }: { onPress?: () => void }) {
     <PreventDuplicateTouchableOpacity
       testID="home-setup-videos"
       onPress={onPress}
-      accessibilityLabel={`${translate('Setup your Videos') ?? ''} ${translate('to Get your PGA Pro Tips') ?? ''}`}
       style={[styles.card, { width: CARD_WIDTH }]}
     >
       <Image

@@ -24,6 +24,7 @@ export function useTrimSession(navigation: AppNavigation, view: VIDEO_TYPE, play
   const videos = VideoServices.getInstance();
   const isMounted = useIsMounted();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const probe = useRef<Promise<void>>(Promise.resolve());
 
   const [loading, setLoading] = useState(false);
   const [loadingText, setLoadingText] = useState<string | undefined>();
@@ -87,7 +88,7 @@ export function useTrimSession(navigation: AppNavigation, view: VIDEO_TYPE, play
     const uri = VideoServices.getInstance().getVideoFile(view)?.uri;
     const pending = timers.current;
     if (uri) {
-      VideoServices.getInstance()
+      probe.current = VideoServices.getInstance()
         .getVideoDuration(uri)
         .then((duration) => {
           if (!isMounted() || !Number.isFinite(duration) || duration <= 0) return;
@@ -210,6 +211,9 @@ export function useTrimSession(navigation: AppNavigation, view: VIDEO_TYPE, play
     setLoadingText('Trimming video, please wait...');
     setLoading(true);
     try {
+      // A probe still running (the processing is loaded on first use) is waited for.
+      await probe.current;
+      if (!isMounted()) return;
       if (st.fileStart === undefined || st.fileEnd === undefined) {
         // The file's duration could not be read: no cut can be made from this copy.
         showErrorAlert({ error: TRIM_NOT_MADE });
