@@ -9,6 +9,16 @@ export const NOT_BUILT_ROUTES = [
   'VideoTutorialNewScreen2',
   'VideoTutorialNewScreen3',
   'VideoTutorialPreScreen',
+  // Account, onboarding and home
+  'RewardIntro1Screen',
+  'RewardIntro2Screen',
+  'RewardAgreeScreen',
+  'RewardMainScreen',
+  'VendorSelectScreen',
+  'RedeemSuccessScreen',
+  'DeleteAccountReasonScreen',
+  'DeleteAccountConfirmScreen',
+  'EditProfileScreen',
   // Quick games
   'QuickGamesMemberEnterScreen',
   'QuickGamesMemberConfirmEnterScreen',
