@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
+import { expireAccessTokens } from '../devserver/auth';
 import type { DevServer } from '../devserver/server';
 import { avatarsOf, deletedAccountsOf, redemptionsOf } from '../devserver/routes/profile';
 import { expectAccessible } from './axe';
@@ -137,6 +138,30 @@ test('changes the avatar with a picked picture, cropped square, and sees it serv
 
   await page.goBack();
   await expect(onTop(page, 'ProfileScreen').getByTestId('profile-avatar').locator('img')).toHaveAttribute('src', served.url());
+});
+
+test.describe('an expired token', () => {
+  test.use({ allowedConsoleErrors: [[/Failed to load resource: the server responded with a status of 401/], { scope: 'test' }] });
+
+  test('the avatar upload refused with 401 renews the token and is sent once more', async ({ page, server }) => {
+    await logIn(page, ALEX);
+    await openProfile(page);
+    await onTop(page, 'profile-edit-profile').click();
+    const editor = onTop(page, 'EditProfileScreen');
+    await expect(editor).toBeVisible();
+    expireAccessTokens(server.state);
+
+    const chooser = page.waitForEvent('filechooser');
+    await editor.getByTestId('edit-profile-avatar').click();
+    await (await chooser).setFiles(WIDE_PICTURE);
+    await expect(page.getByText('Your avatar is updated!')).toBeVisible();
+
+    const uploads = requestsTo(server, '/auth/user/upload-avatar');
+    expect(uploads).toHaveLength(2);
+    expect(uploads[1]!.headers.authorization).not.toBe(uploads[0]!.headers.authorization);
+    expect(requestsTo(server, /^\/public\/user\/[^/]+\/refresh$/)).toHaveLength(1);
+    expect(Object.values(avatarsOf(server.state))).toHaveLength(1);
+  });
 });
 
 test('changes the language from the profile to French without a new log-in', async ({ page, server }) => {
