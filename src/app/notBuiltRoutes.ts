@@ -3,6 +3,12 @@ import type { AppRouteName } from './routes';
 // Routes whose screens are still to come. Each is registered to the shared "not built yet"
 // screen so that navigation never breaks; a feature removes its routes from here as it lands.
 export const NOT_BUILT_ROUTES = [
+  // Swing videos
+  'VideoTutorialScreen',
+  'VideoTutorialNewScreen1',
+  'VideoTutorialNewScreen2',
+  'VideoTutorialNewScreen3',
+  'VideoTutorialPreScreen',
   // Account, onboarding and home
   'RewardIntro1Screen',
   'RewardIntro2Screen',
@@ -13,12 +19,6 @@ export const NOT_BUILT_ROUTES = [
   'DeleteAccountReasonScreen',
   'DeleteAccountConfirmScreen',
   'EditProfileScreen',
-  // Swing videos
-  'VideoTutorialScreen',
-  'VideoTutorialNewScreen1',
-  'VideoTutorialNewScreen2',
-  'VideoTutorialNewScreen3',
-  'VideoTutorialPreScreen',
   // Quick games
   'QuickGamesMemberEnterScreen',
   'QuickGamesMemberConfirmEnterScreen',

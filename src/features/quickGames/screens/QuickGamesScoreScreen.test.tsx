@@ -5,8 +5,9 @@ import { PRESS_GUARD_MS } from '@/components';
 import { QUICK_GAMES, QUICK_GAMES_FORMATS, QUICK_GAMES_TYPES, type QuickGame } from '@/features/quickGames/catalogue';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
 import type { Tournament } from '@/features/groups/types';
-import { setUserMetaData } from '@/store';
-import { renderScreen } from '@/testing/renderScreen';
+import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
+import { setIsVideoUploaded, setUserMetaData } from '@/store';
+import { renderScreen, watchAlerts } from '@/testing/renderScreen';
 import QuickGamesScoreScreen from './QuickGamesScoreScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -111,5 +112,56 @@ describe('the game tip', () => {
     fireEvent.press(screen.getByTestId('hole-next'));
     expect(screen.queryByTestId('game-tip')).toBeNull();
     expect(navigation.push).toHaveBeenCalledWith('QuickGamesScoreScreen', { steps: ['Individual'], holeNum: 3, shotNum: 1 });
+  });
+});
+
+describe('the answers to the game tip', () => {
+  async function tipOnHole2() {
+    startGame();
+    playUpTo(2, 1);
+    const result = await open(2);
+    fireEvent.press(screen.getByTestId('hole-next'));
+    await act(async () => Promise.resolve());
+    return result;
+  }
+
+  afterEach(() => {
+    games.tryFixAndTipsFromQuickGame = false;
+    setIsVideoUploaded(undefined);
+  });
+
+  it('opens the advice road for a golfer with videos, counting its answers in the game and coming back here', async () => {
+    setIsVideoUploaded(true);
+    const { navigation } = await tipOnHole2();
+    fireEvent.press(screen.getByTestId('game-tip-quick-fix'));
+    await act(async () => Promise.resolve());
+    expect(navigation.push).toHaveBeenCalledWith('LSSelectorScreen', { type: 'QUICK_FIXES' });
+    expect(games.tryFixAndTipsFromQuickGame).toBe(true);
+    expect(AdviseTrackerServices.getInstance().backToRouteName).toBe('QuickGamesScoreScreen');
+    games.countAnsweredAdvice();
+    expect(games.currentGame?.tryFixOrTip).toBe(1);
+    // The tip was answered: the next press (past the button's guard) moves on.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_MS + 50)));
+    fireEvent.press(screen.getByTestId('hole-next'));
+    expect(navigation.push).toHaveBeenLastCalledWith('QuickGamesScoreScreen', { steps: ['Individual'], holeNum: 3, shotNum: 1 });
+  });
+
+  it('without videos shows the missing-videos alert, which still answers the tip', async () => {
+    setIsVideoUploaded(false);
+    const alerts = watchAlerts();
+    const { navigation } = await tipOnHole2();
+    fireEvent.press(screen.getByTestId('game-tip-quick-tip'));
+    await act(async () => Promise.resolve());
+    expect(alerts.shown()).toEqual([
+      [
+        'Alert',
+        'First, i need your videos so i can analyze your swing, which helps me identify the best Quick Fixes & Tips for you.',
+        ['Cancel', 'LEAVE GAME AND SETUP VIDEOS'],
+      ],
+    ]);
+    expect(navigation.push).not.toHaveBeenCalled();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_MS + 50)));
+    fireEvent.press(screen.getByTestId('hole-next'));
+    expect(navigation.push).toHaveBeenCalledTimes(1);
   });
 });
