@@ -4,21 +4,7 @@ import type { AppRouteName } from './routes';
 // screen so that navigation never breaks; a feature removes its routes from here as it lands.
 export const NOT_BUILT_ROUTES = [
   // Swing videos
-  'VideoTutorialScreen',
-  'VideoTutorialNewScreen1',
-  'VideoTutorialNewScreen2',
-  'VideoTutorialNewScreen3',
-  'VideoTutorialPreScreen',
   // Account, onboarding and home
-  'RewardIntro1Screen',
-  'RewardIntro2Screen',
-  'RewardAgreeScreen',
-  'RewardMainScreen',
-  'VendorSelectScreen',
-  'RedeemSuccessScreen',
-  'DeleteAccountReasonScreen',
-  'DeleteAccountConfirmScreen',
-  'EditProfileScreen',
   // Quick games
   'QuickGamesMemberEnterScreen',
   'QuickGamesMemberConfirmEnterScreen',
