@@ -498,3 +498,37 @@ test.describe('the Quick Games Challenge', () => {
     await expect(onTop(page, 'HomeScreen')).toBeVisible();
   });
 });
+
+test('a Quick Fix from the game tip, answered, leads back to the same hole and counts in the game', async ({ page }) => {
+  await logIn(page, ALEX);
+  await toFormatChoice(page);
+  await onTop(page, 'format-INDIVIDUAL').click();
+  await onTop(page, 'type-LONG_GAME').click();
+  await onTop(page, 'game-TARGET').click();
+  await onTop(page, 'rules-start').click();
+  await onHole(page, 'option-0').click();
+  await nextHole(page, 1);
+  await onHole(page, 'hole-next').click();
+  await expect(onTop(page, 'game-tip')).toBeVisible();
+  await onTop(page, 'game-tip-quick-fix').click();
+
+  await expect(onTop(page, 'LSSelectorScreen')).toBeVisible();
+  await onTop(page, 'ls-LONG_GAME').click();
+  await onTop(page, 'club-DRIVER').click();
+  await onTop(page, 'fix-menu-BALL_FLIGHT').click();
+  await onTop(page, 'icon-SLICE').click();
+  await expect(onTop(page, 'advise-sentence')).toHaveText(/\w+/);
+  await onTop(page, 'advise-like').click();
+  await onTop(page, 'advise-clicks-popup-ok').click();
+
+  await expect(page.getByTestId('AdviseScreen')).toHaveCount(0);
+  await expect(holeTitle(page)).toHaveText('Hole # 2');
+  const stored = await page.evaluate(() => {
+    const key = Object.keys(window.localStorage).find((name) => name.startsWith('CURRENT_GAME_'));
+    const envelope = key ? (JSON.parse(window.localStorage.getItem(key) ?? '{}') as { value?: string }) : {};
+    return envelope.value ? (JSON.parse(envelope.value) as { tryFixOrTip?: number }) : undefined;
+  });
+  expect(stored?.tryFixOrTip).toBe(1);
+  // The tip was answered: the hole button moves on.
+  await pressUntil(onHole(page, 'hole-next'), holeTitle(page), 'Hole # 3');
+});

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen , render } from '@testing-library/react-native';
 
 import { PRESS_GUARD_MS } from '@/components';
 import { QUICK_GAMES, QUICK_GAMES_FORMATS, QUICK_GAMES_TYPES, type QuickGame } from '@/features/quickGames/catalogue';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
 import type { Tournament } from '@/features/groups/types';
 import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
-import { setIsVideoUploaded, setUserMetaData } from '@/store';
-import { renderScreen, watchAlerts } from '@/testing/renderScreen';
+import { setIsVideoUploaded, setUserMetaData , store } from '@/store';
+import { renderScreen, screenProps, watchAlerts } from '@/testing/renderScreen';
+import { Provider } from 'react-redux';
 import QuickGamesScoreScreen from './QuickGamesScoreScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -164,4 +165,23 @@ describe('the answers to the game tip', () => {
     fireEvent.press(screen.getByTestId('hole-next'));
     expect(navigation.push).toHaveBeenCalledTimes(1);
   });
+});
+
+it('stays on its hole when a return hands it no parameters, leaving the other holes as they were', async () => {
+  startGame();
+  const hit = QUICK_GAMES.TARGET.options[0];
+  games.updateRecord({ holeNum: 1, shotNum: 1, userSelected1: hit ? { '0': hit } : {}, userSelected2: {}, userSelected3: {}, userSelected4: {} });
+  const props = screenProps('QuickGamesScoreScreen', { steps: ['Individual'], holeNum: 2 });
+  const draw = (params: typeof props.route.params) => (
+    <Provider store={store}>
+      <QuickGamesScoreScreen navigation={props.navigation} route={{ ...props.route, params }} />
+    </Provider>
+  );
+  const { rerender } = render(draw(props.route.params));
+  await act(async () => Promise.resolve());
+  rerender(draw(undefined));
+  await act(async () => Promise.resolve());
+  expect(screen.getByTestId('hole-title')).toHaveTextContent('Hole # 2');
+  expect(games.getUserSelectedAt({ idx: 1, holeNum: 1, shotNum: 1 })).toHaveProperty('0');
+  expect(games.getPointsAtIdx(1)).toBe(2);
 });
