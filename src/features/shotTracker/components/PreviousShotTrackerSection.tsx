@@ -6,7 +6,8 @@ import { PreventDuplicateTouchableOpacity, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
 import { getScaleSize } from '@/constants/fonts';
 import { DEFAULT_LEFT_TEXT_BUTTON_MIN_HEIGHT } from '@/components/buttons/constants';
-import { getCurrentLocale } from '@/i18n';
+import { getCurrentLocale, translate } from '@/i18n';
+import { makeScrollFocusable } from '@/platform/focusableScroll';
 import type { ReviewRow, ReviewType } from '../review';
 
 export interface PreviousShotTrackerSectionProps {
@@ -37,6 +38,10 @@ export function PreviousShotTrackerSection({ type, text, rows, expand, onExpande
   }, [open]);
 
   const labelSize = getCurrentLocale() === 'jp' ? 16 : 22;
+  const rowsList = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (open) makeScrollFocusable(rowsList.current, translate(text));
+  }, [open, text]);
   return (
     <View testID={testID} style={styles.section}>
       <PreventDuplicateTouchableOpacity
@@ -58,7 +63,7 @@ export function PreviousShotTrackerSection({ type, text, rows, expand, onExpande
               <ThemedText style={styles.head}>TOP ISSUE</ThemedText>
             </View>
           </View>
-          <ScrollView nestedScrollEnabled>
+          <ScrollView ref={rowsList} nestedScrollEnabled>
             {rows.map((row) => (
               <View key={row.key} testID={testID ? `${testID}-row-${row.key}` : undefined} style={[styles.row, styles.issueRow]}>
                 <View style={styles.first}>
