@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { PreventDuplicateTouchableOpacity, Row, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
@@ -45,8 +45,8 @@ export function Option({ value, isSelected, onPress, textInput, inputRef, testID
       <PreventDuplicateTouchableOpacity
         testID={testID}
         onPress={onPress}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: isSelected }}
+        role="radio"
+        aria-checked={isSelected}
         accessibilityLabel={translate(value)}
         style={styles.row}
       >
@@ -58,15 +58,10 @@ export function Option({ value, isSelected, onPress, textInput, inputRef, testID
   const hasText = textInput.value !== '';
   return (
     <Row style={styles.row}>
-      <PreventDuplicateTouchableOpacity
-        testID={testID}
-        onPress={onPress}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: isSelected }}
-        accessibilityLabel={translate(value)}
-      >
+      {/* A plain press area: the kit's buttons dismiss the keyboard, and this press focuses the field. */}
+      <Pressable testID={testID} onPress={onPress} role="radio" aria-checked={isSelected} accessibilityLabel={translate(value)}>
         <RadioMark isSelected={isSelected} />
-      </PreventDuplicateTouchableOpacity>
+      </Pressable>
       <TextInput
         ref={inputRef}
         testID={textInput.testID}

@@ -19,6 +19,7 @@ import {
 } from '@/features/account/profile/profileRules';
 import { ProfileServices } from '@/features/account/services/ProfileServices';
 import { useIsMounted, useSingleFlight } from '@/hooks';
+import { translate } from '@/i18n';
 import { getItemOrForget } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import type { RootState, UserMetaData } from '@/store';
@@ -129,6 +130,7 @@ export default function EditProfileScreen({ navigation }: AppScreenProps<'EditPr
           error={nameError}
           autoCapitalize="words"
           autoComplete="name"
+          accessibilityLabel={translate('Name')}
           onChangeText={(text) => {
             setNameError(undefined);
             change(setName)(text);

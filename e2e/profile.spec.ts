@@ -1,0 +1,290 @@
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+
+import { expireAccessTokens } from '../devserver/auth';
+import type { DevServer } from '../devserver/server';
+import { avatarsOf, deletedAccountsOf, redemptionsOf } from '../devserver/routes/profile';
+import { expectAccessible } from './axe';
+import { expect, requestsTo, seedStorage, test } from './fixtures';
+
+// The profile's roads against the stand-in server: editing the name and the usual score, a new
+// picture picked, cropped and served back, the language changed from the editor, the rewards
+// road (a golfer who has not agreed yet, with vendors in the region, and one without vendors),
+// and the account deletion that leaves nothing of the golfer on the phone.
+
+const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024', id: 'golfer-alex' };
+const SAM = { email: 'sam.taylor@example.com', password: 'LeftyPar72', id: 'golfer-sam' };
+
+/** A wide picture of our own (drawn by scripts/make-shell-pictures.ts): the crop keeps its middle. */
+const WIDE_PICTURE = join(__dirname, '..', 'assets', 'images', 'img_home_set_video_m.png');
+
+// The newest of the screens shown (a screen sliding in is drawn after the one beneath).
+const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
+
+/** The axe scan of the screen on top, once the screen sliding in has settled. */
+async function scan(page: Page, screen: string) {
+  await expect(onTop(page, screen)).toBeVisible();
+  await expect(async () => expectAccessible(page, screen)).toPass({ timeout: 5_000 });
+}
+
+async function logIn(page: Page, golfer: { email: string; password: string }, stored: Record<string, unknown> = {}) {
+  await seedStorage(page, { FIRST_COME: 'false', ...stored });
+  await page.goto('/');
+  await onTop(page, 'landing-log-in').click();
+  await onTop(page, 'login-email').fill(golfer.email);
+  await onTop(page, 'login-password').fill(golfer.password);
+  await onTop(page, 'login-submit').click();
+  await expect(onTop(page, 'HomeScreen')).toBeVisible();
+}
+
+async function openProfile(page: Page) {
+  await onTop(page, 'home-avatar').click();
+  await scan(page, 'ProfileScreen');
+}
+
+async function answerAlert(page: Page, message: string, button = 'OK') {
+  await expect(page.getByTestId('alert-message')).toHaveText(message);
+  await page.getByTestId(`alert-button-${button}`).click();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+}
+
+function plainStoreKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => Object.keys(window.localStorage));
+}
+
+/** The width and height written in a JPEG's frame header. */
+function jpegSize(bytes: Buffer): { width: number; height: number } | undefined {
+  let at = 2;
+  while (at + 9 < bytes.length) {
+    if (bytes[at] !== 0xff) return undefined;
+    const marker = bytes[at + 1] ?? 0;
+    const length = bytes.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xc3) return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    at += 2 + length;
+  }
+  return undefined;
+}
+
+function lastBody(server: DevServer, path: string): unknown {
+  return requestsTo(server, path).at(-1)?.body;
+}
+
+test('edits the name and the usual score and sees them on the profile', async ({ page, server }) => {
+  await logIn(page, ALEX);
+  await openProfile(page);
+  await onTop(page, 'profile-edit-profile').click();
+  await scan(page, 'EditProfileScreen');
+  const editor = onTop(page, 'EditProfileScreen');
+  await expect(editor.getByTestId('edit-profile-save')).toBeDisabled();
+  await expect(editor.getByTestId('edit-profile-location-value')).toHaveText('Southern California, California, United States');
+
+  await editor.getByTestId('edit-profile-name').fill('Alex M. Morgan');
+  await editor.getByTestId('edit-profile-usual-score').click();
+  // The questionnaire's bands, highest first.
+  await expect(editor.getByTestId('edit-profile-usual-score-option-0')).toHaveText('110+');
+  await expect(editor.getByTestId('edit-profile-usual-score-option-5')).toHaveText('Under 72');
+  await editor.getByTestId('edit-profile-usual-score-option-3').click();
+  await expect(editor.getByTestId('edit-profile-usual-score-value')).toHaveText('80-89');
+  await editor.getByTestId('edit-profile-usual-score').click();
+  await editor.getByTestId('edit-profile-usual-score-option-2').click();
+  await editor.getByTestId('edit-profile-save').click();
+
+  const profile = onTop(page, 'ProfileScreen');
+  await expect(page.getByTestId('EditProfileScreen')).toHaveCount(0);
+  await expect(profile.getByTestId('profile-name')).toHaveText('Alex M. Morgan');
+  await expect(profile.getByTestId('profile-usual-score')).toHaveText(': 90-99');
+  await expect(profile.getByTestId('profile-rounds')).toHaveText(': 25-49');
+  expect(lastBody(server, '/auth/user/user-setup-update')).toEqual({ name: 'Alex M. Morgan', hscore: '90-99', rounds: '25-49' });
+});
+
+test('a blank name is refused and nothing is sent', async ({ page, server }) => {
+  await logIn(page, ALEX);
+  await openProfile(page);
+  await onTop(page, 'profile-edit-profile').click();
+  const editor = onTop(page, 'EditProfileScreen');
+  await editor.getByTestId('edit-profile-name').fill('   ');
+  await editor.getByTestId('edit-profile-save').click();
+  await answerAlert(page, 'Please enter your name!');
+  await expect(editor.getByTestId('edit-profile-name-error')).toHaveText('Please enter your name!');
+  expect(requestsTo(server, '/auth/user/user-setup-update')).toHaveLength(0);
+});
+
+test('changes the avatar with a picked picture, cropped square, and sees it served back', async ({ page, server }) => {
+  await logIn(page, ALEX);
+  await openProfile(page);
+  await onTop(page, 'profile-edit-profile').click();
+  const editor = onTop(page, 'EditProfileScreen');
+  await expect(editor).toBeVisible();
+
+  const chooser = page.waitForEvent('filechooser');
+  await editor.getByTestId('edit-profile-avatar').click();
+  await (await chooser).setFiles(WIDE_PICTURE);
+  await expect(page.getByText('Your avatar is updated!')).toBeVisible();
+
+  const [avatar] = Object.values(avatarsOf(server.state));
+  expect(avatar?.mimeType).toBe('image/jpeg');
+  expect(jpegSize(avatar!.bytes)).toEqual({ width: 300, height: 300 });
+  // The upload carries the token and the multipart body only: none of the request core's headers.
+  const upload = requestsTo(server, '/auth/user/upload-avatar')[0]!;
+  expect(String(upload.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
+  expect(upload.headers.authorization).toMatch(/^access-/);
+  for (const header of ['locale', 'local-time', 'platform', 'version', 'firebasetoken', 'localtimezone']) {
+    expect(upload.headers[header]).toBeUndefined();
+  }
+
+  const served = await page.request.get(String(server.state.users.find((user: { userId: string }) => user.userId === ALEX.id)?.avatarUrl));
+  expect(served.headers()['content-type']).toBe('image/jpeg');
+  await expect(editor.getByTestId('edit-profile-avatar-picture').locator('img')).toHaveAttribute('src', served.url());
+
+  await page.goBack();
+  await expect(onTop(page, 'ProfileScreen').getByTestId('profile-avatar').locator('img')).toHaveAttribute('src', served.url());
+});
+
+test.describe('an expired token', () => {
+  test.use({ allowedConsoleErrors: [[/Failed to load resource: the server responded with a status of 401/], { scope: 'test' }] });
+
+  test('the avatar upload refused with 401 renews the token and is sent once more', async ({ page, server }) => {
+    await logIn(page, ALEX);
+    await openProfile(page);
+    await onTop(page, 'profile-edit-profile').click();
+    const editor = onTop(page, 'EditProfileScreen');
+    await expect(editor).toBeVisible();
+    expireAccessTokens(server.state);
+
+    const chooser = page.waitForEvent('filechooser');
+    await editor.getByTestId('edit-profile-avatar').click();
+    await (await chooser).setFiles(WIDE_PICTURE);
+    await expect(page.getByText('Your avatar is updated!')).toBeVisible();
+
+    const uploads = requestsTo(server, '/auth/user/upload-avatar');
+    expect(uploads).toHaveLength(2);
+    expect(uploads[1]!.headers.authorization).not.toBe(uploads[0]!.headers.authorization);
+    expect(requestsTo(server, /^\/public\/user\/[^/]+\/refresh$/)).toHaveLength(1);
+    expect(Object.values(avatarsOf(server.state))).toHaveLength(1);
+  });
+});
+
+test('changes the language from the profile to French without a new log-in', async ({ page, server }) => {
+  await logIn(page, ALEX);
+  await openProfile(page);
+  await onTop(page, 'profile-edit-profile').click();
+  await onTop(page, 'edit-profile-language').click();
+  await scan(page, 'LanguageSelectScreen');
+  await onTop(page, 'language-row-fr').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Reload App');
+  await answerAlert(page, 'Application will be reloaded.  Do you want to continue?', 'Continue');
+
+  await expect(onTop(page, 'HomeScreen')).toBeVisible();
+  await expect(onTop(page, 'tab-home-label')).toHaveText('Accueil');
+  await expect(onTop(page, 'tab-more-label')).toHaveText('Plus');
+  expect(requestsTo(server, '/public/user/login')).toHaveLength(1);
+  expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('LOCALE') ?? '{}').value)).toBe('fr');
+});
+
+test('walks the rewards road of a golfer who has not agreed yet and redeems 900 points', async ({ page, server }) => {
+  await logIn(page, ALEX);
+  const points = onTop(page, 'home-reward-points');
+  await expect(points.getByTestId('home-reward-points-value')).toHaveText('1250');
+  await points.click();
+
+  const progressOf = (screen: string) => onTop(page, screen).getByTestId('app-bar-progress-fill');
+  await scan(page, 'RewardIntro1Screen');
+  await expect(progressOf('RewardIntro1Screen')).toHaveAttribute('style', /width: 33\.3/);
+  await onTop(page, 'rewards-intro1-next').click();
+  await scan(page, 'RewardIntro2Screen');
+  await expect(progressOf('RewardIntro2Screen')).toHaveAttribute('style', /width: 66\.6/);
+  await onTop(page, 'rewards-intro2-next').click();
+  await scan(page, 'RewardAgreeScreen');
+  await onTop(page, 'rewards-agree').click();
+
+  await scan(page, 'RewardMainScreen');
+  const main = onTop(page, 'RewardMainScreen');
+  await expect(main.getByTestId('rewards-points')).toHaveText('1250');
+  await expect(main.getByTestId('rewards-submit')).toHaveCount(0);
+  await main.getByTestId('rewards-vendor-list').click();
+  await scan(page, 'VendorSelectScreen');
+  await onTop(page, 'vendor-row-0').click();
+
+  await expect(main.getByTestId('rewards-vendor-name')).toHaveText('Fairway Golf Supply');
+  await expect(progressOf('RewardMainScreen')).toHaveAttribute('style', /width: 100%/);
+  await scan(page, 'RewardMainScreen');
+  await main.getByTestId('rewards-amount').fill('900abc');
+  await main.getByTestId('rewards-submit').click();
+  await answerAlert(page, 'Please enter a valid redeem number!');
+  await expect(main.getByTestId('rewards-amount-error')).toHaveText('Please enter a valid redeem number!');
+  expect(requestsTo(server, '/auth/user/redeem')).toHaveLength(0);
+
+  await main.getByTestId('rewards-amount').fill(' 900 ');
+  await page.waitForTimeout(550); // the submit button's guard against double presses
+  await main.getByTestId('rewards-submit').click();
+  await scan(page, 'RedeemSuccessScreen');
+  expect(lastBody(server, '/auth/user/redeem')).toEqual({ pointsAmount: ' 900 ', vendorId: 'v-socal-1' });
+  expect(redemptionsOf(server.state)).toHaveLength(1);
+  expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('REWARD_AGREE_golfer-alex') ?? '{}').value)).toBe('true');
+
+  await onTop(page, 'redeem-back-home').click();
+  await expect(onTop(page, 'HomeScreen')).toBeVisible();
+  await expect(onTop(page, 'home-reward-points-value')).toHaveText('350');
+  expect(requestsTo(server, '/auth/user/redeem')).toHaveLength(1);
+});
+
+test('a golfer of a region without vendors finds "No Current Vendors", from the profile menu', async ({ page, server }) => {
+  await logIn(page, SAM);
+  await openProfile(page);
+  await onTop(page, 'profile-rewards').click();
+  await expect(onTop(page, 'RewardIntro1Screen')).toBeVisible();
+  await onTop(page, 'rewards-intro1-next').click();
+  await onTop(page, 'rewards-intro2-next').click();
+  await expect(onTop(page, 'RewardAgreeScreen')).toBeVisible();
+  await onTop(page, 'rewards-agree').click();
+  await onTop(page, 'rewards-vendor-list').click();
+
+  const none = onTop(page, 'vendor-row-none');
+  await expect(none).toHaveText(/No Current Vendors/);
+  await expect(none.getByTestId('vendor-row-none-check')).toBeVisible();
+  await scan(page, 'VendorSelectScreen');
+  await none.click();
+  const main = onTop(page, 'RewardMainScreen');
+  await expect(main.getByTestId('rewards-vendor-name')).toHaveText('No Current Vendors');
+  expect(requestsTo(server, '/auth/user/vendors').length).toBeGreaterThanOrEqual(1);
+
+  // The close cross leaves the road for the Home tab.
+  await onTop(page, 'rewards-close').click();
+  await expect(onTop(page, 'HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('RewardMainScreen')).toHaveCount(0);
+});
+
+test('deletes the account with a reason of its own and leaves nothing of the golfer on the phone', async ({ page, server }) => {
+  await logIn(page, ALEX, {
+    'REWARD_AGREE_golfer-alex': 'true',
+    'QUICK_RULES_INTRO_READ_golfer-alex': 'true',
+    'SHOT_TRACKER_DATA_golfer-alex': { time: Date.now(), 1: { 1: { club: 'Driver' } } },
+    'CURRENT_SCORE_CARD_golfer-alex': { course: 'Torrey Pines South' },
+    'REWARD_AGREE_golfer-sam': 'true',
+  });
+  await openProfile(page);
+  await onTop(page, 'profile-delete-account').click();
+  await scan(page, 'DeleteAccountReasonScreen');
+  const reasons = onTop(page, 'DeleteAccountReasonScreen');
+  await reasons.getByTestId('delete-reason-next').click();
+  await answerAlert(page, 'Please select one reason!');
+  await reasons.getByTestId('delete-reason-5').click();
+  await expect(reasons.getByTestId('delete-reason-input')).toBeFocused();
+  await page.waitForTimeout(550);
+  await reasons.getByTestId('delete-reason-next').click();
+  await answerAlert(page, 'Please enter one reason!');
+  await reasons.getByTestId('delete-reason-input').fill('Moving to another app');
+  await page.waitForTimeout(550);
+  await reasons.getByTestId('delete-reason-next').click();
+
+  await scan(page, 'DeleteAccountConfirmScreen');
+  await onTop(page, 'delete-account-confirm').click();
+  await expect(onTop(page, 'LandingScreen')).toBeVisible();
+  await expect(page.getByTestId('ProfileScreen')).toHaveCount(0);
+
+  expect(deletedAccountsOf(server.state)).toEqual([{ userId: ALEX.id, reason: 'Moving to another app' }]);
+  expect(lastBody(server, '/auth/user/delete')).toEqual({ reason: 'Moving to another app' });
+  await expect.poll(() => requestsTo(server, '/auth/user/logout').length).toBe(1);
+  await expect.poll(async () => (await plainStoreKeys(page)).filter((key) => key.includes(ALEX.id))).toEqual([]);
+  expect(await plainStoreKeys(page)).toEqual(expect.arrayContaining(['REWARD_AGREE_golfer-sam', 'FIRST_COME']));
+});
