@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import tips from '../devserver/fixtures/quickCheckSentences.json';
-import { expectAccessible } from './axe';
+import { expectAccessible as scanForFindings } from './axe';
 import { expect, requestsTo, seedStorage, test } from './fixtures';
 
 // The Home hub: a new golfer's way through the video tutorial, a golfer's cards, tip of the day
@@ -30,6 +30,12 @@ async function logIn(page: Page, golfer: { email: string; password: string }, la
   await onTop(page, 'login-password').fill(golfer.password);
   await onTop(page, 'login-submit').click();
   await expect(onTop(page, landsOn)).toBeVisible();
+}
+
+/** Scans the screen once its pop-ups have faded in: a window half faded in reads as too pale. */
+async function expectAccessible(page: Page, screen: string) {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await scanForFindings(page, screen);
 }
 
 /** Waits until no request is under way, so a jump of the clock cuts none short. */
