@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import tips from '../devserver/fixtures/quickCheckSentences.json';
 import { expectAccessible as scanForFindings } from './axe';
-import { expect, requestsTo, seedStorage, test } from './fixtures';
+import { expect, injectFault, requestsTo, seedStorage, test } from './fixtures';
 
 // The Home hub: a new golfer's way through the video tutorial, a golfer's cards, tip of the day
 // and level, the minute's check of the swing-video analyses, the way back into an unfinished
@@ -132,6 +132,35 @@ test('a golfer with videos sees the cards with her answers, the day\'s 1st Tee T
   await expectAccessible(page, 'the 1st Tee Thought');
   await page.getByTestId('first-tee-thought-popup-ok').click();
   await expect(page.getByTestId('first-tee-thought-popup')).toHaveCount(0);
+});
+
+test.describe('when reads fail as Home first shows', () => {
+  // The refused answers show on the browser's console by themselves.
+  test.use({ allowedConsoleErrors: [[/status of 500/, /status of 502/], { scope: 'test' }] });
+
+  test('the level alone is reported; the counters keep 0 and the rest of Home shows and works', async ({ page, server }) => {
+    injectFault(server, { path: '/auth/user/game/quickGameChallenge', status: 502, body: { result: false, message: 'The challenge service is not answering.' } });
+    injectFault(server, { path: '/auth/user/quickFixClicks', status: 500 });
+    injectFault(server, { path: '/auth/user/quick-fix-cat', status: 500 });
+    await seedStorage(page, { FIRST_COME: 'false', [`HOME_QUICK_FIXES_OR_TIPS_CLICKED_${CASEY.userId}`]: 'true' });
+    await logIn(page, CASEY);
+    await expect(page.getByTestId('alert-message')).toHaveText('The challenge service is not answering.');
+    await expect(page.getByTestId('alert')).toHaveCount(1);
+    await page.getByTestId('alert-button-OK').click();
+
+    const home = onTop(page, 'HomeScreen');
+    await expect(home.getByTestId('home-greeting')).toHaveText('Hi Casey Nguyen');
+    await expect(home.getByTestId('home-quick-fixes-count')).toHaveText('0');
+    await expect(home.getByTestId(/^home-level-segment-\d$/)).toHaveCount(7);
+    await expect(home.getByTestId('home-first-tee-thought-text')).not.toHaveText('');
+    // The other reads went out all the same.
+    for (const path of ['/auth/user/scoreCards', '/auth/user/shotTracker', '/auth/user/get-video-v2', '/auth/user']) {
+      expect(requestsTo(server, path).length, path).toBeGreaterThan(0);
+    }
+    await expectAccessible(page, 'HomeScreen');
+    await home.getByTestId('home-quick-tips').click();
+    await expect(onTop(page, 'LSSelectorScreen')).toBeVisible();
+  });
 });
 
 test('two analyses that finish in the same minute bring one "Congratulations!"', async ({ page, server }) => {
