@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
 import { pendingResetCode, verificationLink } from '../devserver/routes/account';
+import { expectAccessible } from './axe';
 import { expect, injectFault, requestsTo, seedStorage, test } from './fixtures';
 
 // The account roads against the stand-in server: log-in and log-out, refusals, the password
@@ -29,6 +30,7 @@ async function openLanding(page: Page) {
 async function logIn(page: Page, email: string, password: string) {
   const login = onTop(page, 'LoginScreen');
   await expect(login).toBeVisible();
+  await expectAccessible(page, 'LoginScreen');
   await login.getByTestId('login-email').fill(email);
   await login.getByTestId('login-password').fill(password);
   await login.getByTestId('login-submit').click();
@@ -124,10 +126,12 @@ test.describe('refused log-ins', () => {
 
     const forgot = onTop(page, 'ForgotPasswordScreen');
     await expect(forgot.getByTestId('forgot-email')).toHaveValue(typed);
+    await expectAccessible(page, 'ForgotPasswordScreen');
     await forgot.getByTestId('forgot-continue').click();
 
     const reset = onTop(page, 'ResetPasswordScreen');
     await expect(reset.getByTestId('reset-email')).toHaveText(typed);
+    await expectAccessible(page, 'ResetPasswordScreen');
     // Sent as typed, capitals kept, in one path segment.
     expect(requestsTo(server, /forgot-password$/).map((request) => request.path)).toEqual([
       `/public/user/${typed}/forgot-password`,

@@ -57,6 +57,18 @@ describe('opening and picking', () => {
     expect(screen.getByTestId('dropdown-chevron-down')).toBeOnTheScreen();
   });
 
+  it('keeps its rows out of the header button, and a press on the open panel closes the list', () => {
+    render(<Dropdown data={COURSES} onSelected={jest.fn()} />);
+    toggle();
+    // A reader meets the header as one button that tells whether the list is open; no row is inside it.
+    const header = screen.getByTestId('dropdown');
+    expect(header.props.accessibilityState).toMatchObject({ expanded: true });
+    expect(within(header).queryAllByTestId(/^dropdown-option-/).map((row) => row.props.testID)).toEqual([]);
+    expect(screen.getAllByTestId(/^dropdown-option-/)).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('dropdown-panel'));
+    expect(screen.queryByTestId('dropdown-option-1')).toBeNull();
+  });
+
   it('calls onSelected once with the picked entry and closes', () => {
     const onSelected = jest.fn();
     render(<Dropdown data={COURSES} onSelected={onSelected} />);

@@ -86,33 +86,43 @@ export function Dropdown<T extends DropdownEntry>({
     setExpanded(false);
   };
 
+  const toggle = () => setExpanded((open) => !open);
+
+  // The whole control is one touch area: the header and the open panel both toggle the list.
+  // The header is the control a reader meets (a button, told whether the list is open); the
+  // panel beside it holds the rows, which are buttons of their own, so no button sits in another.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ expanded }}
-      onPress={() => setExpanded((open) => !open)}
-      style={styles.outer}
-    >
-      <Row
-        testID={`${testID}-header`}
-        style={[
-          styles.header,
-          { borderBottomLeftRadius: expanded ? 0 : 16, borderBottomRightRadius: expanded ? 0 : 16 },
-          containerStyle,
-        ]}
+    <View style={styles.outer}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        onPress={toggle}
+        style={styles.toggle}
       >
-        <ThemedText testID={`${testID}-text`} numberOfLines={1} style={[styles.headerText, btnTextStyle]}>
-          {dropdownHeaderText(value, defaultText, overwriteValueText)}
-        </ThemedText>
-        <ThemedImage
-          testID={`${testID}-chevron-${expanded ? 'up' : 'down'}`}
-          source={expanded ? CHEVRON_UP : CHEVRON_DOWN}
-          size={40}
-        />
-      </Row>
-      <View
+        <Row
+          testID={`${testID}-header`}
+          style={[
+            styles.header,
+            { borderBottomLeftRadius: expanded ? 0 : 16, borderBottomRightRadius: expanded ? 0 : 16 },
+            containerStyle,
+          ]}
+        >
+          <ThemedText testID={`${testID}-text`} numberOfLines={1} style={[styles.headerText, btnTextStyle]}>
+            {dropdownHeaderText(value, defaultText, overwriteValueText)}
+          </ThemedText>
+          <ThemedImage
+            testID={`${testID}-chevron-${expanded ? 'up' : 'down'}`}
+            source={expanded ? CHEVRON_UP : CHEVRON_DOWN}
+            size={40}
+          />
+        </Row>
+      </Pressable>
+      <Pressable
         testID={`${testID}-panel`}
+        accessible={false}
+        focusable={false}
+        onPress={toggle}
         style={[styles.panel, expanded ? [styles.panelOpen, { height: panelHeight }] : styles.panelClosed]}
       >
         {expanded ? (
@@ -133,13 +143,14 @@ export function Dropdown<T extends DropdownEntry>({
             })}
           </ScrollView>
         ) : null}
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   outer: { width: '100%', alignItems: 'center', zIndex: 1000 },
+  toggle: { width: '100%' },
   header: {
     height: HEADER_HEIGHT,
     width: '100%',

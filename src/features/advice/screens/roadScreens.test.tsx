@@ -214,7 +214,7 @@ describe('the close control', () => {
     tracker.backToRouteName = 'ScorecardScreen';
     const view = renderScreen(LSSelectorScreen, 'LSSelectorScreen', { type: 'QUICK_FIXES' }, fakeNavigation(2));
     fireEvent.press(screen.getByTestId('advice-close'));
-    expect(view.navigation.popTo).toHaveBeenCalledWith('ScorecardScreen');
+    expect(view.navigation.popTo).toHaveBeenCalledWith('ScorecardScreen', undefined, { merge: true });
     expect(tracker.backToRouteName).toBeUndefined();
   });
 

@@ -5,6 +5,7 @@ import type { AppScreenProps } from '@/app/routes';
 import { Layout, Screen } from '@/components';
 import { FirstTeeThoughtCard } from '@/features/account/components/home/FirstTeeThoughtCard';
 import { HomeHeadWithChallenge } from '@/features/account/components/home/HomeHeadWithChallenge';
+import { RewardPointsButton } from '@/features/account/components/rewards/RewardPointsButton';
 import { QuickFixesAndTipsCards } from '@/features/account/components/home/QuickFixesAndTipsCards';
 import { SetupVideosCard } from '@/features/account/components/home/SetupVideosCard';
 import { QUICK_FIXES, QUICK_TIPS, type AdviceKind } from '@/features/advice/catalogue';
@@ -37,6 +38,7 @@ export default function HomeScreen({ navigation }: AppScreenProps<'HomeScreen'>)
       <ScrollView style={styles.scroll}>
         <Layout>
           <HomeHeadWithChallenge navigation={navigation} name={name} scoreboardData={hub.scoreboardData} />
+          <RewardPointsButton navigation={navigation} />
           {showsAdviceCards ? (
             <QuickFixesAndTipsCards
               quickFixesClickedNum={hub.quickFixesClickedNum}
