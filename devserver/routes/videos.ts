@@ -84,8 +84,38 @@ export interface StoredUpload {
   polls: number;
 }
 
+/**
+ * The analyses under way when the server starts ("waiting" in fixtures/videos.json): uploads of
+ * the committed clip for both views, whose phone keeps their ids as its processing records.
+ */
+function waitingUploads(state: DevState): Record<string, StoredUpload> {
+  const out: Record<string, StoredUpload> = {};
+  const list: unknown = videos(state).waiting;
+  if (!Array.isArray(list)) return out;
+  for (const entry of list) {
+    if (!isTable(entry) || typeof entry.id !== 'string' || typeof entry.userId !== 'string' || typeof entry.key !== 'string') continue;
+    const files = Object.fromEntries(
+      VIEWS.map(([, field]) => [field, { filename: `${field}.mp4`, mimeType: 'video/mp4', bytes: clip() }]),
+    );
+    out[entry.id] = {
+      id: entry.id,
+      userId: entry.userId,
+      key: entry.key,
+      data: undefined,
+      coord: undefined,
+      parts: [],
+      files,
+      authorization: '',
+      outcome: typeof entry.outcome === 'string' ? entry.outcome : 'finished',
+      runningPolls: typeof entry.runningPolls === 'number' ? entry.runningPolls : 1,
+      polls: 0,
+    };
+  }
+  return out;
+}
+
 export function uploadsOf(state: DevState): Record<string, StoredUpload> {
-  videos(state).uploads ??= {};
+  videos(state).uploads ??= waitingUploads(state);
   return videos(state).uploads;
 }
 
