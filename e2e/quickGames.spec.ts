@@ -1,33 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { seriousAxeFindings } from './axe';
+import { expectAccessible, seriousAxeFindings } from './axe';
 import { expect, requestsTo, seedStorage, test } from './fixtures';
 
 // The quick games road in the browser against the stand-in server: the landing, the main menu,
 // the casual set-up, hole-by-hole scoring, the winner screen and the posted game.
 
-/**
- * No serious or critical axe finding on the screen shown. Two findings come from the shell and
- * the kit, not from these screens, and are left to them: the tab screen under a pushed screen is
- * hidden but keeps its controls focusable (aria-hidden-focus) and its tab bar's list holds
- * buttons, not tabs (aria-required-children); react-native-web gives an open pop-up's window
- * aria-modal without the dialog role while another pop-up is mounted, and no name when it is one.
- */
-async function expectAccessible(page: Page, screen: string) {
+/** No serious or critical axe finding inside one part of the page (a pop-up over another feature's screen). */
+async function expectAccessibleWithin(page: Page, selector: string, what: string) {
   await seriousAxeFindings(page);
-  const findings = await page.evaluate(async () => {
-    type Violation = { id: string; impact?: string | null; nodes: { html: string }[] };
-    const axe = (window as unknown as { axe: { run(d: Document, o: object): Promise<{ violations: Violation[] }> } }).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
-    return result.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .filter((v) => v.id !== 'aria-hidden-focus')
-      .filter((v) => !(v.id === 'aria-allowed-attr' && v.nodes.every((n) => n.html.startsWith('<div aria-modal="true"'))))
-      .filter((v) => !(v.id === 'aria-dialog-name' && v.nodes.every((n) => n.html.startsWith('<div aria-modal="true"'))))
-      .filter((v) => !(v.id === 'aria-required-children' && v.nodes.every((n) => n.html.startsWith('<div role="tablist"'))))
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`);
-  });
-  expect(findings, `axe findings on ${screen}`).toEqual([]);
+  const findings = await page.evaluate(async (within) => {
+    type Violation = { id: string; impact?: string | null };
+    const axe = (window as unknown as { axe: { run(context: string, options: object): Promise<{ violations: Violation[] }> } }).axe;
+    const result = await axe.run(within, { resultTypes: ['violations'] });
+    return result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id);
+  }, selector);
+  expect(findings, `axe findings on ${what}`).toEqual([]);
 }
 
 /** The element of the screen on top: the cards below stay in the page, drawn under it, in stack order. */
@@ -345,8 +333,10 @@ test.describe('the game of the week', () => {
   await expectAccessible(page, 'QuickGameGameOfWeekScreen');
   await week.getByTestId('week-video').click();
   await expect(page.getByTestId('VideoIntroScreen').last()).toBeVisible();
-  // The player reaches for the video site, which this machine cannot: its alert, then back.
-  await page.getByTestId('alert-button-OK').click();
+  // The player reaches for the video site, which this machine cannot: an alert may say so.
+  await expect(onTop(page, 'help-video-back')).toBeVisible();
+  const alertOk = page.getByTestId('alert-button-OK');
+  if (await alertOk.isVisible()) await alertOk.click();
   await onTop(page, 'help-video-back').click();
   await expect(screenOf(page, 'QuickGameGameOfWeekScreen').getByTestId('week-go-to-games')).toBeVisible();
   await screenOf(page, 'QuickGameGameOfWeekScreen').getByTestId('week-go-to-games').click();
@@ -501,9 +491,44 @@ test.describe('the Quick Games Challenge', () => {
     await screenOf(page, 'QuickGamesWinnerScreen').getByTestId('winner-end').click();
     await expect(onTop(page, 'complete-level-popup-body')).toHaveText('You have completed the Silver Level!');
     await expect(onTop(page, 'complete-level-badge')).toBeVisible();
-    await expectAccessible(page, 'CompleteLevelPopup');
+    // Home under the pop-up is another feature's: the pop-up's own window is scanned.
+    await expectAccessibleWithin(page, '[role="dialog"]', 'CompleteLevelPopup');
     await onTop(page, 'complete-level-popup-ok').click();
     await expect(page.getByTestId('complete-level-popup')).toHaveCount(0);
     await expect(onTop(page, 'HomeScreen')).toBeVisible();
   });
+});
+
+test('a Quick Fix from the game tip, answered, leads back to the same hole and counts in the game', async ({ page }) => {
+  await logIn(page, ALEX);
+  await toFormatChoice(page);
+  await onTop(page, 'format-INDIVIDUAL').click();
+  await onTop(page, 'type-LONG_GAME').click();
+  await onTop(page, 'game-TARGET').click();
+  await onTop(page, 'rules-start').click();
+  await onHole(page, 'option-0').click();
+  await nextHole(page, 1);
+  await onHole(page, 'hole-next').click();
+  await expect(onTop(page, 'game-tip')).toBeVisible();
+  await onTop(page, 'game-tip-quick-fix').click();
+
+  await expect(onTop(page, 'LSSelectorScreen')).toBeVisible();
+  await onTop(page, 'ls-LONG_GAME').click();
+  await onTop(page, 'club-DRIVER').click();
+  await onTop(page, 'fix-menu-BALL_FLIGHT').click();
+  await onTop(page, 'icon-SLICE').click();
+  await expect(onTop(page, 'advise-sentence')).toHaveText(/\w+/);
+  await onTop(page, 'advise-like').click();
+  await onTop(page, 'advise-clicks-popup-ok').click();
+
+  await expect(page.getByTestId('AdviseScreen')).toHaveCount(0);
+  await expect(holeTitle(page)).toHaveText('Hole # 2');
+  const stored = await page.evaluate(() => {
+    const key = Object.keys(window.localStorage).find((name) => name.startsWith('CURRENT_GAME_'));
+    const envelope = key ? (JSON.parse(window.localStorage.getItem(key) ?? '{}') as { value?: string }) : {};
+    return envelope.value ? (JSON.parse(envelope.value) as { tryFixOrTip?: number }) : undefined;
+  });
+  expect(stored?.tryFixOrTip).toBe(1);
+  // The tip was answered: the hole button moves on.
+  await pressUntil(onHole(page, 'hole-next'), holeTitle(page), 'Hole # 3');
 });

@@ -211,7 +211,7 @@ test('the most recent score and the past scores by course, with their dates', as
   await expect(onTop(page, 'ScorecardRecordScreen').getByText('Most Recent Score')).toBeVisible();
 });
 
-test('from a card to a quick game and back, and again, both kept without a question', async ({ page }) => {
+test('from a card to advice and back, and to a quick game and back, all kept without a question', async ({ page }) => {
   test.setTimeout(120_000);
   await logIn(page, ALEX);
   await onTop(page, 'tab-scorecard').click();
@@ -219,6 +219,14 @@ test('from a card to a quick game and back, and again, both kept without a quest
   await onTop(page, 'scorecard-course-name').fill('Torrey Pines South');
   await onTop(page, 'scorecard-course-next').click();
   await scoreHole(page, 1, 4, 2);
+
+  // "Fixes & Tips" opens the advice menu, whose close control comes back to this card.
+  await onTop(page, 'scorecard-fixes-tips').click();
+  await expect(onTop(page, 'QuickFixesAndTipsMenuScreens')).toBeVisible();
+  await onTop(page, 'advice-close').click();
+  await expect(onTop(page, 'ScorecardScreen')).toBeVisible();
+  await expect(onTop(page, 'scorecard-heading')).toHaveText('Front 9 - Torrey Pines South');
+  await expect(onTop(page, 'scorecard-hole-1-score')).toHaveText('4');
 
   // No game is in progress yet: "Quick Games" opens the quick games, and a game is begun.
   await onTop(page, 'scorecard-quick-games').click();

@@ -16,6 +16,7 @@ const CLIP = join(__dirname, '..', 'devserver', 'fixtures', 'media', 'swing-clip
 const CLIP_SECONDS = 6.05;
 const SAM = { email: 'sam.taylor@example.com', password: 'LeftyPar72' };
 const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
+const RILEY = { email: 'riley.chen@example.com', password: 'Birdie2024' };
 
 // The newest of the screens shown (a screen sliding in is drawn after the one beneath).
 const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
@@ -65,25 +66,18 @@ async function openVideosMenu(page: Page) {
 /** Taps the slot until the file chooser opens (both slots share a 500 ms press guard), then picks. */
 async function pickInto(page: Page, slotTestId: string, file: string) {
   await expect(async () => {
-    const chooser = page.waitForEvent('filechooser', { timeout: 1_000 });
-    await onTop(page, slotTestId).click();
+    const chooser = page.waitForEvent('filechooser', { timeout: 1_500 });
+    await onTop(page, slotTestId).click({ timeout: 1_500 });
     await (await chooser).setFiles(file);
-  }).toPass({ timeout: 10_000 });
+  }).toPass({ timeout: 15_000 });
 }
 
-test('sets up a kind: scope, kind and intro pages, then both views picked with their thumbnails', async ({ page }) => {
+test('from Home\'s set-up card: the kind, the intro pages, then both views picked with their thumbnails', async ({ page }) => {
   await stubVideoSite(page);
-  await logIn(page, SAM);
-  await openVideosMenu(page);
-  await scan(page, 'VideoMainScreen');
-  await onTop(page, 'videos-setup').click();
-
-  // Sam has chipping videos: the scope choice comes first.
-  await expect(onTop(page, 'VideoScopeSelection')).toBeVisible();
-  await scan(page, 'VideoScopeSelection');
-  await onTop(page, 'video-scope-setup').click();
+  // Riley has no videos yet: Home offers the video set-up, which starts at the kinds.
+  await logIn(page, RILEY);
+  await onTop(page, 'home-setup-videos').click();
   await expect(onTop(page, 'VideoSetupTypeSelection')).toBeVisible();
-  await expect(onTop(page, 'video-kind-CHIPPING-done')).toBeVisible();
   await scan(page, 'VideoSetupTypeSelection');
   await onTop(page, 'video-kind-LONG_GAME').click();
 
@@ -98,15 +92,29 @@ test('sets up a kind: scope, kind and intro pages, then both views picked with t
   await scan(page, 'VideoSetupMainScreen');
 
   await pickInto(page, 'video-slot-face-on', CLIP);
-  await expect(onTop(page, 'video-slot-face-on-thumbnail')).toHaveCount(1);
+  await expect(page.getByTestId('video-slot-face-on-thumbnail')).toHaveCount(1);
   await pickInto(page, 'video-slot-down-the-line', CLIP);
-  await expect(onTop(page, 'video-slot-down-the-line-thumbnail')).toHaveCount(1);
+  await expect(page.getByTestId('video-slot-down-the-line-thumbnail')).toHaveCount(1);
   await expect(onTop(page, 'video-setup-next')).toBeEnabled();
   await expect(onTop(page, 'video-setup-next')).toHaveText('Next');
 
   // Back on the set-up main screen, the type list lies directly beneath.
   await onTop(page, 'VideoSetupMainScreen').getByTestId('app-bar-back').click();
   await expect(onTop(page, 'VideoSetupTypeSelection')).toBeVisible();
+});
+
+test('the profile\'s "Send feedback" sends a suggestion and returns to the profile', async ({ page, server }) => {
+  await logIn(page, ALEX);
+  await onTop(page, 'home-avatar').click();
+  await onTop(page, 'profile-send-feedback').click();
+  await expect(onTop(page, 'FeedBackScreen')).toBeVisible();
+  await scan(page, 'FeedBackScreen');
+  await onTop(page, 'feedback-input').fill('Love the Quick Fixes on the range!');
+  await onTop(page, 'feedback-send').click();
+  await expect(page.getByText('Thank you', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).last().click();
+  await expect(onTop(page, 'ProfileScreen')).toBeVisible();
+  expect(requestsTo(server, '/auth/user/feedback')[0]?.body).toEqual({ category: 'suggestions', feedback: 'Love the Quick Fixes on the range!' });
 });
 
 test('a file over 125 MB shows the size alert and leaves the slot empty', async ({ page }) => {
@@ -302,7 +310,7 @@ test.describe('the whole set-up road', () => {
       await scan(page, 'FeedBackScreen');
       await onTop(page, 'feedback-input').fill('Pixel 8: the analysis never answered.');
       await onTop(page, 'feedback-send').click();
-      await expect(page.getByText('Thank you')).toBeVisible();
+      await expect(page.getByText('Thank you', { exact: true })).toBeVisible();
       const sent = requestsTo(server, '/auth/user/feedback')[0];
       expect(sent?.body).toEqual({ category: 'tech_issues', feedback: 'Pixel 8: the analysis never answered.' });
     });

@@ -78,14 +78,22 @@ async function drawnAt(page: Page, testId: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-/** Milliseconds from the start of the page's navigation to the first route after the splash. */
-async function timeToFirstRoute(browser: Browser, server: DevServer, delay: number): Promise<number> {
+interface FirstRouteRun {
+  /** From the start of the page's navigation. */
+  fromStart: number;
+  /** From the first frame of the splash: the part the server's answers could hold up. */
+  fromSplash: number;
+}
+
+/** The time to the first route after the splash. */
+async function timeToFirstRoute(browser: Browser, server: DevServer, delay: number): Promise<FirstRouteRun> {
   delayAnswers(server, delay);
   const page = await freshPage(browser);
   await page.goto(server.url);
+  const splash = await drawnAt(page, 'MainApp');
   const at = await drawnAt(page, 'LanguageSelectScreen');
   await page.context().close();
-  return at;
+  return { fromStart: at, fromSplash: at - splash };
 }
 
 interface LogInRun {
@@ -155,22 +163,28 @@ async function main() {
     // turns, so that a change in the machine's load touches both alike.
     await timeToFirstRoute(browser, server, 0);
     await logInToHome(browser, server, 0);
-    const starts: Record<number, number[]> = { 0: [], [DELAY_MS]: [] };
+    const starts: Record<number, FirstRouteRun[]> = { 0: [], [DELAY_MS]: [] };
     const logins: Record<number, LogInRun[]> = { 0: [], [DELAY_MS]: [] };
     for (let run = 0; run < RUNS; run += 1) {
       for (const delay of [0, DELAY_MS]) {
         starts[delay]?.push(await timeToFirstRoute(browser, server, delay));
         logins[delay]?.push(await logInToHome(browser, server, delay));
         if (process.env.BENCH_VERBOSE) {
-          console.log(`  delay ${delay}: first route ${Math.round(starts[delay]?.at(-1) ?? 0)} ms, log-in ${logins[delay]?.at(-1)?.ms ?? 0} ms`);
+          const start = starts[delay]?.at(-1);
+          console.log(
+            `  delay ${delay}: first route ${Math.round(start?.fromStart ?? 0)} ms (${Math.round(start?.fromSplash ?? 0)} ms after the splash), log-in ${logins[delay]?.at(-1)?.ms ?? 0} ms`,
+          );
         }
       }
     }
-    const first: Record<number, number> = {};
+    const first: Record<number, { fromStart: number; fromSplash: number }> = {};
     const home: Record<number, LogInRun> = {};
     for (const delay of [0, DELAY_MS]) {
       const runs = logins[delay] ?? [];
-      first[delay] = median(starts[delay] ?? []);
+      first[delay] = {
+        fromStart: median((starts[delay] ?? []).map((run) => run.fromStart)),
+        fromSplash: median((starts[delay] ?? []).map((run) => run.fromSplash)),
+      };
       home[delay] = {
         ms: median(runs.map((login) => login.ms)),
         requests: Math.max(...runs.map((login) => login.requests)),
@@ -178,11 +192,16 @@ async function main() {
       };
     }
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-    const firstDiff = (first[DELAY_MS] ?? 0) - (first[0] ?? 0);
+    const firstDiff = (first[DELAY_MS]?.fromSplash ?? 0) - (first[0]?.fromSplash ?? 0);
     const homeDiff = (home[DELAY_MS]?.ms ?? 0) - (home[0]?.ms ?? 0);
     console.log('');
     console.log(`Start-up bundle: ${kb(bundle.gzipped)} gzipped (${kb(bundle.raw)} raw, ${bundle.files} script${bundle.files === 1 ? '' : 's'})`);
-    console.log(`First route:     ${Math.round(first[0] ?? 0)} ms with answers on time, ${Math.round(first[DELAY_MS] ?? 0)} ms with ${DELAY_MS} ms delays; difference ${Math.round(firstDiff)} ms`);
+    const route = (delay: number) =>
+      `${Math.round(first[delay]?.fromStart ?? 0)} ms (${Math.round(first[delay]?.fromSplash ?? 0)} ms after the splash)`;
+    console.log(
+      `First route:     ${route(0)} with answers on time, ${route(DELAY_MS)} with ${DELAY_MS} ms delays; ` +
+        `difference ${Math.round(firstDiff)} ms after the splash`,
+    );
     console.log(
       `Log In to Home:  ${home[0]?.ms ?? 0} ms with answers on time, ${home[DELAY_MS]?.ms ?? 0} ms with ${DELAY_MS} ms delays; ` +
         `${(homeDiff / DELAY_MS).toFixed(1)} round trips of time; ${home[DELAY_MS]?.waves ?? 0} waves of requests (${home[DELAY_MS]?.requests ?? 0} requests)`,

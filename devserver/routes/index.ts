@@ -5,6 +5,7 @@ import { registerBehaviorRoutes } from './behavior';
 import { registerHealthRoutes } from './health';
 import { registerOnboardingRoutes } from './onboarding';
 import { registerPointsRoutes } from './points';
+import { registerProfileRoutes } from './profile';
 import { registerScorecardRoutes } from './scorecard';
 import { registerQuickGamesRoutes } from './quickGames';
 import { registerShotTrackerRoutes } from './shotTracker';
@@ -22,6 +23,7 @@ export function registerRoutes(router: Router): void {
   registerBehaviorRoutes(router);
   registerTipRoutes(router);
   registerPointsRoutes(router);
+  registerProfileRoutes(router);
   registerScorecardRoutes(router);
   registerShotTrackerRoutes(router);
   registerVideoRoutes(router);

@@ -4,6 +4,7 @@ import { accountScreens } from '@/features/account/screens';
 import { appCoreScreens } from '@/features/appCore/screens';
 import { scorecardScreens } from '@/features/scorecard/screens';
 import { videosScreens } from '@/features/videos/screens';
+import { videoTutorialScreens } from '@/features/videos/screens/tutorial';
 import { quickGamesScreens } from '@/features/quickGames/screens';
 import { tournamentsScreens } from '@/features/tournaments/screens';
 import { adviceScreens } from '@/features/advice/screens';
@@ -30,6 +31,7 @@ export const featureScreens = {
   account: accountScreens,
   scorecard: scorecardScreens,
   videos: videosScreens,
+  videoTutorial: videoTutorialScreens,
   quickGames: quickGamesScreens,
   tournaments: tournamentsScreens,
   advice: adviceScreens,
@@ -59,6 +61,7 @@ export const appScreens = {
   ...accountScreens,
   ...scorecardScreens,
   ...videosScreens,
+  ...videoTutorialScreens,
   ...quickGamesScreens,
   ...tournamentsScreens,
   ...adviceScreens,

@@ -3,22 +3,8 @@ import type { AppRouteName } from './routes';
 // Routes whose screens are still to come. Each is registered to the shared "not built yet"
 // screen so that navigation never breaks; a feature removes its routes from here as it lands.
 export const NOT_BUILT_ROUTES = [
-  // Account, onboarding and home
-  'RewardIntro1Screen',
-  'RewardIntro2Screen',
-  'RewardAgreeScreen',
-  'RewardMainScreen',
-  'VendorSelectScreen',
-  'RedeemSuccessScreen',
-  'DeleteAccountReasonScreen',
-  'DeleteAccountConfirmScreen',
-  'EditProfileScreen',
   // Swing videos
-  'VideoTutorialScreen',
-  'VideoTutorialNewScreen1',
-  'VideoTutorialNewScreen2',
-  'VideoTutorialNewScreen3',
-  'VideoTutorialPreScreen',
+  // Account, onboarding and home
   // Quick games
   'QuickGamesMemberEnterScreen',
   'QuickGamesMemberConfirmEnterScreen',

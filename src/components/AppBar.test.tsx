@@ -147,7 +147,7 @@ describe('AppBarCloseBtnInApp', () => {
     render(<AppBarCloseBtnInApp navigation={navigation} />);
     flow.popToName = 'QuickGameMainMenuScreen';
     fireEvent.press(screen.getByTestId('app-bar-close'));
-    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('QuickGameMainMenuScreen'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('QuickGameMainMenuScreen', undefined, { merge: true }));
     expect(emit).not.toHaveBeenCalled();
   });
 

@@ -3,32 +3,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  helpVideoEmbedUrl,
-  isHelpVideoId,
-  lookupHelpVideoSize as lookUpSize,
-  type HelpVideoPlayerProps,
-  type HelpVideoSize,
-} from './helpVideoPlayer.types';
+import { helpVideoEmbedUrl, isHelpVideoId, type HelpVideoPlayerProps } from './helpVideoPlayer.types';
 
 export * from './helpVideoPlayer.types';
-
-/** The player's shape when the browser will not let the page read the video site's answer. */
-const STANDARD_SIZE: HelpVideoSize = { width: 16, height: 9 };
-
-/**
- * The size lookup in the browser: the video site's answer when the browser lets the page read
- * it; a lookup the browser blocks (another site's answer without its permission to be read)
- * gives the standard 16:9 player, while a video the site does not know still fails.
- */
-export async function lookupHelpVideoSize(id: string, fetchFn: typeof fetch = fetch): Promise<HelpVideoSize> {
-  try {
-    return await lookUpSize(id, fetchFn);
-  } catch (error) {
-    if (error instanceof TypeError) return STANDARD_SIZE;
-    throw error;
-  }
-}
 
 export function HelpVideoPlayer({ videoId, play, width, height, onFullScreenChange, style, testID }: HelpVideoPlayerProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions, StackRouter } from '@react-navigation/native';
 
 import { popToName } from './navigation';
 
@@ -14,7 +14,7 @@ describe('returning to a route by name', () => {
   it('pops back to the route when the stack holds it below the current screen', () => {
     const navigation = stack(['Root', 'QuickGamesScoreScreen', 'LSSelectorScreen', 'AdviseScreen']);
     popToName(navigation, 'QuickGamesScoreScreen');
-    expect(navigation.popTo).toHaveBeenCalledWith('QuickGamesScoreScreen');
+    expect(navigation.popTo).toHaveBeenCalledWith('QuickGamesScoreScreen', undefined, { merge: true });
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
@@ -37,6 +37,35 @@ describe('returning to a route by name', () => {
   it('trusts the name when the handle cannot tell what the stack holds', () => {
     const navigation = { dispatch: jest.fn() };
     popToName(navigation, 'QuickGameMainMenuScreen');
-    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('QuickGameMainMenuScreen'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('QuickGameMainMenuScreen', undefined, { merge: true }));
+  });
+});
+
+describe('the screen returned to', () => {
+  it('keeps its parameters (the shot, the nine on a card) when the stack pops back to it', () => {
+    const router = StackRouter({});
+    const state = router.getInitialState({
+      routeNames: ['Root', 'HoleMainScreen', 'LSSelectorScreen'],
+      routeParamList: {},
+      routeGetIdList: {},
+    });
+    const played = {
+      ...state,
+      index: 3,
+      routes: [
+        { key: 'root', name: 'Root' },
+        { key: 'hole-1', name: 'HoleMainScreen', params: { holeNumber: 1, shotNumber: 1 } },
+        { key: 'hole-2', name: 'HoleMainScreen', params: { holeNumber: 1, shotNumber: 2 } },
+        { key: 'ls', name: 'LSSelectorScreen', params: { type: 'QUICK_FIXES' } },
+      ],
+    };
+    const dispatch = jest.fn();
+    popToName({ dispatch, getState: () => played }, 'HoleMainScreen');
+    const next = router.getStateForAction(played, dispatch.mock.calls[0]?.[0], {
+      routeNames: played.routeNames,
+      routeParamList: {},
+      routeGetIdList: {},
+    });
+    expect(next?.routes.at(-1)).toMatchObject({ key: 'hole-2', params: { holeNumber: 1, shotNumber: 2 } });
   });
 });

@@ -14,6 +14,8 @@ export interface ReturnNavigation {
   popTo?: unknown;
 }
 
+const KEEP_PARAMS = { merge: true };
+
 /** True when the stack holds a screen of that name below the current one (or cannot tell). */
 function holdsBelow(navigation: ReturnNavigation, name: string): boolean {
   const state = navigation.getState?.();
@@ -30,8 +32,9 @@ function holdsBelow(navigation: ReturnNavigation, name: string): boolean {
  */
 export function popToName(navigation: ReturnNavigation, name: AppRouteName | string): void {
   if (holdsBelow(navigation, name)) {
-    if (typeof navigation.popTo === 'function') (navigation.popTo as (route: string) => void)(name);
-    else navigation.dispatch(StackActions.popTo(name));
+    // The screen comes back as it was: without `merge` the stack would drop its parameters.
+    if (typeof navigation.popTo === 'function') (navigation.popTo as (route: string, params: undefined, options: { merge: boolean }) => void)(name, undefined, KEEP_PARAMS);
+    else navigation.dispatch(StackActions.popTo(name, undefined, KEEP_PARAMS));
     return;
   }
   if ((navigation.getState?.()?.index ?? 0) > 0) navigation.dispatch(StackActions.popToTop());

@@ -1,6 +1,5 @@
 // The routes of swing video set-up, library and help videos:
 // every route name with the parameter record it is opened with.
-import type { OpenParams } from '@/app/routeParams';
 import type { VIDEO_TYPE, VideoLSType, VideoSetupScope } from './videoKinds';
 
 export interface VideoIntroParams {
@@ -39,10 +38,10 @@ export type VideosParamList = {
   UserVideosTypeSelectScreen: undefined;
   VideoPlayerScreen: VideoPlayerParams;
   VideoPlayerScreenV2: VideoPlayerParams;
-  VideoTutorialScreen: OpenParams;
-  VideoTutorialNewScreen1: OpenParams;
-  VideoTutorialNewScreen2: OpenParams;
-  VideoTutorialNewScreen3: OpenParams;
-  VideoTutorialPreScreen: OpenParams;
+  VideoTutorialScreen: undefined;
+  VideoTutorialNewScreen1: undefined;
+  VideoTutorialNewScreen2: undefined;
+  VideoTutorialNewScreen3: undefined;
+  VideoTutorialPreScreen: undefined;
   AboutKALOScreen: undefined;
 };

@@ -91,7 +91,7 @@ describe('ResetPasswordScreen sending', () => {
       returnData: false,
     });
     expect(toast).toHaveBeenCalledWith({ type: 'success', text1: '', text2: 'Password reset successfully!' });
-    expect(navigation.popTo).toHaveBeenCalledWith('LoginScreen');
+    expect(navigation.popTo).toHaveBeenCalledWith('LoginScreen', undefined, { merge: true });
   });
 
   it('shows a refusal and keeps the fields', async () => {

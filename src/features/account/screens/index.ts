@@ -3,7 +3,11 @@ import EmailVerifyScreen from './EmailVerifyScreen';
 import FeedBackScreen from './feedback/FeedBackScreen';
 import HomeScreen from './home/HomeScreen';
 import { onboardingScreens } from './onboarding';
+import DeleteAccountConfirmScreen from './profile/DeleteAccountConfirmScreen';
+import DeleteAccountReasonScreen from './profile/DeleteAccountReasonScreen';
+import EditProfileScreen from './profile/EditProfileScreen';
 import ProfileScreen from './profile/ProfileScreen';
+import { rewardsScreens } from './rewards';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 import IntroScreen from './IntroScreen';
 import LandingScreen from './LandingScreen';
@@ -33,14 +37,29 @@ const signInScreens: ScreenMap<
   ResetPasswordScreen,
 };
 
+// The profile with its editor, feedback and the account deletion.
+const profileScreens: ScreenMap<
+  'ProfileScreen' | 'FeedBackScreen' | 'EditProfileScreen' | 'DeleteAccountReasonScreen' | 'DeleteAccountConfirmScreen'
+> = {
+  ProfileScreen,
+  FeedBackScreen,
+  EditProfileScreen,
+  DeleteAccountReasonScreen,
+  DeleteAccountConfirmScreen,
+};
+
 // Everything the account feature registers: the sign-in road, onboarding, the Home hub (also the
-// Home tab's only screen) and the profile.
+// Home tab's only screen), the profile and the rewards road.
 export const accountScreens: ScreenMap<
-  keyof typeof signInScreens | keyof typeof onboardingScreens | 'HomeScreen' | 'ProfileScreen' | 'FeedBackScreen'
+  | keyof typeof signInScreens
+  | keyof typeof onboardingScreens
+  | 'HomeScreen'
+  | keyof typeof profileScreens
+  | keyof typeof rewardsScreens
 > = {
   ...signInScreens,
   ...onboardingScreens,
   HomeScreen,
-  ProfileScreen,
-  FeedBackScreen,
+  ...profileScreens,
+  ...rewardsScreens,
 };

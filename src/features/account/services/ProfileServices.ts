@@ -5,7 +5,7 @@ import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerS
 import { QuickGamesChallengeHelper } from '@/features/quickGames/services/QuickGamesChallengeHelper';
 import { crashReporting } from '@/platform/crashReporting';
 import { fileSystem, mediaTypeOf } from '@/platform/fileSystem';
-import type { PickedMedia } from '@/platform/mediaPicker';
+import { mediaPicker, type PickedMedia } from '@/platform/mediaPicker';
 import { uploadMultipart } from '@/platform/multipartUpload';
 import { storage } from '@/storage/storage';
 import { STORAGE_KEYS, type VideoKind } from '@/storage/storageKeys';
@@ -103,6 +103,17 @@ export class ProfileServices {
   async saveProfile({ name, hscore, rounds }: ProfileChanges): Promise<void> {
     await updateUserSetupApi({ name, hscore, rounds });
     await UserServices.getInstance().checkUserStatus();
+  }
+
+  /**
+   * Lets the golfer pick a photo, cropped to a square of 300, and sends it as the new picture.
+   * Gives false when the golfer cancelled the picker; fails as the pick or the upload fails.
+   */
+  async pickAvatar(onUploaded?: (avatarUrl: string) => void): Promise<boolean> {
+    const picked = await mediaPicker.pickSquarePhoto(AVATAR_SIDE);
+    if (picked.canceled) return false;
+    await this.uploadAvatar(picked.photo, onUploaded);
+    return true;
   }
 
   /**

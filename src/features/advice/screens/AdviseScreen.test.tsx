@@ -234,7 +234,7 @@ describe('the return road', () => {
     await storage.setItem(PATH, ADVICE);
     await showAdvice({}, navigation);
     await act(async () => fireEvent.press(screen.getByTestId('advise-did-not-try')));
-    expect(navigation.popTo).toHaveBeenCalledWith('QuickGamesScoreScreen');
+    expect(navigation.popTo).toHaveBeenCalledWith('QuickGamesScoreScreen', undefined, { merge: true });
     expect(AdviseTrackerServices.getInstance().backToRouteName).toBeUndefined();
     expect(tryApi).not.toHaveBeenCalled();
     expect(await storage.getItem(PATH)).toEqual(ADVICE);

@@ -2,6 +2,7 @@
 // selector, the icon grid and the analyzing pause, and the road's close control.
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 
 import { VideoServices } from '@/features/videos/services/VideoServices';
@@ -17,6 +18,7 @@ import AnalyzingScreen from './AnalyzingScreen';
 import IconsScreen from './IconsScreen';
 import LSSelectorScreen from './LSSelectorScreen';
 import QuickTipsMenuScreen from './QuickTipsMenuScreen';
+import QuickFixesAndTipsMenuScreens from './QuickFixesAndTipsMenuScreens';
 import ShotSelectorScreen from './ShotSelectorScreen';
 
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), getAdviceIconsApi: jest.fn() }));
@@ -48,6 +50,31 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
+});
+
+describe('the Quick Fixes & Tips menu', () => {
+  it.each([
+    ['without any video opens the video tutorial', [], 'VideoTutorialNewScreen1', undefined],
+    ['with videos and the pop-up answered goes to the long-or-short choice', ['PUTTING'], 'LSSelectorScreen', { type: 'QUICK_TIPS' }],
+  ])('%s', async (_what, kinds, route, params) => {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('HOME_QUICK_FIXES_OR_TIPS_CLICKED_golfer-alex', JSON.stringify({ key: 'k', value: 'true', time: 0, duration: -1 }));
+    hasVideos(kinds);
+    const { navigation } = renderScreen(QuickFixesAndTipsMenuScreens, 'QuickFixesAndTipsMenuScreens', undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('menu-quick-tips')));
+    expect(navigation.moves).toEqual([params ? ['push', route, params] : ['push', route]]);
+  });
+
+  it('explains the road the first time, with the Quick Fixes title on three lines', async () => {
+    await AsyncStorage.clear();
+    hasVideos(['LONG_GAME']);
+    const { navigation } = renderScreen(QuickFixesAndTipsMenuScreens, 'QuickFixesAndTipsMenuScreens', undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('menu-quick-fixes')));
+    expect(screen.getByTestId('how-it-works-title')).toHaveTextContent('HOW\nQUICK FIXES & TIPS\nWORK');
+    fireEvent.press(screen.getByTestId('how-it-works-later'));
+    await act(async () => undefined);
+    expect(navigation.moves).toEqual([['push', 'LSSelectorScreen', { type: 'QUICK_FIXES' }]]);
+  });
 });
 
 describe('the long-or-short choice', () => {
@@ -187,7 +214,7 @@ describe('the close control', () => {
     tracker.backToRouteName = 'ScorecardScreen';
     const view = renderScreen(LSSelectorScreen, 'LSSelectorScreen', { type: 'QUICK_FIXES' }, fakeNavigation(2));
     fireEvent.press(screen.getByTestId('advice-close'));
-    expect(view.navigation.popTo).toHaveBeenCalledWith('ScorecardScreen');
+    expect(view.navigation.popTo).toHaveBeenCalledWith('ScorecardScreen', undefined, { merge: true });
     expect(tracker.backToRouteName).toBeUndefined();
   });
 

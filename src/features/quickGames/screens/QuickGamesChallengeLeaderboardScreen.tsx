@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
@@ -12,6 +12,7 @@ import { QUICK_GAMES_PICTURES } from '@/features/quickGames/pictures';
 import { QuickGamesChallengeHelper } from '@/features/quickGames/services/QuickGamesChallengeHelper';
 import { useIsMounted } from '@/hooks/useIsMounted';
 import { translate } from '@/i18n';
+import { makeScrollFocusable } from '@/platform/focusableScroll';
 import { showErrorAlert } from '@/utils/alerts';
 import { goTo } from './navigation';
 
@@ -41,6 +42,8 @@ export default function QuickGamesChallengeLeaderboardScreen({ navigation }: App
   const [loading, setLoading] = useState(true);
   const isMounted = useIsMounted();
   const userId = UserServices.getInstance().getUserId();
+  const listRef = useRef<FlatList<BoardEntry>>(null);
+  useEffect(() => makeScrollFocusable(listRef.current, translate('Leaderboards')), [entries]);
 
   useEffect(() => {
     QuickGamesChallengeHelper.getInstance()
@@ -74,6 +77,7 @@ export default function QuickGamesChallengeLeaderboardScreen({ navigation }: App
       <View style={styles.panel}>
         <FlatList
           testID="board-list"
+          ref={listRef}
           data={entries}
           // Every golfer is listed, however many: draw them all at once.
           initialNumToRender={Math.max(10, entries.length)}

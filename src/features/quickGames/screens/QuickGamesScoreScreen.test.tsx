@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen , render } from '@testing-library/react-native';
 
 import { PRESS_GUARD_MS } from '@/components';
 import { QUICK_GAMES, QUICK_GAMES_FORMATS, QUICK_GAMES_TYPES, type QuickGame } from '@/features/quickGames/catalogue';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
 import type { Tournament } from '@/features/groups/types';
-import { setUserMetaData } from '@/store';
-import { renderScreen } from '@/testing/renderScreen';
+import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
+import { setIsVideoUploaded, setUserMetaData , store } from '@/store';
+import { renderScreen, screenProps, watchAlerts } from '@/testing/renderScreen';
+import { Provider } from 'react-redux';
 import QuickGamesScoreScreen from './QuickGamesScoreScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -112,4 +114,74 @@ describe('the game tip', () => {
     expect(screen.queryByTestId('game-tip')).toBeNull();
     expect(navigation.push).toHaveBeenCalledWith('QuickGamesScoreScreen', { steps: ['Individual'], holeNum: 3, shotNum: 1 });
   });
+});
+
+describe('the answers to the game tip', () => {
+  async function tipOnHole2() {
+    startGame();
+    playUpTo(2, 1);
+    const result = await open(2);
+    fireEvent.press(screen.getByTestId('hole-next'));
+    await act(async () => Promise.resolve());
+    return result;
+  }
+
+  afterEach(() => {
+    games.tryFixAndTipsFromQuickGame = false;
+    setIsVideoUploaded(undefined);
+  });
+
+  it('opens the advice road for a golfer with videos, counting its answers in the game and coming back here', async () => {
+    setIsVideoUploaded(true);
+    const { navigation } = await tipOnHole2();
+    fireEvent.press(screen.getByTestId('game-tip-quick-fix'));
+    await act(async () => Promise.resolve());
+    expect(navigation.push).toHaveBeenCalledWith('LSSelectorScreen', { type: 'QUICK_FIXES' });
+    expect(games.tryFixAndTipsFromQuickGame).toBe(true);
+    expect(AdviseTrackerServices.getInstance().backToRouteName).toBe('QuickGamesScoreScreen');
+    games.countAnsweredAdvice();
+    expect(games.currentGame?.tryFixOrTip).toBe(1);
+    // The tip was answered: the next press (past the button's guard) moves on.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_MS + 50)));
+    fireEvent.press(screen.getByTestId('hole-next'));
+    expect(navigation.push).toHaveBeenLastCalledWith('QuickGamesScoreScreen', { steps: ['Individual'], holeNum: 3, shotNum: 1 });
+  });
+
+  it('without videos shows the missing-videos alert, which still answers the tip', async () => {
+    setIsVideoUploaded(false);
+    const alerts = watchAlerts();
+    const { navigation } = await tipOnHole2();
+    fireEvent.press(screen.getByTestId('game-tip-quick-tip'));
+    await act(async () => Promise.resolve());
+    expect(alerts.shown()).toEqual([
+      [
+        'Alert',
+        'First, i need your videos so i can analyze your swing, which helps me identify the best Quick Fixes & Tips for you.',
+        ['Cancel', 'LEAVE GAME AND SETUP VIDEOS'],
+      ],
+    ]);
+    expect(navigation.push).not.toHaveBeenCalled();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_MS + 50)));
+    fireEvent.press(screen.getByTestId('hole-next'));
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('stays on its hole when a return hands it no parameters, leaving the other holes as they were', async () => {
+  startGame();
+  const hit = QUICK_GAMES.TARGET.options[0];
+  games.updateRecord({ holeNum: 1, shotNum: 1, userSelected1: hit ? { '0': hit } : {}, userSelected2: {}, userSelected3: {}, userSelected4: {} });
+  const props = screenProps('QuickGamesScoreScreen', { steps: ['Individual'], holeNum: 2 });
+  const draw = (params: typeof props.route.params) => (
+    <Provider store={store}>
+      <QuickGamesScoreScreen navigation={props.navigation} route={{ ...props.route, params }} />
+    </Provider>
+  );
+  const { rerender } = render(draw(props.route.params));
+  await act(async () => Promise.resolve());
+  rerender(draw(undefined));
+  await act(async () => Promise.resolve());
+  expect(screen.getByTestId('hole-title')).toHaveTextContent('Hole # 2');
+  expect(games.getUserSelectedAt({ idx: 1, holeNum: 1, shotNum: 1 })).toHaveProperty('0');
+  expect(games.getPointsAtIdx(1)).toBe(2);
 });

@@ -43,10 +43,14 @@ export function showMissingVideosAlert(navigation: AppNavigation): void {
 
 /** One screen of a hole: the players' choices, the running totals, and on to the next hole or the winner. */
 export default function QuickGamesScoreScreen({ navigation, route }: AppScreenProps<'QuickGamesScoreScreen'>) {
-  const steps = route.params?.steps ?? [];
-  const holeNum = route.params?.holeNum ?? 1;
-  const shotNum = route.params?.shotNum ?? 1;
-  const withGameTip = route.params?.withGameTip ?? true;
+  // A screen is one hole for its whole life: a later change of its route record (a return that
+  // hands no parameters) must never move it onto another hole's record.
+  const [{ steps, holeNum, shotNum, withGameTip }] = useState(() => ({
+    steps: route.params?.steps ?? [],
+    holeNum: route.params?.holeNum ?? 1,
+    shotNum: route.params?.shotNum ?? 1,
+    withGameTip: route.params?.withGameTip ?? true,
+  }));
   const games = QuickGamesServices.getInstance();
 
   const [selections, setSelections] = useState<Selections>(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
@@ -11,6 +11,7 @@ import { gamePicture, QUICK_GAMES_PICTURES } from '@/features/quickGames/picture
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
 import { skillRow } from '@/features/quickGames/skillTracker';
 import { translate } from '@/i18n';
+import { makeScrollFocusable } from '@/platform/focusableScroll';
 
 const WIDTH = Dimensions.get('window').width;
 
@@ -71,6 +72,8 @@ export function QuickGameSkillTrackerScreen({ navigation, route }: AppScreenProp
   const [rows] = useState(() =>
     QUICK_GAMES_LIST.map((game) => ({ game, row: skillRow(game, holes, games.getFilteredGames({ gameKeyName: game.keyName, holesNum: holes })) })),
   );
+  const listRef = useRef<FlatList>(null);
+  useEffect(() => makeScrollFocusable(listRef.current, translate(title)), [title]);
   const head = (first: string, second: string) => (
     <View style={styles.columnHead}>
       <ThemedText style={styles.columnHeadText}>{first}</ThemedText>
@@ -93,6 +96,7 @@ export function QuickGameSkillTrackerScreen({ navigation, route }: AppScreenProp
         </View>
       </View>
       <FlatList
+        ref={listRef}
         data={rows}
         keyExtractor={({ game }) => game.keyName}
         renderItem={({ item: { game, row } }) => (

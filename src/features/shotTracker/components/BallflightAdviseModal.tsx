@@ -14,10 +14,17 @@ export interface BallflightAdviseModalProps {
 /** The offer of a Quick Fix for a ball flight that keeps going wrong. */
 export function BallflightAdviseModal({ visible, ballflight = '', onNoPress, onYesPress }: BallflightAdviseModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onNoPress}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onNoPress}
+      aria-label={translate('i see you are having an issue.')}
+    >
       <View style={styles.veil}>
         <TurquoiseGradient testID="ballflight-advise" style={styles.card}>
-          <View role="dialog" aria-modal style={styles.dialog}>
+          <View style={styles.dialog}>
           <View style={styles.texts}>
             <ThemedText style={styles.lead}>i see you are having an issue.</ThemedText>
             <ThemedText testID="ballflight-advise-question" localization={false} style={styles.question}>

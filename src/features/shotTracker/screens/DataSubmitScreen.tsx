@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@/app/routes';
 import { Screen, TextAlignLeftWithArrowButton, ThemedText, Title1 } from '@/components';
 import { useIsMounted } from '@/hooks';
-import { translate } from '@/i18n';
 import { showErrorAlert, showMessage } from '@/utils/alerts';
 import { popToName } from '@/utils/navigation';
 import { TrackerAppBar } from '../components/TrackerAppBar';
@@ -75,7 +74,6 @@ export default function DataSubmitScreen({ navigation, route }: AppScreenProps<'
           <TextAlignLeftWithArrowButton
             key={option.id}
             testID={`submit-${option.id}`}
-            accessibilityLabel={option.lines.filter((line) => line !== '').map((line) => translate(line)).join(' ')}
             text={<OptionLabel lines={option.lines} />}
             onPress={() => (option.action === 'POST' ? void post(option) : continueWithOtherNine(option))}
           />

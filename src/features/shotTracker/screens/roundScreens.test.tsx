@@ -311,7 +311,7 @@ describe('the end of a nine', () => {
     expect(Object.keys(posted).filter((key) => /^\d+$/.test(key))).toEqual(['1', '9']);
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text2: 'Submit Data Successful.' }));
     expect(service.data).toEqual({});
-    expect(navigation.popTo).toHaveBeenCalledWith('ShotTrackerIntroScreen');
+    expect(navigation.popTo).toHaveBeenCalledWith('ShotTrackerIntroScreen', undefined, { merge: true });
   });
 
   it('keeps the round and the screen when the post fails, and posts it on a later press', async () => {
@@ -337,7 +337,7 @@ describe('the end of a nine', () => {
     expect(service.getClub(at(1, 1))).toBe('IRON');
     await waitFor(() => expect(navigation.moves).toHaveLength(2));
     expect(navigation.moves).toEqual([
-      ['popTo', 'ShotTrackerIntroScreen'],
+      ['popTo', 'ShotTrackerIntroScreen', undefined, { merge: true }],
       ['push', 'HoleMainScreen', { holeNumber: 10, shotNumber: 1 }],
     ]);
   });

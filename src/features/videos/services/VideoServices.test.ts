@@ -80,6 +80,11 @@ describe("the golfer's uploaded videos", () => {
     fetchVideos.mockRejectedValueOnce({ result: false, message: 'down' });
     await expect(videos.fetchUserVideosV2()).rejects.toEqual({ result: false, message: 'down' });
     expect(videos.checkHasUploadedVideos()).toBe(true);
+    // A golfer without videos is refused with a success status: a failure all the same.
+    const refusal = { result: false, message: 'no videos', data: "You don't have any videos yet.  Please record your videos." };
+    fetchVideos.mockResolvedValueOnce(refusal);
+    await expect(videos.fetchUserVideosV2()).rejects.toBe(refusal);
+    expect(videos.checkHasUploadedVideos()).toBe(true);
     videos.clearUserVideos();
     expect(videos.getUserVideosV2()).toBeUndefined();
     expect(videos.checkHasUploadedVideos()).toBe(false);

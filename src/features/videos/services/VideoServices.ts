@@ -1,4 +1,4 @@
-import { renewAccessTokenAfter401 } from '@/api';
+import { renewAccessTokenAfter401, uploadTimeLimitMs } from '@/api';
 import type { AppNavigation } from '@/app/routes';
 import { getBuildSettings } from '@/constants/config';
 import { checkProcessingVideosStatusApi, fetchUserVideosV2Api } from '@/features/videos/api';
@@ -346,8 +346,13 @@ export class VideoServices extends ChangeNotifier {
     const kind = this.selectedLSVideoType;
     const formData = this.buildUploadForm();
     const token = await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN);
+    const bytes = [0, 1].reduce((sum, view) => {
+      const size = this.getVideoFile(view as VIDEO_TYPE)?.fileSize;
+      return sum + (typeof size === 'number' && Number.isFinite(size) ? size : 0);
+    }, 0);
     const answer = await this.uploadFile({
       formData,
+      bytes,
       token: typeof token === 'string' ? token : '',
       onUploadProgress: (loaded, total) =>
         onProcessing?.({ percentCompleted: total > 0 ? Math.round((loaded * 100) / total) : 0 }),
@@ -365,22 +370,32 @@ export class VideoServices extends ChangeNotifier {
   }
 
   /**
-   * The multipart POST with the access token as its authorization. A 401 renews the tokens
-   * once, as every other request does, and the upload is sent again with the new token. The
-   * headers (which hold the token) are never logged.
+   * The multipart POST with the access token as its authorization, within a time limit that
+   * grows with the size sent. A 401 renews the tokens through the request core, as every other
+   * request does, and the upload is sent once more with the new token. The headers (which hold
+   * the token) are never logged.
    */
   async uploadFile({
     formData,
     token,
+    bytes = 0,
     onUploadProgress,
   }: {
     formData: FormData;
     token: string;
+    /** About how many bytes the form sends (for the time limit). */
+    bytes?: number;
     onUploadProgress?: (loaded: number, total: number) => void;
   }): Promise<UploadAnswer> {
     const url = `${getBuildSettings().BASE_API_URL}${UPLOAD_PATH}`;
     const send = (authorization: string) =>
-      uploadMultipart({ url, form: formData, headers: { Authorization: authorization }, onProgress: onUploadProgress });
+      uploadMultipart({
+        url,
+        form: formData,
+        headers: { Authorization: authorization },
+        onProgress: onUploadProgress,
+        timeoutMs: uploadTimeLimitMs(bytes),
+      });
     try {
       let response = await send(token);
       if (response.status === 401) {

@@ -1,48 +1,59 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AppNavigation } from '@/app/routes';
+import type { AppScreenProps } from '@/app/routes';
 import { Layout, Screen } from '@/components';
+import { FirstTeeThoughtCard } from '@/features/account/components/home/FirstTeeThoughtCard';
 import { HomeHeadWithChallenge } from '@/features/account/components/home/HomeHeadWithChallenge';
+import { RewardPointsButton } from '@/features/account/components/rewards/RewardPointsButton';
 import { QuickFixesAndTipsCards } from '@/features/account/components/home/QuickFixesAndTipsCards';
 import { SetupVideosCard } from '@/features/account/components/home/SetupVideosCard';
-import { useHomeAdvice } from '@/features/advice/home/useHomeAdvice';
-import type { RootState } from '@/store';
+import { QUICK_FIXES, QUICK_TIPS, type AdviceKind } from '@/features/advice/catalogue';
+import { useAdviceKindEntry } from '@/features/advice/components/useAdviceKindEntry';
+import { enterAdviceRoad } from '@/features/advice/road';
+import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
+import { AppServices } from '@/features/appCore/services/AppServices';
 import { ShotTrackerBanner } from '@/features/shotTracker/components/ShotTrackerBanner';
-import { usePendingPage } from './usePendingPage';
+import type { RootState } from '@/store';
+import { useHomeHub } from './useHomeHub';
 
 export { HOME_AVATAR_SIZE } from '@/features/account/components/home/HomeHeadWithChallenge';
 
-/** The Home hub: the greeting with the challenge level, and the doors into the advice road. */
-export default function HomeScreen() {
-  const navigation = useNavigation<AppNavigation>();
+/** The Home hub: the golfer's level, the doors into advice, the tip of the day and the shot tracker. */
+export default function HomeScreen({ navigation }: AppScreenProps<'HomeScreen'>) {
+  const hub = useHomeHub(navigation);
   const user = useSelector((state: RootState) => state.user.userMetaData);
   const isVideoUploaded = useSelector((state: RootState) => state.user.isVideoUploaded);
-  const advice = useHomeAdvice(navigation);
-  usePendingPage();
+  const advice = useAdviceKindEntry(navigation, (type: AdviceKind) => {
+    AdviseTrackerServices.getInstance().setSelectedType(type === 'QUICK_FIXES' ? QUICK_FIXES : QUICK_TIPS);
+    enterAdviceRoad('HomeScreen');
+  });
 
   const name = typeof user?.name === 'string' ? user.name : '';
+  // Read at each drawing: the end of onboarding asks for the cards before any video is up.
+  const showsAdviceCards = isVideoUploaded === true || AppServices.getInstance().showQuickFixAndTipsInHomeScreen === true;
 
   return (
-    <Screen testID="HomeScreen">
+    <Screen testID="HomeScreen" loading={hub.loading}>
       <ScrollView style={styles.scroll}>
         <Layout>
-          <HomeHeadWithChallenge navigation={navigation} name={name} scoreboardData={advice.scoreboardData} />
-          {advice.showsAdviceCards(isVideoUploaded) ? (
+          <HomeHeadWithChallenge navigation={navigation} name={name} scoreboardData={hub.scoreboardData} />
+          <RewardPointsButton navigation={navigation} />
+          {showsAdviceCards ? (
             <QuickFixesAndTipsCards
-              quickFixesClickedNum={advice.quickFixesClickedNum}
-              quickTipsClickedNum={advice.quickTipsClickedNum}
-              onQuickFixesClick={advice.onQuickFixesClick}
-              onQuickTipsClick={advice.onQuickTipsClick}
+              quickFixesClickedNum={hub.quickFixesClickedNum}
+              quickTipsClickedNum={hub.quickTipsClickedNum}
+              onQuickFixesClick={() => advice.open('QUICK_FIXES')}
+              onQuickTipsClick={() => advice.open('QUICK_TIPS')}
             />
           ) : (
-            <SetupVideosCard onPress={advice.onSetVideosPress} />
+            <SetupVideosCard onPress={() => hub.onSetVideosPress()} />
           )}
+          <FirstTeeThoughtCard sentence={hub.tipOfTheDay()} />
         </Layout>
         <ShotTrackerBanner navigation={navigation} />
       </ScrollView>
-      {advice.howItWorksPopUp}
+      {advice.popUp}
     </Screen>
   );
 }

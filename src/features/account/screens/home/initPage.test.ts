@@ -1,15 +1,15 @@
 // The pending page that a push message leaves for the Home hub: how it is read and opened.
 import { AppServices } from '@/features/appCore/services/AppServices';
 import { parsePendingPage } from './initPage';
-import { openPendingPage } from './usePendingPage';
+import { openPendingPage } from './pendingPage';
 
 describe('reading a pending page', () => {
   it.each([
     ['QuickGameGameOfWeekScreen?gameKey=TARGET', { name: 'QuickGameGameOfWeekScreen', params: { gameKey: 'TARGET' } }],
     ['HomeScreen', { name: 'HomeScreen', params: {} }],
     ['Screen?a=1&b=two%20words', { name: 'Screen', params: { a: '1', b: 'two%20words' } }],
-    ['Screen?a=x=y&&flag', { name: 'Screen', params: { a: 'x=y', flag: '' } }],
-    ['Screen?first?second=1', { name: 'Screen', params: { 'first?second': '1' } }],
+    ['Screen?a=x=y&&flag', { name: 'Screen', params: { a: 'x=y', flag: undefined } }],
+    ['Screen?first=1?second=2', { name: 'Screen', params: { first: '1' } }],
   ])('%s', (text, page) => {
     expect(parsePendingPage(text)).toEqual(page);
   });

@@ -62,6 +62,7 @@ it('shows the default avatar and empty bands for a golfer without them, and redr
 
 it.each([
   ['profile-edit-profile', 'EditProfileScreen'],
+  ['profile-rewards', 'RewardIntro1Screen'],
   ['profile-send-feedback', 'FeedBackScreen'],
   ['profile-delete-account', 'DeleteAccountReasonScreen'],
 ])('%s pushes %s without parameters', async (testID, route) => {

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 export type ProfileMenuKey =
   | 'EDIT_PROFILE'
+  | 'REWARDS'
   | 'SEND_FEEDBACK'
   | 'PRIVACY_POLICY'
   | 'TERM_OF_SERVICE'
@@ -24,7 +25,10 @@ export interface ProfileMenuSection {
 export const PROFILE_MENU: readonly ProfileMenuSection[] = [
   {
     title: 'Account settings',
-    items: [{ id: 0, key: 'EDIT_PROFILE', name: 'Edit profile', icon: require('../../../../../assets/icons/icon_user.png') }],
+    items: [
+      { id: 0, key: 'EDIT_PROFILE', name: 'Edit profile', icon: require('../../../../../assets/icons/icon_user.png') },
+      { id: 4, key: 'REWARDS', name: 'Rewards Program', icon: require('../../../../../assets/icons/icon_gift.png') },
+    ],
   },
   {
     title: 'Feedback',

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { AppNavigation } from '@/app/routes';
@@ -171,8 +170,9 @@ export function useTrimSession(navigation: AppNavigation, view: VIDEO_TYPE, play
   };
 
   // Android: returning to the screen restores the window from the handles and shows its frame.
-  useFocusEffect(
-    useCallback(() => {
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
       const st = s.current;
       if (!st.focusedOnce) {
         st.focusedOnce = true;
@@ -194,8 +194,9 @@ export function useTrimSession(navigation: AppNavigation, view: VIDEO_TYPE, play
         setLoading(false);
         showWindow();
       });
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [later]),
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation, later],
   );
 
   const cut = async () => {

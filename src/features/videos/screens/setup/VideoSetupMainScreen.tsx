@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
@@ -37,7 +36,6 @@ export default function VideoSetupMainScreen({ navigation }: AppScreenProps<'Vid
   const [failures, setFailures] = useState(0);
   const failuresRef = useRef(0);
   const [takeSlotPress] = useState(() => createPressWindow(SLOT_GUARD_MS));
-  const [, setFocusCount] = useState(0);
 
   const state = useServiceState(videos, (service) => ({
     scope: service.getVideoSetupScope(),
@@ -57,9 +55,6 @@ export default function VideoSetupMainScreen({ navigation }: AppScreenProps<'Vid
     service.setDisableBackgroundVideosAnalyzeCheck(true);
     return () => service.setDisableBackgroundVideosAnalyzeCheck(false);
   }, []);
-
-  // Drawn afresh on each return from the trim and crop screens.
-  useFocusEffect(useCallback(() => setFocusCount((count) => count + 1), []));
 
   const finish = () => {
     if (!isMounted()) return;

@@ -1,14 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { AppState } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { listenNotifications } from '@/features/appCore/services/pushMessaging';
 import { AppServices } from '@/features/appCore/services/AppServices';
 import { parsePendingPage } from './initPage';
 
+/** The pending page opens this long after the hub is first shown. */
 export const PENDING_PAGE_DELAY_MS = 1000;
 
-type AnyNavigation = NavigationProp<ParamListBase>;
+export type AnyNavigation = NavigationProp<ParamListBase>;
 
 /** The navigator at the top of the tree: the app stack. */
 function appStackOf(navigation: AnyNavigation): AnyNavigation {
@@ -32,23 +30,4 @@ export function openPendingPage(navigation: AnyNavigation): void {
     return;
   }
   (stack as unknown as { push(name: string, params: object): void }).push(page.name, page.params);
-}
-
-/**
- * The Home hub's push-message work: listen once shown, open the pending page a second later
- * and whenever the app comes back to the front.
- */
-export function usePendingPage(): void {
-  const navigation = useNavigation<AnyNavigation>();
-  useEffect(() => {
-    listenNotifications();
-    const timer = setTimeout(() => openPendingPage(navigation), PENDING_PAGE_DELAY_MS);
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') openPendingPage(navigation);
-    });
-    return () => {
-      clearTimeout(timer);
-      subscription.remove();
-    };
-  }, [navigation]);
 }

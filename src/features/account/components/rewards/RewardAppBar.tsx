@@ -1,0 +1,42 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StackActions } from '@react-navigation/native';
+
+import type { AppNavigation } from '@/app/routes';
+import { AppBar, AppBarBtn } from '@/components';
+import { translate } from '@/i18n';
+import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
+
+export interface RewardAppBarProps {
+  navigation: AppNavigation;
+  /** The part of the road done, 0 to 1; no progress strip when not given. */
+  process?: number;
+  title?: string;
+  /** The cross that leaves the road for the Home tab. */
+  withClose?: boolean;
+  withBackBtn?: boolean;
+}
+
+/** The rewards road's bar: its title, the back control, the progress and the cross to Home. */
+export function RewardAppBar({ navigation, process, title = 'Rewards Program', withClose = true, withBackBtn = true }: RewardAppBarProps) {
+  const close = () => {
+    eventUtils.emit(EVENT_KEYS.NAVIGATE_TO_HOME, '');
+    if ((navigation.getState()?.index ?? 0) > 0) navigation.dispatch(StackActions.popToTop());
+  };
+  return (
+    <AppBar
+      title={title}
+      process={process}
+      navigation={navigation}
+      withBackBtn={withBackBtn}
+      tails={
+        withClose ? (
+          <AppBarBtn testID="rewards-close" onPress={close} accessibilityLabel={translate('Close')}>
+            <MaterialIcons name="close" size={20} color="white" />
+          </AppBarBtn>
+        ) : undefined
+      }
+    />
+  );
+}
+
+export default RewardAppBar;

@@ -1,0 +1,67 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { AppNavigation } from '@/app/routes';
+import { PreventDuplicateTouchableOpacity, Row, ThemedText } from '@/components';
+import { colors } from '@/constants/colors';
+import { RewardServices } from '@/features/account/services/RewardServices';
+import { translate } from '@/i18n';
+import type { RootState } from '@/store';
+import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
+
+/**
+ * The golfer's reward points under the Home header; a press opens the rewards road. The points
+ * are read again when a redemption announces itself (REFRESH_POINTS).
+ */
+export function RewardPointsButton({ navigation }: { navigation: Pick<AppNavigation, 'push'> }) {
+  const points = useSelector((state: RootState) => state.user.points);
+
+  useEffect(() => {
+    const subscription = eventUtils.addEventListener(EVENT_KEYS.REFRESH_POINTS, () => {
+      RewardServices.getInstance()
+        .fetchUserPoints()
+        .catch(() => undefined);
+    });
+    return () => eventUtils.removeEventListener(subscription);
+  }, []);
+
+  const shown = typeof points === 'number' ? String(points) : '';
+  return (
+    <Row style={styles.row}>
+      <PreventDuplicateTouchableOpacity
+        testID="home-reward-points"
+        onPress={() => navigation.push('RewardIntro1Screen')}
+        accessibilityRole="button"
+        accessibilityLabel={`${translate('Rewards Program')}: ${shown} ${translate('Points')}`}
+        style={styles.chip}
+      >
+        <MaterialCommunityIcons name="gift-outline" size={18} color={colors.tarvoTurquoise} />
+        <ThemedText testID="home-reward-points-value" localization={false} style={styles.points}>
+          {shown}
+        </ThemedText>
+        <ThemedText style={styles.label}>Points</ThemedText>
+        <MaterialCommunityIcons name="chevron-right" size={18} color={colors.tarvoWhite} />
+      </PreventDuplicateTouchableOpacity>
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', justifyContent: 'flex-end', marginTop: 12 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.tarvoTurquoise,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    minHeight: 32,
+  },
+  points: { marginLeft: 6, fontSize: 16, fontWeight: '600', color: colors.textTurquoise },
+  label: { marginLeft: 4, fontSize: 14, color: colors.tarvoWhite },
+});
+
+export default RewardPointsButton;

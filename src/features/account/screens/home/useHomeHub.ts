@@ -1,0 +1,18 @@
+import { useEffect, useState } from 'react';
+
+import type { AppNavigation } from '@/app/routes';
+import { useEachTimeShown, useServiceState } from '@/hooks';
+import { HomeHub } from './homeHub';
+
+/** The mounted hub's work: started with the screen, ended with it; its fields redraw the screen. */
+export function useHomeHub(navigation: AppNavigation): HomeHub {
+  const [hub] = useState(() => new HomeHub(navigation));
+  // The mount's loads go out before the first showing's: this effect runs first.
+  useEffect(() => {
+    hub.start();
+    return () => hub.stop();
+  }, [hub]);
+  useEachTimeShown(navigation, () => hub.onShown());
+  useServiceState(hub, (h) => h.redraws);
+  return hub;
+}
