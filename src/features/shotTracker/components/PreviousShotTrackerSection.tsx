@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PreventDuplicateTouchableOpacity, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
-import { getScaleSize } from '@/constants/fonts';
 import { DEFAULT_LEFT_TEXT_BUTTON_MIN_HEIGHT } from '@/components/buttons/constants';
+import { useScaleSize } from '@/hooks/useWindowSize';
 import { getCurrentLocale, translate } from '@/i18n';
 import { makeScrollFocusable } from '@/platform/focusableScroll';
 import type { ReviewRow, ReviewType } from '../review';
@@ -42,13 +42,14 @@ export function PreviousShotTrackerSection({ type, text, rows, expand, onExpande
   useEffect(() => {
     if (open) makeScrollFocusable(rowsList.current, translate(text));
   }, [open, text]);
+  const scaleSize = useScaleSize();
   return (
     <View testID={testID} style={styles.section}>
       <PreventDuplicateTouchableOpacity
         testID={testID ? `${testID}-header` : undefined}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((was) => !was)}
-        style={[styles.header, { height: getScaleSize(DEFAULT_LEFT_TEXT_BUTTON_MIN_HEIGHT) }, open ? styles.headerOpen : null]}
+        style={[styles.header, { height: scaleSize(DEFAULT_LEFT_TEXT_BUTTON_MIN_HEIGHT) }, open ? styles.headerOpen : null]}
       >
         <ThemedText style={styles.title}>{text}</ThemedText>
         <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={30} color="black" aria-hidden />
