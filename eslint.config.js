@@ -112,6 +112,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // Sizes follow the window (a rotation, a resized browser window): drawing code reads it
+    // through useWindowSize or useScaleSize (src/hooks), never once and kept.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/constants/fonts.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Dimensions', property: 'get', message: 'Read the window with useWindowSize (src/hooks): it follows resizes.' },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call their `use` callback, which is not React's hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -85,6 +85,8 @@ test.describe('a token that ran out', () => {
     await page.goto('/');
     await logInFromLanding(page);
     await expect(onTop(page, 'HomeScreen')).toBeVisible();
+    // Home reads the golfer's status and videos as it shows: those reads end first.
+    await page.waitForLoadState('networkidle');
 
     server.state.sessions.access = {};
     server.requests.length = 0;
@@ -99,8 +101,10 @@ test.describe('a token that ran out', () => {
     await expect(page.getByTestId('alert')).toHaveCount(0);
 
     await onTop(page, 'tab-home').click();
+    await page.waitForLoadState('networkidle');
+    server.requests.length = 0;
     await onTop(page, 'tab-more').click();
-    await expect.poll(() => requestsTo(server, '/auth/user/get-video-v2').length).toBe(3);
-    expect(requestsTo(server, /\/refresh$/)).toHaveLength(1);
+    await expect.poll(() => requestsTo(server, '/auth/user/get-video-v2').length).toBe(1);
+    expect(requestsTo(server, /\/refresh$/)).toHaveLength(0);
   });
 });

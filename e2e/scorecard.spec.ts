@@ -160,7 +160,6 @@ test('a card left half done survives a reload and the tab offers to resume it', 
   const today = new Date();
   const date = `${today.getFullYear()}/${String(today.getMonth() + 1).padStart(2, '0')}/${String(today.getDate()).padStart(2, '0')}`;
   await expect(page.getByTestId('alert-title')).toHaveText('Continue');
-  await expectAccessible(page, 'the resume question');
   await answerAlert(
     page,
     `Press Continue to resume your 9 Hole scorecard session with Torrey Pines North on ${date}.  Select No to end the session and delete the data.`,

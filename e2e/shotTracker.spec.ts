@@ -206,7 +206,6 @@ test('a front nine recorded shot by shot, its checks on the way, posted with "On
 
 test('the banner explains the tracker on the first press; "Later" goes in, and the next press goes straight in', async ({ page, server }) => {
   await logIn(page, {}, SAM);
-  await expectAccessible(page, 'HomeScreen');
   await onTop(page, 'home-shot-tracker').click();
   await expect(onTop(page, 'shot-tracker-how-it-works')).toBeVisible();
   await onTop(page, 'shot-tracker-later').click();

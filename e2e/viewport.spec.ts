@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, seedStorage, test } from './fixtures';
 import { expectFitsWindow } from './window';
 
@@ -18,6 +19,8 @@ test('the first screens keep to the window while they slide in', { tag: ['@small
   await onTop(page, 'language-row-en').click();
   await expect(onTop(page, 'IntroScreen')).toBeVisible();
   await expectFitsWindow(page, 'IntroScreen');
+  // The pages beside the one shown hold buttons too; none of them can take the focus.
+  await expectAccessible(page, 'IntroScreen');
   for (let pageNumber = 1; pageNumber <= 6; pageNumber += 1) {
     await onTop(page, 'intro-next').click();
     await afterPressGuard(page);
@@ -27,7 +30,7 @@ test('the first screens keep to the window while they slide in', { tag: ['@small
   await expectFitsWindow(page, 'LandingScreen');
 });
 
-test('the log-in screens and the tabs keep to the window', async ({ page }) => {
+test('the log-in screens and the tabs keep to the window', { tag: '@desktop' }, async ({ page }) => {
   await seedStorage(page, { FIRST_COME: 'false' });
   await page.goto('/');
   await onTop(page, 'landing-log-in').click();
@@ -42,4 +45,6 @@ test('the log-in screens and the tabs keep to the window', async ({ page }) => {
   await onTop(page, 'tab-more').click();
   await expect(onTop(page, 'MoreScreen')).toBeVisible();
   await expectFitsWindow(page, 'MoreScreen');
+  // The Home tab stays in the page under the More tab, out of reach.
+  await expectAccessible(page, 'MoreScreen');
 });

@@ -278,6 +278,7 @@ function history({ userId, seed, count, longGame, shots }: Profile) {
 const histories = {
   'golfer-alex': history({ userId: 'golfer-alex', seed: 2025, count: 320, longGame: true, shots: ['PUTTING'] }),
   'golfer-sam': history({ userId: 'golfer-sam', seed: 1978, count: 64, longGame: false, shots: ['CHIPPING'] }),
+  'golfer-casey': history({ userId: 'golfer-casey', seed: 2024, count: 18, longGame: true, shots: [] }),
 };
 
 writeFileSync(join(ROOT, 'devserver/fixtures/advice.json'), `${JSON.stringify(catalogue, null, 1)}\n`);

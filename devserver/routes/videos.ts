@@ -84,9 +84,53 @@ export interface StoredUpload {
   polls: number;
 }
 
+/**
+ * The analyses under way when the server starts ("waiting" in fixtures/videos.json): uploads of
+ * the committed clip for both views, whose phone keeps their ids as its processing records.
+ */
+function readWaitingUploads(state: DevState): Record<string, StoredUpload> {
+  const out: Record<string, StoredUpload> = {};
+  const list: unknown = videos(state).waiting;
+  if (!Array.isArray(list)) return out;
+  for (const entry of list) {
+    if (!isTable(entry) || typeof entry.id !== 'string' || typeof entry.userId !== 'string' || typeof entry.key !== 'string') continue;
+    const files = Object.fromEntries(
+      VIEWS.map(([, field]) => [field, { filename: `${field}.mp4`, mimeType: 'video/mp4', bytes: clip() }]),
+    );
+    out[entry.id] = {
+      id: entry.id,
+      userId: entry.userId,
+      key: entry.key,
+      data: undefined,
+      coord: undefined,
+      parts: [],
+      files,
+      authorization: '',
+      outcome: typeof entry.outcome === 'string' ? entry.outcome : 'finished',
+      runningPolls: typeof entry.runningPolls === 'number' ? entry.runningPolls : 1,
+      polls: 0,
+    };
+  }
+  return out;
+}
+
+function waitingUploadsOf(state: DevState): Record<string, StoredUpload> {
+  videos(state).waitingUploads ??= readWaitingUploads(state);
+  return videos(state).waitingUploads;
+}
+
+/** The uploads this server received, by analysis id. */
 export function uploadsOf(state: DevState): Record<string, StoredUpload> {
   videos(state).uploads ??= {};
   return videos(state).uploads;
+}
+
+/** An upload received, or one of the analyses waiting at start, by its id. */
+function uploadById(state: DevState, id: string): StoredUpload | undefined {
+  for (const table of [uploadsOf(state), waitingUploadsOf(state)]) {
+    if (Object.prototype.hasOwnProperty.call(table, id)) return table[id];
+  }
+  return undefined;
 }
 
 function parseJsonField(text: string | undefined): unknown {
@@ -169,8 +213,7 @@ async function acceptUpload(ctx: RequestContext, userId: string): Promise<RouteA
 
 function analysisStatus(ctx: RequestContext, userId: string): RouteAnswer {
   const id = ctx.query.get('id') ?? '';
-  const uploads = uploadsOf(ctx.state);
-  const upload = Object.prototype.hasOwnProperty.call(uploads, id) ? uploads[id] : undefined;
+  const upload = uploadById(ctx.state, id);
   if (!upload || upload.userId !== userId) return fail(404, 'No such video analysis.');
   upload.polls += 1;
   if (upload.outcome === 'failing') return fail(500, 'The video analysis service is not answering.');
@@ -185,9 +228,7 @@ function analysisStatus(ctx: RequestContext, userId: string): RouteAnswer {
 }
 
 function uploadedFile(ctx: RequestContext): RouteAnswer {
-  const uploads = uploadsOf(ctx.state);
-  const id = ctx.params.id ?? '';
-  const upload = Object.prototype.hasOwnProperty.call(uploads, id) ? uploads[id] : undefined;
+  const upload = uploadById(ctx.state, ctx.params.id ?? '');
   const field = (ctx.params.file ?? '').replace(/\.mp4$/, '');
   const file = upload && Object.prototype.hasOwnProperty.call(upload.files, field) ? upload.files[field] : undefined;
   if (!file) return fail(404, 'No such video.');

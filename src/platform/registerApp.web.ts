@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { keepHiddenContentInert } from './hiddenContent.web';
+import { keepHiddenContentInert, keepScrollRegionsReachable } from './pageMarks.web';
 import { fitPageToWindow } from './pageFit.web';
 import { APP_NAME, type AppRegistration } from './registerApp.types';
 
@@ -14,6 +14,7 @@ export function registerApp(App: ComponentType): void {
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   // Pop-up windows are drawn outside the root element, at the end of the page's body.
   keepHiddenContentInert(document.body);
+  keepScrollRegionsReachable(document.body);
   AppRegistry.runApplication(APP_NAME, { rootTag });
 }
 

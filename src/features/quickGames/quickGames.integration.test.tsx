@@ -2,15 +2,11 @@
 // a few points below the next challenge level posts games until the level is completed, and
 // the level pop-up then shows over the tabs.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import { nodeFetch } from '@/api/testing/nodeFetch';
 import NotBuiltScreen from '@/app/NotBuiltScreen';
-import type { AppStackParamList } from '@/app/routes';
 import TabNavigator from '@/app/TabNavigator';
 import { overrideBuildSettings, resetBuildSettings } from '@/constants/config';
 import { UserServices } from '@/features/account/services/UserServices';
@@ -18,14 +14,14 @@ import { NotificationServices } from '@/features/appCore/services/NotificationSe
 import { QUICK_GAMES, QUICK_GAMES_FORMATS, QUICK_GAMES_TYPES } from '@/features/quickGames/catalogue';
 import { QuickGamesChallengeHelper } from '@/features/quickGames/services/QuickGamesChallengeHelper';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
-import { setUserMetaData, store } from '@/store';
+import { setUserMetaData } from '@/store';
+import { renderStack } from '@/testing/renderScreen';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore.web'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const RILEY = { email: 'riley.chen@example.com', password: 'Birdie2024' };
-const Stack = createStackNavigator<AppStackParamList>();
 const realFetch = globalThis.fetch;
 let server: DevServer;
 
@@ -71,16 +67,7 @@ function playNineHoles(): void {
 
 it('posts games until the challenge level is completed, and congratulates over the tabs', async () => {
   await UserServices.getInstance().login(RILEY);
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Root" component={TabNavigator} />
-          <Stack.Screen name="QuickGameIntroScreen" component={NotBuiltScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderStack({ Root: TabNavigator, QuickGameIntroScreen: NotBuiltScreen });
   await act(async () => QuickGamesChallengeHelper.getInstance().fetchScoreboardData());
   expect(QuickGamesChallengeHelper.getInstance().getScoreboardData()).toMatchObject({ level: 'SILVER', totalPoints: 2450 });
 

@@ -1,13 +1,12 @@
 import { memo } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { PreventDuplicateTouchableOpacity, ThemedText, TurquoiseGradient } from '@/components';
+import { useWindowSize } from '@/hooks/useWindowSize';
 import { getCurrentLocale, translate } from '@/i18n';
 import type { Translations } from '../schemas';
 import { iconPicture, isIconMirrored, isLeftHandedGolfer } from '../icons/iconTables';
 
-// Read once when the component module loads.
-const TILE_WIDTH = (Dimensions.get('window').width - 40) / 3;
 
 export interface FlatListIconViewProps {
   /** A key of the icon tables, such as "QUICK_RULES" or "PUTTING". */
@@ -27,11 +26,13 @@ export function iconCaption(icon: FlatListIconViewProps['icon']): string {
 /** One icon of a three-column grid: its picture (mirrored for a left-handed golfer where due) and caption. */
 export const FlatListIconView = memo(function FlatListIconView({ iconCategory, icon, onPress, testID }: FlatListIconViewProps) {
   const picture = iconPicture(iconCategory, icon.iconName);
-  const side = TILE_WIDTH - 10;
+  // A third of the window's width less the margins, following the window's changes.
+  const tileWidth = (useWindowSize().width - 40) / 3;
+  const side = tileWidth - 10;
   const caption = iconCaption(icon);
   const mirrored = isIconMirrored(iconCategory, icon.iconName, isLeftHandedGolfer());
   return (
-    <PreventDuplicateTouchableOpacity testID={testID} onPress={onPress} accessibilityLabel={caption} style={styles.tile}>
+    <PreventDuplicateTouchableOpacity testID={testID} onPress={onPress} accessibilityLabel={caption} style={[styles.tile, { width: tileWidth }]}>
       {picture ? (
         <Image
           testID={testID ? `${testID}-picture` : undefined}
@@ -56,7 +57,7 @@ export const FlatListIconView = memo(function FlatListIconView({ iconCategory, i
 });
 
 const styles = StyleSheet.create({
-  tile: { width: TILE_WIDTH, alignItems: 'center', marginBottom: 15 },
+  tile: { alignItems: 'center', marginBottom: 15 },
   picture: { borderRadius: 20 },
   mirrored: { transform: [{ scaleX: -1 }] },
   gradient: { borderRadius: 20, alignItems: 'center', justifyContent: 'center', padding: 6 },

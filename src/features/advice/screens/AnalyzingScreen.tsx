@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { Screen, ThemedText } from '@/components';
+import { useWindowSize } from '@/hooks/useWindowSize';
 import { ProgressRing } from '../components/ProgressRing';
 import { RoadAppBar } from '../components/RoadAppBar';
 
-// Read once when the screen module loads.
-const WIDTH = Dimensions.get('window').width;
 
 /** One tick of the pause's timer, in milliseconds. */
 export const ANALYZING_TICK_MS = 100;
@@ -21,6 +20,7 @@ export default function AnalyzingScreen({ navigation, route }: AppScreenProps<'A
   const params = route.params;
   const [elapsed, setElapsed] = useState(0);
   const ticks = useRef(0);
+  const WIDTH = useWindowSize().width;
 
   useEffect(() => {
     const timer = setInterval(() => {
@@ -43,9 +43,9 @@ export default function AnalyzingScreen({ navigation, route }: AppScreenProps<'A
       header={<RoadAppBar navigation={navigation} type={params.type} steps={params.steps} process={0.8} withClose={false} withBackBtn={false} />}
     >
       <View style={styles.body}>
-        <View style={styles.stage}>
-          <Image source={PICTURE} resizeMode="contain" style={styles.picture} />
-          <View style={styles.outerCircle} />
+        <View style={[styles.stage, { width: WIDTH * 0.8, height: WIDTH * 0.8 }]}>
+          <Image source={PICTURE} resizeMode="contain" style={[styles.picture, { width: WIDTH * 0.65, height: WIDTH * 0.65 }]} />
+          <View style={[styles.outerCircle, { width: WIDTH * 0.8, height: WIDTH * 0.8, borderRadius: WIDTH * 0.4 }]} />
           <View style={styles.ring}>
             <ProgressRing testID="analyzing-ring" size={WIDTH * 0.4} progress={elapsed / ANALYZING_LIMIT_MS} strokeWidth={3} />
           </View>
@@ -63,13 +63,10 @@ export default function AnalyzingScreen({ navigation, route }: AppScreenProps<'A
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  stage: { width: WIDTH * 0.8, height: WIDTH * 0.8, alignItems: 'center', justifyContent: 'center', marginBottom: 30 },
-  picture: { position: 'absolute', width: WIDTH * 0.65, height: WIDTH * 0.65, opacity: 0.55 },
+  stage: { alignItems: 'center', justifyContent: 'center', marginBottom: 30 },
+  picture: { position: 'absolute', opacity: 0.55 },
   outerCircle: {
     position: 'absolute',
-    width: WIDTH * 0.8,
-    height: WIDTH * 0.8,
-    borderRadius: WIDTH * 0.4,
     borderWidth: 1,
     borderColor: '#5C5C5C',
   },

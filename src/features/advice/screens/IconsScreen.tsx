@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { Screen, Title1 } from '@/components';
-import { useIsMounted } from '@/hooks';
+import { useIsMounted, useWindowSize } from '@/hooks';
 import { store } from '@/store';
 import { showAlert, showErrorAlert } from '@/utils/alerts';
 import { getAdviceIconsApi } from '../api';
@@ -14,8 +14,6 @@ import { iconDescription, iconPicture, isIconMirrored, isLeftHandedGolfer } from
 import { getIconType, lineBreakForIconName, translateLocale } from '../road';
 import { readIcons, type AdviceIcon } from '../services/AdviseServices';
 
-// Read once when the screen module loads.
-const CARD_SIDE = Dimensions.get('window').width / 2 - 30;
 
 /** The problem icons of the chosen sub-category or shot, as the server lists them. */
 export default function IconsScreen({ navigation, route }: AppScreenProps<'IconsScreen'>) {
@@ -25,6 +23,7 @@ export default function IconsScreen({ navigation, route }: AppScreenProps<'Icons
   const [icons, setIcons] = useState<AdviceIcon[]>([]);
   const [loading, setLoading] = useState(() => word !== undefined && category.id !== undefined && subId !== undefined);
   const isMounted = useIsMounted();
+  const CARD_SIDE = useWindowSize().width / 2 - 30;
   const categoryKey = subCategory.keyName;
   const leftHanded = isLeftHandedGolfer();
 

@@ -1,17 +1,16 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import { colors } from '@/constants/colors';
 import { trendChartSettings } from '@/features/quickGames/skillTracker';
+import { useWindowSize } from '@/hooks';
 import { translate } from '@/i18n';
 import { makeScrollFocusable } from '@/platform/focusableScroll';
 
-const WIDTH = Dimensions.get('window').width;
-
 /** The line of a game's trend values: green at or above the band's top, red below it. */
 export function TrendChart({ values, testID = 'trend-chart' }: { values: readonly number[]; testID?: string }) {
-  const settings = trendChartSettings(WIDTH, values);
+  const settings = trendChartSettings(useWindowSize().width, values);
   const scrollRef = useRef<unknown>(null);
   useEffect(() => makeScrollFocusable(scrollRef.current, translate('Skill Tracker Trends')), [values]);
   const data = useMemo(

@@ -1,23 +1,22 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Row, ThemedImage, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
 import { QUICK_GAMES_PICTURES } from '@/features/quickGames/pictures';
 import type { GameMember } from '@/features/quickGames/types';
 import { groupResult, individualResult, placeText, type RankedPlayer } from '@/features/quickGames/winner';
+import { useWindowSize } from '@/hooks';
 import { translate } from '@/i18n';
 import { getInitials } from '@/utils/helpers';
 import { Celebration } from './Celebration';
 
-/** The winner's sign: 17% of the window height, never above 160. */
-const SIGN_SIZE = Math.min(160, Dimensions.get('window').height * 0.17);
-
-function WinnerSign({ testID, size = SIGN_SIZE }: { testID: string; size?: number }) {
+/** The winner's sign: 17% of the window height, never above 160; over one of four columns, narrower. */
+function WinnerSign({ testID, inColumn = false }: { testID: string; inColumn?: boolean }) {
+  const window = useWindowSize();
+  const full = Math.min(160, window.height * 0.17);
+  const size = inColumn ? Math.min(full, window.width / 4 - 12) : full;
   return <ThemedImage testID={testID} source={QUICK_GAMES_PICTURES.tournament} size={size} accessibilityLabel={translate('Wins!')} />;
 }
-
-/** The sign over one of four columns. */
-const COLUMN_SIGN_SIZE = Math.min(SIGN_SIZE, Dimensions.get('window').width / 4 - 12);
 
 const pointsText = (points: number | undefined) => (points === undefined ? '-' : String(points));
 
@@ -141,7 +140,7 @@ export function Group2View({ ranked }: { ranked: RankedPlayer[] }) {
       <Row style={styles.columns}>
         {slots.map((player, i) => (
           <View key={i} style={styles.signColumn}>
-            {player?.winner ? <WinnerSign testID={`winner-sign-${i + 1}`} size={COLUMN_SIGN_SIZE} /> : null}
+            {player?.winner ? <WinnerSign testID={`winner-sign-${i + 1}`} inColumn /> : null}
           </View>
         ))}
       </Row>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { Bottom, PreventDuplicateTouchableOpacity, TextCenterButton, ThemedImage, ThemedText } from '@/components';
@@ -9,13 +9,12 @@ import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFram
 import { gamePicture, QUICK_GAMES_PICTURES } from '@/features/quickGames/pictures';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
 import { useIsMounted } from '@/hooks/useIsMounted';
+import { useWindowSize } from '@/hooks/useWindowSize';
 import { translate } from '@/i18n';
 import { sleep } from '@/utils/helpers';
 
 /** How long the veil covers the screen when it opens. */
 export const GAME_OF_WEEK_VEIL_MS = 1000;
-
-const { width: WIDTH, height: HEIGHT } = Dimensions.get('window');
 
 /**
  * The game shown: the game a route's key names (an unknown key names none and is logged), else
@@ -36,6 +35,7 @@ export default function QuickGameGameOfWeekScreen({ navigation, route }: AppScre
   const [game] = useState(() => gameOfWeekFor(route.params?.gameKey));
   const [loading, setLoading] = useState(true);
   const isMounted = useIsMounted();
+  const { width: WIDTH, height: HEIGHT } = useWindowSize();
 
   useEffect(() => {
     void sleep(GAME_OF_WEEK_VEIL_MS).then(() => {
@@ -76,7 +76,7 @@ export default function QuickGameGameOfWeekScreen({ navigation, route }: AppScre
           testID="week-video"
           accessibilityRole="button"
           accessibilityLabel={translate('Pro Tips for the game')}
-          style={styles.videoTile}
+          style={[styles.videoTile, { width: WIDTH * 0.9, height: (WIDTH * 0.89 * 9) / 16 }]}
           onPress={() =>
             navigation.push('VideoIntroScreen', {
               from: 'VideoMainScreen',
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   bar: { width: 120, height: 10, marginVertical: 8 },
   call: { fontSize: 28, color: colors.tarvoTurquoise, textAlign: 'center', marginTop: 12, fontWeight: '700' },
   proTips: { fontSize: 22, color: 'white', textAlign: 'center', marginBottom: 12 },
-  videoTile: { width: WIDTH * 0.9, height: (WIDTH * 0.89 * 9) / 16, borderRadius: 20, backgroundColor: '#8F8F8F', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  videoTile: { borderRadius: 20, backgroundColor: '#8F8F8F', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   cover: { width: '100%', height: '100%' },
   bottom: { paddingHorizontal: 20, minHeight: 0, paddingBottom: 20 },
 });

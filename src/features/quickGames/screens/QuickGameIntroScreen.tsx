@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { AutoHeightImage, Bottom, PointParagraph, TextCenterButton, TextCenterOutlineButton, Title1 } from '@/components';
@@ -8,6 +8,7 @@ import { UserServices } from '@/features/account/services/UserServices';
 import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFrame';
 import { QUICK_GAMES_PICTURES } from '@/features/quickGames/pictures';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
+import { useWindowSize } from '@/hooks/useWindowSize';
 import { GENDER } from '@/utils/helpers';
 
 /** The first page of quick games: the game of the week, and on to the main menu. */
@@ -19,6 +20,7 @@ export default function QuickGameIntroScreen({ navigation }: AppScreenProps<'Qui
   }, []);
 
   const female = UserServices.getInstance().getUserGender() === GENDER.FEMALE;
+  const { width } = useWindowSize();
 
   return (
     <QuickGamesFrame testID="QuickGameIntroScreen" navigation={navigation} close="home">
@@ -26,7 +28,7 @@ export default function QuickGameIntroScreen({ navigation }: AppScreenProps<'Qui
         <AutoHeightImage
           testID={female ? 'landing-picture-female' : 'landing-picture-male'}
           source={female ? QUICK_GAMES_PICTURES.landingFemale : QUICK_GAMES_PICTURES.landingMale}
-          style={styles.picture}
+          style={{ width, height: 'auto' }}
           accessible={false}
         />
         <View style={styles.texts}>
@@ -55,7 +57,6 @@ export default function QuickGameIntroScreen({ navigation }: AppScreenProps<'Qui
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  picture: { width: Dimensions.get('window').width, height: 'auto' },
   content: { paddingBottom: 20 },
   texts: { paddingHorizontal: 20, paddingTop: 20 },
   heading: { color: colors.tarvoTurquoise },

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { AppRouteName, AppScreenProps } from '@/app/routes';
 import { PreventDuplicateTouchableOpacity, ThemedImage, ThemedText } from '@/components';
@@ -8,6 +8,7 @@ import { AppServices } from '@/features/appCore/services/AppServices';
 import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFrame';
 import { QUICK_GAMES_PICTURES } from '@/features/quickGames/pictures';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
+import { useWindowSize } from '@/hooks/useWindowSize';
 import { translate } from '@/i18n';
 import { goTo } from './navigation';
 
@@ -63,10 +64,10 @@ export const MAIN_MENU_TILES: readonly Tile[] = [
   { testID: 'menu-tournament', title: 'Setup\nTournament', picture: QUICK_GAMES_PICTURES.tournament, colors: ['#b7955a', '#695532'], border: '#B7955A', press: goToRoute('QuickGameSetupTournamentMainScreen') },
 ];
 
-const TILE_SIDE = Dimensions.get('window').width / 2 - 30;
 
 /** The hub of quick games: six tiles. Its close control always leads home. */
 export default function QuickGameMainMenuScreen({ navigation }: AppScreenProps<'QuickGameMainMenuScreen'>) {
+  const tileSide = useWindowSize().width / 2 - 30;
   useEffect(() => {
     AppServices.getInstance().popToName = 'QuickGameMainMenuScreen';
     QuickGamesServices.getInstance()
@@ -84,7 +85,7 @@ export default function QuickGameMainMenuScreen({ navigation }: AppScreenProps<'
             accessibilityRole="button"
             accessibilityLabel={translate(tile.title).replace('\n', ' ')}
             onPress={() => tile.press(navigation)}
-            style={[styles.tile, { borderColor: tile.border }]}
+            style={[styles.tile, { width: tileSide, height: tileSide, borderColor: tile.border }]}
           >
             <LinearGradient colors={tile.colors} locations={tile.locations} style={styles.fill}>
               <ThemedText style={styles.title}>{tile.title}</ThemedText>
@@ -101,7 +102,7 @@ export default function QuickGameMainMenuScreen({ navigation }: AppScreenProps<'
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', paddingVertical: 20, rowGap: 20 },
-  tile: { width: TILE_SIDE, height: TILE_SIDE, borderWidth: 2, borderRadius: 20, overflow: 'hidden' },
+  tile: { borderWidth: 2, borderRadius: 20, overflow: 'hidden' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
   title: { fontSize: 22, fontWeight: '700', textAlign: 'center', color: 'white' },
   picture: { marginTop: 12 },

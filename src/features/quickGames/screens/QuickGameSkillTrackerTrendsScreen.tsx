@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { Bottom, TextCenterButton, ThemedImage, ThemedText } from '@/components';
@@ -10,16 +10,17 @@ import { gamePicture, QUICK_GAMES_PICTURES } from '@/features/quickGames/picture
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
 import { trendValues } from '@/features/quickGames/skillTracker';
 import { useIsMounted } from '@/hooks/useIsMounted';
+import { useWindowSize } from '@/hooks/useWindowSize';
 import { translate } from '@/i18n';
 import { showErrorAlert } from '@/utils/alerts';
 
-const HEIGHT = Dimensions.get('window').height;
 
 /** A game's totals over time against its band's top, oldest first, opening on the newest. */
 export default function QuickGameSkillTrackerTrendsScreen({ navigation, route }: AppScreenProps<'QuickGameSkillTrackerTrendsScreen'>) {
   const { game, holes } = route.params;
   const [values, setValues] = useState<number[]>([]);
   const [loading, setLoading] = useState(true);
+  const HEIGHT = useWindowSize().height;
   const isMounted = useIsMounted();
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { PreventDuplicateTouchableOpacity, Row, ThemedImage, ThemedText } from '@/components';
@@ -10,12 +10,12 @@ import { ScoreboardSegments } from '@/features/quickGames/components/ChallengeBa
 import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFrame';
 import { QuickGamesChallengeHelper, type ScoreboardData } from '@/features/quickGames/services/QuickGamesChallengeHelper';
 import { useIsMounted } from '@/hooks/useIsMounted';
+import { useWindowSize } from '@/hooks/useWindowSize';
 import { translate } from '@/i18n';
 import { showErrorAlert } from '@/utils/alerts';
 import { isRecord } from '@/utils/guards';
 import { goTo } from './navigation';
 
-const WIDTH = Dimensions.get('window').width;
 
 function field(table: unknown, key: string): unknown {
   return isRecord(table) && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
@@ -39,6 +39,7 @@ export default function QuickGamesChallengeScoreboardScreen({ navigation }: AppS
   const [record, setRecord] = useState<ScoreboardData | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const isMounted = useIsMounted();
+  const WIDTH = useWindowSize().width;
 
   useEffect(() => {
     QuickGamesChallengeHelper.getInstance()
@@ -70,7 +71,7 @@ export default function QuickGamesChallengeScoreboardScreen({ navigation }: AppS
         <ThemedText testID="scoreboard-level" style={styles.level}>
           {line ?? ' '}
         </ThemedText>
-        <View style={styles.pointsBox}>
+        <View style={[styles.pointsBox, { width: WIDTH - 60 }]}>
           {level ? <Image source={level.outline} resizeMode="stretch" style={StyleSheet.absoluteFill} accessible={false} /> : null}
           <ThemedText style={styles.myPoints}>My points:</ThemedText>
           <ThemedText localization={false} testID="scoreboard-points" style={styles.points}>
@@ -81,7 +82,7 @@ export default function QuickGamesChallengeScoreboardScreen({ navigation }: AppS
           </ThemedText>
           {next ? <ThemedImage testID="scoreboard-next-badge" source={next.iconLight} size={50} style={styles.nextBadge} accessible={false} /> : null}
         </View>
-        <View style={styles.barBox}>
+        <View style={{ width: WIDTH - 60 }}>
           <ScoreboardSegments bar={scoreboardBar(level, record?.bar)} />
         </View>
         <ThemedText style={styles.games}>My games: High scores beaten</ThemedText>
@@ -112,12 +113,11 @@ export default function QuickGamesChallengeScoreboardScreen({ navigation }: AppS
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: 30, paddingVertical: 16 },
   level: { fontSize: 22, fontWeight: '700', letterSpacing: 8, marginVertical: 10, textAlign: 'center' },
-  pointsBox: { width: WIDTH - 60, height: 66, backgroundColor: 'black', borderTopLeftRadius: 12, borderTopRightRadius: 12, justifyContent: 'center', alignItems: 'center' },
+  pointsBox: { height: 66, backgroundColor: 'black', borderTopLeftRadius: 12, borderTopRightRadius: 12, justifyContent: 'center', alignItems: 'center' },
   myPoints: { position: 'absolute', top: 6, left: 12, fontSize: 13, color: '#BBBBBB' },
   points: { fontSize: 30, fontWeight: '800', color: colors.tarvoTurquoise },
   high: { position: 'absolute', bottom: 6, right: 12, fontSize: 13, color: '#BBBBBB' },
   nextBadge: { position: 'absolute', top: -25, right: -20 },
-  barBox: { width: WIDTH - 60 },
   games: { fontSize: 16, marginVertical: 14 },
   tableHeader: { alignSelf: 'flex-start', fontSize: 17, fontWeight: '700', color: colors.tarvoGold, marginTop: 10 },
   tableRow: { width: '100%', justifyContent: 'space-between', paddingVertical: 4 },

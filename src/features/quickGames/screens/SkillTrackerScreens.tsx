@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { AutoHeightImage, PreventDuplicateTouchableOpacity, Row, TextAlignLeftButton, TextCenterButton, ThemedImage, ThemedText, Title1 } from '@/components';
@@ -12,8 +12,8 @@ import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesSer
 import { skillRow } from '@/features/quickGames/skillTracker';
 import { translate } from '@/i18n';
 import { makeScrollFocusable } from '@/platform/focusableScroll';
+import { useWindowSize } from '@/hooks/useWindowSize';
 
-const WIDTH = Dimensions.get('window').width;
 
 /** Skill tracker: the tables or the trends. */
 export function QuickGameSkillTrackerOptionsScreen({ navigation }: AppScreenProps<'QuickGameSkillTrackerOptionsScreen'>) {
@@ -30,6 +30,7 @@ export function QuickGameSkillTrackerOptionsScreen({ navigation }: AppScreenProp
 
 /** What the tables show, and the choice of 9 or 18 holes. */
 export function QuickGameSkillTrackerIntroScreen({ navigation }: AppScreenProps<'QuickGameSkillTrackerIntroScreen'>) {
+  const { width } = useWindowSize();
   useEffect(() => {
     const games = QuickGamesServices.getInstance();
     void games.loadGameFromStorage();
@@ -47,7 +48,7 @@ export function QuickGameSkillTrackerIntroScreen({ navigation }: AppScreenProps<
   return (
     <QuickGamesFrame testID="QuickGameSkillTrackerIntroScreen" navigation={navigation} steps={[translate('Skill Tracker')]} close="inApp">
       <ScrollView contentContainerStyle={styles.introContent}>
-        <AutoHeightImage source={QUICK_GAMES_PICTURES.skillTrackerInfo} style={styles.introPicture} accessible={false} />
+        <AutoHeightImage source={QUICK_GAMES_PICTURES.skillTrackerInfo} style={{ width, height: 'auto' }} accessible={false} />
         <View style={styles.introTexts}>
           <ThemedText style={styles.introHeading}>Play to your strengths and improve the rest</ThemedText>
           <ThemedText style={styles.paragraph}>Play Quick Games during your round to improve each skill and your skill tracker scores.</ThemedText>
@@ -158,7 +159,6 @@ export function QuickGameSkillTrackerTrendsOptionsScreen({ navigation }: AppScre
 const styles = StyleSheet.create({
   content: { padding: 20 },
   introContent: { paddingBottom: 20 },
-  introPicture: { width: WIDTH, height: 'auto' },
   introTexts: { padding: 20 },
   introHeading: { fontSize: 24, color: colors.tarvoTurquoise, fontWeight: '700', marginBottom: 12 },
   paragraph: { fontSize: 16, marginVertical: 6, lineHeight: 22 },

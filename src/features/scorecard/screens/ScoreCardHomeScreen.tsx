@@ -1,17 +1,15 @@
 import { useCallback, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { Layout, Row, Screen, ThemedText, Title1 } from '@/components';
-import { useEachTimeShown, useIsMounted, useServiceState } from '@/hooks';
+import { useEachTimeShown, useIsMounted, useServiceState, useWindowSize } from '@/hooks';
 import { showError, showErrorAlert } from '@/utils/alerts';
 import { homeTileCards, SCORECARD_TYPE, totalsText, type ScorecardTypeRow } from '../card';
 import { BrownButton, TurquoiseButton } from '../components/GradientTiles';
 import { ScorecardAppBar } from '../components/ScorecardAppBar';
 import { ScorecardServices } from '../services/ScorecardServices';
 
-// Read once when the screen module loads.
-const TILE_SIDE = (Dimensions.get('window').width - 60) / 2;
 
 const NO_SCORES_YET = "You don't have any scores yet.";
 
@@ -21,6 +19,8 @@ export default function ScoreCardHomeScreen({ navigation }: AppScreenProps<'Scor
   const histories = useServiceState(service, (s) => s.histories);
   const [loading, setLoading] = useState(false);
   const isMounted = useIsMounted();
+  const tileSide = (useWindowSize().width - 60) / 2;
+  const tileStyle = { width: tileSide, height: tileSide };
 
   const readPastCards = useCallback(() => {
     setLoading(true);
@@ -65,7 +65,7 @@ export default function ScoreCardHomeScreen({ navigation }: AppScreenProps<'Scor
               <TurquoiseButton
                 key={type.id}
                 testID={`scorecard-new-${type.id}`}
-                style={styles.tile}
+                style={tileStyle}
                 onPress={() => newGame(type)}
               >
                 <ThemedText style={styles.tileTitle}>{'New\nGame'}</ThemedText>
@@ -76,7 +76,7 @@ export default function ScoreCardHomeScreen({ navigation }: AppScreenProps<'Scor
           <Row style={styles.tiles}>
             <BrownButton
               testID="scorecard-most-recent"
-              style={styles.tile}
+              style={tileStyle}
               onPress={openMostRecent}
             >
               <ThemedText style={styles.tileTitle}>{'Most Recent\nScore'}</ThemedText>
@@ -86,7 +86,7 @@ export default function ScoreCardHomeScreen({ navigation }: AppScreenProps<'Scor
             </BrownButton>
             <BrownButton
               testID="scorecard-past-scores"
-              style={styles.tile}
+              style={tileStyle}
               onPress={openPastScores}
             >
               <ThemedText style={styles.tileTitle}>{'Past\nScores'}</ThemedText>
@@ -106,7 +106,6 @@ const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1 },
   heading: { marginBottom: 20 },
   tiles: { width: '100%', justifyContent: 'space-between', marginBottom: 20 },
-  tile: { width: TILE_SIDE, height: TILE_SIDE },
   tileTitle: { fontSize: 22, fontWeight: '600', color: 'black', textAlign: 'center' },
   tileValue: { fontSize: 28, fontWeight: '700', color: 'black', textAlign: 'center', marginTop: 8 },
 });

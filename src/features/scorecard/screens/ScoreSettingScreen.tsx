@@ -1,22 +1,22 @@
 import { useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { Bottom, BOTTOM_HEIGHT, PreventDuplicateTouchableOpacity, Row, Screen, TextCenterButton, ThemedText, Title1 } from '@/components';
 import { colors } from '@/constants/colors';
+import { useWindowSize } from '@/hooks/useWindowSize';
 import { MAX_PUTTS, PUTT_CHOICES, SCORE_CHOICES } from '../card';
 import { ScorecardAppBar } from '../components/ScorecardAppBar';
 import { ScorecardServices } from '../services/ScorecardServices';
 
-// Read once when the screen module loads.
-const CELL_WIDTH = (Dimensions.get('window').width - 100) / 4;
-const CELL_HEIGHT = CELL_WIDTH - 8;
 
 function puttsLabel(putts: number): string {
   return putts === MAX_PUTTS ? '3+' : String(putts);
 }
 
 function Cell({ label, chosen, onPress, testID }: { label: string; chosen: boolean; onPress: () => void; testID: string }) {
+  // Four cells to a row, sized to the window as it is now.
+  const width = (useWindowSize().width - 100) / 4;
   return (
     <PreventDuplicateTouchableOpacity
       testID={testID}
@@ -25,7 +25,7 @@ function Cell({ label, chosen, onPress, testID }: { label: string; chosen: boole
       accessibilityState={{ selected: chosen, checked: chosen }}
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.cell, { backgroundColor: chosen ? colors.tarvoTurquoise : 'white' }]}
+      style={[styles.cell, { width, height: width - 8, backgroundColor: chosen ? colors.tarvoTurquoise : 'white' }]}
     >
       <ThemedText localization={false} style={styles.cellText}>
         {label}
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 15 },
   puttsHeading: { marginTop: 20 },
   cells: { width: '100%', justifyContent: 'space-between', marginBottom: 12 },
-  cell: { width: CELL_WIDTH, height: CELL_HEIGHT, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  cell: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   cellText: { color: 'black', fontSize: 24, fontWeight: '600' },
   bottom: { paddingHorizontal: 20, minHeight: BOTTOM_HEIGHT.ONE_LINE_BUTTON_HEIGHT },
 });

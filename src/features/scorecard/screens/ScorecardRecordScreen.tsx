@@ -1,7 +1,10 @@
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { Row, Screen, ThemedText, Title1 } from '@/components';
+import { translate } from '@/i18n';
+import { makeScrollFocusable } from '@/platform/focusableScroll';
 import { cardDate, cardTotals, rangeLabel, sortedHoleRecords } from '../card';
 import { FlexBox } from '../components/FlexBox';
 import { ScorecardAppBar } from '../components/ScorecardAppBar';
@@ -21,6 +24,9 @@ export default function ScorecardRecordScreen({ navigation, route }: AppScreenPr
   const card = route.params.scorecard;
   const totals = cardTotals(card);
   const records = sortedHoleRecords(card);
+  // The holes scroll: the keyboard can reach the list too.
+  const list = useRef<ScrollView>(null);
+  useEffect(() => makeScrollFocusable(list.current, translate('Most Recent Score')), []);
 
   return (
     <Screen testID="ScorecardRecordScreen" header={<ScorecardAppBar navigation={navigation} process={1} />}>
@@ -44,7 +50,7 @@ export default function ScorecardRecordScreen({ navigation, route }: AppScreenPr
           </Row>
           <View style={styles.rule} />
           {card.scores ? (
-            <ScrollView style={styles.list}>
+            <ScrollView ref={list} style={styles.list}>
               {records.map((record) => (
                 <Row key={record.holeNum} testID={`scorecard-record-hole-${record.holeNum}`} style={styles.row}>
                   <Cell text={String(record.holeNum)} />

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import {
@@ -12,7 +12,7 @@ import {
   TurquoiseGradientButton,
 } from '@/components';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
-import { useIsMounted, useServiceState } from '@/hooks';
+import { useIsMounted, useServiceState, useWindowSize } from '@/hooks';
 import { getCurrentLocale, translate } from '@/i18n';
 import { showErrorAlert, showMessage } from '@/utils/alerts';
 import { finishRange, holeRecord, otherNine, SCORECARD_TYPE, scoredHoleCount, type NineRow } from '../card';
@@ -21,8 +21,6 @@ import { HoleTile } from '../components/HoleTile';
 import { ScorecardAppBar } from '../components/ScorecardAppBar';
 import { ScorecardServices } from '../services/ScorecardServices';
 
-// Read once when the screen module loads.
-const TILE_SIDE = (Dimensions.get('window').width - 100) / 3;
 
 const NINE_HOLES: Record<NineRow['id'], number[][]> = {
   FRONT_9: [
@@ -44,6 +42,7 @@ export default function ScorecardScreen({ navigation, route }: AppScreenProps<'S
   const card = useServiceState(service, (s) => s.currentCard);
   const [loading, setLoading] = useState(false);
   const isMounted = useIsMounted();
+  const TILE_SIDE = (useWindowSize().width - 100) / 3;
   const buttonTextSize = getCurrentLocale() === 'jp' ? 16 : 18;
 
   // The stored card remembers the nine on screen.
@@ -90,7 +89,7 @@ export default function ScorecardScreen({ navigation, route }: AppScreenProps<'S
         />
         <View style={styles.grid}>
           {NINE_HOLES[nine.id].map((row) => (
-            <Row key={row[0]} style={styles.gridRow}>
+            <Row key={row[0]} style={[styles.gridRow, { width: TILE_SIDE * 3 + 30 }]}>
               {row.map((holeNum) => (
                 <HoleTile key={holeNum} holeNum={holeNum} record={holeRecord(card, holeNum)} size={TILE_SIDE} onPress={() => openHole(holeNum)} />
               ))}
@@ -135,7 +134,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20, alignItems: 'center' },
   heading: { marginBottom: 20 },
   grid: { width: '100%', alignItems: 'center' },
-  gridRow: { width: TILE_SIDE * 3 + 30, justifyContent: 'space-between', marginBottom: 15 },
+  gridRow: { justifyContent: 'space-between', marginBottom: 15 },
   bottom: { paddingHorizontal: 20, paddingBottom: 20 },
   buttonRow: { width: '100%', justifyContent: 'space-between', alignItems: 'center' },
   half: { width: '48%' },

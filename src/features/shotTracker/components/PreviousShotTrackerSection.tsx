@@ -4,9 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PreventDuplicateTouchableOpacity, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
-import { getScaleSize } from '@/constants/fonts';
 import { DEFAULT_LEFT_TEXT_BUTTON_MIN_HEIGHT } from '@/components/buttons/constants';
-import { getCurrentLocale } from '@/i18n';
+import { useScaleSize } from '@/hooks/useWindowSize';
+import { getCurrentLocale, translate } from '@/i18n';
+import { makeScrollFocusable } from '@/platform/focusableScroll';
 import type { ReviewRow, ReviewType } from '../review';
 
 export interface PreviousShotTrackerSectionProps {
@@ -37,13 +38,18 @@ export function PreviousShotTrackerSection({ type, text, rows, expand, onExpande
   }, [open]);
 
   const labelSize = getCurrentLocale() === 'jp' ? 16 : 22;
+  const rowsList = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (open) makeScrollFocusable(rowsList.current, translate(text));
+  }, [open, text]);
+  const scaleSize = useScaleSize();
   return (
     <View testID={testID} style={styles.section}>
       <PreventDuplicateTouchableOpacity
         testID={testID ? `${testID}-header` : undefined}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((was) => !was)}
-        style={[styles.header, { height: getScaleSize(DEFAULT_LEFT_TEXT_BUTTON_MIN_HEIGHT) }, open ? styles.headerOpen : null]}
+        style={[styles.header, { height: scaleSize(DEFAULT_LEFT_TEXT_BUTTON_MIN_HEIGHT) }, open ? styles.headerOpen : null]}
       >
         <ThemedText style={styles.title}>{text}</ThemedText>
         <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={30} color="black" aria-hidden />
@@ -58,7 +64,7 @@ export function PreviousShotTrackerSection({ type, text, rows, expand, onExpande
               <ThemedText style={styles.head}>TOP ISSUE</ThemedText>
             </View>
           </View>
-          <ScrollView nestedScrollEnabled>
+          <ScrollView ref={rowsList} nestedScrollEnabled>
             {rows.map((row) => (
               <View key={row.key} testID={testID ? `${testID}-row-${row.key}` : undefined} style={[styles.row, styles.issueRow]}>
                 <View style={styles.first}>

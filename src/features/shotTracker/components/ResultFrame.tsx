@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Center, Screen, ThemedText, Title1, type AppBarNavigation } from '@/components';
+import { translate } from '@/i18n';
+import { makeScrollFocusable } from '@/platform/focusableScroll';
 import { TrackerAppBar } from './TrackerAppBar';
 
 export const NO_RESULT = "There's no result!";
@@ -23,6 +25,8 @@ export interface ResultFrameProps {
 
 /** The frame of every result screen: the "Results" bar, a heading and a scrolling list. */
 export function ResultFrame({ testID, navigation, steps, process, heading, empty, loading, above, children }: ResultFrameProps) {
+  const list = useRef<ScrollView>(null);
+  useEffect(() => makeScrollFocusable(list.current, heading ?? translate('Results')), [heading, empty]);
   return (
     <Screen testID={testID} loading={loading} header={<TrackerAppBar title="Results" steps={steps} process={process} navigation={navigation} />}>
       {empty ? (
@@ -35,7 +39,7 @@ export function ResultFrame({ testID, navigation, steps, process, heading, empty
         <View style={styles.page}>
           {heading !== undefined ? <Title1 testID="results-heading" localization={false} text={heading} /> : null}
           {above}
-          <ScrollView style={styles.scroll}>
+          <ScrollView ref={list} style={styles.scroll}>
             {children}
             <View style={styles.tail} />
           </ScrollView>

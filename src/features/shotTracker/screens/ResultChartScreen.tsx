@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@/app/routes';
 import { ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
+import { useWindowSize } from '@/hooks/useWindowSize';
 import { getCurrentLocale, translate } from '@/i18n';
-import { WINDOW_WIDTH_AT_START } from '../chartWidth';
 import { barWidth, BAR_SHARE, chartRows, flightLabel } from '../chart';
 import { ResultFrame } from '../components/ResultFrame';
 import { optionLabel } from '../round';
@@ -17,8 +17,10 @@ export default function ResultChartScreen({ navigation, route }: AppScreenProps<
   // Counted once, when the screen opens.
   const [rows] = useState(() => chartRows(ShotTrackerService.getInstance().filterShotTrackerData({ fromTime, toTime, lsType, lie, club })));
   const locale = getCurrentLocale();
+  // The bars are measured against the window as it is now.
+  const windowWidth = useWindowSize().width;
   // The label column beside the longest bar; the 10 points between them come out of it.
-  const labelWidth = (1 - BAR_SHARE) * (WINDOW_WIDTH_AT_START - 40) - 10;
+  const labelWidth = (1 - BAR_SHARE) * (windowWidth - 40) - 10;
 
   return (
     <ResultFrame
@@ -33,7 +35,7 @@ export default function ResultChartScreen({ navigation, route }: AppScreenProps<
         const label = flightLabel(row.ballFlight, locale);
         return (
           <View key={row.ballFlight} testID={`chart-row-${row.ballFlight}`} accessible accessibilityLabel={`${label} ${row.percentText}`} style={styles.row}>
-            <View testID={`chart-bar-${row.ballFlight}`} style={[styles.bar, { width: barWidth(row, WINDOW_WIDTH_AT_START) }]} />
+            <View testID={`chart-bar-${row.ballFlight}`} style={[styles.bar, { width: barWidth(row, windowWidth) }]} />
             <View style={[styles.labels, { minWidth: labelWidth }]}>
               <ThemedText localization={false} style={styles.flight}>
                 {label}

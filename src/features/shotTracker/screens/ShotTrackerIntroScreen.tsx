@@ -7,6 +7,7 @@ import { Bottom, PointParagraph, Row, Screen, TextCenterButton, TextCenterOutlin
 import { colors } from '@/constants/colors';
 import { UserServices } from '@/features/account/services/UserServices';
 import { translate } from '@/i18n';
+import { makeScrollFocusable } from '@/platform/focusableScroll';
 import { GENDER } from '@/utils/helpers';
 import { TrackerAppBar } from '../components/TrackerAppBar';
 import { INTRO_PICTURES } from '../pictures';
@@ -23,6 +24,8 @@ function debugLog(...parts: unknown[]): void {
 export default function ShotTrackerIntroScreen({ navigation }: AppScreenProps<'ShotTrackerIntroScreen'>) {
   const { width } = useWindowDimensions();
   const deciding = useRef(false);
+  const page = useRef<ScrollView>(null);
+  useEffect(() => makeScrollFocusable(page.current, translate('Shot Tracker')), []);
   const female = UserServices.getInstance().getUserGender() === GENDER.FEMALE;
 
   useEffect(() => {
@@ -60,7 +63,7 @@ export default function ShotTrackerIntroScreen({ navigation }: AppScreenProps<'S
 
   return (
     <Screen testID="ShotTrackerIntroScreen" header={<TrackerAppBar title="Shot Tracker" navigation={navigation} />}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView ref={page} style={styles.scroll} contentContainerStyle={styles.content}>
         <Image
           testID={female ? 'shot-tracker-picture-f' : 'shot-tracker-picture-m'}
           source={female ? INTRO_PICTURES.female : INTRO_PICTURES.male}

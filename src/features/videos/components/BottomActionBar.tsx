@@ -1,10 +1,10 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
 import { TextCenterButton, ThemedText, type PressHandler } from '@/components';
 import { colors } from '@/constants/colors';
+import { useWindowSize } from '@/hooks/useWindowSize';
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export interface BottomActionBarProps {
   navigation: Pick<AppNavigation, 'goBack' | 'canGoBack'>;
@@ -15,8 +15,9 @@ export interface BottomActionBarProps {
 
 /** The foot of the trim and crop screens: "Cancel", the step's caption, and "Done". */
 export function BottomActionBar({ navigation, onDonePress, centerText, doneText = 'Done' }: BottomActionBarProps) {
+  const { width } = useWindowSize();
   return (
-    <View style={styles.bar} testID="bottom-action-bar">
+    <View style={[styles.bar, { width }]} testID="bottom-action-bar">
       <TextCenterButton
         testID="bottom-action-cancel"
         text="Cancel"
@@ -42,7 +43,7 @@ export function BottomActionBar({ navigation, onDonePress, centerText, doneText 
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 70, width: WINDOW_WIDTH, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  bar: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   button: { width: 100, minHeight: 44, marginVertical: 0 },
   buttonText: { fontSize: 16 },
   middle: { flex: 1, alignItems: 'center' },

@@ -1,13 +1,13 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PreventDuplicateTouchableOpacity } from '@/components';
 import { colors } from '@/constants/colors';
 import { translate } from '@/i18n';
+import { useWindowSize } from '@/hooks/useWindowSize';
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export interface VideoPlayerBarProps {
   onValueChanged?: (value: number) => void;
@@ -28,7 +28,7 @@ export interface VideoPlayerBarProps {
 /** A play button and a one-handle position slider. */
 export function VideoPlayerBar({
   onValueChanged,
-  sliderLength = WINDOW_WIDTH * 0.8,
+  sliderLength: givenLength,
   sliderHeight = 50,
   onValuesChangeStart,
   onValuesChangeFinish,
@@ -40,6 +40,8 @@ export function VideoPlayerBar({
   containerStyle,
   testID = 'video-player-bar',
 }: VideoPlayerBarProps) {
+  const windowWidth = useWindowSize().width;
+  const sliderLength = givenLength ?? windowWidth * 0.8;
   // The bar keeps its own flag and takes the owner's whenever that changes to a value.
   const [shownPaused, setShownPaused] = useState(false);
   const [lastPaused, setLastPaused] = useState(paused);

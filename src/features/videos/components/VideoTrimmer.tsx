@@ -1,10 +1,10 @@
 import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { translate } from '@/i18n';
+import { useWindowSize } from '@/hooks/useWindowSize';
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
 const LEFT = require('../../../../assets/icons/icon_trimmer_left.png');
 const RIGHT = require('../../../../assets/icons/icon_trimmer_right.png');
 
@@ -41,11 +41,13 @@ function handle(side: 'left' | 'right', height: number) {
 /** The two-handle trimmer: the window between the handles stands out, the rest is veiled. */
 export function VideoTrimmer({
   onValueChanged,
-  sliderLength = WINDOW_WIDTH * 0.8,
+  sliderLength: givenLength,
   sliderHeight = 50,
   onValuesChangeStart,
   onValuesChangeFinish,
 }: VideoTrimmerProps) {
+  const windowWidth = useWindowSize().width;
+  const sliderLength = givenLength ?? windowWidth * 0.8;
   return (
     <View testID="video-trimmer" style={[styles.box, { width: sliderLength, height: sliderHeight }]}>
       <MultiSlider

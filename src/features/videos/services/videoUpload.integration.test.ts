@@ -85,7 +85,8 @@ describe('the swing-video upload and its analysis', () => {
     const progress: number[] = [];
     const answer = await videos.uploadVideos({ onProcessing: ({ percentCompleted }) => progress.push(percentCompleted) });
 
-    const upload = Object.values(uploadsOf(server.state))[0]!;
+    // The stand-in also holds the analyses its fixtures start with; this upload is the one with parts.
+    const upload = Object.values(uploadsOf(server.state)).find((stored) => stored.parts.length > 0)!;
     expect(upload.parts.map((part) => part.name)).toEqual(['data', 'coord', 'frontViewVideo', 'sideViewVideo', 'key']);
     expect(upload.authorization).toBe(tokens.accessToken);
     expect(upload.data).toEqual({

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { PopUpWindow, PreventDuplicateTouchableOpacity, Row, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
-import { translate } from '@/i18n';
 
 export const FIRST_TEE_THOUGHT = '1st Tee Thought';
 
@@ -16,7 +15,6 @@ export function FirstTeeThoughtCard({ sentence }: { sentence: string }) {
       <PreventDuplicateTouchableOpacity
         testID="home-first-tee-thought"
         onPress={() => setOpen(true)}
-        accessibilityLabel={`${translate(FIRST_TEE_THOUGHT) ?? FIRST_TEE_THOUGHT}: ${translate(sentence) ?? sentence}`}
         style={styles.card}
       >
         <Row style={styles.titleRow}>

@@ -1,10 +1,11 @@
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '@/app/routes';
 import { Row, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
 import type { ScoreboardData } from '@/features/quickGames/services/QuickGamesChallengeHelper';
+import { useWindowSize } from '@/hooks/useWindowSize';
 import { translate } from '@/i18n';
 import type { RootState } from '@/store';
 import { Avatar } from '../../screens/home/HomeAvatar';
@@ -12,8 +13,6 @@ import { getMyBar, HEADER_BADGES, isBadgeLit, LEVEL_BAR_SEGMENTS, showsLevelBar 
 
 export const HOME_AVATAR_SIZE = 74;
 
-// Read once when the component module loads.
-const BADGE_BASE = (Dimensions.get('window').width - 164) / 5;
 /** Each level's badge a little larger than the one before. */
 const BADGE_SCALES = [0.84, 0.92, 1, 1.08, 1.16];
 
@@ -27,6 +26,8 @@ export interface HomeHeadWithChallengeProps {
 export function HomeHeadWithChallenge({ navigation, name, scoreboardData }: HomeHeadWithChallengeProps) {
   const avatarUrl = useSelector((state: RootState) => state.user.userMetaData?.avatarUrl);
   const lit = getMyBar(scoreboardData);
+  // The badges share the width beside the avatar, following the window's changes.
+  const BADGE_BASE = (useWindowSize().width - 164) / 5;
   return (
     <View testID="home-head" style={styles.head}>
       <Row style={styles.top}>

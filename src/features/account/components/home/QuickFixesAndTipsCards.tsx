@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { PreventDuplicateTouchableOpacity, Row, ThemedText, TurquoiseGradient } from '@/components';
 import { colors } from '@/constants/colors';
-import { getScaleSize2 } from '@/constants/fonts';
+import { useScaleSize2 } from '@/hooks/useWindowSize';
 import { getCurrentLocale } from '@/i18n';
 
 const ARROW = require('../../../../../assets/icons/icon_card_arrow.png');
@@ -34,6 +34,7 @@ function Card({
   onPress?: () => void;
   light: boolean;
 }) {
+  const scaleSize2 = useScaleSize2();
   const textColor = light ? colors.textPrimary : colors.tarvoWhite;
   const content = (
     <>
@@ -49,7 +50,7 @@ function Card({
     <PreventDuplicateTouchableOpacity
       testID={testID}
       onPress={onPress}
-      style={[styles.card, { height: getScaleSize2(150) }]}
+      style={[styles.card, { height: scaleSize2(150) }]}
     >
       {light ? <View style={[styles.fill, styles.white]}>{content}</View> : <TurquoiseGradient style={styles.fill}>{content}</TurquoiseGradient>}
     </PreventDuplicateTouchableOpacity>

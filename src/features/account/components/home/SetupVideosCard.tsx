@@ -1,13 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { PreventDuplicateTouchableOpacity, Row, ThemedText } from '@/components';
 import { UserServices } from '@/features/account/services/UserServices';
+import { useWindowSize } from '@/hooks/useWindowSize';
 import { getCurrentLocale } from '@/i18n';
 import { GENDER } from '@/utils/helpers';
 
-// Read once when the component module loads.
-const CARD_WIDTH = Dimensions.get('window').width - 40;
 
 const PICTURES = {
   female: require('../../../../../assets/images/img_home_set_video_f.png'),
@@ -18,6 +17,7 @@ const PICTURES = {
 export function SetupVideosCard({ onPress }: { onPress?: () => void }) {
   const female = UserServices.getInstance().getUserGender() === GENDER.FEMALE;
   const jp = getCurrentLocale() === 'jp';
+  const CARD_WIDTH = useWindowSize().width - 40;
   return (
     <PreventDuplicateTouchableOpacity
       testID="home-setup-videos"

@@ -1,8 +1,8 @@
 // The Home hub as the golfer sees it: the greeting and avatar, the doors with their counters, the
 // tip of the day, the pending page of a push message and the way back into an unfinished round.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, Image, type AppStateStatus } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState, Dimensions, Image, type AppStateStatus } from 'react-native';
 
 import NotBuiltScreen from '@/app/NotBuiltScreen';
 import { mergeHistories } from '@/features/advice/history';
@@ -13,6 +13,7 @@ import type { ShotTrackerData } from '@/features/shotTracker/round';
 import { ShotTrackerService } from '@/features/shotTracker/services/ShotTrackerService';
 import { VideoServices } from '@/features/videos/services/VideoServices';
 import { storage } from '@/storage/storage';
+import { setCurrentLocale } from '@/i18n';
 import { setIsVideoUploaded, setUserMetaData } from '@/store';
 import { renderStack, watchAlerts } from '@/testing/renderScreen';
 import { DEFAULT_AVATAR } from './HomeAvatar';
@@ -33,6 +34,7 @@ function renderHome() {
     QuickGameGameOfWeekScreen: NotBuiltScreen,
     ShotTrackerIntroScreen: NotBuiltScreen,
     HoleMainScreen: NotBuiltScreen,
+    VideoIntroScreen: NotBuiltScreen,
   });
 }
 
@@ -61,6 +63,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  setCurrentLocale('en');
   jest.useRealTimers();
   jest.restoreAllMocks();
   AppServices.getInstance().initPage = undefined;
@@ -216,5 +219,43 @@ describe('the way back into an unfinished round', () => {
     expect(ShotTrackerService.getInstance().data).toEqual({});
     expect(await storage.getItem('SHOT_TRACKER_DATA_golfer-pat')).toEqual({});
     expect(stack().map((route) => route.name)).toEqual(['HomeScreen', 'ShotTrackerIntroScreen']);
+  });
+});
+
+describe('the Shot Tracker banner', () => {
+  it.each([
+    ['en', 0.025],
+    ['fr', 0.025],
+    ['jp', 0.022],
+    ['es-US', 0.022],
+  ])('draws its title for %s at %f of the window height', async (locale, share) => {
+    setCurrentLocale(locale);
+    renderHome();
+    await settle();
+    const title = within(screen.getByTestId('home-shot-tracker')).getAllByText(/./)[0];
+    expect(title?.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontSize: Dimensions.get('window').height * share })]));
+  });
+
+  it.each<[string, string, { name: string; params?: object }]>([
+    ['Later', 'shot-tracker-later', { name: 'ShotTrackerIntroScreen' }],
+    [
+      'Watch Video',
+      'shot-tracker-watch-video',
+      {
+        name: 'VideoIntroScreen',
+        params: { from: 'VideoMainScreen', videoType: 'shot_tracker', autoPlay: true, title: '', body: '', rotateInFullScreen: true },
+      },
+    ],
+  ])('explains the tracker on the first press; "%s" remembers the answer and goes on', async (_label, button, opened) => {
+    const { stack } = renderHome();
+    await settle();
+    fireEvent.press(screen.getByTestId('home-shot-tracker'));
+    await settle();
+    expect(screen.getByTestId('shot-tracker-how-it-works')).toHaveTextContent(/HOW THE\sSHOT TRACKER\sWORKS/);
+    fireEvent.press(screen.getByTestId(button));
+    await settle();
+    expect(stack().pop()).toEqual({ params: undefined, ...opened });
+    expect(await storage.getItem('HOME_SHOT_TRACKER_CLICKED')).toBe('true');
+    expect(stubs.behaviour).toHaveBeenCalledWith({ type: 'HOME_SHOT_TRACKER_CLICKED', message: 'true' });
   });
 });

@@ -14,6 +14,7 @@ import { enterAdviceRoad } from '@/features/advice/road';
 import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
 import { AppServices } from '@/features/appCore/services/AppServices';
 import { ShotTrackerBanner } from '@/features/shotTracker/components/ShotTrackerBanner';
+import { useServiceState } from '@/hooks';
 import type { RootState } from '@/store';
 import { useHomeHub } from './useHomeHub';
 
@@ -21,7 +22,7 @@ export { HOME_AVATAR_SIZE } from '@/features/account/components/home/HomeHeadWit
 
 /** The Home hub: the golfer's level, the doors into advice, the tip of the day and the shot tracker. */
 export default function HomeScreen({ navigation }: AppScreenProps<'HomeScreen'>) {
-  const hub = useHomeHub(navigation);
+  const { hub, loading, scoreboardData, quickFixesClickedNum, quickTipsClickedNum, tipOfTheDay } = useHomeHub(navigation);
   const user = useSelector((state: RootState) => state.user.userMetaData);
   const isVideoUploaded = useSelector((state: RootState) => state.user.isVideoUploaded);
   const advice = useAdviceKindEntry(navigation, (type: AdviceKind) => {
@@ -30,26 +31,27 @@ export default function HomeScreen({ navigation }: AppScreenProps<'HomeScreen'>)
   });
 
   const name = typeof user?.name === 'string' ? user.name : '';
-  // Read at each drawing: the end of onboarding asks for the cards before any video is up.
-  const showsAdviceCards = isVideoUploaded === true || AppServices.getInstance().showQuickFixAndTipsInHomeScreen === true;
+  // The end of onboarding asks for the cards before any video is up.
+  const cardsAskedFor = useServiceState(AppServices.getInstance(), (app) => app.showQuickFixAndTipsInHomeScreen === true);
+  const showsAdviceCards = isVideoUploaded === true || cardsAskedFor;
 
   return (
-    <Screen testID="HomeScreen" loading={hub.loading}>
+    <Screen testID="HomeScreen" loading={loading}>
       <ScrollView style={styles.scroll}>
         <Layout>
-          <HomeHeadWithChallenge navigation={navigation} name={name} scoreboardData={hub.scoreboardData} />
+          <HomeHeadWithChallenge navigation={navigation} name={name} scoreboardData={scoreboardData} />
           <RewardPointsButton navigation={navigation} />
           {showsAdviceCards ? (
             <QuickFixesAndTipsCards
-              quickFixesClickedNum={hub.quickFixesClickedNum}
-              quickTipsClickedNum={hub.quickTipsClickedNum}
+              quickFixesClickedNum={quickFixesClickedNum}
+              quickTipsClickedNum={quickTipsClickedNum}
               onQuickFixesClick={() => advice.open('QUICK_FIXES')}
               onQuickTipsClick={() => advice.open('QUICK_TIPS')}
             />
           ) : (
             <SetupVideosCard onPress={() => hub.onSetVideosPress()} />
           )}
-          <FirstTeeThoughtCard sentence={hub.tipOfTheDay()} />
+          <FirstTeeThoughtCard sentence={tipOfTheDay} />
         </Layout>
         <ShotTrackerBanner navigation={navigation} />
       </ScrollView>

@@ -5,7 +5,7 @@ import { useEachTimeShown, useServiceState } from '@/hooks';
 import { HomeHub } from './homeHub';
 
 /** The mounted hub's work: started with the screen, ended with it; its fields redraw the screen. */
-export function useHomeHub(navigation: AppNavigation): HomeHub {
+export function useHomeHub(navigation: AppNavigation) {
   const [hub] = useState(() => new HomeHub(navigation));
   // The mount's loads go out before the first showing's: this effect runs first.
   useEffect(() => {
@@ -13,6 +13,12 @@ export function useHomeHub(navigation: AppNavigation): HomeHub {
     return () => hub.stop();
   }, [hub]);
   useEachTimeShown(navigation, () => hub.onShown());
-  useServiceState(hub, (h) => h.redraws);
-  return hub;
+  const shown = useServiceState(hub, (h) => ({
+    loading: h.loading,
+    scoreboardData: h.scoreboardData,
+    quickFixesClickedNum: h.quickFixesClickedNum,
+    quickTipsClickedNum: h.quickTipsClickedNum,
+    tipOfTheDay: h.tipOfTheDay(),
+  }));
+  return { hub, ...shown };
 }

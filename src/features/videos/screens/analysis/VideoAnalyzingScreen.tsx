@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Paragraph, Screen, TextCenterButton, ThemedText, TurquoisePopUpWindow } from '@/components';
@@ -13,13 +13,14 @@ import { getItemOrNothingIfDamaged, storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { popToName, popToTop } from '@/utils/navigation';
 import { useAnalysisPolling } from './useAnalysisPolling';
+import { useWindowSize } from '@/hooks/useWindowSize';
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
 const ANALYZING = require('../../../../../assets/images/img_videos_analyzing.png');
 
 /** Follows the analysis of the videos just sent, until it is done, rejected or stuck. */
 export default function VideoAnalyzingScreen({ navigation }: AppScreenProps<'VideoAnalyzingScreen'>) {
   const videos = VideoServices.getInstance();
+  const WINDOW_WIDTH = useWindowSize().width;
   const [title] = useState(() => (videos.getVideoSetupScope() === 'SETUP' ? 'Video Setup' : 'Video Update'));
   const [skillTip, setSkillTip] = useState(false);
   const [rejected, setRejected] = useState(false);
@@ -72,9 +73,13 @@ export default function VideoAnalyzingScreen({ navigation }: AppScreenProps<'Vid
     <Screen testID="VideoAnalyzingScreen" header={<AppBar title={title} process={1} withBackBtn={false} />}>
       <FrozenDetector navigation={navigation} start={watchdog} />
       <View style={styles.middle}>
-        <View style={styles.outer} />
+        <View style={[styles.outer, { width: WINDOW_WIDTH * 0.8, height: WINDOW_WIDTH * 0.8, borderRadius: WINDOW_WIDTH * 0.4 }]} />
         <CountdownRing testID="analysis-ring" size={WINDOW_WIDTH * 0.4} fill={fill} />
-        <Image source={ANALYZING} style={styles.picture} accessibilityIgnoresInvertColors />
+        <Image
+          source={ANALYZING}
+          style={[styles.picture, { width: WINDOW_WIDTH * 0.65, height: WINDOW_WIDTH * 0.65 }]}
+          accessibilityIgnoresInvertColors
+        />
       </View>
       <View style={styles.bottom}>
         <ThemedText style={styles.success}>Submit Successful</ThemedText>
@@ -133,13 +138,10 @@ const styles = StyleSheet.create({
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   outer: {
     position: 'absolute',
-    width: WINDOW_WIDTH * 0.8,
-    height: WINDOW_WIDTH * 0.8,
-    borderRadius: WINDOW_WIDTH * 0.4,
     borderWidth: 1,
     borderColor: '#3a3a3a',
   },
-  picture: { position: 'absolute', width: WINDOW_WIDTH * 0.65, height: WINDOW_WIDTH * 0.65, resizeMode: 'contain' },
+  picture: { position: 'absolute', resizeMode: 'contain' },
   bottom: { paddingHorizontal: 20, paddingBottom: 30, alignItems: 'center' },
   success: { fontSize: 28, fontWeight: '700' },
   status: { marginVertical: 6 },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { Bottom, BOTTOM_HEIGHT, Paragraph, Screen, TextCenterButton, Title1 } from '@/components';
@@ -9,8 +9,8 @@ import { useIsMounted } from '@/hooks';
 import { HelpVideoPlayer, lookupHelpVideoSize } from '@/platform/helpVideoPlayer';
 import { orientation as screenOrientation } from '@/platform/orientation';
 import { showErrorAlert } from '@/utils/alerts';
+import { useWindowSize } from '@/hooks/useWindowSize';
 
-const BOX = Dimensions.get('window').width - 40;
 
 export const DEFAULT_HELP_TITLE = 'i am your Radev Oro Rezavu';
 export const DEFAULT_HELP_BODY = 'Watch the video to find out how to use me to play better golf.';
@@ -18,6 +18,7 @@ export const DEFAULT_HELP_BODY = 'Watch the video to find out how to use me to p
 /** Plays one help video by its key, in the golfer's language. */
 export default function VideoIntroScreen({ navigation, route }: AppScreenProps<'VideoIntroScreen'>) {
   const params = route.params ?? {};
+  const BOX = useWindowSize().width - 40;
   const videoType = params.videoType ?? 'introduction';
   const title = params.title ?? DEFAULT_HELP_TITLE;
   const body = params.body ?? DEFAULT_HELP_BODY;
@@ -60,7 +61,7 @@ export default function VideoIntroScreen({ navigation, route }: AppScreenProps<'
   return (
     <Screen testID="VideoIntroScreen" loading={loading}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={styles.box}>
+        <View style={[styles.box, { width: BOX, height: BOX }]}>
           <HelpVideoPlayer
             testID="help-video-player"
             videoId={videoId}
@@ -83,7 +84,7 @@ export default function VideoIntroScreen({ navigation, route }: AppScreenProps<'
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 20 },
-  box: { width: BOX, height: BOX, alignItems: 'center', justifyContent: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.tarvoTurquoise, fontSize: 24 },
   body: { color: colors.tarvoWhite },
   bottom: { minHeight: BOTTOM_HEIGHT.ONE_LINE_BUTTON_HEIGHT, paddingHorizontal: 20 },

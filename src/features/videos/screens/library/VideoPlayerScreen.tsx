@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Screen, ThemedText } from '@/components';
 import { VideoPlayerBar } from '@/features/videos/components/VideoPlayerBar';
 import { playerOverlayText, seekSeconds } from '@/features/videos/playerClock';
 import { AppVideoPlayer, type AppVideoPlayerHandle } from '@/platform/videoPlayer';
+import { useWindowSize } from '@/hooks/useWindowSize';
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export interface PlayerViewProps {
   videoUrl?: string;
@@ -18,6 +18,7 @@ export interface PlayerViewProps {
 /** The video with its seek bar and the time pill shown while seeking. */
 export function PlayerView({ videoUrl, withVideo }: PlayerViewProps) {
   const player = useRef<AppVideoPlayerHandle>(null);
+  const windowWidth = useWindowSize().width;
   const [paused, setPaused] = useState(false);
   const [currentTime, setCurrentTime] = useState<number | undefined>();
   const [duration, setDuration] = useState(1000);
@@ -58,7 +59,7 @@ export function PlayerView({ videoUrl, withVideo }: PlayerViewProps) {
       </View>
       <VideoPlayerBar
         testID="video-player-bar"
-        sliderLength={WINDOW_WIDTH - 90}
+        sliderLength={windowWidth - 90}
         sliderValue={sliderValue}
         paused={paused}
         onPlayButtonPress={(next) => setPaused(next === true)}

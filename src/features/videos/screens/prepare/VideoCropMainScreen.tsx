@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { Screen } from '@/components';
@@ -12,12 +12,13 @@ import { VIDEO_TYPE, VideoServices, viewOf } from '@/features/videos/services/Vi
 import { AppVideoPlayer, type VideoLoadInfo } from '@/platform/videoPlayer';
 import { popToName } from '@/utils/navigation';
 import { showErrorAlert } from '@/utils/alerts';
+import { useWindowSize } from '@/hooks/useWindowSize';
 
-const BOX_WIDTH = Dimensions.get('window').width * 0.8;
 
 /** Step 2: a box drawn over the looping cut marks where the golfer's body is for the whole swing. */
 export default function VideoCropMainScreen({ navigation, route }: AppScreenProps<'VideoCropMainScreen'>) {
   const view = viewOf(route.params?.videoType);
+  const BOX_WIDTH = useWindowSize().width * 0.8;
   const videos = VideoServices.getInstance();
   const kind = videos.selectedLSVideoType;
   const trimmed = videos.getVideoFile(view)?.trimmedUri;

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { PreventDuplicateTouchableOpacity, Screen, ThemedText } from '@/components';
@@ -13,12 +13,13 @@ import { lengthLabel } from '@/features/videos/trimWindow';
 import { translate } from '@/i18n';
 import { AppVideoPlayer, type AppVideoPlayerHandle } from '@/platform/videoPlayer';
 import { useTrimSession } from './useTrimSession';
+import { useWindowSize } from '@/hooks/useWindowSize';
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
 
 /** Step 1: the golfer marks the swing between two handles and the working copy is cut to it. */
 export default function VideoTrimMainScreen({ navigation, route }: AppScreenProps<'VideoTrimMainScreen'>) {
   const view = viewOf(route.params?.videoType);
+  const WINDOW_WIDTH = useWindowSize().width;
   const videos = VideoServices.getInstance();
   const kind = videos.selectedLSVideoType;
   const uri = videos.getVideoFile(view)?.uri;
@@ -34,7 +35,7 @@ export default function VideoTrimMainScreen({ navigation, route }: AppScreenProp
       loadingText={trim.loadingText}
       header={<StepAppBar title="Step 1. Trim Your Video" kind={kind} view={route.params?.videoType} navigation={navigation} />}
     >
-      <View style={styles.playerBox}>
+      <View style={[styles.playerBox, { width: WINDOW_WIDTH }]}>
         <AppVideoPlayer
           ref={player}
           testID="trim-video"
@@ -56,7 +57,7 @@ export default function VideoTrimMainScreen({ navigation, route }: AppScreenProp
           </View>
         ) : null}
       </View>
-      <View style={styles.trimRow}>
+      <View style={[styles.trimRow, { width: WINDOW_WIDTH }]}>
         <View style={[styles.layer, { zIndex: playing ? 1 : 2 }]}>
           <PreventDuplicateTouchableOpacity
             testID="trim-preview"
@@ -93,7 +94,7 @@ export default function VideoTrimMainScreen({ navigation, route }: AppScreenProp
 }
 
 const styles = StyleSheet.create({
-  playerBox: { flex: 1, width: WINDOW_WIDTH, backgroundColor: 'black' },
+  playerBox: { flex: 1, backgroundColor: 'black' },
   player: { flex: 1, width: '100%' },
   label: {
     position: 'absolute',
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   labelText: { color: 'black', fontSize: 18, fontWeight: '700' },
-  trimRow: { height: 80, width: WINDOW_WIDTH },
+  trimRow: { height: 80 },
   layer: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   play: {
     width: 50,

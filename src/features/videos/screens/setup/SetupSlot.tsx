@@ -1,14 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { PreventDuplicateTouchableOpacity, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
 import { translate } from '@/i18n';
 import { fileSystem } from '@/platform/fileSystem';
+import { useWindowSize } from '@/hooks/useWindowSize';
 
-const WINDOW_WIDTH = Dimensions.get('window').width;
-export const SLOT_WIDTH = WINDOW_WIDTH / 2 - 30;
-const SLOT_HEIGHT = (SLOT_WIDTH * 240) / 154;
+/** A slot's size: half the window's width less the margins, in the picture's proportions. */
+export function slotSize(windowWidth: number): { width: number; height: number } {
+  const width = windowWidth / 2 - 30;
+  return { width, height: (width * 240) / 154 };
+}
 const CHECK = require('../../../../../assets/icons/icon_check_gradient.png');
 
 export interface SetupSlotProps {
@@ -25,12 +28,13 @@ export interface SetupSlotProps {
 /** One view's slot: its thumbnail (or placeholder), number or check, label, and "+" until picked. */
 export function SetupSlot({ number, label, placeholder, thumbnailPath, done, picked, onPress, testID }: SetupSlotProps) {
   const source = thumbnailPath ? { uri: fileSystem.playableUri(thumbnailPath) } : placeholder;
+  const size = slotSize(useWindowSize().width);
   const body = (
-    <View style={styles.slot}>
+    <View style={[styles.slot, size]}>
       <Image
         testID={thumbnailPath ? `${testID}-thumbnail` : `${testID}-placeholder`}
         source={source}
-        style={styles.picture}
+        style={size}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
@@ -64,8 +68,7 @@ export function SetupSlot({ number, label, placeholder, thumbnailPath, done, pic
 }
 
 const styles = StyleSheet.create({
-  slot: { width: SLOT_WIDTH, height: SLOT_HEIGHT, borderRadius: 14, overflow: 'hidden', backgroundColor: '#2a2a2e' },
-  picture: { width: SLOT_WIDTH, height: SLOT_HEIGHT },
+  slot: { borderRadius: 14, overflow: 'hidden', backgroundColor: '#2a2a2e' },
   corner: { position: 'absolute', top: 8, left: 8 },
   ring: {
     width: 30,

@@ -53,3 +53,58 @@ export function keepHiddenContentInert(root: HTMLElement): () => void {
   observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: [HIDDEN, MODAL, 'role'] });
   return () => observer.disconnect();
 }
+
+// A list that scrolls but holds nothing a keyboard can reach (a table of scores, the lines of a
+// report) cannot be scrolled from the keyboard. Such a region is made a tab stop of its own
+// while it scrolls, so the arrow keys move it.
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+const MADE_FOCUSABLE = 'data-scroll-tab-stop';
+
+function scrolls(element: HTMLElement): boolean {
+  const overflowsDown = element.scrollHeight > element.clientHeight + 1;
+  const overflowsAcross = element.scrollWidth > element.clientWidth + 1;
+  if (!overflowsDown && !overflowsAcross) return false;
+  const style = getComputedStyle(element);
+  return (
+    (overflowsDown && /(auto|scroll)/.test(style.overflowY)) || (overflowsAcross && /(auto|scroll)/.test(style.overflowX))
+  );
+}
+
+/** Gives a scrolling region without a control inside a tab stop, and takes back one it gave that is no longer needed. */
+export function syncScrollTabStop(element: HTMLElement): void {
+  const given = element.hasAttribute(MADE_FOCUSABLE);
+  if (!given && element.hasAttribute('tabindex')) return;
+  const needed = scrolls(element) && element.querySelector(FOCUSABLE) === null;
+  if (needed && !given) {
+    element.setAttribute('tabindex', '0');
+    element.setAttribute(MADE_FOCUSABLE, '');
+  } else if (!needed && given) {
+    element.removeAttribute('tabindex');
+    element.removeAttribute(MADE_FOCUSABLE);
+  }
+}
+
+/**
+ * Keeps every scrolling region below `root` reachable from the keyboard from now on, looking
+ * again at the next frame after the page changes or the window is resized; gives the function
+ * that stops it.
+ */
+export function keepScrollRegionsReachable(root: HTMLElement): () => void {
+  let pending: number | undefined;
+  const scan = () => {
+    pending = undefined;
+    root.querySelectorAll<HTMLElement>('div').forEach(syncScrollTabStop);
+  };
+  const later = () => {
+    if (pending === undefined) pending = requestAnimationFrame(scan);
+  };
+  const observer = new MutationObserver(later);
+  observer.observe(root, { subtree: true, childList: true, characterData: true });
+  window.addEventListener('resize', later);
+  later();
+  return () => {
+    observer.disconnect();
+    window.removeEventListener('resize', later);
+    if (pending !== undefined) cancelAnimationFrame(pending);
+  };
+}
