@@ -163,10 +163,20 @@ test('the avatar opens the profile, whose "Log out" returns to the landing scree
   await legal.close();
 
   await onTop(page, 'profile-edit-profile').click();
-  await expect(onTop(page, 'not-built-EditProfileScreen')).toBeVisible();
+  await expect(onTop(page, 'EditProfileScreen')).toBeVisible();
+  await backFrom(page, 'EditProfileScreen').click();
+  await expect(page.getByTestId('EditProfileScreen')).toHaveCount(0);
+
+  // A screen still to come (Send to Pro, from the More menu) says so and leads back.
+  await backFrom(page, 'ProfileScreen').click();
+  await onTop(page, 'tab-more').click();
+  await onTop(page, 'more-send-to-pro').click();
+  await expect(onTop(page, 'not-built-SendToProMain')).toBeVisible();
   await expectAccessible(page, 'the screen still to come');
   await backFrom(page, 'not-built-screen').click();
   await expect(onTop(page, 'not-built-screen')).toHaveCount(0);
+  await onTop(page, 'tab-home').click();
+  await onTop(page, 'home-avatar').click();
 
   await onTop(page, 'profile-log-out').click();
   await expect(onTop(page, 'LandingScreen')).toBeVisible();
