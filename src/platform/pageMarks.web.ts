@@ -17,8 +17,7 @@ const MODAL = 'aria-modal';
 interface MarkedElement {
   getAttribute(name: string): string | null;
   setAttribute(name: string, value: string): void;
-  closest?(selectors: string): unknown;
-  parentElement?: MarkedElement | null;
+  parentElement?: { closest(selectors: string): unknown } | null;
   inert: boolean;
 }
 
@@ -27,7 +26,7 @@ const CONTROL = 'button, a[href], [role="button"], [role="link"], [role="tab"], 
 
 function isPartOfControl(element: MarkedElement): boolean {
   const parent = element.parentElement;
-  return !!parent && typeof parent.closest === 'function' && parent.closest(CONTROL) !== null;
+  return !!parent && parent.closest(CONTROL) !== null;
 }
 
 /** Makes the element inert exactly while it is marked hidden (unless it is part of a control). */
