@@ -248,6 +248,18 @@ test('a golfer of a region without vendors finds "No Current Vendors", from the 
   await expect(main.getByTestId('rewards-vendor-name')).toHaveText('No Current Vendors');
   expect(requestsTo(server, '/auth/user/vendors').length).toBeGreaterThanOrEqual(1);
 
+  // "Details" shows the two pages again; "Done" comes back to the main screen without a vendor.
+  await main.getByTestId('rewards-details').click();
+  await expect(onTop(page, 'RewardIntro1Screen')).toBeVisible();
+  await onTop(page, 'rewards-intro1-next').click();
+  await expect(onTop(page, 'rewards-intro2-next')).toHaveText('Done');
+  await onTop(page, 'rewards-intro2-next').click();
+  // The road's own two pages stay below; the two opened from "Details" are gone.
+  await expect(page.getByTestId('RewardIntro1Screen')).toHaveCount(1);
+  await expect(page.getByTestId('RewardIntro2Screen')).toHaveCount(1);
+  await expect(main.getByTestId('rewards-vendor-list')).toHaveText(/^Vendor List/);
+  await expect(main.getByTestId('rewards-vendor-name')).toHaveCount(0);
+
   // The close cross leaves the road for the Home tab.
   await onTop(page, 'rewards-close').click();
   await expect(onTop(page, 'HomeScreen')).toBeVisible();

@@ -28,21 +28,26 @@ export function RewardPointsButton({ navigation }: { navigation: Pick<AppNavigat
   }, []);
 
   const shown = typeof points === 'number' ? String(points) : '';
+  const label = translate('Points');
   return (
     <Row style={styles.row}>
       <PreventDuplicateTouchableOpacity
         testID="home-reward-points"
         onPress={() => navigation.push('RewardIntro1Screen')}
         accessibilityRole="button"
-        accessibilityLabel={`${translate('Rewards Program')}: ${shown} ${translate('Points')}`}
+        accessibilityLabel={shown === '' ? label : `${shown} ${label}`}
+        accessibilityHint={translate('Rewards Program')}
         style={styles.chip}
       >
-        <MaterialCommunityIcons name="gift-outline" size={18} color={colors.tarvoTurquoise} />
-        <ThemedText testID="home-reward-points-value" localization={false} style={styles.points}>
-          {shown}
+        <MaterialCommunityIcons name="gift-outline" size={18} color={colors.tarvoTurquoise} aria-hidden />
+        {/* One text, so what is read out is what is shown. */}
+        <ThemedText localization={false} style={styles.label}>
+          <ThemedText testID="home-reward-points-value" localization={false} style={styles.points}>
+            {shown}
+          </ThemedText>
+          {shown === '' ? label : ` ${label}`}
         </ThemedText>
-        <ThemedText style={styles.label}>Points</ThemedText>
-        <MaterialCommunityIcons name="chevron-right" size={18} color={colors.tarvoWhite} />
+        <MaterialCommunityIcons name="chevron-right" size={18} color={colors.tarvoWhite} aria-hidden />
       </PreventDuplicateTouchableOpacity>
     </Row>
   );
@@ -60,8 +65,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     minHeight: 32,
   },
-  points: { marginLeft: 6, fontSize: 16, fontWeight: '600', color: colors.textTurquoise },
-  label: { marginLeft: 4, fontSize: 14, color: colors.tarvoWhite },
+  points: { fontSize: 16, fontWeight: '600', color: colors.textTurquoise },
+  label: { marginLeft: 6, fontSize: 14, color: colors.tarvoWhite },
 });
 
 export default RewardPointsButton;
