@@ -5,7 +5,8 @@
 // `aria-hidden`, but the buttons inside stay reachable with the keyboard, so a keyboard or
 // screen-reader user could land on a control of a screen they cannot see. Every part of the
 // page marked `aria-hidden` is made inert as well: neither focusable nor pressable, exactly as
-// long as the mark stays.
+// long as the mark stays. A hidden part of a control (the icon of a button) is left alone: it
+// is only decoration, and a tap on it must still press the control.
 //
 // A pop-up window is marked `aria-modal` from the start, but named a dialog only once it has
 // faded in (and no longer while it fades out, or while another window covers it): it is named
@@ -16,12 +17,21 @@ const MODAL = 'aria-modal';
 interface MarkedElement {
   getAttribute(name: string): string | null;
   setAttribute(name: string, value: string): void;
+  parentElement?: { closest(selectors: string): unknown } | null;
   inert: boolean;
 }
 
-/** Makes the element inert exactly while it is marked hidden. */
+/** Controls whose hidden parts stay pressable. */
+const CONTROL = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"]';
+
+function isPartOfControl(element: MarkedElement): boolean {
+  const parent = element.parentElement;
+  return !!parent && parent.closest(CONTROL) !== null;
+}
+
+/** Makes the element inert exactly while it is marked hidden (unless it is part of a control). */
 export function syncInert(element: MarkedElement): void {
-  const hidden = element.getAttribute(HIDDEN) === 'true';
+  const hidden = element.getAttribute(HIDDEN) === 'true' && !isPartOfControl(element);
   if (element.inert !== hidden) element.inert = hidden;
 }
 
