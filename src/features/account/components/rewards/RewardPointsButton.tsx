@@ -1,31 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '@/app/routes';
 import { PreventDuplicateTouchableOpacity, Row, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
-import { RewardServices } from '@/features/account/services/RewardServices';
 import { translate } from '@/i18n';
 import type { RootState } from '@/store';
-import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 
 /**
- * The golfer's reward points under the Home header; a press opens the rewards road. The points
- * are read again when a redemption announces itself (REFRESH_POINTS).
+ * The golfer's reward points under the Home header; a press opens the rewards road. The Home
+ * hub reads the points again when a redemption announces itself (REFRESH_POINTS).
  */
 export function RewardPointsButton({ navigation }: { navigation: Pick<AppNavigation, 'push'> }) {
   const points = useSelector((state: RootState) => state.user.points);
-
-  useEffect(() => {
-    const subscription = eventUtils.addEventListener(EVENT_KEYS.REFRESH_POINTS, () => {
-      RewardServices.getInstance()
-        .fetchUserPoints()
-        .catch(() => undefined);
-    });
-    return () => eventUtils.removeEventListener(subscription);
-  }, []);
 
   const shown = typeof points === 'number' ? String(points) : '';
   const label = translate('Points');
