@@ -491,6 +491,10 @@ test.describe('the Quick Games Challenge', () => {
     await screenOf(page, 'QuickGamesWinnerScreen').getByTestId('winner-end').click();
     await expect(onTop(page, 'complete-level-popup-body')).toHaveText('You have completed the Silver Level!');
     await expect(onTop(page, 'complete-level-badge')).toBeVisible();
+    // The confetti's picture, fetched with its own code the first time it shows, is drawn.
+    const confetti = onTop(page, 'complete-level-celebration').locator('img');
+    await expect(confetti).toBeVisible();
+    await expect.poll(() => confetti.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
     // Home under the pop-up is another feature's: the pop-up's own window is scanned.
     await expectAccessibleWithin(page, '[role="dialog"]', 'CompleteLevelPopup');
     await onTop(page, 'complete-level-popup-ok').click();

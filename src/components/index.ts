@@ -20,6 +20,7 @@ export * from './buttons';
 export * from './layouts';
 export * from './texts';
 export * from './popups';
+export { lazyComponent, lazyScreen } from './lazy';
 export {
   Dropdown,
   dropdownHeaderText,

@@ -19,31 +19,9 @@ function assetUrl(name: string): string {
   return new URL(`/ffmpeg/${name}`, window.location.href).href;
 }
 
-/**
- * What split modules need of Expo's web runtime: the loader of split bundles and the
- * `import.meta` registry the ffmpeg package reads. The browser build registers the app without
- * Expo's start-up module (registerApp.web), which is what installs them, so they are installed
- * here before the first split import.
- */
-function installSplitBundleRuntime(): void {
-  const globals = globalThis as Record<string, unknown>;
-  const key = `${typeof globals.__METRO_GLOBAL_PREFIX__ === 'string' ? globals.__METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  if (globals[key] === undefined) require('expo/src/async-require');
-  // `import.meta.url` of the split modules: the page's own address.
-  const registry = globals.__ExpoImportMetaRegistry as { url?: unknown } | undefined;
-  if (typeof registry?.url !== 'string' || !URL.canParse(registry.url)) {
-    Object.defineProperty(globalThis, '__ExpoImportMetaRegistry', {
-      value: { url: window.location.href },
-      enumerable: false,
-      writable: true,
-      configurable: true,
-    });
-  }
-}
-
+// The package comes as a split bundle of its own, fetched through the loader that
+// registerApp.web installs (splitBundles.web).
 async function loadFFmpeg(): Promise<FFmpeg> {
-  installSplitBundleRuntime();
   const { FFmpeg: Engine } = await import('@ffmpeg/ffmpeg');
   const engine = new Engine();
   await engine.load({

@@ -1,4 +1,5 @@
 import type { ScreenMap } from '@/app/screenRegistry';
+import { lazyScreen } from '@/components';
 import {
   QuickGamesChallengeIntro1Screen,
   QuickGamesChallengeIntro2Screen,
@@ -8,7 +9,6 @@ import {
 import QuickGameGameOfWeekScreen from './QuickGameGameOfWeekScreen';
 import QuickGamesChallengeLeaderboardScreen from './QuickGamesChallengeLeaderboardScreen';
 import QuickGamesChallengeScoreboardScreen from './QuickGamesChallengeScoreboardScreen';
-import QuickGameSkillTrackerTrendsScreen from './QuickGameSkillTrackerTrendsScreen';
 import {
   QuickGameSkillTrackerIntroScreen,
   QuickGameSkillTrackerOptionsScreen,
@@ -28,7 +28,8 @@ import QuickGamesWinnerScreen from './QuickGamesWinnerScreen';
 
 // The quick games: landing, main menu and nickname, the casual set-up, the score screens and
 // the winner screen; the game of the week; the challenge pages, scoreboard and leaderboard; the
-// skill tracker.
+// skill tracker. The trend chart's screen, the one that draws a chart, is fetched when first
+// opened: the chart library is large and most golfers never open it.
 export const quickGamesScreens: ScreenMap<
   | 'QuickGameIntroScreen'
   | 'QuickGameMainMenuScreen'
@@ -74,5 +75,5 @@ export const quickGamesScreens: ScreenMap<
   QuickGameSkillTrackerIntroScreen,
   QuickGameSkillTrackerScreen,
   QuickGameSkillTrackerTrendsOptionsScreen,
-  QuickGameSkillTrackerTrendsScreen,
+  QuickGameSkillTrackerTrendsScreen: lazyScreen(() => import('./QuickGameSkillTrackerTrendsScreen')),
 };

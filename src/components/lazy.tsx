@@ -1,0 +1,113 @@
+// Code fetched the first time it is drawn. A screen or a picture that pulls in a large library
+// only some golfers ever reach (a chart, an animated image) is handed over as `import()`, which
+// the web export turns into a file of its own, fetched on first use and kept from then on.
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+import { Screen } from '@/components/layouts/Screen';
+import { translate } from '@/i18n';
+import { crashReporting } from '@/platform/crashReporting';
+import { showAlert } from '@/utils/alerts';
+
+type Load<P> = () => Promise<{ default: ComponentType<P> }>;
+
+/** The shown text when a screen's code could not be fetched: most often the network. */
+export const SCREEN_LOAD_FAILED = 'Check that your WiFi is at FULL strength (all bars lit up) and Try Again.';
+
+/** How long a screen's code may take to come before the golfer is told and may go back. */
+export const SCREEN_FETCH_TIME_LIMIT_MS = 30_000;
+
+/** One fetch at a time, kept once done; a failed fetch is forgotten so it can be tried again. */
+function firstUse<P>(load: Load<P>) {
+  let pending: Promise<unknown> | undefined;
+  const source = {
+    /** The fetched component, once there. */
+    Component: undefined as ComponentType<P> | undefined,
+    fetch(): Promise<unknown> {
+      pending ??= load().then(
+        (fetched) => {
+          source.Component = fetched.default;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+  return source;
+}
+
+/**
+ * Fetches the code unless it is there, and redraws once it comes; `onFailure` hears of a
+ * failed fetch, or of one still under way after `limitMs`, and may call `retry` (a fetch still
+ * under way is then waited for again). True once the fetched component can be drawn.
+ */
+function useFetched<P>(
+  source: ReturnType<typeof firstUse<P>>,
+  onFailure: (error: unknown, retry: () => void) => void,
+  limitMs?: number,
+): boolean {
+  const [ready, setReady] = useState(() => source.Component !== undefined);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    const fail = (error: unknown) => {
+      if (!live) return;
+      live = false;
+      onFailure(error, () => setAttempt((count) => count + 1));
+    };
+    const timer = limitMs === undefined ? undefined : setTimeout(() => fail(new Error(`Code not fetched within ${limitMs} ms`)), limitMs);
+    source.fetch().then(() => {
+      if (live) setReady(true);
+    }, fail);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+    // `onFailure` is read when a fetch fails, not a reason to fetch again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready, attempt, source, limitMs]);
+  return ready;
+}
+
+interface ScreenPropsWithBack {
+  navigation: { canGoBack(): boolean; goBack(): void };
+  route: { name: string };
+}
+
+/**
+ * A screen of the app stack whose code is fetched when the golfer first opens it. Until then
+ * the screen's frame shows the loading veil; a failed fetch, or one that takes longer than
+ * the time limit of a request, is explained, with the choice to try again or go back.
+ */
+export function lazyScreen<P extends ScreenPropsWithBack>(load: Load<P>): ComponentType<P> {
+  const source = firstUse(load);
+  function LazyScreen(props: P) {
+    const { navigation, route } = props;
+    const ready = useFetched(source, (error, retry) => {
+      crashReporting.recordError(error, `lazyScreen ${route.name}`);
+      showAlert('Error', SCREEN_LOAD_FAILED, [
+        { text: translate('Cancel'), style: 'cancel', onPress: () => navigation.canGoBack() && navigation.goBack() },
+        { text: translate('Try Again'), onPress: retry },
+      ]);
+    }, SCREEN_FETCH_TIME_LIMIT_MS);
+    if (ready && source.Component) return <source.Component {...props} />;
+    return <Screen testID={`${route.name}-loading`} loading />;
+  }
+  return LazyScreen;
+}
+
+/**
+ * A part of a screen, such as an animation, fetched when first drawn: nothing (or `fallback`)
+ * shows until it comes, and a failed fetch is only logged, the screen being whole without it.
+ */
+export function lazyComponent<P extends object>(load: Load<P>, fallback: ReactNode = null): ComponentType<P> {
+  const source = firstUse(load);
+  function LazyComponent(props: P) {
+    const ready = useFetched(source, (error) => crashReporting.recordError(error, 'lazyComponent'));
+    return ready && source.Component ? <source.Component {...props} /> : <>{fallback}</>;
+  }
+  return LazyComponent;
+}
