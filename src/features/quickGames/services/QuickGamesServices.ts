@@ -57,7 +57,7 @@ import { translate } from '@/i18n';
 import { showNativeAlert } from '@/platform/alert';
 import { getItemOrNothingIfDamaged, storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
-import { store } from '@/store';
+import { signedInUserId, watchSignedInUser } from '@/store/signedInUser';
 import { showAlert } from '@/utils/alerts';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { isRecord } from '@/utils/guards';
@@ -155,7 +155,7 @@ export class QuickGamesServices extends ChangeNotifier {
   tryFixAndTipsFromQuickGame = false;
 
   private accepted: AcceptedParts | undefined;
-  private signedInUserId: unknown;
+  private owner = signedInUserId();
 
   static getInstance(): QuickGamesServices {
     if (!QuickGamesServices.instance) QuickGamesServices.instance = new QuickGamesServices();
@@ -165,11 +165,8 @@ export class QuickGamesServices extends ChangeNotifier {
   constructor() {
     super();
     // What the service holds belongs to one golfer: another golfer signing in starts afresh.
-    this.signedInUserId = store.getState().user.userMetaData?.userId;
-    store.subscribe(() => {
-      const userId = store.getState().user.userMetaData?.userId;
-      if (userId === this.signedInUserId) return;
-      this.signedInUserId = userId;
+    watchSignedInUser((id) => {
+      this.owner = id;
       this.forgetGolfer();
     });
   }
@@ -646,11 +643,11 @@ export class QuickGamesServices extends ChangeNotifier {
 
   /** Reads the golfer's posted games; a failed request throws and leaves the list held before. */
   async fetchHistories(): Promise<HistoryGame[]> {
-    const userId = this.signedInUserId;
+    const owner = this.owner;
     const answer: unknown = await fetchQuickGamesDataApi();
     if (!Array.isArray(answer)) throw new Error('The list of posted games could not be read.');
     // Another golfer signed in meanwhile: this list is not his.
-    if (userId !== this.signedInUserId) return this.historyGames;
+    if (owner !== this.owner) return this.historyGames;
     const games: HistoryGame[] = [];
     for (const entry of answer) {
       if (!isRecord(entry) || entry.data === undefined || entry.data === null) continue;
