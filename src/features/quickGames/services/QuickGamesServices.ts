@@ -1,6 +1,8 @@
 // The quick-games service: the set-up of the next game, the game in progress with its scoring
 // hole by hole and its storage, the entry into quick games with the offer to resume, the
 // posted history with the top scores, the game of the week and the score attesters.
+import type { z } from 'zod';
+
 import type { AppStackParamList } from '@/app/routes';
 import { UserServices } from '@/features/account/services/UserServices';
 import { GroupServices } from '@/features/groups/services/GroupServices';
@@ -105,6 +107,28 @@ function describeFailure(error: unknown): string {
 function fromStoredText(value: unknown): unknown {
   if (typeof value !== 'string') return value;
   return JSON.parse(value);
+}
+
+/**
+ * The stored record under `key` read through its schema, or nothing. A stored value that cannot
+ * be read is logged and removed, and counts as nothing stored; a failure of the store itself is
+ * passed on.
+ */
+async function readStoredRecord<S extends z.ZodType>(key: string, schema: S, what: string): Promise<z.output<S> | undefined> {
+  let stored: unknown;
+  try {
+    stored = fromStoredText(await getItemOrNothingIfDamaged(key));
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
+    stored = null;
+  }
+  if (stored === undefined) return undefined;
+  const record = stored === null ? undefined : parseOrNothing(schema, stored, `the stored ${what}`);
+  if (record === undefined) {
+    debugLog(`the stored ${what} could not be read and was removed`);
+    storage.removeItem(key).catch(() => undefined);
+  }
+  return record;
 }
 
 /** The breadcrumb of a resumed game: the names of its format, type and game, as stored. */
@@ -407,41 +431,13 @@ export class QuickGamesServices extends ChangeNotifier {
    * counts as no game: the golfer goes on as if none were stored.
    */
   async getCurrentGameFromStorage(): Promise<CurrentGame | undefined> {
-    const key = STORAGE_KEYS.CURRENT_GAME();
-    let stored: unknown;
-    try {
-      stored = fromStoredText(await getItemOrNothingIfDamaged(key));
-    } catch (error) {
-      if (!(error instanceof SyntaxError)) throw error;
-      stored = null;
-    }
-    if (stored === undefined) return undefined;
-    const game = stored === null ? undefined : parseOrNothing(currentGameSchema, stored, 'the stored quick game');
-    if (!game) {
-      debugLog('the stored game could not be read and was removed');
-      storage.removeItem(key).catch(() => undefined);
-      return undefined;
-    }
-    return game as unknown as CurrentGame;
+    return (await readStoredRecord(STORAGE_KEYS.CURRENT_GAME(), currentGameSchema, 'game')) as unknown as CurrentGame | undefined;
   }
 
   private async getSetupFromStorage(): Promise<GameSetup | undefined> {
-    const key = STORAGE_KEYS.CURRENT_TOURNAMENT_GAME();
-    let stored: unknown;
-    try {
-      stored = fromStoredText(await getItemOrNothingIfDamaged(key));
-    } catch (error) {
-      if (!(error instanceof SyntaxError)) throw error;
-      stored = null;
-    }
-    if (stored === undefined) return undefined;
-    const setup = stored === null ? undefined : parseOrNothing(gameSetupSchema, stored, 'the stored game set-up');
-    if (!setup) {
-      debugLog('the stored game set-up could not be read and was removed');
-      storage.removeItem(key).catch(() => undefined);
-      return undefined;
-    }
-    return setup as unknown as GameSetup;
+    return (await readStoredRecord(STORAGE_KEYS.CURRENT_TOURNAMENT_GAME(), gameSetupSchema, 'game set-up')) as unknown as
+      | GameSetup
+      | undefined;
   }
 
   /** Restores the stored game and its set-up; what is not stored (or cannot be read) changes nothing. */
