@@ -116,6 +116,14 @@ test('changes the avatar with a picked picture, cropped square, and sees it serv
   const editor = onTop(page, 'EditProfileScreen');
   await expect(editor).toBeVisible();
 
+  // A file that is no picture is refused with a way on, and nothing is sent.
+  const refused = page.waitForEvent('filechooser');
+  await editor.getByTestId('edit-profile-avatar').click();
+  await (await refused).setFiles(join(__dirname, '..', 'README.md'));
+  await answerAlert(page, 'This file is not a picture that can be used. Please pick a photo.');
+  expect(requestsTo(server, '/auth/user/upload-avatar')).toHaveLength(0);
+  await page.waitForTimeout(550); // the avatar's guard against double presses
+
   const chooser = page.waitForEvent('filechooser');
   await editor.getByTestId('edit-profile-avatar').click();
   await (await chooser).setFiles(WIDE_PICTURE);
