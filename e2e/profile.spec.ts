@@ -325,4 +325,15 @@ test('deletes the account with a reason of its own and leaves nothing of the gol
   await expect.poll(() => requestsTo(server, '/auth/user/logout').length).toBe(1);
   await expect.poll(async () => (await plainStoreKeys(page)).filter((key) => key.includes(ALEX.id))).toEqual([]);
   expect(await plainStoreKeys(page)).toEqual(expect.arrayContaining(['REWARD_AGREE_golfer-sam', 'FIRST_COME']));
+
+  // The next golfer on the phone finds their own profile and their own agreement, untouched.
+  await onTop(page, 'landing-log-in').click();
+  await onTop(page, 'login-email').fill(SAM.email);
+  await onTop(page, 'login-password').fill(SAM.password);
+  await onTop(page, 'login-submit').click();
+  await expect(onTop(page, 'home-reward-points-value')).toHaveText('430');
+  await openProfile(page);
+  await expect(onTop(page, 'profile-name')).toHaveText('Sam Taylor');
+  await onTop(page, 'profile-rewards').click();
+  await expect(onTop(page, 'RewardIntro1Screen').getByTestId('app-bar-progress-fill')).toHaveAttribute('style', /width: 50%/);
 });
