@@ -87,6 +87,9 @@ export function TextInputField({
 
   const shownPlaceholder =
     placeholder && localizationPlaceholder !== false ? translate(placeholder) : placeholder;
+  // A reader names the field by its title (else its placeholder), as the eye reads it above the line.
+  const shownTitle = title && localization !== false ? translate(title) : title;
+  const fieldName = shownTitle || shownPlaceholder || undefined;
 
   return (
     <View style={styles.field}>
@@ -122,6 +125,7 @@ export function TextInputField({
             onBlur={() => setFocused(false)}
             allowFontScaling={false}
             underlineColorAndroid="transparent"
+            accessibilityLabel={fieldName}
             {...inputProps}
             style={[styles.input, { fontFamily: inputFontFamily(textStyle) }, disabled ? styles.inputDisabled : null, textStyle]}
           />

@@ -122,6 +122,17 @@ describe('TextInputField', () => {
   });
 
   it.each([
+    ['its translated title', { title: 'Email', placeholder: 'Enter email' }, 'fr(Email)'],
+    ['its title as given', { title: 'Sam', localization: false }, 'Sam'],
+    ['its placeholder without a title', { placeholder: 'Enter email' }, 'fr(Enter email)'],
+    ['nothing without either', {}, undefined],
+    ['the caller over its title', { title: 'Email', accessibilityLabel: 'Own name' }, 'Own name'],
+  ])('names the field for a reader by %s', (_case, props, name) => {
+    render(<TextInputField testID="f" {...props} />);
+    expect(screen.getByTestId('f').props.accessibilityLabel).toBe(name);
+  });
+
+  it.each([
     ['the phone', 'ios', undefined, 'Gilroy'],
     ['Android', 'android', undefined, 'Gilroy-Regular'],
     ['Android at the weight asked', 'android', { fontWeight: '600' as const }, 'Gilroy-SemiBold'],
