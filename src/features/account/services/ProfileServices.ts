@@ -1,12 +1,10 @@
-import { HTML_PARSE_ERROR, renewAccessTokenAfter401, uploadTimeLimitMs } from '@/api';
-import { getBuildSettings } from '@/constants/config';
+import { HTML_PARSE_ERROR, uploadForm } from '@/api';
 import { deleteAccountApi, updateUserSetupApi } from '@/features/account/api';
 import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
 import { QuickGamesChallengeHelper } from '@/features/quickGames/services/QuickGamesChallengeHelper';
 import { crashReporting } from '@/platform/crashReporting';
 import { fileSystem, mediaTypeOf } from '@/platform/fileSystem';
 import { mediaPicker, type PickedMedia } from '@/platform/mediaPicker';
-import { uploadMultipart } from '@/platform/multipartUpload';
 import { storage } from '@/storage/storage';
 import { STORAGE_KEYS, type VideoKind } from '@/storage/storageKeys';
 import { setIsVideoUploaded, setUserMetaData, setUserPoints } from '@/store';
@@ -125,27 +123,13 @@ export class ProfileServices {
   async uploadAvatar(photo: PickedMedia, onUploaded?: (avatarUrl: string) => void): Promise<string | undefined> {
     const form = new FormData();
     fileSystem.appendFile(form, 'avatar', photo.uri, fileNameOf(photo.uri), photo.mimeType ?? mediaTypeOf(photo.uri));
-    const stored = await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN);
-    const token = typeof stored === 'string' ? stored : '';
-    const url = `${getBuildSettings().BASE_API_URL}${AVATAR_UPLOAD_PATH}`;
-    const timeoutMs = uploadTimeLimitMs(typeof photo.fileSize === 'number' ? photo.fileSize : 0);
-    const send = (authorization: string) => uploadMultipart({ url, form, headers: { authorization }, timeoutMs });
-
-    let response = await send(token);
-    if (response.status === 401) {
-      const renewed = await renewAccessTokenAfter401(token);
-      if (renewed !== undefined) response = await send(renewed);
-    }
-    let body: unknown;
-    try {
-      body = response.text === '' ? undefined : (JSON.parse(response.text) as unknown);
-    } catch {
-      throw new SyntaxError(HTML_PARSE_ERROR);
-    }
-    if (response.status < 200 || response.status > 299) {
-      debugLog(`the avatar upload was refused (${response.status})`);
-      if (response.status !== 401 && isRecord(body) && (typeof body.message === 'string' || typeof body.error === 'string')) throw body;
-      throw new Error(`Request failed with status code ${response.status}`);
+    const bytes = typeof photo.fileSize === 'number' ? photo.fileSize : 0;
+    const { status, ok, body, unreadable } = await uploadForm({ path: AVATAR_UPLOAD_PATH, form, bytes });
+    if (unreadable) throw new SyntaxError(HTML_PARSE_ERROR);
+    if (!ok) {
+      debugLog(`the avatar upload was refused (${status})`);
+      if (status !== 401 && isRecord(body) && (typeof body.message === 'string' || typeof body.error === 'string')) throw body;
+      throw new Error(`Request failed with status code ${status}`);
     }
     const avatarUrl = avatarUploadAnswerSchema.safeParse(body).data?.data?.avatarUrl;
     if (avatarUrl !== undefined) onUploaded?.(avatarUrl);
