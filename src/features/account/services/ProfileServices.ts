@@ -8,6 +8,7 @@ import { mediaPicker, type PickedMedia } from '@/platform/mediaPicker';
 import { storage } from '@/storage/storage';
 import { STORAGE_KEYS, type VideoKind } from '@/storage/storageKeys';
 import { setIsVideoUploaded, setUserMetaData, setUserPoints } from '@/store';
+import { describeFailure } from '@/utils/failures';
 import { isRecord } from '@/utils/guards';
 import { DEFAULT_ROUNDS_OPTIONS, DEFAULT_USUAL_SCORE_OPTIONS, sortUsualScoreOptions } from '../profile/profileRules';
 import { avatarUploadAnswerSchema, type OnboardingFormPage } from '../schemas';
@@ -37,11 +38,6 @@ const DELETION_FIRST = [STORAGE_KEYS.QUICK_RULES_INTRO_READ, STORAGE_KEYS.REWARD
 
 function debugLog(...parts: unknown[]): void {
   console.log('[profile]', ...parts);
-}
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return isRecord(error) && typeof error.message === 'string' ? error.message : 'unknown failure';
 }
 
 /** The options of the questionnaire page of that type, when it has any. */
@@ -149,11 +145,11 @@ export class ProfileServices {
     // Formed now, while the store still holds the golfer whose keys they are.
     for (const key of keysOfSignedInGolfer()) {
       // The key ends with the golfer's id: it is not logged.
-      storage.removeItem(key).catch((error: unknown) => debugLog('a stored value of the golfer was not removed:', messageOf(error)));
+      storage.removeItem(key).catch((error: unknown) => debugLog('a stored value of the golfer was not removed:', describeFailure(error)));
     }
     UserServices.getInstance()
       .logout({ navigation })
-      .catch((error: unknown) => debugLog('the log-out did not finish:', messageOf(error)));
+      .catch((error: unknown) => debugLog('the log-out did not finish:', describeFailure(error)));
     this.forgetGolfer();
   }
 
