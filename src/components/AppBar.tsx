@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StackActions, type NavigationAction } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { memo, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -14,8 +14,7 @@ import { colors } from '@/constants/colors';
 import { useThemeColor } from '@/hooks/useThemeColor';
 import { useWindowSize } from '@/hooks/useWindowSize';
 import { translate } from '@/i18n';
-import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
-import { popToName as returnTo, type ReturnNavigation } from '@/utils/navigation';
+import { closeToHome, popToName as returnTo, type ReturnNavigation } from '@/utils/navigation';
 import { PreventDuplicateTouchableOpacity } from './buttons/PreventDuplicateTouchableOpacity';
 import type { PressHandler } from './buttons/pressGuard';
 import { readReturnRoute } from './returnRoute';
@@ -107,8 +106,7 @@ export function AppBarCloseBtnInApp({
       if (navigation) returnTo(navigation, popToName);
       return;
     }
-    eventUtils.emit(EVENT_KEYS.NAVIGATE_TO_HOME, '');
-    if (navigation?.canGoBack()) navigation.dispatch(StackActions.popToTop());
+    closeToHome(navigation);
   };
   return (
     <AppBarCloseBtn testID={testID} onPress={onPress} />

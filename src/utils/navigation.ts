@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import type { AppNavigation, AppRouteName } from '@/app/routes';
+import { eventUtils, EVENT_KEYS } from './eventUtils';
 
 /** Pops the stack to its first screen; nothing when the screen is the first already. */
 export function popToTop(navigation: Pick<AppNavigation, 'getState' | 'popToTop'>): void {
@@ -39,4 +40,16 @@ export function popToName(navigation: ReturnNavigation, name: AppRouteName | str
   }
   if ((navigation.getState?.()?.index ?? 0) > 0) navigation.dispatch(StackActions.popToTop());
   navigation.dispatch(CommonActions.navigate({ name: 'Root', params: { screen: 'Home' } }));
+}
+
+/** What `closeToHome` needs of a stack's navigation handle. */
+export interface HomeBoundNavigation {
+  canGoBack(): boolean;
+  dispatch(action: ReturnType<typeof StackActions.popToTop>): void;
+}
+
+/** Leaves a flow for Home: the "Home" tab, and the stack back to its first screen. */
+export function closeToHome(navigation: HomeBoundNavigation | undefined): void {
+  eventUtils.emit(EVENT_KEYS.NAVIGATE_TO_HOME, '');
+  if (navigation?.canGoBack()) navigation.dispatch(StackActions.popToTop());
 }

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type DimensionValue, type ImageSourcePropType 
 
 import { AppBar, AppBarCloseBtn, AppBarCloseBtnInApp, type AppBarNavigation, Screen } from '@/components';
 import { QuickGamesChallengeHelper } from '@/features/quickGames/services/QuickGamesChallengeHelper';
-import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
+import { closeToHome } from '@/utils/navigation';
 
 /**
  * The close controls of the quick games: `inApp` returns to the route the main menu holds (else
@@ -12,12 +12,6 @@ import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
  * does nothing without one), `none` shows no control.
  */
 export type CloseKind = 'inApp' | 'home' | 'challenge' | 'none';
-
-/** Home, whatever route is held: the tab screen selects "Home", the stack returns to its first screen. */
-export function closeToHome(navigation: AppBarNavigation): void {
-  eventUtils.emit(EVENT_KEYS.NAVIGATE_TO_HOME, '');
-  if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
-}
 
 function CloseControl({ kind, navigation }: { kind: CloseKind; navigation: AppBarNavigation }) {
   if (kind === 'none') return null;

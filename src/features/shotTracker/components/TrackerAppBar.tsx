@@ -1,13 +1,6 @@
-import { StackActions } from '@react-navigation/native';
 
 import { AppBar, AppBarCloseBtn, type AppBarNavigation } from '@/components';
-import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
-
-/** Leaves the shot tracker: the "Home" tab, and the stack back to its first screen. */
-export function closeShotTracker(navigation: AppBarNavigation): void {
-  eventUtils.emit(EVENT_KEYS.NAVIGATE_TO_HOME, '');
-  if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
-}
+import { closeToHome } from '@/utils/navigation';
 
 export interface TrackerAppBarProps {
   title: string;
@@ -25,7 +18,7 @@ export function TrackerAppBar({ title, navigation, process, steps }: TrackerAppB
       steps={steps}
       navigation={navigation}
       tails={
-        <AppBarCloseBtn testID="shot-tracker-close" onPress={() => closeShotTracker(navigation)} />
+        <AppBarCloseBtn testID="shot-tracker-close" onPress={() => closeToHome(navigation)} />
       }
     />
   );

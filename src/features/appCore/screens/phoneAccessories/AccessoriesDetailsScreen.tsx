@@ -7,7 +7,7 @@ import { useWindowSize } from '@/hooks';
 import { openWebAddress } from '@/platform/linking';
 import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appCore/services/AppServices';
 import { findAccessory } from './accessories';
-import { closeToHome } from './closeToHome';
+import { closeToHome } from '@/utils/navigation';
 
 /** One accessory: its picture, its description and the vendor's page. */
 export default function AccessoriesDetailsScreen({ navigation, route }: AppScreenProps<'AccessoriesDetailsScreen'>) {

@@ -6,7 +6,7 @@ import { AppBar, AppBarCloseBtn, Layout, Paragraph, Screen, TextAlignLeftWithArr
 import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appCore/services/AppServices';
 import { useServiceState } from '@/hooks';
 import { accessoryList } from './accessories';
-import { closeToHome } from './closeToHome';
+import { closeToHome } from '@/utils/navigation';
 
 /** The recommended phone accessories, one row each. */
 export default function PhoneAccessoriesMainScreen({ navigation }: AppScreenProps<'PhoneAccessoriesMainScreen'>) {
