@@ -4,11 +4,12 @@ import { StepAppBar } from '@/features/videos/components/StepAppBar';
 import { StepIntro } from '@/features/videos/components/StepIntro';
 import { VideoServices, viewOf } from '@/features/videos/services/VideoServices';
 import { stepPicture, stepVideoKey } from '@/features/videos/stepPictures';
+import { useServiceState } from '@/hooks';
 
 /** How to trim: leads to the trim screen of the same view. */
 export default function VideoTrimIntroScreen({ navigation, route }: AppScreenProps<'VideoTrimIntroScreen'>) {
   const view = viewOf(route.params?.videoType);
-  const kind = VideoServices.getInstance().selectedLSVideoType;
+  const kind = useServiceState(VideoServices.getInstance(), (service) => service.selectedLSVideoType);
   return (
     <Screen
       testID="VideoTrimIntroScreen"
