@@ -55,6 +55,24 @@ export function requestsTo(server: DevServer, path?: string | RegExp): LoggedReq
   );
 }
 
+/**
+ * Waits until the server has heard nothing for `quietMs`: the screens' loads, timers and
+ * follow-up reads are over. (The page's network idle comes sooner than a load a timer sends.)
+ */
+export async function serverQuiet(server: DevServer, quietMs = 1000, limitMs = 15_000): Promise<void> {
+  const start = Date.now();
+  let count = server.requests.length;
+  let since = Date.now();
+  while (Date.now() - since < quietMs) {
+    if (Date.now() - start > limitMs) throw new Error(`The server still heard requests after ${limitMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    if (server.requests.length !== count) {
+      count = server.requests.length;
+      since = Date.now();
+    }
+  }
+}
+
 export function injectFault(server: DevServer, fault: Fault): void {
   server.faults.add(fault);
 }

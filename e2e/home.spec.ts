@@ -43,7 +43,8 @@ async function quiet(page: Page) {
   await page.waitForLoadState('networkidle');
 }
 
-test('a new golfer without videos reads the video tutorial and leaves by "Later" for the set-up card', async ({ page }) => {
+/** Jamie answers the onboarding questions; its end asks Home for the advice cards, though no video is up yet. */
+async function onboardJamie(page: Page) {
   await seedStorage(page, { FIRST_COME: 'false' });
   await logIn(page, JAMIE, 'WelcomeScreen');
   await onTop(page, 'welcome-get-started').click();
@@ -57,6 +58,10 @@ test('a new golfer without videos reads the video tutorial and leaves by "Later"
   }
   await onTop(page, 'RegionSelectScreen').getByTestId('region-choice-Ireland').click();
   await onTop(page, 'QuickGamesChallengeIntro1Screen').getByTestId('challenge-intro-next').click();
+}
+
+test('a new golfer without videos reads the video tutorial and leaves by "Later" for the set-up card', async ({ page }) => {
+  await onboardJamie(page);
 
   // The end of onboarding asks for the advice cards, though no video is up yet.
   const home = onTop(page, 'HomeScreen');
@@ -105,6 +110,35 @@ test('a new golfer without videos reads the video tutorial and leaves by "Later"
   await expectAccessible(page, 'HomeScreen with the set-up card');
   await onTop(page, 'home-setup-videos').click();
   await expect(onTop(page, 'VideoSetupTypeSelection')).toBeVisible();
+});
+
+test('from the last tutorial page a new golfer watches the set-up tips, then sets the videos up now', async ({ page, context }) => {
+  // The video site's player and its title are answered here; no request leaves this machine.
+  await context.route(/^https:\/\/www\.youtube-nocookie\.com\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Player</title>' }),
+  );
+  await context.route(/^https:\/\/www\.youtube\.com\/oembed/, (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ title: 'Set-up tips', width: 480, height: 270 }) }),
+  );
+  await onboardJamie(page);
+  await onTop(page, 'HomeScreen').getByTestId('home-quick-tips').click();
+  await onTop(page, 'VideoTutorialNewScreen1').getByTestId('tutorial-next').click();
+  await onTop(page, 'VideoTutorialNewScreen2').getByTestId('tutorial-next').click();
+  await page.getByTestId('tutorial-time-saver-tip-ok').click();
+
+  const third = onTop(page, 'VideoTutorialNewScreen3');
+  await third.getByTestId('tutorial-tips-video').click();
+  await expect(onTop(page, 'VideoIntroScreen')).toBeVisible();
+  await expectAccessible(page, 'VideoIntroScreen');
+  await onTop(page, 'help-video-back').click();
+  await expect(page.getByTestId('VideoIntroScreen')).toHaveCount(0);
+
+  await onTop(page, 'VideoTutorialNewScreen3').getByTestId('tutorial-setup-now').click();
+  await expect(onTop(page, 'VideoSetupTypeSelection')).toBeVisible();
+  // The tutorial stays under the set-up: back leads to its last page.
+  await expect(page.getByTestId('VideoTutorialNewScreen3')).toHaveCount(1);
+  await onTop(page, 'VideoSetupTypeSelection').getByTestId('app-bar-back').click();
+  await expect(onTop(page, 'VideoTutorialNewScreen3')).toBeVisible();
 });
 
 test('a golfer with videos sees the cards with her answers, the day\'s 1st Tee Thought and her level', async ({ page, server }) => {

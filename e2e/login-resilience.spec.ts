@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, injectFault, requestsTo, seedStorage, test } from './fixtures';
+import { expect, injectFault, requestsTo, seedStorage, serverQuiet, test } from './fixtures';
 
 // Log-in when the data around it misbehaves: a load that does not decide where the golfer goes
 // fails, a device-wide flag is damaged, the user record has no id, a request meets an expired
@@ -86,7 +86,7 @@ test.describe('a token that ran out', () => {
     await logInFromLanding(page);
     await expect(onTop(page, 'HomeScreen')).toBeVisible();
     // Home reads the golfer's status and videos as it shows: those reads end first.
-    await page.waitForLoadState('networkidle');
+    await serverQuiet(server);
 
     server.state.sessions.access = {};
     server.requests.length = 0;
@@ -101,7 +101,7 @@ test.describe('a token that ran out', () => {
     await expect(page.getByTestId('alert')).toHaveCount(0);
 
     await onTop(page, 'tab-home').click();
-    await page.waitForLoadState('networkidle');
+    await serverQuiet(server);
     server.requests.length = 0;
     await onTop(page, 'tab-more').click();
     await expect.poll(() => requestsTo(server, '/auth/user/get-video-v2').length).toBe(1);

@@ -116,6 +116,14 @@ test('changes the avatar with a picked picture, cropped square, and sees it serv
   const editor = onTop(page, 'EditProfileScreen');
   await expect(editor).toBeVisible();
 
+  // A file that is no picture is refused with a way on, and nothing is sent.
+  const refused = page.waitForEvent('filechooser');
+  await editor.getByTestId('edit-profile-avatar').click();
+  await (await refused).setFiles(join(__dirname, '..', 'README.md'));
+  await answerAlert(page, 'This file is not a picture that can be used. Please pick a photo.');
+  expect(requestsTo(server, '/auth/user/upload-avatar')).toHaveLength(0);
+  await page.waitForTimeout(550); // the avatar's guard against double presses
+
   const chooser = page.waitForEvent('filechooser');
   await editor.getByTestId('edit-profile-avatar').click();
   await (await chooser).setFiles(WIDE_PICTURE);
@@ -214,6 +222,15 @@ test('walks the rewards road of a golfer who has not agreed yet and redeems 900 
   await expect(main.getByTestId('rewards-amount-error')).toHaveText('Please enter a valid redeem number!');
   expect(requestsTo(server, '/auth/user/redeem')).toHaveLength(0);
 
+  // The server's refusal is shown; the golfer stays with the vendor and the amount.
+  await main.getByTestId('rewards-amount').fill('1000');
+  await page.waitForTimeout(550); // the submit button's guard against double presses
+  await main.getByTestId('rewards-submit').click();
+  await answerAlert(page, 'Points must be redeemed in 900 point blocks.');
+  await expect(main.getByTestId('rewards-amount')).toHaveValue('1000');
+  await expect(main.getByTestId('rewards-vendor-name')).toHaveText('Fairway Golf Supply');
+  expect(redemptionsOf(server.state)).toHaveLength(0);
+
   await main.getByTestId('rewards-amount').fill(' 900 ');
   await page.waitForTimeout(550); // the submit button's guard against double presses
   await main.getByTestId('rewards-submit').click();
@@ -225,7 +242,16 @@ test('walks the rewards road of a golfer who has not agreed yet and redeems 900 
   await onTop(page, 'redeem-back-home').click();
   await expect(onTop(page, 'HomeScreen')).toBeVisible();
   await expect(onTop(page, 'home-reward-points-value')).toHaveText('350');
-  expect(requestsTo(server, '/auth/user/redeem')).toHaveLength(1);
+  expect(requestsTo(server, '/auth/user/redeem')).toHaveLength(2);
+
+  // Agreed once: the road is two steps, and the second page goes straight to the main screen.
+  await onTop(page, 'home-reward-points').click();
+  await expect(progressOf('RewardIntro1Screen')).toHaveAttribute('style', /width: 50%/);
+  await onTop(page, 'rewards-intro1-next').click();
+  await expect(progressOf('RewardIntro2Screen')).toHaveAttribute('style', /width: 100%/);
+  await onTop(page, 'rewards-intro2-next').click();
+  await expect(onTop(page, 'RewardMainScreen').getByTestId('rewards-points')).toHaveText('350');
+  await expect(page.getByTestId('RewardAgreeScreen')).toHaveCount(0);
 });
 
 test('a golfer of a region without vendors finds "No Current Vendors", from the profile menu', async ({ page, server }) => {
@@ -299,4 +325,15 @@ test('deletes the account with a reason of its own and leaves nothing of the gol
   await expect.poll(() => requestsTo(server, '/auth/user/logout').length).toBe(1);
   await expect.poll(async () => (await plainStoreKeys(page)).filter((key) => key.includes(ALEX.id))).toEqual([]);
   expect(await plainStoreKeys(page)).toEqual(expect.arrayContaining(['REWARD_AGREE_golfer-sam', 'FIRST_COME']));
+
+  // The next golfer on the phone finds their own profile and their own agreement, untouched.
+  await onTop(page, 'landing-log-in').click();
+  await onTop(page, 'login-email').fill(SAM.email);
+  await onTop(page, 'login-password').fill(SAM.password);
+  await onTop(page, 'login-submit').click();
+  await expect(onTop(page, 'home-reward-points-value')).toHaveText('430');
+  await openProfile(page);
+  await expect(onTop(page, 'profile-name')).toHaveText('Sam Taylor');
+  await onTop(page, 'profile-rewards').click();
+  await expect(onTop(page, 'RewardIntro1Screen').getByTestId('app-bar-progress-fill')).toHaveAttribute('style', /width: 50%/);
 });

@@ -1,8 +1,11 @@
 // The browser's media picker: a file input for one video or one photo. The picked file goes
 // into the browser's file store (fileSystem.web) under a "file://" path; a video's duration
 // (milliseconds) is read from the file's metadata by a video element, and left out when the
-// file is no video the browser can read; a photo is cropped to its middle square and scaled on
-// a canvas, and only that square is kept.
+// file is no video the browser can read; a photo is picked through expo-image-picker's browser
+// build, cropped to its middle square and scaled by expo-image-manipulator (a canvas), and only
+// that square is kept.
+import * as ImagePicker from 'expo-image-picker';
+
 import { writeBlob } from './fileSystem.web';
 import type { MediaPicker, MediaPickResult, PhotoPickResult } from './mediaPicker.types';
 import { cropToSquare } from './squarePhoto';
@@ -49,17 +52,6 @@ function readMetadata(file: Blob): Promise<VideoMetadata> {
   });
 }
 
-/** The natural size of a picture, or nothing when the browser cannot draw it. */
-function pictureSize(url: string): Promise<{ width: number; height: number } | undefined> {
-  return new Promise((resolve) => {
-    const picture = new Image();
-    picture.onload = () =>
-      resolve(picture.naturalWidth > 0 && picture.naturalHeight > 0 ? { width: picture.naturalWidth, height: picture.naturalHeight } : undefined);
-    picture.onerror = () => resolve(undefined);
-    picture.src = url;
-  });
-}
-
 function chooseFile(accept: string): Promise<File | undefined> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
@@ -94,14 +86,21 @@ export const mediaPicker: MediaPicker = {
     };
   },
   async pickSquarePhoto(side): Promise<PhotoPickResult> {
-    const file = await chooseFile('image/*');
-    if (!file) return { canceled: true };
-    const original = URL.createObjectURL(file);
+    // expo-image-picker's browser build: a file input, the picked file behind a blob: address.
+    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 }).catch(
+      () => {
+        // The picker refuses a file that is neither picture nor video.
+        throw new Error(NOT_A_PICTURE);
+      },
+    );
+    const asset = result.canceled ? undefined : result.assets?.[0];
+    if (!asset) return { canceled: true };
+    const original = asset.uri;
     let squareUrl: string | undefined;
     try {
-      const size = await pictureSize(original);
-      if (!size) throw new Error(NOT_A_PICTURE);
-      const square = await cropToSquare(original, size.width, size.height, side);
+      // A file the browser cannot draw comes back without a size.
+      if (!(asset.width > 0 && asset.height > 0) || asset.type === 'video') throw new Error(NOT_A_PICTURE);
+      const square = await cropToSquare(original, asset.width, asset.height, side);
       squareUrl = square.uri;
       const blob = await (await fetch(square.uri)).blob();
       picks += 1;
@@ -113,7 +112,7 @@ export const mediaPicker: MediaPicker = {
         photo: { uri, fileName, fileSize: blob.size, mimeType: blob.type || 'image/jpeg', width: square.width, height: square.height },
       };
     } finally {
-      URL.revokeObjectURL(original);
+      if (original.startsWith('blob:')) URL.revokeObjectURL(original);
       if (squareUrl?.startsWith('blob:')) URL.revokeObjectURL(squareUrl);
     }
   },

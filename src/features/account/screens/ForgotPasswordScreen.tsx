@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { forgotPasswordApi } from '@/features/account/api';
 import type { AppScreenProps } from '@/app/routes';
-import { AppBar, Screen, TextCenterButton, TextCenterOutlineButton, TextInputField, ThemedImage } from '@/components';
+import { AppBar, Screen, TextCenterButton, TextCenterOutlineButton, ThemedImage } from '@/components';
 import { useIsMounted, useSingleFlight } from '@/hooks';
 import { isValidEmail } from '@/utils/validators';
 import { INVALID_EMAIL } from './accountChecks';
 import { showFailure } from './accountFlow';
+import { EmailField } from '@/features/account/components/EmailField';
 import { KeyboardAwareScroll } from '@/features/account/components/KeyboardAwareScroll';
 
 const LOGO = require('../../../../assets/images/img_logo.png');
@@ -49,17 +50,12 @@ export default function ForgotPasswordScreen({ navigation, route }: AppScreenPro
     <Screen testID="ForgotPasswordScreen" loading={loading} header={<AppBar title="Forgot Password" navigation={navigation} />}>
       <KeyboardAwareScroll extraHeight={140}>
         <ThemedImage source={LOGO} size={100} style={styles.logo} />
-        <TextInputField
+        <EmailField
           testID="forgot-email"
           title="Enter your email"
-          placeholder="Email"
           value={email}
           onChangeText={changeEmail}
           error={error}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
           returnKeyType="go"
           onSubmitEditing={() => void requestCode()}
         />

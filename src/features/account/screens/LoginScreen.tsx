@@ -2,14 +2,16 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { AppBar, Screen, TextCenterButton, TextInputField, ThemedImage, Title1 } from '@/components';
+import { AppBar, Screen, TextCenterButton, ThemedImage, Title1 } from '@/components';
 import { useIsMounted, useSingleFlight } from '@/hooks';
 import { translate } from '@/i18n';
 import { UserServices } from '@/features/account/services/UserServices';
-import { checkLoginFields, hasErrors, type FieldErrors } from './accountChecks';
+import { checkLoginFields, hasErrors } from './accountChecks';
+import { useFieldErrors } from './useFieldErrors';
 import { popToTop } from '@/utils/navigation';
 import { failureCode, loginNavigation, normaliseEmail, showFailure, USER_NOT_CONFIRMED } from './accountFlow';
 import { CloseCross } from '@/features/account/components/CloseCross';
+import { EmailField } from '@/features/account/components/EmailField';
 import { PasswordField } from '@/features/account/components/PasswordField';
 import { SwitchLine } from '@/features/account/components/SwitchLine';
 import { KeyboardAwareScroll } from '@/features/account/components/KeyboardAwareScroll';
@@ -22,21 +24,11 @@ const LOGO = require('../../../../assets/images/img_logo.png');
 export default function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'>) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<FieldErrors>({});
+  const { errors, setErrors, clearing } = useFieldErrors();
   const [loading, setLoading] = useState(false);
   const [loadingText, setLoadingText] = useState<string | undefined>(undefined);
   const isMounted = useIsMounted();
   const passwordInput = useRef<TextInput>(null);
-
-  // Any change of any field clears every message of the screen.
-  const changeEmail = (text: string) => {
-    setEmail(text);
-    setErrors({});
-  };
-  const changePassword = (text: string) => {
-    setPassword(text);
-    setErrors({});
-  };
 
   // One log-in at a time: the button, Enter and the Go key all come here.
   const { run: logIn } = useSingleFlight(async () => {
@@ -93,18 +85,12 @@ export default function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'
       <KeyboardAwareScroll>
         <ThemedImage source={LOGO} size={100} style={styles.logo} />
         <Title1 text="Welcome Back!" containerStyle={styles.title} textStyle={styles.titleText} />
-        <TextInputField
+        <EmailField
           testID="login-email"
-          placeholder="Email"
           value={email}
-          onChangeText={changeEmail}
+          onChangeText={clearing(setEmail)}
           error={errors.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
           returnKeyType="next"
-          submitBehavior="submit"
           onSubmitEditing={() => passwordInput.current?.focus()}
         />
         <PasswordField
@@ -112,7 +98,7 @@ export default function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'
           testID="login-password"
           placeholder="Password"
           value={password}
-          onChangeText={changePassword}
+          onChangeText={clearing(setPassword)}
           error={errors.password}
           autoComplete="current-password"
           returnKeyType="go"

@@ -18,9 +18,10 @@ import { useIsMounted, useSingleFlight } from '@/hooks';
 import { showErrorAlert, showMessage } from '@/utils/alerts';
 import { isValidEmail } from '@/utils/validators';
 import { checkNewPassword, EMPTY_CODE, EMPTY_EMAIL, hasErrors, INVALID_EMAIL, type FieldErrors } from './accountChecks';
+import { useFieldErrors } from './useFieldErrors';
 import { popToName } from '@/utils/navigation';
 import { showFailure } from './accountFlow';
-import { PasswordField } from '@/features/account/components/PasswordField';
+import { NewPasswordFields } from '@/features/account/components/NewPasswordFields';
 import { KeyboardAwareScroll } from '@/features/account/components/KeyboardAwareScroll';
 
 const LOGO = require('../../../../assets/images/img_logo.png');
@@ -33,16 +34,10 @@ export default function ResetPasswordScreen({ navigation, route }: AppScreenProp
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [code, setCode] = useState('');
-  const [errors, setErrors] = useState<FieldErrors>({});
+  const { errors, setErrors, clearing } = useFieldErrors();
   const [loading, setLoading] = useState(false);
   const isMounted = useIsMounted();
-  const confirmInput = useRef<TextInput>(null);
   const codeInput = useRef<TextInput>(null);
-
-  const clearing = (set: (text: string) => void) => (text: string) => {
-    set(text);
-    setErrors({});
-  };
 
   // One reset at a time: the button, Enter and the Go key all come here.
   const { run: reset } = useSingleFlight(async () => {
@@ -78,28 +73,15 @@ export default function ResetPasswordScreen({ navigation, route }: AppScreenProp
           {email}
         </ThemedText>
         <ThemedText style={styles.prompt}>Enter your new password:</ThemedText>
-        <PasswordField
-          testID="reset-password"
-          placeholder="Password"
-          value={password}
-          onChangeText={clearing(setPassword)}
-          error={errors.password}
-          autoComplete="new-password"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => confirmInput.current?.focus()}
-        />
-        <PasswordField
-          ref={confirmInput}
-          testID="reset-confirm"
-          placeholder="Confirm Password"
-          value={confirmPassword}
-          onChangeText={clearing(setConfirmPassword)}
-          error={errors.confirmPassword}
-          autoComplete="new-password"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => codeInput.current?.focus()}
+        <NewPasswordFields
+          testIDPrefix="reset"
+          password={password}
+          confirmPassword={confirmPassword}
+          onChangePassword={clearing(setPassword)}
+          onChangeConfirmPassword={clearing(setConfirmPassword)}
+          errors={errors}
+          confirmReturnKeyType="next"
+          onConfirmSubmit={() => codeInput.current?.focus()}
         />
         <TextInputField
           ref={codeInput}

@@ -2,12 +2,13 @@ import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { AppBar, Screen, TextCenterButton, TextInputField, ThemedImage } from '@/components';
+import { AppBar, Screen, TextCenterButton, ThemedImage } from '@/components';
 import { useIsMounted, useSingleFlight } from '@/hooks';
 import { UserServices } from '@/features/account/services/UserServices';
 import { showErrorAlert } from '@/utils/alerts';
 import { sleep } from '@/utils/helpers';
-import { checkSignUpFields, hasErrors, type FieldErrors } from './accountChecks';
+import { checkSignUpFields, hasErrors } from './accountChecks';
+import { useFieldErrors } from './useFieldErrors';
 import {
   ACCOUNT_EXISTS,
   failureCode,
@@ -17,7 +18,8 @@ import {
   USER_NOT_CONFIRMED,
 } from './accountFlow';
 import { ConsentModal } from '@/features/account/components/ConsentModal';
-import { PasswordField } from '@/features/account/components/PasswordField';
+import { EmailField } from '@/features/account/components/EmailField';
+import { NewPasswordFields } from '@/features/account/components/NewPasswordFields';
 import { SwitchLine } from '@/features/account/components/SwitchLine';
 import { KeyboardAwareScroll } from '@/features/account/components/KeyboardAwareScroll';
 import { LegalLine } from '@/features/account/components/LegalLine';
@@ -37,7 +39,7 @@ export default function SignUpScreen({ navigation }: AppScreenProps<'SignUpScree
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [errors, setErrors] = useState<FieldErrors>({});
+  const { errors, setErrors, clearing } = useFieldErrors();
   const [consentShown, setConsentShown] = useState(false);
   const [loading, setLoading] = useState(false);
   const [loadingText, setLoadingText] = useState<string | undefined>(undefined);
@@ -45,12 +47,6 @@ export default function SignUpScreen({ navigation }: AppScreenProps<'SignUpScree
   const consent = useRef(false);
   const isMounted = useIsMounted();
   const passwordInput = useRef<TextInput>(null);
-  const confirmInput = useRef<TextInput>(null);
-
-  const clearing = (set: (text: string) => void) => (text: string) => {
-    set(text);
-    setErrors({});
-  };
 
   const toVerification = () => {
     pendingVerification.hold(password);
@@ -143,42 +139,24 @@ export default function SignUpScreen({ navigation }: AppScreenProps<'SignUpScree
     >
       <KeyboardAwareScroll extraHeight={140}>
         <ThemedImage source={LOGO} size={100} style={styles.logo} />
-        <TextInputField
+        <EmailField
           testID="signup-email"
-          placeholder="Email"
           value={email}
           onChangeText={clearing(setEmail)}
           error={errors.email}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
           returnKeyType="next"
-          submitBehavior="submit"
           onSubmitEditing={() => passwordInput.current?.focus()}
         />
-        <PasswordField
-          ref={passwordInput}
-          testID="signup-password"
-          placeholder="Password"
-          value={password}
-          onChangeText={clearing(setPassword)}
-          error={errors.password}
-          autoComplete="new-password"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => confirmInput.current?.focus()}
-        />
-        <PasswordField
-          ref={confirmInput}
-          testID="signup-confirm"
-          placeholder="Confirm Password"
-          value={confirmPassword}
-          onChangeText={clearing(setConfirmPassword)}
-          error={errors.confirmPassword}
-          autoComplete="new-password"
-          returnKeyType="go"
-          onSubmitEditing={signUp}
+        <NewPasswordFields
+          testIDPrefix="signup"
+          password={password}
+          confirmPassword={confirmPassword}
+          onChangePassword={clearing(setPassword)}
+          onChangeConfirmPassword={clearing(setConfirmPassword)}
+          errors={errors}
+          passwordRef={passwordInput}
+          confirmReturnKeyType="go"
+          onConfirmSubmit={signUp}
         />
         <LegalLine />
         <TextCenterButton testID="signup-submit" text="Sign Up" onPress={() => void signUp()} containerStyle={styles.submit} />

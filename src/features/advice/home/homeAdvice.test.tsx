@@ -6,8 +6,9 @@ import { AppState } from 'react-native';
 
 import NotBuiltScreen from '@/app/NotBuiltScreen';
 import HomeScreen from '@/features/account/screens/home/HomeScreen';
+import { stubHubLoads } from '@/features/account/screens/home/testing/hubStubs';
 import { AppServices } from '@/features/appCore/services/AppServices';
-import * as pushMessaging from '@/features/appCore/services/pushMessaging';
+import { QuickGamesChallengeHelper } from '@/features/quickGames/services/QuickGamesChallengeHelper';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
 import { VideoServices } from '@/features/videos/services/VideoServices';
 import { storage } from '@/storage/storage';
@@ -42,17 +43,23 @@ function withVideos(uploaded: boolean) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   setUserMetaData({ userId: 'golfer-alex', name: 'Alex Morgan', metadata: { gender: 'Female' } });
-  jest.spyOn(pushMessaging, 'listenNotifications').mockImplementation(() => undefined);
+  jest.useFakeTimers();
+  // The hub's reads answer at once; the test is about its doors.
+  stubHubLoads();
   jest.spyOn(AppState, 'addEventListener').mockImplementation(() => ({ remove: jest.fn() }) as never);
-  jest.spyOn(AppServices.getInstance(), 'trackUserBehavior').mockResolvedValue(undefined);
-  jest.spyOn(tracker, 'fetchFTHistory').mockImplementation(async () => tracker.ftHistories);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   AppServices.getInstance().showQuickFixAndTipsInHomeScreen = undefined;
   QuickGamesServices.getInstance().tryFixAndTipsFromQuickGame = true;
   tracker.backToRouteName = undefined;
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Lets the hub's answers, the stack's moves and the press handlers' storage reads settle. */
+const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
 
 it('counts each kind\'s answers on its card and explains the road once for both cards', async () => {
   withVideos(true);
@@ -61,14 +68,14 @@ it('counts each kind\'s answers on its card and explains the road once for both 
     { quickFixClicks: [1, 2, 3].map((n) => ({ id: `f-${n}`, createDate: '2025-05-01T10:00:00Z', isLike: n > 1 })) },
   );
   const { stack, navigationRef } = renderHome();
-  await act(async () => undefined);
+  await settle();
   expect(screen.getByTestId('home-quick-fixes-count')).toHaveTextContent('3');
   expect(screen.getByTestId('home-quick-tips-count')).toHaveTextContent('1');
 
   fireEvent.press(screen.getByTestId('home-quick-fixes'));
   expect(await screen.findByTestId('how-it-works-title')).toHaveTextContent('HOW\nQUICK FIXES & TIPS\nWORK');
   fireEvent.press(screen.getByTestId('how-it-works-later'));
-  await act(async () => undefined);
+  await settle();
   expect(stack().pop()).toEqual({ name: 'LSSelectorScreen', params: { type: 'QUICK_FIXES' } });
   expect(tracker.backToRouteName).toBe('HomeScreen');
   expect(tracker.type).toBe(QUICK_FIXES);
@@ -78,7 +85,7 @@ it('counts each kind\'s answers on its card and explains the road once for both 
 
   await act(async () => navigationRef.goBack());
   fireEvent.press(screen.getByTestId('home-quick-tips'));
-  await act(async () => undefined);
+  await settle();
   expect(stack().pop()).toEqual({ name: 'LSSelectorScreen', params: { type: 'QUICK_TIPS' } });
   expect(screen.queryByTestId('how-it-works')).toBeNull();
 });
@@ -86,10 +93,11 @@ it('counts each kind\'s answers on its card and explains the road once for both 
 it('shows how the road works instead of entering it with "Watch Video", remembering the answer', async () => {
   withVideos(true);
   const { stack } = renderHome();
+  await settle();
   fireEvent.press(screen.getByTestId('home-quick-tips'));
   expect(await screen.findByTestId('how-it-works-title')).toHaveTextContent('HOW\nQUICK FIXES & TIPS WORK');
   fireEvent.press(screen.getByTestId('how-it-works-watch-video'));
-  await act(async () => undefined);
+  await settle();
   expect(stack().pop()).toEqual({
     name: 'VideoIntroScreen',
     params: { from: 'VideoMainScreen', videoType: 'quick_fixes_and_tips', autoPlay: true, rotateInFullScreen: true, title: '', body: '' },
@@ -102,24 +110,28 @@ it('sends a golfer without videos, shown the cards after onboarding, to the vide
   withVideos(false);
   AppServices.getInstance().showQuickFixAndTipsInHomeScreen = true;
   const { stack } = renderHome();
+  await settle();
   fireEvent.press(screen.getByTestId('home-quick-fixes'));
-  await act(async () => undefined);
+  await settle();
   expect(stack().pop()?.name).toBe('VideoTutorialNewScreen1');
 });
 
 it('offers a golfer without videos the Setup Videos card, pictured for her, which opens the set-up', async () => {
   withVideos(false);
   const { stack } = renderHome();
+  await settle();
   expect(screen.queryByTestId('home-quick-fixes')).toBeNull();
   expect(screen.getByTestId('home-setup-videos-female')).toBeTruthy();
   fireEvent.press(screen.getByTestId('home-setup-videos'));
-  await act(async () => undefined);
+  await settle();
   expect(stack().pop()).toEqual({ name: 'VideoSetupTypeSelection', params: { scope: 'SETUP' } });
 });
 
-it('shows five dark badges and an empty level bar before the scoreboard arrives', () => {
+it('shows five dark badges and an empty level bar before the scoreboard arrives', async () => {
   withVideos(true);
+  jest.spyOn(QuickGamesChallengeHelper.getInstance(), 'fetchScoreboardData').mockReturnValue(new Promise(() => undefined));
   renderHome();
+  await settle();
   expect(screen.getByTestId('home-greeting')).toHaveTextContent('Hi Alex Morgan');
   expect(screen.getAllByTestId(/^home-badge-[A-Z]+$/)).toHaveLength(5);
   expect(screen.getAllByTestId(/^home-level-segment-\d$/)).toHaveLength(7);

@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { Layout, Screen, Title1 } from '@/components';
 import { useIsMounted, useServiceState } from '@/hooks';
 import { translate } from '@/i18n';
 import { showErrorAlert } from '@/utils/alerts';
-import { OptionList } from '../components/OptionList';
-import { RoadAppBar } from '../components/RoadAppBar';
+import { RoadMenu } from '../components/RoadMenu';
 import { AdviseServices } from '../services/AdviseServices';
 
 /** "Which club are you using?": the kind's clubs as the server lists them. */
@@ -16,7 +13,6 @@ export default function ClubSelectorScreen({ navigation, route }: AppScreenProps
   const advice = AdviseServices.getInstance();
   const clubs = useServiceState(advice, (s) => (type === 'QUICK_FIXES' ? s.quickFixesCategories : s.quickTipsCategories));
   const [loading, setLoading] = useState(() => clubs.length === 0);
-  const [chosen, setChosen] = useState<string>();
   const isMounted = useIsMounted();
 
   useEffect(() => {
@@ -36,30 +32,23 @@ export default function ClubSelectorScreen({ navigation, route }: AppScreenProps
   const choose = (id: string) => {
     const club = clubs.find((row) => String(row.id) === id);
     if (!club) return;
-    setChosen(id);
     const next = { type, category: club, steps: [...steps, translate(club.name) ?? club.name] };
     if (type === 'QUICK_FIXES') navigation.push('QuickFixesMenuScreen', next);
     else navigation.push('QuickTipsMenuScreen', next);
   };
 
   return (
-    <Screen testID="ClubSelectorScreen" loading={loading} header={<RoadAppBar navigation={navigation} type={type} steps={steps} process={0.2} />}>
-      <ScrollView style={styles.scroll}>
-        <Layout>
-          <Title1 text="Which club are you using?" containerStyle={styles.heading} />
-          <OptionList
-            rows={clubs.map((club) => ({ key: String(club.id), text: club.name, image: club.image, testID: `club-${club.keyName}` }))}
-            chosen={chosen}
-            pictureSize={60}
-            onPress={choose}
-          />
-        </Layout>
-      </ScrollView>
-    </Screen>
+    <RoadMenu
+      testID="ClubSelectorScreen"
+      navigation={navigation}
+      type={type}
+      steps={steps}
+      process={0.2}
+      loading={loading}
+      title="Which club are you using?"
+      rows={clubs.map((club) => ({ key: String(club.id), text: club.name, image: club.image, testID: `club-${club.keyName}` }))}
+      pictureSize={60}
+      onChoose={choose}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1, width: '100%' },
-  heading: { marginBottom: 20 },
-});

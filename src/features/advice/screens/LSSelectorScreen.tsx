@@ -1,14 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { Layout, Screen, Title1 } from '@/components';
 import { VideoServices } from '@/features/videos/services/VideoServices';
 import { ShortGameVideosUploadPopup } from '@/features/videos/components/ShortGameVideosUploadPopup';
 import { translate } from '@/i18n';
 import { LONG_SHORT_TYPE, type LongShortType } from '../catalogue';
-import { OptionList } from '../components/OptionList';
-import { RoadAppBar } from '../components/RoadAppBar';
+import { RoadMenu } from '../components/RoadMenu';
 import { AdviseServices } from '../services/AdviseServices';
 import { AdviseTrackerServices } from '../services/AdviseTrackerServices';
 
@@ -22,7 +19,6 @@ export function setupVideosSentence(name: string): string {
 /** "Long Game or Short Game?": on only with the videos of that game uploaded. */
 export default function LSSelectorScreen({ navigation, route }: AppScreenProps<'LSSelectorScreen'>) {
   const { type } = route.params;
-  const [chosen, setChosen] = useState<string>();
   const [popUp, setPopUp] = useState<{ visible: boolean; title?: string }>({ visible: false });
 
   useEffect(() => {
@@ -35,7 +31,6 @@ export default function LSSelectorScreen({ navigation, route }: AppScreenProps<'
   const choose = (key: string) => {
     const game = GAMES.find((row) => row.keyName === key);
     if (!game) return;
-    setChosen(game.keyName);
     const videos = VideoServices.getInstance();
     if (game.keyName === 'LONG_GAME') {
       if (!videos.checkHasVideoFor('LONG_GAME')) {
@@ -55,29 +50,22 @@ export default function LSSelectorScreen({ navigation, route }: AppScreenProps<'
   };
 
   return (
-    <Screen testID="LSSelectorScreen" header={<RoadAppBar navigation={navigation} type={type} process={0.2} />}>
-      <ScrollView style={styles.scroll}>
-        <Layout>
-          <Title1 text="Long Game or Short Game?" containerStyle={styles.heading} />
-          <OptionList
-            rows={GAMES.map((game) => ({ key: game.keyName, text: game.name, image: game.image, testID: `ls-${game.keyName}` }))}
-            chosen={chosen}
-            pictureSize={66}
-            onPress={choose}
-          />
-        </Layout>
-      </ScrollView>
+    <RoadMenu
+      testID="LSSelectorScreen"
+      navigation={navigation}
+      type={type}
+      process={0.2}
+      title="Long Game or Short Game?"
+      rows={GAMES.map((game) => ({ key: game.keyName, text: game.name, image: game.image, testID: `ls-${game.keyName}` }))}
+      pictureSize={66}
+      onChoose={choose}
+    >
       <ShortGameVideosUploadPopup
         visible={popUp.visible}
         title={popUp.title}
         setVisible={(visible) => setPopUp((shown) => ({ ...shown, visible }))}
         navigation={navigation}
       />
-    </Screen>
+    </RoadMenu>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1, width: '100%' },
-  heading: { marginBottom: 20 },
-});

@@ -1,11 +1,6 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-
 import type { AppScreenProps } from '@/app/routes';
-import { Layout, Screen, Title1 } from '@/components';
 import { translate } from '@/i18n';
-import { OptionList } from '../components/OptionList';
-import { RoadAppBar } from '../components/RoadAppBar';
+import { RoadMenu } from '../components/RoadMenu';
 import { useCatalogueRows } from './useCatalogueRows';
 
 /** "What part of your swing do you need help with?": set-up, backswing, downswing, impact. */
@@ -15,33 +10,25 @@ export default function QuickFixesSubMenuScreen({ navigation, route }: AppScreen
     (s) => s.quickFixesSubCategories2,
     (s) => s.fetchQuickFixesSubCategories(),
   );
-  const [chosen, setChosen] = useState<string>();
 
   const choose = (key: string) => {
     const row = rows.find((entry) => String(entry.id) === key);
     if (!row) return;
-    setChosen(key);
     navigation.push('IconsScreen', { type, category, subCategory: row, steps: [...steps, translate(row.name) ?? row.name] });
   };
 
   return (
-    <Screen testID="QuickFixesSubMenuScreen" loading={loading} header={<RoadAppBar navigation={navigation} type={type} steps={steps} process={0.4} />}>
-      <ScrollView style={styles.scroll}>
-        <Layout>
-          <Title1 text="What part of your swing do you need help with?" containerStyle={styles.heading} />
-          <OptionList
-            rows={rows.map((row) => ({ key: String(row.id), text: row.name, image: row.image, testID: `swing-menu-${row.keyName}` }))}
-            chosen={chosen}
-            pictureSize={60}
-            onPress={choose}
-          />
-        </Layout>
-      </ScrollView>
-    </Screen>
+    <RoadMenu
+      testID="QuickFixesSubMenuScreen"
+      navigation={navigation}
+      type={type}
+      steps={steps}
+      process={0.4}
+      loading={loading}
+      title="What part of your swing do you need help with?"
+      rows={rows.map((row) => ({ key: String(row.id), text: row.name, image: row.image, testID: `swing-menu-${row.keyName}` }))}
+      pictureSize={60}
+      onChoose={choose}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1, width: '100%' },
-  heading: { marginBottom: 20 },
-});

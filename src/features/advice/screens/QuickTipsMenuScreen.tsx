@@ -1,16 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { Layout, Screen, Title1 } from '@/components';
 import { useIsMounted } from '@/hooks';
 import { translate } from '@/i18n';
 import { store } from '@/store';
 import { showErrorAlert } from '@/utils/alerts';
 import { getAdviceIconsApi } from '../api';
 import { DRIVER, MORE_DISTANCE } from '../catalogue';
-import { OptionList } from '../components/OptionList';
-import { RoadAppBar } from '../components/RoadAppBar';
+import { RoadMenu } from '../components/RoadMenu';
 import { MORE_DISTANCE_ICON } from '../road';
 import { AdviseServices, readIcons, type AdviceCategory, type AdviceIcon } from '../services/AdviseServices';
 
@@ -26,7 +23,6 @@ export default function QuickTipsMenuScreen({ navigation, route }: AppScreenProp
   const { type, category, steps } = route.params;
   const [rows, setRows] = useState<AdviceCategory[]>([]);
   const [loading, setLoading] = useState(true);
-  const [chosen, setChosen] = useState<string>();
   // The icon of More Distance: the fixed one until its own request answers.
   const moreDistanceIcon = useRef<AdviceIcon>(MORE_DISTANCE_ICON);
   const isMounted = useIsMounted();
@@ -59,7 +55,6 @@ export default function QuickTipsMenuScreen({ navigation, route }: AppScreenProp
   const choose = (key: string) => {
     const row = rows.find((entry) => String(entry.id) === key);
     if (!row) return;
-    setChosen(key);
     if (row.keyName !== MORE_DISTANCE.keyName) {
       navigation.push('IconsScreen', { type, category, subCategory: row, steps: [...steps, translate(row.name) ?? row.name] });
       return;
@@ -71,23 +66,17 @@ export default function QuickTipsMenuScreen({ navigation, route }: AppScreenProp
   };
 
   return (
-    <Screen testID="QuickTipsMenuScreen" loading={loading} header={<RoadAppBar navigation={navigation} type={type} steps={steps} process={0.4} />}>
-      <ScrollView style={styles.scroll}>
-        <Layout>
-          <Title1 text="What do you want to do?" containerStyle={styles.heading} />
-          <OptionList
-            rows={rows.map((row) => ({ key: String(row.id), text: row.name, image: row.image, testID: `tips-menu-${row.keyName}` }))}
-            chosen={chosen}
-            pictureSize={60}
-            onPress={choose}
-          />
-        </Layout>
-      </ScrollView>
-    </Screen>
+    <RoadMenu
+      testID="QuickTipsMenuScreen"
+      navigation={navigation}
+      type={type}
+      steps={steps}
+      process={0.4}
+      loading={loading}
+      title="What do you want to do?"
+      rows={rows.map((row) => ({ key: String(row.id), text: row.name, image: row.image, testID: `tips-menu-${row.keyName}` }))}
+      pictureSize={60}
+      onChoose={choose}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1, width: '100%' },
-  heading: { marginBottom: 20 },
-});

@@ -1,15 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { Layout, Screen, Title1 } from '@/components';
 import { useServiceState } from '@/hooks';
 import { ShortGameVideosUploadPopup } from '@/features/videos/components/ShortGameVideosUploadPopup';
 import { VideoServices } from '@/features/videos/services/VideoServices';
 import { translate } from '@/i18n';
 import { showErrorAlert } from '@/utils/alerts';
-import { OptionList } from '../components/OptionList';
-import { RoadAppBar } from '../components/RoadAppBar';
+import { RoadMenu } from '../components/RoadMenu';
 import { SHORT_GAME_CATEGORY, shotShownName } from '../road';
 import { AdviseServices } from '../services/AdviseServices';
 import { setupVideosSentence } from './LSSelectorScreen';
@@ -19,7 +16,6 @@ export default function ShotSelectorScreen({ navigation, route }: AppScreenProps
   const { type, steps } = route.params;
   const fix = type === 'QUICK_FIXES';
   const shots = useServiceState(AdviseServices.getInstance(), (s) => (fix ? s.shortGameQuickFixesSubCategories : s.shortGameQuickTipsSubCategories));
-  const [chosen, setChosen] = useState<string>();
   const [popUp, setPopUp] = useState<{ visible: boolean; title?: string }>({ visible: false });
 
   useEffect(() => {
@@ -34,7 +30,6 @@ export default function ShotSelectorScreen({ navigation, route }: AppScreenProps
   const choose = (key: string) => {
     const shot = shots.find((row) => String(row.id) === key);
     if (!shot) return;
-    setChosen(key);
     if (!VideoServices.getInstance().checkHasVideoFor(shot.keyName)) {
       setPopUp({ visible: true, title: setupVideosSentence(shot.name) });
       return;
@@ -44,29 +39,23 @@ export default function ShotSelectorScreen({ navigation, route }: AppScreenProps
   };
 
   return (
-    <Screen testID="ShotSelectorScreen" header={<RoadAppBar navigation={navigation} type={type} steps={steps} process={0.2} />}>
-      <ScrollView style={styles.scroll}>
-        <Layout>
-          <Title1 text="Which Shot?" containerStyle={styles.heading} />
-          <OptionList
-            rows={shots.map((shot) => ({ key: String(shot.id), text: shotShownName(shot, type), image: shot.image, testID: `shot-${shot.keyName}` }))}
-            chosen={chosen}
-            pictureSize={70}
-            onPress={choose}
-          />
-        </Layout>
-      </ScrollView>
+    <RoadMenu
+      testID="ShotSelectorScreen"
+      navigation={navigation}
+      type={type}
+      steps={steps}
+      process={0.2}
+      title="Which Shot?"
+      rows={shots.map((shot) => ({ key: String(shot.id), text: shotShownName(shot, type), image: shot.image, testID: `shot-${shot.keyName}` }))}
+      pictureSize={70}
+      onChoose={choose}
+    >
       <ShortGameVideosUploadPopup
         visible={popUp.visible}
         title={popUp.title}
         setVisible={(visible) => setPopUp((shown) => ({ ...shown, visible }))}
         navigation={navigation}
       />
-    </Screen>
+    </RoadMenu>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1, width: '100%' },
-  heading: { marginBottom: 20 },
-});

@@ -1,6 +1,8 @@
 // The quick-games service: the set-up of the next game, the game in progress with its scoring
 // hole by hole and its storage, the entry into quick games with the offer to resume, the
 // posted history with the top scores, the game of the week and the score attesters.
+import type { z } from 'zod';
+
 import type { AppStackParamList } from '@/app/routes';
 import { UserServices } from '@/features/account/services/UserServices';
 import { GroupServices } from '@/features/groups/services/GroupServices';
@@ -57,7 +59,7 @@ import { translate } from '@/i18n';
 import { showNativeAlert } from '@/platform/alert';
 import { getItemOrNothingIfDamaged, storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
-import { store } from '@/store';
+import { signedInUserId, watchSignedInUser } from '@/store/signedInUser';
 import { showAlert } from '@/utils/alerts';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { isRecord } from '@/utils/guards';
@@ -105,6 +107,28 @@ function describeFailure(error: unknown): string {
 function fromStoredText(value: unknown): unknown {
   if (typeof value !== 'string') return value;
   return JSON.parse(value);
+}
+
+/**
+ * The stored record under `key` read through its schema, or nothing. A stored value that cannot
+ * be read is logged and removed, and counts as nothing stored; a failure of the store itself is
+ * passed on.
+ */
+async function readStoredRecord<S extends z.ZodType>(key: string, schema: S, what: string): Promise<z.output<S> | undefined> {
+  let stored: unknown;
+  try {
+    stored = fromStoredText(await getItemOrNothingIfDamaged(key));
+  } catch (error) {
+    if (!(error instanceof SyntaxError)) throw error;
+    stored = null;
+  }
+  if (stored === undefined) return undefined;
+  const record = stored === null ? undefined : parseOrNothing(schema, stored, `the stored ${what}`);
+  if (record === undefined) {
+    debugLog(`the stored ${what} could not be read and was removed`);
+    storage.removeItem(key).catch(() => undefined);
+  }
+  return record;
 }
 
 /** The breadcrumb of a resumed game: the names of its format, type and game, as stored. */
@@ -155,7 +179,7 @@ export class QuickGamesServices extends ChangeNotifier {
   tryFixAndTipsFromQuickGame = false;
 
   private accepted: AcceptedParts | undefined;
-  private signedInUserId: unknown;
+  private owner = signedInUserId();
 
   static getInstance(): QuickGamesServices {
     if (!QuickGamesServices.instance) QuickGamesServices.instance = new QuickGamesServices();
@@ -165,11 +189,8 @@ export class QuickGamesServices extends ChangeNotifier {
   constructor() {
     super();
     // What the service holds belongs to one golfer: another golfer signing in starts afresh.
-    this.signedInUserId = store.getState().user.userMetaData?.userId;
-    store.subscribe(() => {
-      const userId = store.getState().user.userMetaData?.userId;
-      if (userId === this.signedInUserId) return;
-      this.signedInUserId = userId;
+    watchSignedInUser((id) => {
+      this.owner = id;
       this.forgetGolfer();
     });
   }
@@ -410,41 +431,13 @@ export class QuickGamesServices extends ChangeNotifier {
    * counts as no game: the golfer goes on as if none were stored.
    */
   async getCurrentGameFromStorage(): Promise<CurrentGame | undefined> {
-    const key = STORAGE_KEYS.CURRENT_GAME();
-    let stored: unknown;
-    try {
-      stored = fromStoredText(await getItemOrNothingIfDamaged(key));
-    } catch (error) {
-      if (!(error instanceof SyntaxError)) throw error;
-      stored = null;
-    }
-    if (stored === undefined) return undefined;
-    const game = stored === null ? undefined : parseOrNothing(currentGameSchema, stored, 'the stored quick game');
-    if (!game) {
-      debugLog('the stored game could not be read and was removed');
-      storage.removeItem(key).catch(() => undefined);
-      return undefined;
-    }
-    return game as unknown as CurrentGame;
+    return (await readStoredRecord(STORAGE_KEYS.CURRENT_GAME(), currentGameSchema, 'game')) as unknown as CurrentGame | undefined;
   }
 
   private async getSetupFromStorage(): Promise<GameSetup | undefined> {
-    const key = STORAGE_KEYS.CURRENT_TOURNAMENT_GAME();
-    let stored: unknown;
-    try {
-      stored = fromStoredText(await getItemOrNothingIfDamaged(key));
-    } catch (error) {
-      if (!(error instanceof SyntaxError)) throw error;
-      stored = null;
-    }
-    if (stored === undefined) return undefined;
-    const setup = stored === null ? undefined : parseOrNothing(gameSetupSchema, stored, 'the stored game set-up');
-    if (!setup) {
-      debugLog('the stored game set-up could not be read and was removed');
-      storage.removeItem(key).catch(() => undefined);
-      return undefined;
-    }
-    return setup as unknown as GameSetup;
+    return (await readStoredRecord(STORAGE_KEYS.CURRENT_TOURNAMENT_GAME(), gameSetupSchema, 'game set-up')) as unknown as
+      | GameSetup
+      | undefined;
   }
 
   /** Restores the stored game and its set-up; what is not stored (or cannot be read) changes nothing. */
@@ -646,11 +639,11 @@ export class QuickGamesServices extends ChangeNotifier {
 
   /** Reads the golfer's posted games; a failed request throws and leaves the list held before. */
   async fetchHistories(): Promise<HistoryGame[]> {
-    const userId = this.signedInUserId;
+    const owner = this.owner;
     const answer: unknown = await fetchQuickGamesDataApi();
     if (!Array.isArray(answer)) throw new Error('The list of posted games could not be read.');
     // Another golfer signed in meanwhile: this list is not his.
-    if (userId !== this.signedInUserId) return this.historyGames;
+    if (owner !== this.owner) return this.historyGames;
     const games: HistoryGame[] = [];
     for (const entry of answer) {
       if (!isRecord(entry) || entry.data === undefined || entry.data === null) continue;

@@ -3,7 +3,7 @@
 // scorecard with the offer to resume a stored card.
 import type { AppStackParamList } from '@/app/routes';
 import { translate } from '@/i18n';
-import { store } from '@/store';
+import { signedInUserId, watchSignedInUser } from '@/store/signedInUser';
 import { getItemOrForget, storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { showAlert } from '@/utils/alerts';
@@ -44,11 +44,6 @@ function describeFailure(error: unknown): string {
   return error instanceof Error ? error.message : 'unknown failure';
 }
 
-function signedInUserId(): string | undefined {
-  const id = store.getState().user.userMetaData?.userId;
-  return typeof id === 'string' && id !== '' ? id : undefined;
-}
-
 export class ScorecardServices extends ChangeNotifier {
   static scorecardServices: ScorecardServices | undefined;
 
@@ -70,9 +65,7 @@ export class ScorecardServices extends ChangeNotifier {
     super();
     // A card in memory belongs to the golfer signed in when it was made: another golfer's
     // sign-in (or a sign-out) drops it, so it can never be written under the next golfer's key.
-    store.subscribe(() => {
-      const id = signedInUserId();
-      if (id === this.owner) return;
+    watchSignedInUser((id) => {
       this.owner = id;
       this.currentCard = undefined;
       this.histories = [];

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { Screen, TextAlignLeftWithArrowButton, ThemedText, Title1 } from '@/components';
+import { TextAlignLeftWithArrowButton, ThemedText } from '@/components';
 import { useIsMounted } from '@/hooks';
 import { showErrorAlert, showMessage } from '@/utils/alerts';
 import { popToName } from '@/utils/navigation';
-import { TrackerAppBar } from '../components/TrackerAppBar';
+import { NewGameStep } from '../components/NewGameStep';
 import { submitOptions, type SubmitOption } from '../submission';
 import { ShotTrackerService } from '../services/ShotTrackerService';
 
@@ -62,31 +62,28 @@ export default function DataSubmitScreen({ navigation, route }: AppScreenProps<'
   };
 
   return (
-    <Screen
+    <NewGameStep
       testID="DataSubmitScreen"
+      navigation={navigation}
+      process={1}
+      steps={route.params?.steps}
+      title="Please select to continue"
       loading={loadingText !== undefined}
       loadingText={loadingText}
-      header={<TrackerAppBar title="New Game" process={1} steps={route.params?.steps} navigation={navigation} />}
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Title1 text="Please select to continue" containerStyle={styles.heading} />
-        {options.map((option) => (
-          <TextAlignLeftWithArrowButton
-            key={option.id}
-            testID={`submit-${option.id}`}
-            text={<OptionLabel lines={option.lines} />}
-            onPress={() => (option.action === 'POST' ? void post(option) : continueWithOtherNine(option))}
-          />
-        ))}
-      </ScrollView>
-    </Screen>
+      {options.map((option) => (
+        <TextAlignLeftWithArrowButton
+          key={option.id}
+          testID={`submit-${option.id}`}
+          text={<OptionLabel lines={option.lines} />}
+          onPress={() => (option.action === 'POST' ? void post(option) : continueWithOtherNine(option))}
+        />
+      ))}
+    </NewGameStep>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, width: '100%' },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20 },
-  heading: { marginBottom: 10 },
   label: { flex: 1, paddingVertical: 10 },
   labelText: { color: 'black', fontSize: 20, fontWeight: '600' },
 });

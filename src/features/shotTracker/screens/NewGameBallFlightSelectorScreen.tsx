@@ -1,15 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { Screen, Title1 } from '@/components';
 import { FlatListIconView } from '@/features/advice/components/FlatListIconView';
 import { useIsMounted } from '@/hooks';
 import { showErrorAlert } from '@/utils/alerts';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { fetchQuickFixIconsApi } from '../api';
 import { ballFlightPath, flightIcons, flightKind, iconCategory, type AdviceIcon } from '../ballFlight';
-import { TrackerAppBar } from '../components/TrackerAppBar';
+import { NewGameStep } from '../components/NewGameStep';
 import { adviceIconsOf } from '../schemas';
 import { ShotTrackerService } from '../services/ShotTrackerService';
 
@@ -43,26 +42,28 @@ export default function NewGameBallFlightSelectorScreen({ navigation, route }: A
   };
 
   return (
-    <Screen
+    <NewGameStep
       testID="NewGameBallFlightSelectorScreen"
+      navigation={navigation}
+      process={0.6}
+      steps={steps}
+      title="Select Ball Flight"
       loading={loading}
-      header={<TrackerAppBar title="New Game" process={0.6} steps={steps} navigation={navigation} />}
+      contentContainerStyle={styles.content}
+      headingStyle={styles.heading}
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Title1 text="Select Ball Flight" containerStyle={styles.heading} />
-        <View testID="flight-grid" style={styles.grid}>
-          {icons.map((icon) => (
-            <FlatListIconView key={icon.id} testID={`flight-${icon.iconName}`} iconCategory={category} icon={icon} onPress={() => choose(icon)} />
-          ))}
-        </View>
-      </ScrollView>
-    </Screen>
+      <View testID="flight-grid" style={styles.grid}>
+        {icons.map((icon) => (
+          <FlatListIconView key={icon.id} testID={`flight-${icon.iconName}`} iconCategory={category} icon={icon} onPress={() => choose(icon)} />
+        ))}
+      </View>
+    </NewGameStep>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, width: '100%' },
-  content: { flexGrow: 1, paddingTop: 20, paddingBottom: 40 },
-  heading: { marginBottom: 10, paddingHorizontal: 20 },
+  // The grid pads itself; the heading keeps the column's side padding.
+  content: { paddingHorizontal: 0, paddingBottom: 40 },
+  heading: { paddingHorizontal: 20 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 20 },
 });

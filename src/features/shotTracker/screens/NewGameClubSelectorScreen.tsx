@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { Screen, TextAlignLeftButton, ThemedImage, Title1 } from '@/components';
+import { TextAlignLeftButton } from '@/components';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
-import { TrackerAppBar } from '../components/TrackerAppBar';
+import { ChoicePicture, NewGameStep } from '../components/NewGameStep';
 import { CLUB_PICTURES, pictureOf } from '../pictures';
 import { clubOptions, clubOptionsShortGame, optionLabel } from '../round';
 import { ShotTrackerService } from '../services/ShotTrackerService';
@@ -30,43 +30,29 @@ export default function NewGameClubSelectorScreen({ navigation, route }: AppScre
   };
 
   return (
-    <Screen
-      testID="NewGameClubSelectorScreen"
-      header={<TrackerAppBar title="New Game" process={0.6} steps={steps} navigation={navigation} />}
-    >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Title1 text="Select Club" containerStyle={styles.heading} />
-        {CLUBS.map((club) => {
-          const shortGame = SHORT_GAME_CLUBS.includes(club);
-          const picture = pictureOf(CLUB_PICTURES, club);
-          return (
-            <TextAlignLeftButton
-              key={club}
-              testID={`club-${club}`}
-              text={optionLabel(club)}
-              checked={chosen === club}
-              onPress={() => choose(club)}
-              lead={
-                picture ? (
-                  <View style={[styles.lead, shortGame ? null : styles.leadAtFoot]}>
-                    <ThemedImage source={picture} size={shortGame ? 70 : 60} accessibilityIgnoresInvertColors />
-                  </View>
-                ) : null
-              }
-            />
-          );
-        })}
-        <View style={styles.tail} />
-      </ScrollView>
-    </Screen>
+    <NewGameStep testID="NewGameClubSelectorScreen" navigation={navigation} process={0.6} steps={steps} title="Select Club">
+      {CLUBS.map((club) => {
+        const shortGame = SHORT_GAME_CLUBS.includes(club);
+        const picture = pictureOf(CLUB_PICTURES, club);
+        return (
+          <TextAlignLeftButton
+            key={club}
+            testID={`club-${club}`}
+            text={optionLabel(club)}
+            checked={chosen === club}
+            onPress={() => choose(club)}
+            lead={
+              picture ? <ChoicePicture source={picture} size={shortGame ? 70 : 60} style={shortGame ? null : styles.pictureAtFoot} /> : null
+            }
+          />
+        );
+      })}
+      <View style={styles.tail} />
+    </NewGameStep>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, width: '100%' },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20 },
-  heading: { marginBottom: 10 },
-  lead: { marginRight: 12, borderRadius: 8, overflow: 'hidden' },
-  leadAtFoot: { alignSelf: 'flex-end', marginBottom: 6 },
+  pictureAtFoot: { alignSelf: 'flex-end', marginBottom: 6 },
   tail: { height: 40 },
 });

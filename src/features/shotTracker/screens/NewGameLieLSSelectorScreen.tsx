@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { DISABLED_GREY, Screen, TextAlignLeftButton, ThemedImage, Title1 } from '@/components';
+import { DISABLED_GREY, TextAlignLeftButton } from '@/components';
 import { LONG_SHORT_TYPE } from '@/features/advice/catalogue';
-import { TrackerAppBar } from '../components/TrackerAppBar';
+import { ChoicePicture, NewGameStep } from '../components/NewGameStep';
 import { isKindRefused } from '../lieRules';
 import { optionLabel, type LsType } from '../round';
 import { ShotTrackerService } from '../services/ShotTrackerService';
@@ -24,40 +24,26 @@ export default function NewGameLieLSSelectorScreen({ navigation, route }: AppScr
   };
 
   return (
-    <Screen
-      testID="NewGameLieLSSelectorScreen"
-      header={<TrackerAppBar title="New Game" process={0.6} steps={steps} navigation={navigation} />}
-    >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Title1 text="Select Lie" containerStyle={styles.heading} />
-        {KINDS.map((row) => {
-          const refused = isKindRefused(club, row.keyName);
-          return (
-            <TextAlignLeftButton
-              key={row.keyName}
-              testID={`lie-kind-${row.keyName}`}
-              text={optionLabel(row.name)}
-              checked={chosen === row.keyName}
-              disabled={refused}
-              containerStyle={refused ? styles.refused : null}
-              onPress={() => choose(row.keyName, row.name)}
-              lead={
-                <View style={styles.lead}>
-                  <ThemedImage source={row.image} size={60} accessibilityIgnoresInvertColors />
-                </View>
-              }
-            />
-          );
-        })}
-      </ScrollView>
-    </Screen>
+    <NewGameStep testID="NewGameLieLSSelectorScreen" navigation={navigation} process={0.6} steps={steps} title="Select Lie">
+      {KINDS.map((row) => {
+        const refused = isKindRefused(club, row.keyName);
+        return (
+          <TextAlignLeftButton
+            key={row.keyName}
+            testID={`lie-kind-${row.keyName}`}
+            text={optionLabel(row.name)}
+            checked={chosen === row.keyName}
+            disabled={refused}
+            containerStyle={refused ? styles.refused : null}
+            onPress={() => choose(row.keyName, row.name)}
+            lead={<ChoicePicture source={row.image} size={60} />}
+          />
+        );
+      })}
+    </NewGameStep>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, width: '100%' },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20 },
-  heading: { marginBottom: 10 },
-  lead: { marginRight: 12, borderRadius: 8, overflow: 'hidden' },
   refused: { backgroundColor: DISABLED_GREY, borderColor: DISABLED_GREY },
 });

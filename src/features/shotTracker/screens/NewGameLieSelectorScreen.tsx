@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { Screen, TextAlignLeftButton, ThemedImage, Title1 } from '@/components';
+import { TextAlignLeftButton } from '@/components';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
-import { TrackerAppBar } from '../components/TrackerAppBar';
+import { ChoicePicture, NewGameStep } from '../components/NewGameStep';
 import { LIE_PICTURES, pictureOf } from '../pictures';
 import { LS_TYPE, lieOptions, lieOptionsShortGame, optionLabel } from '../round';
 import { ShotTrackerService } from '../services/ShotTrackerService';
@@ -27,39 +26,21 @@ export default function NewGameLieSelectorScreen({ navigation, route }: AppScree
   };
 
   return (
-    <Screen
-      testID="NewGameLieSelectorScreen"
-      header={<TrackerAppBar title="New Game" process={0.6} steps={steps} navigation={navigation} />}
-    >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Title1 text="Select Lie" containerStyle={styles.heading} />
-        {lies.map((lie) => {
-          const picture = pictureOf(LIE_PICTURES, lie);
-          return (
-            <TextAlignLeftButton
-              key={lie}
-              testID={`lie-${lie}`}
-              text={optionLabel(lie)}
-              checked={chosen === lie}
-              onPress={() => choose(lie)}
-              lead={
-                picture ? (
-                  <View style={styles.lead}>
-                    <ThemedImage source={picture} size={56} accessibilityIgnoresInvertColors />
-                  </View>
-                ) : null
-              }
-            />
-          );
-        })}
-      </ScrollView>
-    </Screen>
+    <NewGameStep testID="NewGameLieSelectorScreen" navigation={navigation} process={0.6} steps={steps} title="Select Lie">
+      {lies.map((lie) => {
+        const picture = pictureOf(LIE_PICTURES, lie);
+        return (
+          <TextAlignLeftButton
+            key={lie}
+            testID={`lie-${lie}`}
+            text={optionLabel(lie)}
+            checked={chosen === lie}
+            onPress={() => choose(lie)}
+            lead={picture ? <ChoicePicture source={picture} size={56} /> : null}
+          />
+        );
+      })}
+    </NewGameStep>
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { flex: 1, width: '100%' },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20 },
-  heading: { marginBottom: 10 },
-  lead: { marginRight: 12, borderRadius: 8, overflow: 'hidden' },
-});

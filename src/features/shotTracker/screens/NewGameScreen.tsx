@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { Screen, TextAlignLeftButton, Title1 } from '@/components';
+import { TextAlignLeftButton } from '@/components';
 import { showAlert } from '@/utils/alerts';
-import { TrackerAppBar } from '../components/TrackerAppBar';
+import { NewGameStep } from '../components/NewGameStep';
 import { DATA_TYPE, type DataType } from '../round';
 import { ShotTrackerService } from '../services/ShotTrackerService';
 
@@ -53,25 +52,17 @@ export default function NewGameScreen({ navigation }: AppScreenProps<'NewGameScr
   };
 
   return (
-    <Screen testID="NewGameScreen" header={<TrackerAppBar title="New Game" process={0.4} navigation={navigation} />}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Title1 text="What are you playing?" containerStyle={styles.heading} />
-        {NINES.map((nine) => (
-          <TextAlignLeftButton
-            key={nine.type}
-            testID={`new-game-${nine.type}`}
-            text={nine.name}
-            checked={chosen === nine.type}
-            onPress={() => choose(nine.type)}
-          />
-        ))}
-      </ScrollView>
-    </Screen>
+    <NewGameStep testID="NewGameScreen" navigation={navigation} process={0.4} title="What are you playing?">
+      {NINES.map((nine) => (
+        <TextAlignLeftButton
+          key={nine.type}
+          testID={`new-game-${nine.type}`}
+          text={nine.name}
+          checked={chosen === nine.type}
+          onPress={() => choose(nine.type)}
+        />
+      ))}
+    </NewGameStep>
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { flex: 1, width: '100%' },
-  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 20 },
-  heading: { marginBottom: 10 },
-});

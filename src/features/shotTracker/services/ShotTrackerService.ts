@@ -3,7 +3,7 @@
 // current game and the last long-or-short choice of the lie screens.
 import type { AppStackParamList } from '@/app/routes';
 import { translate } from '@/i18n';
-import { store } from '@/store';
+import { signedInUserId, watchSignedInUser } from '@/store/signedInUser';
 import { getItemOrForget, storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { showAlert } from '@/utils/alerts';
@@ -44,11 +44,6 @@ function describeFailure(error: unknown): string {
   return error instanceof Error ? error.message : 'unknown failure';
 }
 
-function signedInUserId(): string | undefined {
-  const id = store.getState().user.userMetaData?.userId;
-  return typeof id === 'string' && id !== '' ? id : undefined;
-}
-
 /** Present: there and not 0. */
 function present(value: number | undefined): value is number {
   return value !== undefined && value !== 0 && !Number.isNaN(value);
@@ -83,9 +78,7 @@ export class ShotTrackerService extends ChangeNotifier {
     super();
     // The round and the posted rounds belong to the golfer signed in: another golfer's sign-in
     // (or a sign-out) drops them, so nothing of one golfer is written under the next one's key.
-    store.subscribe(() => {
-      const id = signedInUserId();
-      if (id === this.owner) return;
+    watchSignedInUser((id) => {
       this.owner = id;
       this.data = {};
       this.remoteShotTrackers = [];

@@ -7,6 +7,7 @@ import { AppBar, Row, Screen, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
 import { openWebAddress } from '@/platform/linking';
 import { AppServices } from '@/features/appCore/services/AppServices';
+import { bandText } from '@/features/account/profile/profileRules';
 import { UserServices } from '@/features/account/services/UserServices';
 import type { RootState } from '@/store';
 import { Avatar } from '@/features/account/screens/home/HomeAvatar';
@@ -14,13 +15,6 @@ import { HeaderKeyValue, MenuButton, MenuSeparator } from './ProfileParts';
 import { PROFILE_MENU, type ProfileMenuItem } from './profileMenu';
 
 export const PROFILE_AVATAR_SIZE = 76;
-
-/** A band text as stored (a number is shown as written), or nothing. */
-function bandText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** Opens a legal page in the system browser; only a web address the phone can open. */
 function openLegalLink(link: string | undefined): void {

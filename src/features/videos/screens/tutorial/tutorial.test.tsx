@@ -27,22 +27,28 @@ function renderTutorial() {
   );
 }
 
+/** Lets the stack's moves and the press handlers' storage reads settle. */
+const settle = () => act(async () => jest.advanceTimersByTimeAsync(1000));
+
 /** Opens the tutorial above the tabs, as a card of Home does. */
 async function openAt(first: keyof typeof videoTutorialScreens) {
   const view = renderTutorial();
   await act(async () => view.navigationRef.navigate(first));
+  await settle();
   return view;
 }
 
 const names = (stack: () => { name: string }[]) => stack().map((route) => route.name);
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   jest.spyOn(AppServices.getInstance(), 'trackUserBehavior').mockResolvedValue(undefined);
   VideoServices.getInstance().userVideosV2 = undefined;
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   setCurrentLocale('en');
 });
@@ -53,17 +59,17 @@ it('leads through the three pages; the second moves on only from its tip\'s "OK"
   expect(screen.getByTestId('tutorial-caption-down-the-line')).toHaveTextContent('DOWN-THE-LINE');
   expect(screen.queryByTestId('app-bar-back')).toBeNull();
   fireEvent.press(screen.getByTestId('tutorial-next'));
-  await act(async () => undefined);
+  await settle();
 
   const page2 = screen.getByTestId('VideoTutorialNewScreen2');
   expect(within(page2).getByTestId('tutorial-heading')).toHaveTextContent('Only Takes 2 Minutes');
   expect(within(page2).getByTestId('tutorial-step-1')).toHaveTextContent(/^1RECORDUse your phone's camera\s+Face-On and Down-the-Line$/);
   fireEvent.press(within(page2).getByTestId('tutorial-next'));
-  await act(async () => undefined);
+  await settle();
   expect(screen.getByTestId('tutorial-time-saver-tip')).toHaveTextContent(/TIME SAVER TIP/);
   expect(names(stack)).toEqual(['Root', 'VideoTutorialNewScreen1', 'VideoTutorialNewScreen2']);
   fireEvent.press(screen.getByTestId('tutorial-time-saver-tip-ok'));
-  await act(async () => undefined);
+  await settle();
   expect(names(stack)).toEqual(['Root', 'VideoTutorialNewScreen1', 'VideoTutorialNewScreen2', 'VideoTutorialNewScreen3']);
   expect(screen.queryByTestId('tutorial-time-saver-tip')).toBeNull();
 });
@@ -72,13 +78,13 @@ it('leaves by "Later" and "NO VIDEOS YET?" for a fresh tab screen, with the set-
   AppServices.getInstance().showQuickFixAndTipsInHomeScreen = true;
   const { stack } = await openAt('VideoTutorialNewScreen3');
   fireEvent.press(screen.getByTestId('tutorial-later'));
-  await act(async () => undefined);
+  await settle();
   const popUp = screen.getByTestId('tutorial-no-videos-yet');
   expect(popUp).toHaveTextContent(/NO VIDEOS YET\?/);
   expect(within(popUp).getByTestId('quick-games-badge')).toBeTruthy();
   expect(names(stack)).toEqual(['Root', 'VideoTutorialNewScreen3']);
   fireEvent.press(screen.getByTestId('tutorial-no-videos-yet-ok'));
-  await act(async () => undefined);
+  await settle();
   expect(AppServices.getInstance().showQuickFixAndTipsInHomeScreen).toBeUndefined();
   expect(names(stack)).toEqual(['Root']);
 });
@@ -87,7 +93,7 @@ it('opens the Kalo golfer\'s set-up tips video from its picture', async () => {
   const { stack } = await openAt('VideoTutorialNewScreen3');
   expect(screen.getByTestId('app-bar-back')).toBeTruthy();
   fireEvent.press(screen.getByTestId('tutorial-tips-video'));
-  await act(async () => undefined);
+  await settle();
   expect(stack().pop()).toEqual({
     name: 'VideoIntroScreen',
     params: { from: 'VideoSetupIntroScreen', videoType: 'video_setup_tips', autoPlay: true, title: '', body: '', rotateInFullScreen: true },
@@ -97,7 +103,7 @@ it('opens the Kalo golfer\'s set-up tips video from its picture', async () => {
 it('pushes the set-up type choice from "Setup Now", keeping the page below it', async () => {
   const { stack } = await openAt('VideoTutorialNewScreen3');
   fireEvent.press(screen.getByTestId('tutorial-setup-now'));
-  await act(async () => undefined);
+  await settle();
   expect(stack()).toEqual([
     { name: 'Root', params: undefined },
     { name: 'VideoTutorialNewScreen3', params: undefined },
@@ -113,7 +119,7 @@ it.each([
   setCurrentLocale(locale);
   await openAt('VideoTutorialNewScreen3');
   fireEvent.press(screen.getByTestId('tutorial-later'));
-  await act(async () => undefined);
+  await settle();
   const label = within(screen.getByTestId('quick-games-badge')).getByText(/./);
   expect(label.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontSize: size })]));
   expect(screen.queryByText('MUST HIT A BALL')).toBeNull();
@@ -124,14 +130,14 @@ describe('the pages no road opens', () => {
     const { stack } = await openAt('VideoTutorialPreScreen');
     expect(screen.getByTestId('tutorial-heading')).toHaveTextContent('The more you click');
     fireEvent.press(screen.getByTestId('tutorial-next'));
-    await act(async () => undefined);
+    await settle();
     expect(names(stack)).toEqual(['Root', 'VideoTutorialPreScreen', 'VideoTutorialNewScreen1']);
   });
 
   it('"Record Now" opens the set-up', async () => {
     const { stack } = await openAt('VideoTutorialScreen');
     fireEvent.press(screen.getByTestId('tutorial-record-now'));
-    await act(async () => undefined);
+    await settle();
     expect(stack().pop()).toEqual({ name: 'VideoSetupTypeSelection', params: { scope: 'SETUP' } });
   });
 
@@ -139,7 +145,7 @@ describe('the pages no road opens', () => {
     await storage.setItem('HAS_SHOWN_KALO_TIP_POPUP', 'true');
     const { stack } = await openAt('VideoTutorialScreen');
     fireEvent.press(screen.getByTestId('tutorial-record-later'));
-    await act(async () => undefined);
+    await settle();
     expect(screen.queryByTestId('kalo-tip-popup')).toBeNull();
     expect(names(stack)).toEqual(['Root']);
   });
@@ -147,11 +153,11 @@ describe('the pages no road opens', () => {
   it('"Record Later" shows the Kalo tip first, whose "View Now" opens the accessories over fresh tabs', async () => {
     const { stack } = await openAt('VideoTutorialScreen');
     fireEvent.press(screen.getByTestId('tutorial-record-later'));
-    await act(async () => undefined);
+    await settle();
     expect(screen.getByTestId('kalo-tip-popup')).toBeTruthy();
     expect(names(stack)).toEqual(['Root', 'VideoTutorialScreen']);
     fireEvent.press(screen.getByTestId('kalo-tip-popup-right'));
-    await act(async () => undefined);
+    await settle();
     expect(names(stack)).toEqual(['Root', 'PhoneAccessoriesMainScreen']);
   });
 });
