@@ -11,6 +11,19 @@ export function describeSchemaFaults(error: z.ZodError): string {
     .join('; ');
 }
 
+/**
+ * A JSON text read as the value it holds, for `z.preprocess` of a stored record that was once
+ * kept as text; any other value, and a text that is not JSON, is handed on as it stands.
+ */
+export function fromJsonText(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    return value;
+  }
+}
+
 /** The parsed value, or nothing (logged with `what`) when the value does not fit the schema. */
 export function parseOrNothing<S extends z.ZodType>(schema: S, value: unknown, what: string): z.output<S> | undefined {
   const result = schema.safeParse(value);

@@ -3,6 +3,7 @@
 import { z } from 'zod';
 
 import { isRecord } from '@/utils/guards';
+import { fromJsonText } from '@/utils/schema';
 import type { HoleScore, ScorecardData } from './card';
 
 const typeRowSchema = z.object({ id: z.string().min(1), name: z.string().catch('') });
@@ -55,18 +56,8 @@ function withoutAbsentFields(card: Record<string, unknown>): ScorecardData {
   return Object.fromEntries(Object.entries(card).filter(([, value]) => value !== undefined)) as ScorecardData;
 }
 
-/** A JSON text is read as the record it holds (a card once kept as text reads the same). */
-function fromText(value: unknown): unknown {
-  if (typeof value !== 'string') return value;
-  try {
-    return JSON.parse(value) as unknown;
-  } catch {
-    return value;
-  }
-}
-
 /** The stored card in progress: a record, else nothing (the caller drops what does not parse). */
-export const storedCardSchema = z.preprocess(fromText, cardSchema(storedHoleSchema)).transform(withoutAbsentFields);
+export const storedCardSchema = z.preprocess(fromJsonText, cardSchema(storedHoleSchema)).transform(withoutAbsentFields);
 
 const pastCardSchema = cardSchema(pastHoleSchema).transform(withoutAbsentFields);
 

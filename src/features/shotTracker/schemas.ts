@@ -4,6 +4,7 @@
 import { z } from 'zod';
 
 import { isRecord } from '@/utils/guards';
+import { fromJsonText } from '@/utils/schema';
 import type { AdviceIcon } from './ballFlight';
 import type { RemoteShotTracker } from './results';
 import { isDataType, isNumberKey, type HoleEntry, type ShotTrackerData, type TrackedShot } from './round';
@@ -65,19 +66,9 @@ export function roundOf(value: unknown): ShotTrackerData | undefined {
   return round;
 }
 
-/** A JSON text is read as the record it holds. */
-function fromText(value: unknown): unknown {
-  if (typeof value !== 'string') return value;
-  try {
-    return JSON.parse(value) as unknown;
-  } catch {
-    return value;
-  }
-}
-
 /** The stored round in progress: a record, else a refusal (the store drops what does not parse). */
 export const storedRoundSchema = z.preprocess(
-  fromText,
+  fromJsonText,
   z.custom<ShotTrackerData>(isRecord, 'not a round record').transform((value) => roundOf(value) ?? {}),
 );
 

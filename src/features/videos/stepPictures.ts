@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { VIDEO_TYPE } from './videoKinds';
 
-type Step = 'Trim' | 'Crop';
+export type Step = 'Trim' | 'Crop';
 
 const PICTURES: Record<string, Record<Step, readonly [ImageSourcePropType, ImageSourcePropType]>> = {
   CHIPPING: {

@@ -13,8 +13,8 @@ import { AppServices, USER_BEHAVIOR_TYPE, type UserBehavior } from '@/features/a
 import { NotificationServices } from '@/features/appCore/services/NotificationServices';
 import { OnboardingServices } from './OnboardingServices';
 import { VideoServices } from '@/features/videos/services/VideoServices';
-import { isRecord } from '@/utils/guards';
 import { describeSchemaFaults } from '@/utils/schema';
+import { describeFailure } from '@/utils/failures';
 import { loginAnswerSchema, refreshAnswerSchema, userRecordSchema, type UserRecord } from '../schemas';
 
 /**
@@ -55,14 +55,6 @@ const TOKEN_TEXT = z.string().min(1);
 
 /** How long log-out waits for its request before it removes the tokens all the same. */
 export const LOGOUT_TOKEN_GRACE_MS = 5000;
-
-// Failures are described by their message only: a server answer or an error never carries
-// a token into the log this way.
-function describeFailure(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (isRecord(error) && typeof (error.message ?? error.error) === 'string') return String(error.message ?? error.error);
-  return typeof error === 'string' ? error : 'unknown failure';
-}
 
 function debugLog(...parts: unknown[]): void {
   console.log('[user]', ...parts);

@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import type { AppScreenProps } from '@/app/routes';
 import { VideoServices } from '@/features/videos/services/VideoServices';
-import { ShortGameVideosUploadPopup } from '@/features/videos/components/ShortGameVideosUploadPopup';
 import { translate } from '@/i18n';
 import { LONG_SHORT_TYPE, type LongShortType } from '../catalogue';
 import { RoadMenu } from '../components/RoadMenu';
+import { useVideosSetupPopUp } from '../components/useVideosSetupPopUp';
 import { AdviseServices } from '../services/AdviseServices';
 import { AdviseTrackerServices } from '../services/AdviseTrackerServices';
 
@@ -19,7 +19,7 @@ export function setupVideosSentence(name: string): string {
 /** "Long Game or Short Game?": on only with the videos of that game uploaded. */
 export default function LSSelectorScreen({ navigation, route }: AppScreenProps<'LSSelectorScreen'>) {
   const { type } = route.params;
-  const [popUp, setPopUp] = useState<{ visible: boolean; title?: string }>({ visible: false });
+  const videosSetup = useVideosSetupPopUp(navigation);
 
   useEffect(() => {
     // Ready for the shot selector; a failure shows nothing here (the selector asks again).
@@ -34,7 +34,7 @@ export default function LSSelectorScreen({ navigation, route }: AppScreenProps<'
     const videos = VideoServices.getInstance();
     if (game.keyName === 'LONG_GAME') {
       if (!videos.checkHasVideoFor('LONG_GAME')) {
-        setPopUp({ visible: true, title: setupVideosSentence(game.name) });
+        videosSetup.offer(setupVideosSentence(game.name));
         return;
       }
       AdviseTrackerServices.getInstance().longShort = game;
@@ -42,7 +42,7 @@ export default function LSSelectorScreen({ navigation, route }: AppScreenProps<'
       return;
     }
     if (!videos.checkHasUploadedShortGameVideos()) {
-      setPopUp({ visible: true });
+      videosSetup.offer();
       return;
     }
     AdviseTrackerServices.getInstance().longShort = game;
@@ -60,12 +60,7 @@ export default function LSSelectorScreen({ navigation, route }: AppScreenProps<'
       pictureSize={66}
       onChoose={choose}
     >
-      <ShortGameVideosUploadPopup
-        visible={popUp.visible}
-        title={popUp.title}
-        setVisible={(visible) => setPopUp((shown) => ({ ...shown, visible }))}
-        navigation={navigation}
-      />
+      {videosSetup.popUp}
     </RoadMenu>
   );
 }

@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import type { AppScreenProps } from '@/app/routes';
 import { useServiceState } from '@/hooks';
-import { ShortGameVideosUploadPopup } from '@/features/videos/components/ShortGameVideosUploadPopup';
 import { VideoServices } from '@/features/videos/services/VideoServices';
 import { translate } from '@/i18n';
 import { showErrorAlert } from '@/utils/alerts';
 import { RoadMenu } from '../components/RoadMenu';
+import { useVideosSetupPopUp } from '../components/useVideosSetupPopUp';
 import { SHORT_GAME_CATEGORY, shotShownName } from '../road';
 import { AdviseServices } from '../services/AdviseServices';
 import { setupVideosSentence } from './LSSelectorScreen';
@@ -16,7 +16,7 @@ export default function ShotSelectorScreen({ navigation, route }: AppScreenProps
   const { type, steps } = route.params;
   const fix = type === 'QUICK_FIXES';
   const shots = useServiceState(AdviseServices.getInstance(), (s) => (fix ? s.shortGameQuickFixesSubCategories : s.shortGameQuickTipsSubCategories));
-  const [popUp, setPopUp] = useState<{ visible: boolean; title?: string }>({ visible: false });
+  const videosSetup = useVideosSetupPopUp(navigation);
 
   useEffect(() => {
     const advice = AdviseServices.getInstance();
@@ -31,7 +31,7 @@ export default function ShotSelectorScreen({ navigation, route }: AppScreenProps
     const shot = shots.find((row) => String(row.id) === key);
     if (!shot) return;
     if (!VideoServices.getInstance().checkHasVideoFor(shot.keyName)) {
-      setPopUp({ visible: true, title: setupVideosSentence(shot.name) });
+      videosSetup.offer(setupVideosSentence(shot.name));
       return;
     }
     const shown = shotShownName(shot, type);
@@ -50,12 +50,7 @@ export default function ShotSelectorScreen({ navigation, route }: AppScreenProps
       pictureSize={70}
       onChoose={choose}
     >
-      <ShortGameVideosUploadPopup
-        visible={popUp.visible}
-        title={popUp.title}
-        setVisible={(visible) => setPopUp((shown) => ({ ...shown, visible }))}
-        navigation={navigation}
-      />
+      {videosSetup.popUp}
     </RoadMenu>
   );
 }

@@ -10,7 +10,6 @@ import { isWebAddress } from '@/platform/linking';
 import { storeReview } from '@/platform/storeReview';
 import { getItemOrForget, getItemOrNothingIfDamaged, storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
-import { isRecord } from '@/utils/guards';
 import { ownValue, parseOrNothing } from '@/utils/schema';
 import {
   phoneAccessoriesSchema,
@@ -25,6 +24,7 @@ import {
   type VideoOrientation,
 } from '../schemas';
 import { ChangeNotifier } from '@/utils/changeNotifier';
+import { describeFailure } from '@/utils/failures';
 
 export type { HelpVideoLink, PhoneAccessory, PolicyLinks, VideoLinks, VideoOrientation } from '../schemas';
 
@@ -91,16 +91,6 @@ export interface ValidateInputArgs {
 
 function debugLog(...parts: unknown[]): void {
   console.log('[app]', ...parts);
-}
-
-/** A short description of a failure for the debug log (a server answer's message, or an error's). */
-function describeFailure(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (isRecord(error)) {
-    const text = error.message ?? error.error;
-    if (typeof text === 'string') return text;
-  }
-  return typeof error === 'string' ? error : 'unknown failure';
 }
 
 /**

@@ -1,8 +1,7 @@
-import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigation, AppScreenProps } from '@/app/routes';
+import type { AppScreenProps } from '@/app/routes';
 import { PreventDuplicateTouchableOpacity, Row, TextCenterButton, TextCenterOutlineButton, ThemedImage, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
 import { GameTipPopUp } from '@/features/quickGames/components/GameTipPopUp';
@@ -14,32 +13,14 @@ import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesSer
 import type { Selection } from '@/features/quickGames/types';
 import { ScorecardServices } from '@/features/scorecard/services/ScorecardServices';
 import { VideoServices } from '@/features/videos/services/VideoServices';
+import { offerVideoSetup } from '@/features/videos/videoSetupOffer';
 import { useServiceState } from '@/hooks/useServiceState';
 import { getCurrentLocale, translate } from '@/i18n';
 import { store } from '@/store';
-import { showAlert } from '@/utils/alerts';
 import { openAdviceRoad } from './adviceRoad';
 import { tournamentSteps } from './QuickGamesTemplateScreen';
 
 type Selections = [Selection, Selection, Selection, Selection];
-
-/** Without uploaded swing videos the advice road cannot help: offer the video set-up. */
-export function showMissingVideosAlert(navigation: AppNavigation): void {
-  showAlert(
-    'Alert',
-    'First, i need your videos so i can analyze your swing, which helps me identify the best Quick Fixes & Tips for you.',
-    [
-      { text: translate('Cancel'), style: 'cancel' },
-      {
-        text: translate('LEAVE GAME AND SETUP VIDEOS'),
-        onPress: () => {
-          navigation.dispatch(StackActions.popToTop());
-          VideoServices.getInstance().navigateToVideoSetup(navigation);
-        },
-      },
-    ],
-  );
-}
 
 /** One screen of a hole: the players' choices, the running totals, and on to the next hole or the winner. */
 export default function QuickGamesScoreScreen({ navigation, route }: AppScreenProps<'QuickGamesScoreScreen'>) {
@@ -126,7 +107,7 @@ export default function QuickGamesScoreScreen({ navigation, route }: AppScreenPr
     setTipShown(false);
     if (kind !== 'later') {
       if (store.getState().user.isVideoUploaded === true) openAdviceRoad(navigation, 'LSSelectorScreen', { type: kind });
-      else showMissingVideosAlert(navigation);
+      else offerVideoSetup(navigation, translate('LEAVE GAME AND SETUP VIDEOS'));
     }
     setTipAnswered(true);
     save();
@@ -134,7 +115,7 @@ export default function QuickGamesScoreScreen({ navigation, route }: AppScreenPr
 
   const fixesAndTips = () => {
     if (VideoServices.getInstance().checkHasUploadedVideos()) openAdviceRoad(navigation, 'QuickFixesAndTipsMenuScreens');
-    else showMissingVideosAlert(navigation);
+    else offerVideoSetup(navigation, translate('LEAVE GAME AND SETUP VIDEOS'));
   };
 
   const buttons = holeButtons({

@@ -65,6 +65,7 @@ import { ChangeNotifier } from '@/utils/changeNotifier';
 import { isRecord } from '@/utils/guards';
 import { localDate } from '@/utils/helpers';
 import { parseOrNothing } from '@/utils/schema';
+import { describeFailure } from '@/utils/failures';
 import { QuickGamesChallengeHelper } from './QuickGamesChallengeHelper';
 
 export { QUICK_GAMES, QUICK_GAMES_FORMATS, QUICK_GAMES_TYPES, DEFAULT_GAMES_ORDER } from '@/features/quickGames/catalogue';
@@ -94,13 +95,6 @@ const MY_ATTESTERS = 'MY ATTESTERS';
 
 function debugLog(...parts: unknown[]): void {
   console.log('[quick games]', ...parts);
-}
-
-/** A failure described by its message only (never a body that could carry personal data). */
-function describeFailure(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (isRecord(error) && typeof (error.message ?? error.error) === 'string') return String(error.message ?? error.error);
-  return typeof error === 'string' ? error : 'unknown failure';
 }
 
 /** A stored value: kept as JSON text, or (from an earlier version) as the record itself. */

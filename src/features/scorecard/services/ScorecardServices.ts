@@ -9,6 +9,7 @@ import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { showAlert } from '@/utils/alerts';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { localDate } from '@/utils/helpers';
+import { describeFailure } from '@/utils/failures';
 import { fetchScoreCardsDataApi, postScoreCardsApi } from '../api';
 import {
   cardsOfCourse,
@@ -38,10 +39,6 @@ export interface EnterScorecardOptions {
 
 function debugLog(...parts: unknown[]): void {
   console.log('[scorecard]', ...parts);
-}
-
-function describeFailure(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown failure';
 }
 
 export class ScorecardServices extends ChangeNotifier {

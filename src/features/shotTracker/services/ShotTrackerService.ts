@@ -9,6 +9,7 @@ import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { showAlert } from '@/utils/alerts';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { localDate } from '@/utils/helpers';
+import { describeFailure } from '@/utils/failures';
 import { fetchShotTrackerData as fetchShotTrackerDataApi, postShotTracker } from '../api';
 import { resumeTarget, RESUME_ROUND_MESSAGE, type ResumeTarget } from '../resume';
 import {
@@ -38,10 +39,6 @@ interface ShotPosition {
 
 function debugLog(...parts: unknown[]): void {
   console.log('[shot tracker]', ...parts);
-}
-
-function describeFailure(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown failure';
 }
 
 /** Present: there and not 0. */

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { AppNavigation } from '@/app/routes';
-import { AppBarBtn } from '@/components';
+import { AppBar, AppBarBtn, type AppBarNavigation } from '@/components';
 import { translate } from '@/i18n';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { popToTop } from '@/utils/navigation';
@@ -22,3 +22,8 @@ export function VideoCloseButton({ navigation }: { navigation: Pick<AppNavigatio
 }
 
 export default VideoCloseButton;
+
+/** The app bar of the video menus: "Videos" with the cross that leaves for Home. */
+export function VideosAppBar({ navigation }: { navigation: AppBarNavigation & Pick<AppNavigation, 'getState' | 'popToTop'> }) {
+  return <AppBar title="Videos" navigation={navigation} tails={<VideoCloseButton navigation={navigation} />} />;
+}

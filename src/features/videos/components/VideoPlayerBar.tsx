@@ -1,12 +1,10 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PreventDuplicateTouchableOpacity } from '@/components';
 import { colors } from '@/constants/colors';
-import { translate } from '@/i18n';
 import { useWindowSize } from '@/hooks/useWindowSize';
+import { PlayPauseButton } from './PlayPauseButton';
 
 
 export interface VideoPlayerBarProps {
@@ -53,18 +51,15 @@ export function VideoPlayerBar({
 
   return (
     <View style={[styles.row, containerStyle]} testID={testID}>
-      <PreventDuplicateTouchableOpacity
+      <PlayPauseButton
         testID={`${testID}-play`}
-        accessibilityLabel={translate(shownPaused ? 'Play' : 'Pause')}
-        style={styles.play}
+        playing={!shownPaused}
         onPress={() => {
           const next = !shownPaused;
           setShownPaused(next);
           onPlayButtonPress?.(next);
         }}
-      >
-        <MaterialIcons name={shownPaused ? 'play-arrow' : 'pause'} size={30} color="black" />
-      </PreventDuplicateTouchableOpacity>
+      />
       <View style={[styles.sliderBox, { width: sliderLength, height: sliderHeight }]} testID={`${testID}-slider`}>
         <MultiSlider
           values={[value]}
@@ -87,15 +82,6 @@ export function VideoPlayerBar({
 
 const styles = StyleSheet.create({
   row: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  play: {
-    width: 50,
-    height: 50,
-    backgroundColor: 'white',
-    borderTopLeftRadius: 10,
-    borderBottomLeftRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   sliderBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.1)' },
   sliderContainer: { height: 40 },
   marker: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.tarvoTurquoise },

@@ -50,6 +50,7 @@ import {
 } from '@/features/videos/videoKinds';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { parseOrNothing } from '@/utils/schema';
+import { describeFailure } from '@/utils/failures';
 
 export * from '@/features/videos/videoKinds';
 
@@ -86,14 +87,9 @@ function logLine(...parts: unknown[]): void {
   console.log('[videos]', ...parts);
 }
 
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return isRecord(error) && typeof error.message === 'string' ? error.message : 'unknown failure';
-}
-
 function removeQuietly(path: string | undefined): void {
   if (!path) return;
-  fileSystem.remove(path).catch((error: unknown) => logLine('a video file was not deleted:', messageOf(error)));
+  fileSystem.remove(path).catch((error: unknown) => logLine('a video file was not deleted:', describeFailure(error)));
 }
 
 function hasOwn(record: object, key: string): boolean {
@@ -237,7 +233,7 @@ export class VideoServices extends ChangeNotifier {
     try {
       return captureRateOf(await videoProcessor.probe(captureRateProbeArgs(path)));
     } catch (error) {
-      logLine('the capture rate could not be probed:', messageOf(error));
+      logLine('the capture rate could not be probed:', describeFailure(error));
       return undefined;
     }
   }
@@ -261,7 +257,7 @@ export class VideoServices extends ChangeNotifier {
       );
       return code === 'SUCCESS' ? output : undefined;
     } catch (error) {
-      logLine('the conversion failed:', messageOf(error));
+      logLine('the conversion failed:', describeFailure(error));
       throw error;
     }
   }
@@ -271,7 +267,7 @@ export class VideoServices extends ChangeNotifier {
     try {
       return parseFloat((await videoProcessor.probe(durationProbeArgs(path))).trim());
     } catch (error) {
-      logLine('the duration could not be probed:', messageOf(error));
+      logLine('the duration could not be probed:', describeFailure(error));
       throw error;
     }
   }
@@ -413,7 +409,7 @@ export class VideoServices extends ChangeNotifier {
       }
       return parseOrNothing(uploadAnswerSchema, body, 'the upload answer') ?? {};
     } catch (error) {
-      logLine('Upload failed', messageOf(error));
+      logLine('Upload failed', describeFailure(error));
       throw error;
     }
   }

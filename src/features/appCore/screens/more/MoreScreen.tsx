@@ -1,11 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
 import { Layout, Screen, TextAlignLeftWithArrowButton, ThemedImage, Title2 } from '@/components';
 import { AppServices } from '@/features/appCore/services/AppServices';
-import { VideoServices } from '@/features/videos/services/VideoServices';
+import { useVideosReadOnFocus } from '@/features/videos/useVideosReadOnFocus';
 import { useServiceState } from '@/hooks';
 
 export type MoreMenuTarget =
@@ -61,13 +60,7 @@ export default function MoreScreen() {
   const navigation = useNavigation<AppNavigation>();
 
   // Each return to the menu refreshes the golfer's videos in the background; a failure changes nothing.
-  useFocusEffect(
-    useCallback(() => {
-      VideoServices.getInstance()
-        .fetchUserVideosV2()
-        .catch(() => undefined);
-    }, []),
-  );
+  useVideosReadOnFocus();
 
   // The accessories row follows the list the start-up fetched.
   const rows = useServiceState(AppServices.getInstance(), (services) => moreMenuRows(services.phoneAccessories));

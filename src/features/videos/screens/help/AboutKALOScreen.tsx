@@ -1,11 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { AppBar, Layout, Screen, TextAlignLeftWithArrowButton } from '@/components';
-import { VideoCloseButton } from '@/features/videos/components/VideoCloseButton';
-import { VideoServices } from '@/features/videos/services/VideoServices';
+import { Layout, Screen, TextAlignLeftWithArrowButton } from '@/components';
+import { VideosAppBar } from '@/features/videos/components/VideoCloseButton';
+import { useVideosReadOnFocus } from '@/features/videos/useVideosReadOnFocus';
 
 const ROWS = [
   { text: 'Video Setup Tips', key: 'video_setup_tips' },
@@ -16,16 +14,10 @@ const ROWS = [
 
 /** The help-video menu. */
 export default function AboutKALOScreen({ navigation }: AppScreenProps<'AboutKALOScreen'>) {
-  useFocusEffect(
-    useCallback(() => {
-      VideoServices.getInstance()
-        .fetchUserVideosV2()
-        .catch(() => undefined);
-    }, []),
-  );
+  useVideosReadOnFocus();
 
   return (
-    <Screen testID="AboutKALOScreen" header={<AppBar title="Videos" navigation={navigation} tails={<VideoCloseButton navigation={navigation} />} />}>
+    <Screen testID="AboutKALOScreen" header={<VideosAppBar navigation={navigation} />}>
       <Layout>
         {ROWS.map((row) => (
           <TextAlignLeftWithArrowButton

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { AppBar, Layout, Screen, TextAlignLeftWithArrowButton } from '@/components';
+import { Layout, Screen, TextAlignLeftWithArrowButton } from '@/components';
 import { ShortGameVideosUploadPopup } from '@/features/videos/components/ShortGameVideosUploadPopup';
-import { VideoCloseButton } from '@/features/videos/components/VideoCloseButton';
+import { VideosAppBar } from '@/features/videos/components/VideoCloseButton';
 import { VIDEO_LS_TYPE_ROWS, VideoServices, type VideoLSType } from '@/features/videos/services/VideoServices';
 
 /** The kinds whose uploaded videos the golfer can watch. */
@@ -26,7 +26,7 @@ export default function UserVideosTypeSelectScreen({ navigation }: AppScreenProp
   return (
     <Screen
       testID="UserVideosTypeSelectScreen"
-      header={<AppBar title="Videos" navigation={navigation} tails={<VideoCloseButton navigation={navigation} />} />}
+      header={<VideosAppBar navigation={navigation} />}
     >
       <Layout>
         {VIDEO_LS_TYPE_ROWS.map((row) => (

@@ -1,24 +1,17 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { AppBar, Layout, Screen, TextAlignLeftWithArrowButton } from '@/components';
-import { VideoCloseButton } from '@/features/videos/components/VideoCloseButton';
+import { Layout, Screen, TextAlignLeftWithArrowButton } from '@/components';
+import { VideosAppBar } from '@/features/videos/components/VideoCloseButton';
 import { VideoServices } from '@/features/videos/services/VideoServices';
+import { useVideosReadOnFocus } from '@/features/videos/useVideosReadOnFocus';
 
 /** The Videos menu of the More tab. */
 export default function VideoMainScreen({ navigation }: AppScreenProps<'VideoMainScreen'>) {
-  useFocusEffect(
-    useCallback(() => {
-      VideoServices.getInstance()
-        .fetchUserVideosV2()
-        .catch(() => undefined);
-    }, []),
-  );
+  useVideosReadOnFocus();
 
   return (
-    <Screen testID="VideoMainScreen" header={<AppBar title="Videos" navigation={navigation} tails={<VideoCloseButton navigation={navigation} />} />}>
+    <Screen testID="VideoMainScreen" header={<VideosAppBar navigation={navigation} />}>
       <Layout>
         <TextAlignLeftWithArrowButton
           testID="videos-setup"

@@ -1,16 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { PreventDuplicateTouchableOpacity, Screen, ThemedText } from '@/components';
+import { Screen, ThemedText } from '@/components';
 import { BottomActionBar } from '@/features/videos/components/BottomActionBar';
+import { PlayPauseButton } from '@/features/videos/components/PlayPauseButton';
 import { StepAppBar } from '@/features/videos/components/StepAppBar';
 import { VideoPlayerBar } from '@/features/videos/components/VideoPlayerBar';
 import { VideoTrimmer } from '@/features/videos/components/VideoTrimmer';
 import { VideoServices, viewOf } from '@/features/videos/services/VideoServices';
 import { lengthLabel } from '@/features/videos/trimWindow';
-import { translate } from '@/i18n';
 import { AppVideoPlayer, type AppVideoPlayerHandle } from '@/platform/videoPlayer';
 import { useTrimSession } from './useTrimSession';
 import { useWindowSize } from '@/hooks/useWindowSize';
@@ -59,14 +58,7 @@ export default function VideoTrimMainScreen({ navigation, route }: AppScreenProp
       </View>
       <View style={[styles.trimRow, { width: WINDOW_WIDTH }]}>
         <View style={[styles.layer, { zIndex: playing ? 1 : 2 }]}>
-          <PreventDuplicateTouchableOpacity
-            testID="trim-preview"
-            accessibilityLabel={translate(playing ? 'Pause' : 'Play')}
-            style={styles.play}
-            onPress={trim.startPreview}
-          >
-            <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={30} color="black" />
-          </PreventDuplicateTouchableOpacity>
+          <PlayPauseButton testID="trim-preview" playing={playing} onPress={trim.startPreview} />
           <VideoTrimmer
             sliderLength={WINDOW_WIDTH - 90}
             onValueChanged={trim.onHandles}
@@ -111,13 +103,4 @@ const styles = StyleSheet.create({
   labelText: { color: 'black', fontSize: 18, fontWeight: '700' },
   trimRow: { height: 80 },
   layer: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  play: {
-    width: 50,
-    height: 50,
-    backgroundColor: 'white',
-    borderTopLeftRadius: 10,
-    borderBottomLeftRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

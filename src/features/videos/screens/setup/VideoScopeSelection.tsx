@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { AppBar, Layout, Screen, TextAlignLeftWithArrowButton } from '@/components';
-import { VideoCloseButton } from '@/features/videos/components/VideoCloseButton';
+import { Layout, Screen, TextAlignLeftWithArrowButton } from '@/components';
+import { VideosAppBar } from '@/features/videos/components/VideoCloseButton';
 
 /** The first step of the video road once a kind is uploaded: finish the set-up, or update. */
 export default function VideoScopeSelection({ navigation }: AppScreenProps<'VideoScopeSelection'>) {
   return (
-    <Screen testID="VideoScopeSelection" header={<AppBar title="Videos" navigation={navigation} tails={<VideoCloseButton navigation={navigation} />} />}>
+    <Screen testID="VideoScopeSelection" header={<VideosAppBar navigation={navigation} />}>
       <Layout>
         <TextAlignLeftWithArrowButton
           testID="video-scope-setup"

@@ -1,0 +1,38 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet } from 'react-native';
+
+import { PreventDuplicateTouchableOpacity } from '@/components';
+import { translate } from '@/i18n';
+
+interface Props {
+  testID: string;
+  /** True shows "Pause", false "Play". */
+  playing: boolean;
+  onPress: () => void;
+}
+
+/** The white play-or-pause key at the left end of a video's slider bar. */
+export function PlayPauseButton({ testID, playing, onPress }: Props) {
+  return (
+    <PreventDuplicateTouchableOpacity
+      testID={testID}
+      accessibilityLabel={translate(playing ? 'Pause' : 'Play')}
+      style={styles.play}
+      onPress={onPress}
+    >
+      <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={30} color="black" />
+    </PreventDuplicateTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  play: {
+    width: 50,
+    height: 50,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 10,
+    borderBottomLeftRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
