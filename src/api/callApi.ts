@@ -209,7 +209,7 @@ function isFormBody(body: unknown): boolean {
 }
 
 /** The stored access token when it is usable as a header; a damaged value counts as none. */
-async function storedAccessToken(): Promise<string | undefined> {
+export async function storedAccessToken(): Promise<string | undefined> {
   const token = await getItemOrNothingIfDamaged(STORAGE_KEYS.ACCESS_TOKEN);
   return isHeaderText(token) ? token : undefined;
 }

@@ -15,6 +15,8 @@ export {
 } from './callApi';
 export type { ApiRequestHeaders, ApiResponse, CallApiOptions, FetchPlusOptions, FetchRequest, HttpAnswer } from './callApi';
 export { encodePathSegment, encodeQueryValue } from './encoding';
+export { uploadForm } from './upload';
+export type { FormUpload, FormUploadAnswer } from './upload';
 export { registerApiSession } from './session';
 export type { ApiSession, RefreshOutcome } from './session';
 export { REQUEST_TIME_LIMIT_MS, UPLOAD_SLOWEST_BYTES_PER_SECOND, uploadTimeLimitMs } from './timeLimit';

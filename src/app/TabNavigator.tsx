@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Row, Screen, TextCenterButton, TurquoisePopUpWindow } from '@/components';
+import { HowItWorksPopUp, Screen } from '@/components';
 import { CompleteLevelPopup } from '@/features/quickGames/components/CompleteLevelPopup';
 import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appCore/services/AppServices';
 import { NotificationServices } from '@/features/appCore/services/NotificationServices';
@@ -141,32 +141,16 @@ export default function TabNavigator({ navigation }: AppScreenProps<'Root'>) {
           }}
         />
       </Tab.Navigator>
-      <TurquoisePopUpWindow
+      <HowItWorksPopUp
         testID="quick-games-how-it-works"
+        laterTestID="quick-games-later"
+        watchVideoTestID="quick-games-watch-video"
         visible={howItWorksShown}
         title={'HOW\nQUICK GAMES\nHELP YOUR GAME'}
         titleTextStyle={styles.popUpTitle}
-        showOkBtn={false}
-        transparentContainerStyle={styles.popUpPlacement}
-        buttons={
-          <Row style={styles.popUpButtons}>
-            <TextCenterButton
-              testID="quick-games-later"
-              text="Later"
-              onPress={onLater}
-              containerStyle={styles.popUpButton}
-              textStyle={[styles.popUpButtonText, styles.blackText]}
-            />
-            <View style={styles.popUpDivider} />
-            <TextCenterButton
-              testID="quick-games-watch-video"
-              text="Watch Video"
-              onPress={onWatchVideo}
-              containerStyle={styles.popUpButton}
-              textStyle={[styles.popUpButtonText, styles.whiteText]}
-            />
-          </Row>
-        }
+        placementStyle={styles.popUpPlacement}
+        onLater={onLater}
+        onWatchVideo={onWatchVideo}
       />
       <CompleteLevelPopup />
     </Screen>
@@ -182,10 +166,4 @@ const styles = StyleSheet.create({
   popUpTitle: { fontSize: 32, lineHeight: 50 },
   // The veil stacks from the bottom up: its end is the top of the screen.
   popUpPlacement: { justifyContent: 'flex-end', paddingTop: 180 },
-  popUpButtons: { width: '100%', alignItems: 'stretch' },
-  popUpButton: { flex: 1, width: 'auto', paddingHorizontal: 0, backgroundColor: 'transparent' },
-  popUpDivider: { width: 1, backgroundColor: 'black', marginVertical: 8 },
-  popUpButtonText: { fontSize: 23, fontWeight: '500' },
-  blackText: { color: 'black' },
-  whiteText: { color: 'white' },
 });

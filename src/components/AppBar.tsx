@@ -73,6 +73,22 @@ export function AppBarBtn({ onPress, children, testID, accessibilityLabel }: App
   );
 }
 
+export interface AppBarCloseBtnProps {
+  onPress?: PressHandler;
+  testID?: string;
+  /** The cross's size; 20 by default. */
+  size?: number;
+}
+
+/** The white cross on the right of a bar, named "Close" for screen readers. */
+export function AppBarCloseBtn({ onPress, testID, size = 20 }: AppBarCloseBtnProps) {
+  return (
+    <AppBarBtn testID={testID} onPress={onPress} accessibilityLabel={translate('Close')}>
+      <MaterialIcons name="close" size={size} color="white" />
+    </AppBarBtn>
+  );
+}
+
 /**
  * The close button that leaves a flow: back to the route a flow's service holds (read at the
  * press, through the registered reader), or (with none held) home: NAVIGATE_TO_HOME, then the
@@ -95,9 +111,7 @@ export function AppBarCloseBtnInApp({
     if (navigation?.canGoBack()) navigation.dispatch(StackActions.popToTop());
   };
   return (
-    <AppBarBtn testID={testID} onPress={onPress} accessibilityLabel={translate('Close')}>
-      <MaterialIcons name="close" size={20} color="white" />
-    </AppBarBtn>
+    <AppBarCloseBtn testID={testID} onPress={onPress} />
   );
 }
 

@@ -7,11 +7,13 @@ export { TurquoiseGradient, TURQUOISE_GRADIENT_COLORS, type TurquoiseGradientPro
 export {
   AppBar,
   AppBarBtn,
+  AppBarCloseBtn,
   AppBarCloseBtnInApp,
   BackBtn,
   StepsBreadcrumb,
   type AppBarProps,
   type AppBarBtnProps,
+  type AppBarCloseBtnProps,
   type AppBarNavigation,
   type BackBtnProps,
   type StepsBreadcrumbProps,

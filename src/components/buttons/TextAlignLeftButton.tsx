@@ -2,15 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '@/constants/colors';
-import { useScaleSize } from '@/hooks/useWindowSize';
 import { ThemedText } from '@/components/ThemedText';
-import { ButtonLabel, CHECK_MARK_LEFT, CheckMark, GuardedTouchable, labelFor, type TextButtonProps } from './common';
-import {
-  DEFAULT_BUTTON_MARGIN_VERTICAL,
-  DEFAULT_BUTTON_PADDING_HORIZONTAL,
-  DEFAULT_LEFT_TEXT_BUTTON_FONT_SIZE,
-  DEFAULT_LEFT_TEXT_BUTTON_MIN_HEIGHT,
-} from './constants';
+import { ButtonLabel, CHECK_MARK_LEFT, type TextButtonProps } from './common';
+import { DEFAULT_LEFT_TEXT_BUTTON_FONT_SIZE, DEFAULT_LEFT_TEXT_BUTTON_MIN_HEIGHT } from './constants';
+import { TextButtonFrame } from './TextButtonFrame';
 
 export interface TextAlignLeftButtonProps extends TextButtonProps {
   subText?: string;
@@ -28,34 +23,25 @@ export function TextAlignLeftButton({
   text = 'Sample',
   subText,
   checked = false,
-  onPress,
-  containerStyle,
   textStyle,
   subTextStyle,
   lead,
   tail,
   localization = true,
   disabled = false,
-  testID,
-  accessibilityLabel,
+  ...frame
 }: TextAlignLeftButtonProps) {
-  const scaleSize = useScaleSize();
   const translated = localization !== false;
   return (
-    <GuardedTouchable
-      testID={testID}
+    <TextButtonFrame
+      {...frame}
+      text={text}
+      localization={translated}
+      checked={checked}
+      checkMark={CHECK_MARK_LEFT}
       disabled={disabled}
-      onPress={onPress}
-      accessibilityLabel={accessibilityLabel ?? labelFor(text, translated)}
-      accessibilityState={{ disabled, selected: checked }}
-      style={[
-        styles.box,
-        {
-          minHeight: scaleSize(DEFAULT_LEFT_TEXT_BUTTON_MIN_HEIGHT),
-          borderColor: checked ? colors.tarvoTurquoise : colors.tarvoWhite,
-        },
-        containerStyle,
-      ]}
+      minHeight={DEFAULT_LEFT_TEXT_BUTTON_MIN_HEIGHT}
+      boxStyle={[styles.box, { borderColor: checked ? colors.tarvoTurquoise : colors.tarvoWhite }]}
     >
       {lead}
       <View style={styles.texts}>
@@ -67,22 +53,12 @@ export function TextAlignLeftButton({
         ) : null}
       </View>
       {tail}
-      {checked ? <CheckMark look={CHECK_MARK_LEFT} testID={testID ? `${testID}-check` : undefined} /> : null}
-    </GuardedTouchable>
+    </TextButtonFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 16,
-    backgroundColor: 'white',
-    marginVertical: DEFAULT_BUTTON_MARGIN_VERTICAL,
-    paddingHorizontal: DEFAULT_BUTTON_PADDING_HORIZONTAL,
-    borderWidth: 3,
-  },
+  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, backgroundColor: 'white', borderWidth: 3 },
   texts: { flex: 1, paddingVertical: 10 },
   label: { color: 'black', fontSize: DEFAULT_LEFT_TEXT_BUTTON_FONT_SIZE, fontWeight: '600' },
   subText: { color: 'black', fontSize: DEFAULT_LEFT_TEXT_BUTTON_FONT_SIZE, fontWeight: '500' },

@@ -2,15 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/constants/colors';
-import { useScaleSize } from '@/hooks/useWindowSize';
-import { ButtonLabel, CHECK_MARK_CENTER, CheckMark, GuardedTouchable, labelFor, type TextButtonProps } from './common';
-import {
-  DEFAULT_BUTTON_MARGIN_VERTICAL,
-  DEFAULT_BUTTON_PADDING_HORIZONTAL,
-  DEFAULT_CENTER_TEXT_BUTTON_FONT_SIZE,
-  DEFAULT_CENTER_TEXT_BUTTON_MIN_HEIGHT,
-  DISABLED_GREY,
-} from './constants';
+import { ButtonLabel, CHECK_MARK_CENTER, type TextButtonProps } from './common';
+import { DEFAULT_CENTER_TEXT_BUTTON_FONT_SIZE, DEFAULT_CENTER_TEXT_BUTTON_MIN_HEIGHT, DISABLED_GREY } from './constants';
+import { TextButtonFrame } from './TextButtonFrame';
 
 export interface TextCenterButtonProps extends TextButtonProps {
   /** Drawn after the label (or alone, when there is no `text`). */
@@ -20,54 +14,29 @@ export interface TextCenterButtonProps extends TextButtonProps {
 }
 
 /** The main action of a screen: a white card with a centred label. */
-export function TextCenterButton({
-  text,
-  checked = false,
-  onPress,
-  containerStyle,
-  textStyle,
-  children,
-  disabled = false,
-  testID,
-  accessibilityLabel,
-}: TextCenterButtonProps) {
-  const scaleSize = useScaleSize();
+export function TextCenterButton({ text, checked = false, textStyle, children, disabled = false, ...frame }: TextCenterButtonProps) {
   return (
-    <GuardedTouchable
-      testID={testID}
+    <TextButtonFrame
+      {...frame}
+      text={text}
+      localization
+      checked={checked}
+      checkMark={CHECK_MARK_CENTER}
       disabled={disabled}
-      onPress={onPress}
-      accessibilityLabel={accessibilityLabel ?? labelFor(text, true)}
-      accessibilityState={{ disabled, selected: checked }}
-      style={[
+      minHeight={DEFAULT_CENTER_TEXT_BUTTON_MIN_HEIGHT}
+      boxStyle={[
         styles.box,
-        {
-          minHeight: scaleSize(DEFAULT_CENTER_TEXT_BUTTON_MIN_HEIGHT),
-          backgroundColor: disabled ? DISABLED_GREY : 'white',
-          borderColor: checked ? colors.tarvoTurquoise : 'transparent',
-        },
-        containerStyle,
+        { backgroundColor: disabled ? DISABLED_GREY : 'white', borderColor: checked ? colors.tarvoTurquoise : 'transparent' },
       ]}
     >
-      {text !== undefined && text !== null ? (
-        <ButtonLabel text={text} localization style={[styles.label, textStyle]} />
-      ) : null}
+      {text !== undefined && text !== null ? <ButtonLabel text={text} localization style={[styles.label, textStyle]} /> : null}
       {children}
-      {checked ? <CheckMark look={CHECK_MARK_CENTER} testID={testID ? `${testID}-check` : undefined} /> : null}
-    </GuardedTouchable>
+    </TextButtonFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 16,
-    borderWidth: 2,
-    marginVertical: DEFAULT_BUTTON_MARGIN_VERTICAL,
-    paddingHorizontal: DEFAULT_BUTTON_PADDING_HORIZONTAL,
-  },
+  box: { alignItems: 'center', justifyContent: 'center', borderRadius: 16, borderWidth: 2 },
   label: {
     textAlign: 'center',
     color: colors.textPrimary,

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -11,6 +10,7 @@ import {
 
 import { colors } from '@/constants/colors';
 import { fontFamily, getFontFamily } from '@/constants/fonts';
+import { FIELD_INPUT_DEFAULTS, NO_FOCUS_RING, useFieldText } from './fieldText';
 
 export interface BlackBoxTextInputProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> {
   value?: string;
@@ -41,25 +41,12 @@ export function BlackBoxTextInput({
   testID,
   ...inputProps
 }: BlackBoxTextInputProps) {
-  // The field keeps its own copy, set again whenever the caller's value changes.
-  const [text, setText] = useState(value ?? '');
-  const [shownValue, setShownValue] = useState(value);
-  if (value !== shownValue) {
-    setShownValue(value);
-    setText(value ?? '');
-  }
-
-  const change = (next: string) => {
-    setText(next);
-    onChangeText?.(next);
-    setValue?.(next);
-  };
+  const [text, change] = useFieldText(value, onChangeText, setValue);
 
   return (
     <View style={[styles.box, containerStyle]} testID={testID ? `${testID}-box` : undefined}>
       <TextInput
-        allowFontScaling={false}
-        underlineColorAndroid="transparent"
+        {...FIELD_INPUT_DEFAULTS}
         {...inputProps}
         testID={testID}
         value={text}
@@ -95,9 +82,7 @@ const styles = StyleSheet.create({
     fontSize: 26,
     fontFamily: getFontFamily(fontFamily.families.Gilroy, '500'),
     fontWeight: '500',
-    // No focus ring in the browser: the turquoise box is the field.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
+    ...NO_FOCUS_RING,
   },
 });
 

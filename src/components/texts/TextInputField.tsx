@@ -16,6 +16,7 @@ import { fontFamily, getFontFamily } from '@/constants/fonts';
 import { getThemeColor } from '@/hooks/useThemeColor';
 import { translate } from '@/i18n';
 import { ThemedText } from '@/components/ThemedText';
+import { FIELD_INPUT_DEFAULTS, NO_FOCUS_RING, useFieldText } from './fieldText';
 
 export interface TextInputFieldProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'> {
   value?: string;
@@ -70,20 +71,9 @@ export function TextInputField({
   ref,
   ...inputProps
 }: TextInputFieldProps) {
-  // The field keeps its own copy, replaced whenever the caller's value changes.
-  const [text, setText] = useState(value ?? '');
-  const [shownValue, setShownValue] = useState(value);
-  if (value !== shownValue) {
-    setShownValue(value);
-    setText(value ?? '');
-  }
+  const [text, change] = useFieldText(value, onChangeText);
   const [focused, setFocused] = useState(false);
   const hasError = error !== undefined && error !== null;
-
-  const change = (next: string) => {
-    setText(next);
-    onChangeText?.(next);
-  };
 
   const shownPlaceholder =
     placeholder && localizationPlaceholder !== false ? translate(placeholder) : placeholder;
@@ -123,8 +113,7 @@ export function TextInputField({
             editable={!disabled}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            allowFontScaling={false}
-            underlineColorAndroid="transparent"
+            {...FIELD_INPUT_DEFAULTS}
             accessibilityLabel={fieldName}
             {...inputProps}
             style={[styles.input, { fontFamily: inputFontFamily(textStyle) }, disabled ? styles.inputDisabled : null, textStyle]}
@@ -181,9 +170,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     color: getThemeColor('textInputTextColor'),
     fontSize: 20,
-    // No focus ring in the browser: the underline shows the focus.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
+    ...NO_FOCUS_RING,
   },
   inputDisabled: {
     backgroundColor: getThemeColor('disabledBackground'),

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as coreApi from '@/api';
+import * as requestCore from '@/api/callApi';
 import * as accountApi from '@/features/account/api';
 import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
 import { fileSystem } from '@/platform/fileSystem';
@@ -18,7 +19,8 @@ jest.mock('@/features/account/api', () => ({
   deleteAccountApi: jest.fn(async () => undefined),
   logoutApi: jest.fn(async () => undefined),
 }));
-jest.mock('@/api', () => ({ ...jest.requireActual('@/api'), renewAccessTokenAfter401: jest.fn() }));
+// The upload's renewal goes through the core's one renewal, stood in for here.
+jest.mock('@/api/callApi', () => ({ ...jest.requireActual('@/api/callApi'), renewAccessTokenAfter401: jest.fn() }));
 jest.mock('@/platform/multipartUpload', () => ({ uploadMultipart: jest.fn() }));
 jest.mock('@/platform/fileSystem', () => ({
   ...jest.requireActual('@/platform/fileSystem'),
@@ -28,7 +30,7 @@ jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureS
 
 const api = accountApi as unknown as Record<'getOnboardingFormApi' | 'updateUserSetupApi' | 'deleteAccountApi', jest.Mock>;
 const upload = uploadMultipart as jest.Mock;
-const renew = coreApi.renewAccessTokenAfter401 as jest.Mock;
+const renew = requestCore.renewAccessTokenAfter401 as jest.Mock;
 const appendFile = fileSystem.appendFile as jest.Mock;
 const profile = ProfileServices.getInstance();
 const users = UserServices.getInstance();

@@ -1,15 +1,14 @@
-import { HTML_PARSE_ERROR, renewAccessTokenAfter401, uploadTimeLimitMs } from '@/api';
-import { getBuildSettings } from '@/constants/config';
+import { HTML_PARSE_ERROR, uploadForm } from '@/api';
 import { deleteAccountApi, updateUserSetupApi } from '@/features/account/api';
 import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
 import { QuickGamesChallengeHelper } from '@/features/quickGames/services/QuickGamesChallengeHelper';
 import { crashReporting } from '@/platform/crashReporting';
 import { fileSystem, mediaTypeOf } from '@/platform/fileSystem';
 import { mediaPicker, type PickedMedia } from '@/platform/mediaPicker';
-import { uploadMultipart } from '@/platform/multipartUpload';
 import { storage } from '@/storage/storage';
 import { STORAGE_KEYS, type VideoKind } from '@/storage/storageKeys';
 import { setIsVideoUploaded, setUserMetaData, setUserPoints } from '@/store';
+import { describeFailure } from '@/utils/failures';
 import { isRecord } from '@/utils/guards';
 import { DEFAULT_ROUNDS_OPTIONS, DEFAULT_USUAL_SCORE_OPTIONS, sortUsualScoreOptions } from '../profile/profileRules';
 import { avatarUploadAnswerSchema, type OnboardingFormPage } from '../schemas';
@@ -39,11 +38,6 @@ const DELETION_FIRST = [STORAGE_KEYS.QUICK_RULES_INTRO_READ, STORAGE_KEYS.REWARD
 
 function debugLog(...parts: unknown[]): void {
   console.log('[profile]', ...parts);
-}
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return isRecord(error) && typeof error.message === 'string' ? error.message : 'unknown failure';
 }
 
 /** The options of the questionnaire page of that type, when it has any. */
@@ -125,27 +119,13 @@ export class ProfileServices {
   async uploadAvatar(photo: PickedMedia, onUploaded?: (avatarUrl: string) => void): Promise<string | undefined> {
     const form = new FormData();
     fileSystem.appendFile(form, 'avatar', photo.uri, fileNameOf(photo.uri), photo.mimeType ?? mediaTypeOf(photo.uri));
-    const stored = await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN);
-    const token = typeof stored === 'string' ? stored : '';
-    const url = `${getBuildSettings().BASE_API_URL}${AVATAR_UPLOAD_PATH}`;
-    const timeoutMs = uploadTimeLimitMs(typeof photo.fileSize === 'number' ? photo.fileSize : 0);
-    const send = (authorization: string) => uploadMultipart({ url, form, headers: { authorization }, timeoutMs });
-
-    let response = await send(token);
-    if (response.status === 401) {
-      const renewed = await renewAccessTokenAfter401(token);
-      if (renewed !== undefined) response = await send(renewed);
-    }
-    let body: unknown;
-    try {
-      body = response.text === '' ? undefined : (JSON.parse(response.text) as unknown);
-    } catch {
-      throw new SyntaxError(HTML_PARSE_ERROR);
-    }
-    if (response.status < 200 || response.status > 299) {
-      debugLog(`the avatar upload was refused (${response.status})`);
-      if (response.status !== 401 && isRecord(body) && (typeof body.message === 'string' || typeof body.error === 'string')) throw body;
-      throw new Error(`Request failed with status code ${response.status}`);
+    const bytes = typeof photo.fileSize === 'number' ? photo.fileSize : 0;
+    const { status, ok, body, unreadable } = await uploadForm({ path: AVATAR_UPLOAD_PATH, form, bytes });
+    if (unreadable) throw new SyntaxError(HTML_PARSE_ERROR);
+    if (!ok) {
+      debugLog(`the avatar upload was refused (${status})`);
+      if (status !== 401 && isRecord(body) && (typeof body.message === 'string' || typeof body.error === 'string')) throw body;
+      throw new Error(`Request failed with status code ${status}`);
     }
     const avatarUrl = avatarUploadAnswerSchema.safeParse(body).data?.data?.avatarUrl;
     if (avatarUrl !== undefined) onUploaded?.(avatarUrl);
@@ -165,11 +145,11 @@ export class ProfileServices {
     // Formed now, while the store still holds the golfer whose keys they are.
     for (const key of keysOfSignedInGolfer()) {
       // The key ends with the golfer's id: it is not logged.
-      storage.removeItem(key).catch((error: unknown) => debugLog('a stored value of the golfer was not removed:', messageOf(error)));
+      storage.removeItem(key).catch((error: unknown) => debugLog('a stored value of the golfer was not removed:', describeFailure(error)));
     }
     UserServices.getInstance()
       .logout({ navigation })
-      .catch((error: unknown) => debugLog('the log-out did not finish:', messageOf(error)));
+      .catch((error: unknown) => debugLog('the log-out did not finish:', describeFailure(error)));
     this.forgetGolfer();
   }
 

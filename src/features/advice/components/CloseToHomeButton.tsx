@@ -1,9 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 
 import type { AppNavigation } from '@/app/routes';
-import { AppBarBtn } from '@/components';
-import { translate } from '@/i18n';
+import { AppBarCloseBtn } from '@/components';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 
 /** The close control of the Quick Rules pages: the Home tab, and the stack back to its first screen. */
@@ -13,8 +11,6 @@ export function CloseToHomeButton({ navigation }: { navigation: AppNavigation })
     if ((navigation.getState()?.index ?? 0) > 0) navigation.dispatch(StackActions.popToTop());
   };
   return (
-    <AppBarBtn testID="quick-rules-close" onPress={close} accessibilityLabel={translate('Close')}>
-      <MaterialIcons name="close" size={20} color="white" />
-    </AppBarBtn>
+    <AppBarCloseBtn testID="quick-rules-close" onPress={close} />
   );
 }

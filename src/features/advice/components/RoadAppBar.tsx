@@ -1,8 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { AppNavigation } from '@/app/routes';
-import { AppBar, AppBarBtn } from '@/components';
-import { translate } from '@/i18n';
+import { AppBar, AppBarCloseBtn } from '@/components';
 import { closeAdviceRoad, getAppBarTitle } from '../road';
 
 export interface RoadAppBarProps {
@@ -28,9 +26,7 @@ export function RoadAppBar({ navigation, type, steps, process, withClose = true,
       withBackBtn={withBackBtn}
       tails={
         withClose ? (
-          <AppBarBtn testID="advice-close" onPress={() => closeAdviceRoad(navigation)} accessibilityLabel={translate('Close')}>
-            <MaterialIcons name="close" size={20} color="white" />
-          </AppBarBtn>
+          <AppBarCloseBtn testID="advice-close" onPress={() => closeAdviceRoad(navigation)} />
         ) : undefined
       }
     />

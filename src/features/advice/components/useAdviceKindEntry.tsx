@@ -1,12 +1,13 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
+import { HowItWorksPopUp } from '@/components';
 import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appCore/services/AppServices';
 import { VideoServices } from '@/features/videos/services/VideoServices';
 import { isFlagSet, storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import type { AdviceKind } from '../catalogue';
-import { HowItWorksPopup } from './HowItWorksPopup';
 
 export const HOW_IT_WORKS_TITLES: Record<AdviceKind, string> = {
   QUICK_FIXES: 'HOW\nQUICK FIXES & TIPS\nWORK',
@@ -50,9 +51,11 @@ export function useAdviceKindEntry(navigation: Pick<AppNavigation, 'push'>, befo
   };
 
   const popUp = (
-    <HowItWorksPopup
+    <HowItWorksPopUp
       visible={shown}
       title={asked ? HOW_IT_WORKS_TITLES[asked] : ''}
+      titleTextStyle={styles.title}
+      placementStyle={styles.placement}
       onLater={() => {
         setShown(false);
         if (asked) enter(asked);
@@ -75,3 +78,9 @@ export function useAdviceKindEntry(navigation: Pick<AppNavigation, 'push'>, befo
 
   return { open: (type: AdviceKind) => void open(type), popUp };
 }
+
+const styles = StyleSheet.create({
+  title: { fontSize: 32, lineHeight: 44 },
+  // The veil stacks from the bottom up: its end is the top of the screen.
+  placement: { justifyContent: 'flex-end', paddingTop: 150 },
+});

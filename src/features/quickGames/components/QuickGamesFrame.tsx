@@ -1,10 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 
-import { AppBar, AppBarBtn, AppBarCloseBtnInApp, Screen, type AppBarNavigation } from '@/components';
-import { translate } from '@/i18n';
+import { AppBar, AppBarCloseBtn, AppBarCloseBtnInApp, type AppBarNavigation, Screen } from '@/components';
 import { QuickGamesChallengeHelper } from '@/features/quickGames/services/QuickGamesChallengeHelper';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 
@@ -21,20 +19,12 @@ export function closeToHome(navigation: AppBarNavigation): void {
   if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
 }
 
-function WhiteCross({ onPress, testID }: { onPress: () => void; testID: string }) {
-  return (
-    <AppBarBtn testID={testID} onPress={onPress} accessibilityLabel={translate('Close')}>
-      <MaterialIcons name="close" size={20} color="white" />
-    </AppBarBtn>
-  );
-}
-
 function CloseControl({ kind, navigation }: { kind: CloseKind; navigation: AppBarNavigation }) {
   if (kind === 'none') return null;
   if (kind === 'inApp') return <AppBarCloseBtnInApp navigation={navigation} testID="app-bar-close" />;
-  if (kind === 'home') return <WhiteCross testID="app-bar-close" onPress={() => closeToHome(navigation)} />;
+  if (kind === 'home') return <AppBarCloseBtn testID="app-bar-close" onPress={() => closeToHome(navigation)} />;
   return (
-    <WhiteCross
+    <AppBarCloseBtn
       testID="app-bar-close"
       onPress={() => {
         const route = QuickGamesChallengeHelper.getInstance().popToName;

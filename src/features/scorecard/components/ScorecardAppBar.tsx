@@ -1,8 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 
-import { AppBar, AppBarBtn, type AppBarNavigation } from '@/components';
-import { translate } from '@/i18n';
+import { AppBar, AppBarCloseBtn, type AppBarNavigation } from '@/components';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 
 /** Leaves the scorecard: the "Home" tab, and the stack back to its first screen. */
@@ -19,9 +17,7 @@ export function ScorecardAppBar({ navigation, process }: { navigation: AppBarNav
       process={process}
       navigation={navigation}
       tails={
-        <AppBarBtn testID="scorecard-close" onPress={() => closeScorecard(navigation)} accessibilityLabel={translate('Close')}>
-          <MaterialIcons name="close" size={20} color="white" />
-        </AppBarBtn>
+        <AppBarCloseBtn testID="scorecard-close" onPress={() => closeScorecard(navigation)} />
       }
     />
   );

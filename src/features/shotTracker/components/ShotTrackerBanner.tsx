@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
-import { PreventDuplicateTouchableOpacity, Row, TextCenterButton, ThemedText, TurquoisePopUpWindow } from '@/components';
+import { HowItWorksPopUp, PreventDuplicateTouchableOpacity, Row, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
 import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appCore/services/AppServices';
 import { getCurrentLocale } from '@/i18n';
@@ -83,24 +83,14 @@ export function ShotTrackerBanner({ navigation }: { navigation: Pick<AppNavigati
           </View>
         </ImageBackground>
       </PreventDuplicateTouchableOpacity>
-      <TurquoisePopUpWindow
+      <HowItWorksPopUp
         testID="shot-tracker-how-it-works"
+        laterTestID="shot-tracker-later"
+        watchVideoTestID="shot-tracker-watch-video"
         visible={explaining}
         title={'HOW THE\nSHOT TRACKER\nWORKS'}
-        showOkBtn={false}
-        buttons={
-          <Row style={styles.popUpButtons}>
-            <TextCenterButton testID="shot-tracker-later" text="Later" onPress={later} containerStyle={styles.popUpButton} textStyle={styles.popUpBlack} />
-            <View style={styles.popUpDivider} />
-            <TextCenterButton
-              testID="shot-tracker-watch-video"
-              text="Watch Video"
-              onPress={watchVideo}
-              containerStyle={styles.popUpButton}
-              textStyle={styles.popUpWhite}
-            />
-          </Row>
-        }
+        onLater={later}
+        onWatchVideo={watchVideo}
       />
     </>
   );
@@ -112,9 +102,4 @@ const styles = StyleSheet.create({
   title: { fontWeight: '700', marginLeft: 6 },
   startRow: { marginTop: 6 },
   start: { fontSize: 16, fontWeight: '600', marginRight: 6 },
-  popUpButtons: { width: '100%', alignItems: 'stretch' },
-  popUpButton: { flex: 1, width: 'auto', paddingHorizontal: 0, backgroundColor: 'transparent' },
-  popUpDivider: { width: 1, backgroundColor: 'black', marginVertical: 8 },
-  popUpBlack: { color: 'black', fontSize: 23, fontWeight: '500' },
-  popUpWhite: { color: 'white', fontSize: 23, fontWeight: '500' },
 });

@@ -1,8 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 
-import { AppBar, AppBarBtn, type AppBarNavigation } from '@/components';
-import { translate } from '@/i18n';
+import { AppBar, AppBarCloseBtn, type AppBarNavigation } from '@/components';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 
 /** Leaves the shot tracker: the "Home" tab, and the stack back to its first screen. */
@@ -27,9 +25,7 @@ export function TrackerAppBar({ title, navigation, process, steps }: TrackerAppB
       steps={steps}
       navigation={navigation}
       tails={
-        <AppBarBtn testID="shot-tracker-close" onPress={() => closeShotTracker(navigation)} accessibilityLabel={translate('Close')}>
-          <MaterialIcons name="close" size={20} color="white" />
-        </AppBarBtn>
+        <AppBarCloseBtn testID="shot-tracker-close" onPress={() => closeShotTracker(navigation)} />
       }
     />
   );

@@ -1,8 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { AppNavigation } from '@/app/routes';
-import { AppBar, AppBarBtn, type AppBarNavigation } from '@/components';
-import { translate } from '@/i18n';
+import { AppBar, AppBarCloseBtn, type AppBarNavigation } from '@/components';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { popToTop } from '@/utils/navigation';
 
@@ -15,9 +13,7 @@ export function leaveVideosForHome(navigation: Pick<AppNavigation, 'getState' | 
 /** The white cross of the video screens' app bars. */
 export function VideoCloseButton({ navigation }: { navigation: Pick<AppNavigation, 'getState' | 'popToTop'> }) {
   return (
-    <AppBarBtn testID="video-close" accessibilityLabel={translate('Close')} onPress={() => leaveVideosForHome(navigation)}>
-      <MaterialIcons name="close" size={22} color="white" />
-    </AppBarBtn>
+    <AppBarCloseBtn testID="video-close" onPress={() => leaveVideosForHome(navigation)} size={22} />
   );
 }
 

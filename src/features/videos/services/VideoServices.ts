@@ -1,6 +1,5 @@
-import { renewAccessTokenAfter401, uploadTimeLimitMs } from '@/api';
+import { uploadForm } from '@/api';
 import type { AppNavigation } from '@/app/routes';
-import { getBuildSettings } from '@/constants/config';
 import { checkProcessingVideosStatusApi, fetchUserVideosV2Api } from '@/features/videos/api';
 import {
   processingRecordSchema,
@@ -12,7 +11,6 @@ import {
 } from '@/features/videos/schemas';
 import { fileSystem, mediaTypeOf } from '@/platform/fileSystem';
 import { mediaPicker } from '@/platform/mediaPicker';
-import { uploadMultipart } from '@/platform/multipartUpload';
 import { videoProcessor } from '@/platform/videoProcessing';
 import { videoThumbnails } from '@/platform/videoThumbnail';
 import { getItemOrForget, storage } from '@/storage/storage';
@@ -341,7 +339,6 @@ export class VideoServices extends ChangeNotifier {
   async uploadVideos({ onProcessing }: { onProcessing?: (progress: { percentCompleted: number }) => void } = {}): Promise<UploadAnswer> {
     const kind = this.selectedLSVideoType;
     const formData = this.buildUploadForm();
-    const token = await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN);
     const bytes = [0, 1].reduce((sum, view) => {
       const size = this.getVideoFile(view as VIDEO_TYPE)?.fileSize;
       return sum + (typeof size === 'number' && Number.isFinite(size) ? size : 0);
@@ -349,7 +346,6 @@ export class VideoServices extends ChangeNotifier {
     const answer = await this.uploadFile({
       formData,
       bytes,
-      token: typeof token === 'string' ? token : '',
       onUploadProgress: (loaded, total) =>
         onProcessing?.({ percentCompleted: total > 0 ? Math.round((loaded * 100) / total) : 0 }),
     });
@@ -366,47 +362,22 @@ export class VideoServices extends ChangeNotifier {
   }
 
   /**
-   * The multipart POST with the access token as its authorization, within a time limit that
-   * grows with the size sent. A 401 renews the tokens through the request core, as every other
-   * request does, and the upload is sent once more with the new token. The headers (which hold
-   * the token) are never logged.
+   * The multipart POST through the request core's upload (the access token as its authorization,
+   * one repeat with a renewed token after a 401, a time limit that grows with the size sent).
    */
   async uploadFile({
     formData,
-    token,
     bytes = 0,
     onUploadProgress,
   }: {
     formData: FormData;
-    token: string;
     /** About how many bytes the form sends (for the time limit). */
     bytes?: number;
     onUploadProgress?: (loaded: number, total: number) => void;
   }): Promise<UploadAnswer> {
-    const url = `${getBuildSettings().BASE_API_URL}${UPLOAD_PATH}`;
-    const send = (authorization: string) =>
-      uploadMultipart({
-        url,
-        form: formData,
-        headers: { Authorization: authorization },
-        onProgress: onUploadProgress,
-        timeoutMs: uploadTimeLimitMs(bytes),
-      });
     try {
-      let response = await send(token);
-      if (response.status === 401) {
-        const renewed = await renewAccessTokenAfter401(token);
-        if (renewed !== undefined) response = await send(renewed);
-      }
-      let body: unknown;
-      try {
-        body = JSON.parse(response.text) as unknown;
-      } catch {
-        body = undefined;
-      }
-      if (response.status < 200 || response.status > 299) {
-        throw new UploadError(`Request failed with status code ${response.status}`, response.status, body);
-      }
+      const { status, ok, body } = await uploadForm({ path: UPLOAD_PATH, form: formData, bytes, onProgress: onUploadProgress });
+      if (!ok) throw new UploadError(`Request failed with status code ${status}`, status, body);
       return parseOrNothing(uploadAnswerSchema, body, 'the upload answer') ?? {};
     } catch (error) {
       logLine('Upload failed', describeFailure(error));

@@ -1,9 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StackActions } from '@react-navigation/native';
 
 import type { AppNavigation } from '@/app/routes';
-import { AppBar, AppBarBtn } from '@/components';
-import { translate } from '@/i18n';
+import { AppBar, AppBarCloseBtn } from '@/components';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 
 export interface RewardAppBarProps {
@@ -30,9 +28,7 @@ export function RewardAppBar({ navigation, process, title = 'Rewards Program', w
       withBackBtn={withBackBtn}
       tails={
         withClose ? (
-          <AppBarBtn testID="rewards-close" onPress={close} accessibilityLabel={translate('Close')}>
-            <MaterialIcons name="close" size={20} color="white" />
-          </AppBarBtn>
+          <AppBarCloseBtn testID="rewards-close" onPress={close} />
         ) : undefined
       }
     />

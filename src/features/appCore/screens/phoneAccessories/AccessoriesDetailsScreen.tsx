@@ -2,12 +2,11 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { AppBar, Layout, Screen, TextAlignLeftWithArrowButton, ThemedText } from '@/components';
+import { AppBar, AppBarCloseBtn, Layout, Screen, TextAlignLeftWithArrowButton, ThemedText } from '@/components';
 import { useWindowSize } from '@/hooks';
 import { openWebAddress } from '@/platform/linking';
 import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appCore/services/AppServices';
 import { findAccessory } from './accessories';
-import { CloseButton } from './CloseButton';
 import { closeToHome } from './closeToHome';
 
 /** One accessory: its picture, its description and the vendor's page. */
@@ -36,7 +35,7 @@ export default function AccessoriesDetailsScreen({ navigation, route }: AppScree
         <AppBar
           title={accessory?.name ?? ''}
           navigation={navigation}
-          tails={<CloseButton testID="accessory-close" onPress={() => closeToHome(navigation)} />}
+          tails={<AppBarCloseBtn testID="accessory-close" onPress={() => closeToHome(navigation)} />}
         />
       }
     >

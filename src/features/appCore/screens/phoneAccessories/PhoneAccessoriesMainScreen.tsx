@@ -2,11 +2,10 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { AppBar, Layout, Paragraph, Screen, TextAlignLeftWithArrowButton, ThemedText } from '@/components';
+import { AppBar, AppBarCloseBtn, Layout, Paragraph, Screen, TextAlignLeftWithArrowButton, ThemedText } from '@/components';
 import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appCore/services/AppServices';
 import { useServiceState } from '@/hooks';
 import { accessoryList } from './accessories';
-import { CloseButton } from './CloseButton';
 import { closeToHome } from './closeToHome';
 
 /** The recommended phone accessories, one row each. */
@@ -27,7 +26,7 @@ export default function PhoneAccessoriesMainScreen({ navigation }: AppScreenProp
         <AppBar
           title="Phone Accessories"
           navigation={navigation}
-          tails={<CloseButton testID="accessories-close" onPress={() => closeToHome(navigation)} />}
+          tails={<AppBarCloseBtn testID="accessories-close" onPress={() => closeToHome(navigation)} />}
         />
       }
     >

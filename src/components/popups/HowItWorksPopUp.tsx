@@ -1,30 +1,49 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Row, TextCenterButton, TurquoisePopUpWindow } from '@/components';
+import { TextCenterButton } from '@/components/buttons/TextCenterButton';
+import { Row } from '@/components/Row';
+import { TurquoisePopUpWindow } from './TurquoisePopUpWindow';
 
-export interface HowItWorksPopupProps {
+export interface HowItWorksPopUpProps {
   visible: boolean;
+  /** Translated as one text; may hold line breaks. */
   title: string;
   /** Each button's action; the host hides the pop-up in it first. */
   onLater: () => void;
   onWatchVideo: () => void;
   testID?: string;
+  /** The buttons' test ids; `<testID>-later` and `<testID>-watch-video` by default. */
+  laterTestID?: string;
+  watchVideoTestID?: string;
+  titleTextStyle?: StyleProp<TextStyle>;
+  /** Where the card sits on the veil. */
+  placementStyle?: StyleProp<ViewStyle>;
 }
 
-/** The how-it-works pop-up: its title, then "Later" and "Watch Video" side by side. */
-export function HowItWorksPopup({ visible, title, onLater, onWatchVideo, testID = 'how-it-works' }: HowItWorksPopupProps) {
+/** The how-it-works pop-up of a feature: its title, then "Later" and "Watch Video" side by side. */
+export function HowItWorksPopUp({
+  visible,
+  title,
+  onLater,
+  onWatchVideo,
+  testID = 'how-it-works',
+  laterTestID = `${testID}-later`,
+  watchVideoTestID = `${testID}-watch-video`,
+  titleTextStyle,
+  placementStyle,
+}: HowItWorksPopUpProps) {
   return (
     <TurquoisePopUpWindow
       testID={testID}
       visible={visible}
       title={title}
-      titleTextStyle={styles.title}
+      titleTextStyle={titleTextStyle}
       showOkBtn={false}
-      transparentContainerStyle={styles.placement}
+      transparentContainerStyle={placementStyle}
       buttons={
         <Row style={styles.buttons}>
           <TextCenterButton
-            testID={`${testID}-later`}
+            testID={laterTestID}
             text="Later"
             onPress={onLater}
             containerStyle={styles.button}
@@ -32,7 +51,7 @@ export function HowItWorksPopup({ visible, title, onLater, onWatchVideo, testID 
           />
           <View style={styles.divider} />
           <TextCenterButton
-            testID={`${testID}-watch-video`}
+            testID={watchVideoTestID}
             text="Watch Video"
             onPress={onWatchVideo}
             containerStyle={styles.button}
@@ -45,9 +64,6 @@ export function HowItWorksPopup({ visible, title, onLater, onWatchVideo, testID 
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 32, lineHeight: 44 },
-  // The veil stacks from the bottom up: its end is the top of the screen.
-  placement: { justifyContent: 'flex-end', paddingTop: 150 },
   buttons: { width: '100%', alignItems: 'stretch' },
   button: { flex: 1, width: 'auto', paddingHorizontal: 0, backgroundColor: 'transparent' },
   divider: { width: 1, backgroundColor: 'black', marginVertical: 8 },
