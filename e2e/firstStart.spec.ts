@@ -93,15 +93,12 @@ test.describe('the first start', () => {
     await onTop(page, 'region-choice-Ireland').click();
     await expect.poll(() => requestsTo(server, '/auth/user/user-setup').length).toBe(1);
 
-    // The Quick Games Challenge introduction comes next; while it is still to come, its stand-in
-    // leads on to Home.
-    const challenge = page.getByTestId(/^(not-built-)?QuickGamesChallengeIntro1Screen$/).last();
-    await expect(challenge).toBeVisible();
+    // The Quick Games Challenge's first page ends the onboarding; its Next opens the tabs on Home.
+    await expect(onTop(page, 'QuickGamesChallengeIntro1Screen')).toBeVisible();
     await check(page, 'QuickGamesChallengeIntro1Screen');
-    if ((await onTop(page, 'not-built-QuickGamesChallengeIntro1Screen').count()) > 0) {
-      await onTop(page, 'not-built-home').click();
-      await expect(onTop(page, 'HomeScreen')).toBeVisible();
-      await check(page, 'HomeScreen');
-    }
+    await onTop(page, 'challenge-intro-next').click();
+    await expect(onTop(page, 'HomeScreen')).toBeVisible();
+    await expect(page.getByTestId('QuickGamesChallengeIntro1Screen')).toHaveCount(0);
+    await check(page, 'HomeScreen');
   });
 });

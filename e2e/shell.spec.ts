@@ -16,7 +16,8 @@ const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
 const SAM = { email: 'sam.taylor@example.com', password: 'LeftyPar72' };
 
 async function logIn(page: Page, golfer: { email: string; password: string }) {
-  await seedStorage(page, { FIRST_COME: 'false' });
+  // A golfer who chose the language at the first start.
+  await seedStorage(page, { FIRST_COME: 'false', LOCALE: 'en' });
   await page.goto('/');
   await onTop(page, 'landing-log-in').click();
   await onTop(page, 'login-email').fill(golfer.email);
@@ -164,6 +165,8 @@ test('the avatar opens the profile, whose "Log out" returns to the landing scree
 
   await onTop(page, 'profile-edit-profile').click();
   await expect(onTop(page, 'EditProfileScreen')).toBeVisible();
+  await expect(onTop(page, 'edit-profile-language')).toContainText('English');
+  await expectAccessible(page, 'EditProfileScreen');
   await backFrom(page, 'EditProfileScreen').click();
   await expect(page.getByTestId('EditProfileScreen')).toHaveCount(0);
 
@@ -175,7 +178,13 @@ test('the avatar opens the profile, whose "Log out" returns to the landing scree
   await expectAccessible(page, 'the screen still to come');
   await backFrom(page, 'not-built-screen').click();
   await expect(onTop(page, 'not-built-screen')).toHaveCount(0);
-  await onTop(page, 'tab-home').click();
+  // Its other way leads home, to the tabs on "Home".
+  await onTop(page, 'more-send-to-pro').click();
+  await expect(onTop(page, 'not-built-home')).toHaveText('Back to Home');
+  await onTop(page, 'not-built-home').click();
+  await expect(onTop(page, 'not-built-screen')).toHaveCount(0);
+  await expect(onTop(page, 'HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
   await onTop(page, 'home-avatar').click();
 
   await onTop(page, 'profile-log-out').click();

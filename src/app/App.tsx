@@ -12,7 +12,7 @@ import { store } from '@/store';
 import { toastConfig } from '@/utils/toastConfig';
 import { bindCoreToFeatures } from './coreBindings';
 import { AppErrorBoundary } from './ErrorBoundary';
-import { homeMoveFor, NEW_TABS_STATE } from './homeRoad';
+import { homeMoveFor, NEW_TABS_STATE, selectSignedIn, type HomeMove } from './homeRoad';
 import { Navigation, navigationRef } from './Navigation';
 import { useNotificationPermissionRequests } from './notificationPermission';
 
@@ -35,8 +35,8 @@ interface StackStart {
  * The app stack as it starts after a screen failed to draw: the tabs on "Home" for a golfer who
  * was signed in, otherwise the whole start-up again (splash, loads, first screen).
  */
-export function stackStartAfterError(routeNames: readonly string[]): InitialState | undefined {
-  return homeMoveFor(routeNames) === 'back-to-first-screen' ? undefined : NEW_TABS_STATE;
+export function stackStartAfterError(move: HomeMove): InitialState | undefined {
+  return move === 'to-landing' ? undefined : NEW_TABS_STATE;
 }
 
 function AppTree() {
@@ -46,14 +46,17 @@ function AppTree() {
   const onRouteNamesChange = useCallback((names: readonly string[]) => {
     routeNames.current = names;
   }, []);
+  // Read when the error screen shows and when its button is pressed, not kept.
+  const moveAfterError = useCallback(() => homeMoveFor(routeNames.current, selectSignedIn(store.getState())), []);
   const goHomeAfterError = useCallback(() => {
-    setStart((previous) => ({ run: previous.run + 1, initialState: stackStartAfterError(routeNames.current) }));
-  }, []);
+    const initialState = stackStartAfterError(moveAfterError());
+    setStart((previous) => ({ run: previous.run + 1, initialState }));
+  }, [moveAfterError]);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <AppErrorBoundary onGoHome={goHomeAfterError}>
+          <AppErrorBoundary onGoHome={goHomeAfterError} moveAfterError={moveAfterError}>
             <Navigation key={start.run} initialState={start.initialState} onRouteNamesChange={onRouteNamesChange} />
           </AppErrorBoundary>
         </Provider>

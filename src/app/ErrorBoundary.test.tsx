@@ -82,6 +82,9 @@ it('starts the app again when the failure came before anybody signed in', async 
   act(() => navigationRef.navigate('ProfileScreen'));
   await settle();
   expect(screen.getByTestId('AppErrorScreen')).toBeTruthy();
+  // Nobody is signed in: the button leads to the start, never to the tabs.
+  expect(screen.getByTestId('error-home')).toHaveTextContent('Back to Start');
+  expect(screen.getByTestId('error-text')).toHaveTextContent(/start again from the first screen/);
   mockFailure.on = false;
   fireEvent.press(screen.getByTestId('error-home'));
   await settle();
@@ -90,12 +93,10 @@ it('starts the app again when the failure came before anybody signed in', async 
 
 describe('where the app stack starts again', () => {
   it.each([
-    [['Root', 'ProfileScreen'], NEW_TABS_STATE],
-    [['QuickGamesChallengeIntro1Screen'], NEW_TABS_STATE],
-    [['LandingScreen', 'LoginScreen'], undefined],
-    [[], undefined],
-  ])('after %p', (routes, state) => {
-    expect(stackStartAfterError(routes)).toEqual(state);
+    ['back-to-tabs', NEW_TABS_STATE],
+    ['new-tabs', NEW_TABS_STATE],
+    ['to-landing', undefined],
+  ] as const)('after %p', (move, state) => {
+    expect(stackStartAfterError(move)).toEqual(state);
   });
 });
-

@@ -3,11 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { Bottom, Center, Layout, Paragraph, Screen, TextCenterButton, Title1 } from '@/components';
 import { crashReporting } from '@/platform/crashReporting';
+import { homeMoveText, type HomeMove } from './homeRoad';
 
 interface Props {
   children: ReactNode;
   /** Called when the golfer leaves the error screen for Home; the tree below is then drawn anew. */
   onGoHome: () => void;
+  /** Where the error screen's button leads (home, or before a log-in the first screen); home if not given. */
+  moveAfterError?: () => HomeMove;
 }
 
 interface State {
@@ -36,25 +39,28 @@ export class AppErrorBoundary extends Component<Props, State> {
   };
 
   render() {
-    return this.state.failed ? <ErrorScreen onGoHome={this.goHome} /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return <ErrorScreen onGoHome={this.goHome} move={this.props.moveAfterError?.() ?? 'new-tabs'} />;
   }
 }
 
 /** What the golfer sees in place of a screen that failed to draw. */
-export function ErrorScreen({ onGoHome }: { onGoHome: () => void }) {
+export function ErrorScreen({ onGoHome, move }: { onGoHome: () => void; move: HomeMove }) {
   return (
     <Screen testID="AppErrorScreen" edges={['top', 'bottom']}>
       <Layout
         bottom={
           <Bottom>
-            <TextCenterButton testID="error-home" text="Back to Home" onPress={onGoHome} />
+            <TextCenterButton testID="error-home" text={homeMoveText(move)} onPress={onGoHome} />
           </Bottom>
         }
       >
         <Center>
           <Title1 testID="error-title" text="Something went wrong" textStyle={styles.centred} />
           <Paragraph testID="error-text" style={styles.centred}>
-            This screen could not be shown. Nothing you saved is lost: go back to Home and carry on.
+            {move === 'to-landing'
+              ? 'This screen could not be shown. Nothing you saved is lost: start again from the first screen.'
+              : 'This screen could not be shown. Nothing you saved is lost: go back to Home and carry on.'}
           </Paragraph>
         </Center>
       </Layout>

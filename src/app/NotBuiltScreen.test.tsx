@@ -1,9 +1,11 @@
 // The screen that stands in for those still to come: a translated title, never the route's
-// name, and a way home from wherever it was opened.
+// name, and a way home from wherever it was opened; before a log-in, the way to the landing
+// screen instead, never the tabs.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setCurrentLocale } from '@/i18n';
+import { setUserMetaData } from '@/store';
 import { renderStack, type StackScreens } from '@/testing/renderScreen';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { homeMoveFor } from './homeRoad';
@@ -15,18 +17,28 @@ const Stub = ({ route }: { route: { name: string } }) => <Text testID={`stub-${r
 
 const top = () => within(screen.getAllByTestId('not-built-screen').at(-1)!);
 
-afterEach(() => setCurrentLocale('en'));
+afterEach(() => {
+  setCurrentLocale('en');
+  setUserMetaData(undefined);
+});
 
-describe('the way home', () => {
+const SIGNED_IN = true;
+const NOBODY = false;
+
+describe('the way on', () => {
   it.each([
-    ['the tabs below', ['Root', 'QuickGameIntroScreen'], 'back-to-tabs'],
-    ['the tabs further below', ['Root', 'ProfileScreen', 'EditProfileScreen'], 'back-to-tabs'],
-    ['the onboarding just ended', ['QuickGamesChallengeIntro1Screen'], 'new-tabs'],
-    ['nobody signed in yet', ['LandingScreen', 'VideoTutorialScreen'], 'back-to-first-screen'],
-    ['the first run', ['LanguageSelectScreen', 'IntroScreen', 'AboutKALOScreen'], 'back-to-first-screen'],
-    ['an empty stack', [], 'back-to-first-screen'],
-  ])('with %s', (_case, routes, move) => {
-    expect(homeMoveFor(routes)).toBe(move);
+    ['the tabs below', ['Root', 'QuickGameIntroScreen'], SIGNED_IN, 'back-to-tabs'],
+    ['the tabs further below', ['Root', 'ProfileScreen', 'EditProfileScreen'], SIGNED_IN, 'back-to-tabs'],
+    ['the onboarding just ended', ['QuickGamesChallengeIntro1Screen'], SIGNED_IN, 'new-tabs'],
+    ['the onboarding under way', ['LandingScreen', 'WelcomeScreen', 'NameSettingScreen', 'SendToProMain'], SIGNED_IN, 'new-tabs'],
+    ['nobody signed in yet', ['LandingScreen', 'VideoTutorialScreen'], NOBODY, 'to-landing'],
+    ['the account road', ['LandingScreen', 'LoginScreen', 'ForgotPasswordScreen', 'SendToProMain'], NOBODY, 'to-landing'],
+    ['the first run', ['LanguageSelectScreen', 'IntroScreen', 'AboutKALOScreen'], NOBODY, 'to-landing'],
+    ['a screen alone and nobody signed in', ['QuickGamesChallengeIntro1Screen'], NOBODY, 'to-landing'],
+    ['the record of a golfer who logged out', ['LandingScreen', 'SignUpScreen', 'SendToProMain'], SIGNED_IN, 'to-landing'],
+    ['an empty stack', [], NOBODY, 'to-landing'],
+  ])('with %s', (_case, routes, signedIn, move) => {
+    expect(homeMoveFor(routes, signedIn)).toBe(move);
   });
 });
 
@@ -67,6 +79,7 @@ it('leads back to the tabs on "Home" when they stand below', async () => {
 });
 
 it('opens the tabs after the onboarding, where it stands alone with no back control', async () => {
+  setUserMetaData({ userId: 'golfer-1' });
   const { stack } = await openOn({ QuickGamesChallengeIntro1Screen: NotBuiltScreen, Root: Stub }, [
     'QuickGamesChallengeIntro1Screen',
   ]);
@@ -77,12 +90,28 @@ it('opens the tabs after the onboarding, where it stands alone with no back cont
   expect(screen.getByTestId('stub-Root')).toBeTruthy();
 });
 
-it('returns to the first screen while nobody is signed in', async () => {
-  const { stack } = await openOn({ LandingScreen: Stub, VideoTutorialScreen: NotBuiltScreen, Root: Stub }, [
-    'LandingScreen',
-    'VideoTutorialScreen',
-  ]);
-  fireEvent.press(top().getByTestId('not-built-home'));
-  await settle();
-  expect(stack().map((route) => route.name)).toEqual(['LandingScreen']);
+describe('before a log-in', () => {
+  it('says it leads back to the start and returns to the landing screen below', async () => {
+    setCurrentLocale('fr');
+    const { stack } = await openOn(
+      { IntroScreen: Stub, LandingScreen: Stub, SignUpScreen: Stub, SendToProMain: NotBuiltScreen, Root: Stub },
+      ['IntroScreen', 'LandingScreen', 'SignUpScreen', 'SendToProMain'],
+    );
+    expect(top().getByTestId('not-built-home')).toHaveTextContent('Retour au début');
+    fireEvent.press(top().getByTestId('not-built-home'));
+    await settle();
+    expect(stack().map((route) => route.name)).toEqual(['IntroScreen', 'LandingScreen']);
+    expect(screen.queryByTestId('stub-Root')).toBeNull();
+  });
+
+  it('opens the landing screen when it is not on the stack, even alone with no back control', async () => {
+    const { stack } = await openOn({ QuickGamesChallengeIntro1Screen: NotBuiltScreen, LandingScreen: Stub, Root: Stub }, [
+      'QuickGamesChallengeIntro1Screen',
+    ]);
+    expect(top().getByTestId('not-built-home')).toHaveTextContent('Back to Start');
+    fireEvent.press(top().getByTestId('not-built-home'));
+    await settle();
+    expect(stack()).toEqual([{ name: 'LandingScreen', params: undefined }]);
+    expect(screen.getByTestId('stub-LandingScreen')).toBeTruthy();
+  });
 });

@@ -51,6 +51,10 @@ describe('errorMessageConvert', () => {
     ['Request failed with status code 401', 'Session expired due to inactivity. Please log in again.'],
     ['Network request failed', WIFI],
     ['Network request failed ', 'Network request failed '],
+    // A direct fetch of the browser that got no answer.
+    ['Failed to fetch', WIFI],
+    ['NetworkError when attempting to fetch resource.', WIFI],
+    ['Load failed', WIFI],
     ['toString', 'toString'],
     ['Anything else', 'Anything else'],
   ])('%j becomes %j', (text, expected) => {

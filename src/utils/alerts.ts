@@ -16,10 +16,16 @@ export const UNREADABLE_ERROR = 'Something went wrong. Please try again.';
 
 const HTML_PARSE_ERROR = 'JSON Parse error: Unexpected token: <';
 
+const WIFI_ADVICE = 'Check that your WiFi is at FULL strength (all bars lit up) and Try Again.';
+
 const CONVERTED: Record<string, string> = {
   'Invalid session for the user, session can only be used once.': 'Your code has already been used before.',
   'Request failed with status code 401': 'Session expired due to inactivity. Please log in again.',
-  'Network request failed': 'Check that your WiFi is at FULL strength (all bars lit up) and Try Again.',
+  'Network request failed': WIFI_ADVICE,
+  // What a browser's own fetch says when no answer came (Chromium, Firefox, Safari).
+  'Failed to fetch': WIFI_ADVICE,
+  'NetworkError when attempting to fetch resource.': WIFI_ADVICE,
+  'Load failed': WIFI_ADVICE,
 };
 
 function field(value: unknown, name: string): unknown {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import { PopUpWindow } from './PopUpWindow';
 import { TurquoisePopUpWindow } from './TurquoisePopUpWindow';
@@ -42,6 +42,17 @@ describe.each(WINDOWS)('%s', (_name, Window, id) => {
     rerender(<Window visible={false} title="Tip" />);
     rerender(<Window visible title="Tip" />);
     expect(screen.getByTestId(id)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['its translated title, read as one line', 'HOW\nQUICK GAMES', 'fr(HOW QUICK GAMES)'],
+    ['the app for a window without a title', undefined, 'Kalo'],
+    ['the app for an empty title', '', 'Kalo'],
+  ])('names its dialog for a reader by %s', (_case, title, name) => {
+    render(<Window visible title={title} />);
+    const label = String(screen.UNSAFE_getByType(Modal).props['aria-label']);
+    // The plain window keeps the title's line breaks in its name; a reader reads them as spaces.
+    expect(label.replace(/\s+/g, ' ')).toBe(name);
   });
 
   it('translates the title', () => {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Bottom, PointParagraph, Row, Screen, TextCenterButton, TextCenterOutlineButton, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
-import { useIsMounted } from '@/hooks';
+import { useIsMounted, useServiceState } from '@/hooks';
 import { getCurrentLocale, translate } from '@/i18n';
 import { showErrorAlert } from '@/utils/alerts';
 import { withSentence, type AdviceSentence } from '../adviceAnswer';
@@ -27,7 +27,8 @@ export default function QuickRulesAdviseScreen({ navigation, route }: AppScreenP
   const [sentences, setSentences] = useState<AdviceSentence[]>([]);
   const isMounted = useIsMounted();
   const reference = iconDescription('QUICK_RULES', icon.iconName, isLeftHandedGolfer());
-  const { previous, next } = neighbourRules(AdviseServices.getInstance().quickRulesIcons, icon.id);
+  const rules = useServiceState(AdviseServices.getInstance(), (service) => service.quickRulesIcons);
+  const { previous, next } = neighbourRules(rules, icon.id);
 
   useEffect(() => {
     getQuickRulesSentencesApi(icon.id)

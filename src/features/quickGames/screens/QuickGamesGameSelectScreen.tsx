@@ -7,13 +7,15 @@ import { gamesOfType } from '@/features/quickGames/catalogue';
 import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFrame';
 import { gamePicture } from '@/features/quickGames/pictures';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
+import { useServiceState } from '@/hooks';
 import { translate } from '@/i18n';
 
 /** The games of the chosen type, in catalogue order. */
 export default function QuickGamesGameSelectScreen({ navigation, route }: AppScreenProps<'QuickGamesGameSelectScreen'>) {
   const steps = route.params.steps;
   const [chosen, setChosen] = useState<string | undefined>(undefined);
-  const games = gamesOfType(QuickGamesServices.getInstance().type?.keyName);
+  const type = useServiceState(QuickGamesServices.getInstance(), (service) => service.type?.keyName);
+  const games = gamesOfType(type);
   return (
     <QuickGamesFrame testID="QuickGamesGameSelectScreen" navigation={navigation} steps={steps} process={0.6} close="inApp">
       <ScrollView contentContainerStyle={styles.content}>

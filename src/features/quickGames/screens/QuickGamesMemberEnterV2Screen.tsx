@@ -8,6 +8,7 @@ import { MemberInputFieldV2 } from '@/features/quickGames/components/MemberInput
 import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFrame';
 import { QUICK_GAMES_PICTURES } from '@/features/quickGames/pictures';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
+import { useServiceState } from '@/hooks';
 import { translate } from '@/i18n';
 import { showErrorAlert } from '@/utils/alerts';
 import { golferName } from './QuickGamesFormatSelectScreen';
@@ -26,7 +27,7 @@ export function memberEntryRefusal(format: string | undefined, names: readonly s
 /** The players of a group game on one phone: the golfer, then partners by two initials. */
 export default function QuickGamesMemberEnterV2Screen({ navigation, route }: AppScreenProps<'QuickGamesMemberEnterV2Screen'>) {
   const steps = route.params.steps;
-  const format = QuickGamesServices.getInstance().format?.keyName;
+  const format = useServiceState(QuickGamesServices.getInstance(), (service) => service.format?.keyName);
   const group = format === 'GROUP';
   const [names, setNames] = useState<string[]>(() => [golferName(), '', '', '']);
 

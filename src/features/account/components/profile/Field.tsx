@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { PreventDuplicateTouchableOpacity, Row, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
-import { translate } from '@/i18n';
 
 export interface FieldProps {
   /** The row's title, an English text shown translated. */
@@ -13,7 +12,7 @@ export interface FieldProps {
   titleTextStyle?: StyleProp<TextStyle>;
   valueTextStyle?: StyleProp<TextStyle>;
   tail?: ReactNode;
-  /** Makes the whole row a button (with the kit's press guard). */
+  /** Makes the whole row a button (with the kit's press guard), named by its title and value as shown. */
   onPress?: () => void;
   testID?: string;
 }
@@ -43,7 +42,6 @@ export function Field({ keyName, value, titleTextStyle, valueTextStyle, tail, on
       testID={testID}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${translate(keyName)}: ${value}`}
       style={styles.field}
     >
       {content}

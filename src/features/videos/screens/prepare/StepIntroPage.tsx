@@ -4,6 +4,7 @@ import { StepAppBar } from '@/features/videos/components/StepAppBar';
 import { StepIntro } from '@/features/videos/components/StepIntro';
 import { VideoServices, viewOf } from '@/features/videos/services/VideoServices';
 import { stepPicture, stepVideoKey, type Step } from '@/features/videos/stepPictures';
+import { useServiceState } from '@/hooks';
 
 /** What each preparation step's introduction shows, and the step's own screen it leads to. */
 const STEPS = {
@@ -36,7 +37,7 @@ interface Props {
 export function StepIntroPage({ step, navigation, videoType }: Props) {
   const { route, title, testID, header, lines, next } = STEPS[step];
   const view = viewOf(videoType);
-  const kind = VideoServices.getInstance().selectedLSVideoType;
+  const kind = useServiceState(VideoServices.getInstance(), (service) => service.selectedLSVideoType);
   return (
     <Screen testID={route} header={<StepAppBar title={title} kind={kind} view={videoType} navigation={navigation} />}>
       <StepIntro
