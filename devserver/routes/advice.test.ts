@@ -1,27 +1,10 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import { ICON_LABELS, type IconCategoryKey } from '../../src/features/advice/icons/iconLabels';
 import { issueTokens } from '../auth';
 import { startDevServer, type DevServer } from '../server';
-
-function call(server: DevServer, path: string, { method = 'GET', body, token }: { method?: string; body?: unknown; token?: string } = {}) {
-  return new Promise<{ status: number; body: any }>((resolve, reject) => {
-    const req = request(`${server.url}${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', ...(token ? { authorization: token } : {}) },
-    });
-    req.on('response', (res) => {
-      let text = '';
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }));
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+import { call } from '../testing/call';
 
 const SUB_KEYS: Record<string, IconCategoryKey | 'MORE_DISTANCE'> = {
   'BALL FLIGHT': 'BALL_FLIGHT',

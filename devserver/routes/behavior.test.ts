@@ -1,27 +1,9 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import { issueTokens } from '../auth';
 import { startDevServer, type DevServer } from '../server';
-
-// Plain node:http: the app's test set-up replaces the global fetch.
-function call(server: DevServer, path: string, { method = 'GET', body, token }: { method?: string; body?: unknown; token?: string } = {}) {
-  return new Promise<{ status: number; body: any }>((resolve, reject) => {
-    const req = request(`${server.url}${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', ...(token ? { authorization: token } : {}) },
-    });
-    req.on('response', (res) => {
-      let text = '';
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }));
-    });
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
+import { call } from '../testing/call';
 
 describe('behaviour, tip and points routes of the stand-in server', () => {
   let server: DevServer;

@@ -6,18 +6,10 @@ import { request } from 'node:http';
 
 import { issueTokens } from '../auth';
 import { startDevServer, type DevServer } from '../server';
+import { call } from '../testing/call';
 
 function get(server: DevServer, path: string, token: string) {
-  return new Promise<{ status: number; body: any }>((resolve, reject) => {
-    const req = request(`${server.url}${path}`, { headers: { authorization: token } });
-    req.on('response', (res) => {
-      let text = '';
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }));
-    });
-    req.on('error', reject);
-    req.end();
-  });
+  return call(server, path, { token });
 }
 
 describe('the golfers of the Home hub', () => {
