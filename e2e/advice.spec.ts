@@ -1,29 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, requestsTo, seedStorage, test } from './fixtures';
+import { expect, logIn, requestsTo, test } from './fixtures';
 
 // The advice road from Home: long or short game, club, fault or tip, shot, the problem icons, the
 // analyzing pause and the advice with its answer; the close control; Quick Rules from the More menu.
+
+/** The flag of a golfer who has seen how Quick Fixes and Quick Tips work. */
+const howItWorksAnswered = (golfer: { userId: string }) => ({ [`HOME_QUICK_FIXES_OR_TIPS_CLICKED_${golfer.userId}`]: 'true' });
 
 const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024', userId: 'golfer-alex' };
 const SAM = { email: 'sam.taylor@example.com', password: 'LeftyPar72', userId: 'golfer-sam' };
 const RILEY = { email: 'riley.chen@example.com', password: 'Birdie2024', userId: 'golfer-riley' };
-
-async function logIn(page: Page, golfer: { email: string; password: string; userId: string }, { howItWorksAnswered = true } = {}) {
-  await seedStorage(page, {
-    FIRST_COME: 'false',
-    ...(howItWorksAnswered ? { [`HOME_QUICK_FIXES_OR_TIPS_CLICKED_${golfer.userId}`]: 'true' } : {}),
-  });
-  await page.goto('/');
-  await onTop(page, 'landing-log-in').click();
-  await onTop(page, 'login-email').fill(golfer.email);
-  await onTop(page, 'login-password').fill(golfer.password);
-  await onTop(page, 'login-submit').click();
-  await expect(onTop(page, 'HomeScreen')).toBeVisible();
-}
 
 /** The text of the breadcrumb on the screen on top. */
 async function breadcrumb(page: Page, screen: string): Promise<string[]> {
@@ -37,7 +27,7 @@ function tries(server: Server) {
 }
 
 test('a golfer with long-game videos answers a Quick Fix for a slice and earns a point', async ({ page, server }) => {
-  await logIn(page, ALEX, { howItWorksAnswered: false });
+  await logIn(page, ALEX);
   await expect(onTop(page, 'home-quick-fixes-count')).toHaveText(/^\d+$/);
   await expect(onTop(page, 'home-level-bar')).toBeVisible();
   await expectAccessible(page, 'HomeScreen');
@@ -95,7 +85,7 @@ async function roadTo(page: Page, card: 'home-quick-fixes' | 'home-quick-tips', 
 }
 
 test('a cross on the first piece brings the next one, whose answer closes the road with a point', async ({ page, server }) => {
-  await logIn(page, ALEX);
+  await logIn(page, ALEX, howItWorksAnswered(ALEX));
   await roadTo(page, 'home-quick-fixes', ['ls-LONG_GAME', 'club-FAIRWAY_WOOD', 'fix-menu-BALL_FLIGHT', 'icon-HOOK']);
   await expect(onTop(page, 'advise-heading')).toHaveText('i have a few Fixes for you. \nTry this one first.');
   const first = await onTop(page, 'advise-sentence').textContent();
@@ -121,7 +111,7 @@ test('a cross on the first piece brings the next one, whose answer closes the ro
 
 test('a golfer without the videos of a game or a shot is asked to set them up', async ({ page }) => {
   // Sam has uploaded chipping videos only.
-  await logIn(page, SAM);
+  await logIn(page, SAM, howItWorksAnswered(SAM));
   await roadTo(page, 'home-quick-fixes', ['ls-LONG_GAME']);
   await expect(onTop(page, 'short-game-videos-popup-title')).toHaveText('Setup your 2 Long Game videos to get your Long Game Quick Fixes & Tips.');
   await onTop(page, 'short-game-videos-popup-left').click();
@@ -139,7 +129,7 @@ test.describe('without any swing video', () => {
   test.use({ allowedConsoleErrors: [/the server responded with a status of 400/] });
 
   test('a golfer with no swing video is offered the set-up from Home', async ({ page }) => {
-  await logIn(page, RILEY);
+  await logIn(page, RILEY, howItWorksAnswered(RILEY));
   await expect(onTop(page, 'home-quick-fixes')).toHaveCount(0);
   await expectAccessible(page, 'HomeScreen');
   await onTop(page, 'home-setup-videos').click();
@@ -148,7 +138,7 @@ test.describe('without any swing video', () => {
 });
 
 test('Quick Tips for the Driver leads from More Distance straight to its advice; "Did Not Try" keeps it for next time', async ({ page, server }) => {
-  await logIn(page, ALEX);
+  await logIn(page, ALEX, howItWorksAnswered(ALEX));
   await roadTo(page, 'home-quick-tips', ['ls-LONG_GAME', 'club-DRIVER']);
   await expect(onTop(page, 'QuickTipsMenuScreen')).toBeVisible();
   await expect(onTop(page, 'tips-menu-BALL_LIE_FAIRWAY_ROUGH')).toHaveCount(0);
@@ -174,7 +164,7 @@ test('Quick Tips for the Driver leads from More Distance straight to its advice;
 });
 
 test('a short-game Quick Tip for putting', async ({ page, server }) => {
-  await logIn(page, ALEX);
+  await logIn(page, ALEX, howItWorksAnswered(ALEX));
   await roadTo(page, 'home-quick-tips', ['ls-SHORT_GAME']);
   await expect(onTop(page, 'ShotSelectorScreen')).toBeVisible();
   await expect(onTop(page, 'shot-PITCHING')).toContainText('20 - 50 yards');
@@ -195,7 +185,7 @@ test('a short-game Quick Tip for putting', async ({ page, server }) => {
 });
 
 test('the close control returns Home from every depth of the road, never stacking a second Home', async ({ page }) => {
-  await logIn(page, ALEX);
+  await logIn(page, ALEX, howItWorksAnswered(ALEX));
   for (const rows of [[], ['ls-LONG_GAME'], ['ls-LONG_GAME', 'club-IRON_AND_HYBRIDS', 'fix-menu-SWING_DYNAMIC', 'swing-menu-DOWNSWING']]) {
     await roadTo(page, 'home-quick-fixes', rows);
     const depth = ['LSSelectorScreen', 'ClubSelectorScreen', 'QuickFixesMenuScreen', 'QuickFixesSubMenuScreen', 'IconsScreen'][rows.length] ?? '';
@@ -208,7 +198,7 @@ test('the close control returns Home from every depth of the road, never stackin
 });
 
 test('Quick Rules from the More menu: the intro, the grid, three rules and back to the grid', async ({ page, server }) => {
-  await logIn(page, ALEX);
+  await logIn(page, ALEX, howItWorksAnswered(ALEX));
   await onTop(page, 'tab-more').click();
   await onTop(page, 'more-quick-rules').click();
   await expect(onTop(page, 'QuickRulesIntroScreen')).toBeVisible();
@@ -253,7 +243,7 @@ test('a left-handed golfer sees the ball flights mirrored and their left-handed 
   // Sam plays left-handed; here with her long-game videos uploaded too.
   const uploaded = server.state.videos.uploaded as Record<string, Record<string, unknown>>;
   uploaded[SAM.userId] = { ...uploaded[SAM.userId], LONG_GAME: uploaded[ALEX.userId]?.LONG_GAME };
-  await logIn(page, SAM);
+  await logIn(page, SAM, howItWorksAnswered(SAM));
   await roadTo(page, 'home-quick-fixes', ['ls-LONG_GAME', 'club-DRIVER', 'fix-menu-BALL_FLIGHT']);
   await expect(onTop(page, 'icon-SLICE-picture')).toBeVisible();
   const transformOf = (testId: string) => onTop(page, testId).evaluate((element) => getComputedStyle(element).transform);

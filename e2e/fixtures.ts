@@ -87,3 +87,23 @@ export async function seedStorage(page: Page, values: Record<string, unknown>): 
     }
   }, values);
 }
+
+/**
+ * Logs `golfer` in from the landing screen (the intro pages seen at an earlier start), with
+ * `stored` in the plain store first, and waits for the screen the log-in lands on.
+ */
+export async function logIn(
+  page: Page,
+  golfer: { email: string; password: string },
+  stored: Record<string, unknown> = {},
+  landsOn = 'HomeScreen',
+): Promise<void> {
+  const onTop = (testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
+  await seedStorage(page, { FIRST_COME: 'false', ...stored });
+  await page.goto('/');
+  await onTop('landing-log-in').click();
+  await onTop('login-email').fill(golfer.email);
+  await onTop('login-password').fill(golfer.password);
+  await onTop('login-submit').click();
+  await expect(onTop(landsOn)).toBeVisible();
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, requestsTo, seedStorage, test } from './fixtures';
+import { expect, logIn, requestsTo, test } from './fixtures';
 
 // The browser's Back and Forward move within the app's stack as a phone's back button does; the
 // address shows only the name of the screen on top, never its parameters; a reload starts the
@@ -16,18 +16,9 @@ const address = (page: Page) => {
   return url.pathname + url.search + url.hash;
 };
 
-async function logIn(page: Page) {
-  await seedStorage(page, { FIRST_COME: 'false' });
-  await page.goto('/');
-  await onTop(page, 'landing-log-in').click();
-  await onTop(page, 'login-email').fill(ALEX.email);
-  await onTop(page, 'login-password').fill(ALEX.password);
-  await onTop(page, 'login-submit').click();
-  await expect(onTop(page, 'HomeScreen')).toBeVisible();
-}
 
 test('Back and Forward move between the app\'s screens and tabs', { tag: '@desktop' }, async ({ page }) => {
-  await logIn(page);
+  await logIn(page, ALEX);
   await expect.poll(() => address(page)).toBe('/HomeScreen');
 
   await onTop(page, 'home-avatar').click();
@@ -63,7 +54,7 @@ test('Back and Forward move between the app\'s screens and tabs', { tag: '@deskt
 });
 
 test('the address and the history hold screen names only, never their parameters', async ({ page }) => {
-  await logIn(page);
+  await logIn(page, ALEX);
   await onTop(page, 'tab-more').click();
   await onTop(page, 'more-phone-accessories').click();
   await onTop(page, 'accessory-2').click();
@@ -83,7 +74,7 @@ test('the address and the history hold screen names only, never their parameters
 });
 
 test('a reload starts the app again from its splash', async ({ page, server }) => {
-  await logIn(page);
+  await logIn(page, ALEX);
   await onTop(page, 'home-avatar').click();
   await expect(onTop(page, 'ProfileScreen')).toBeVisible();
   const startLoads = requestsTo(server, '/public/static').length;

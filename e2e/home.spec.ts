@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import tips from '../devserver/fixtures/quickCheckSentences.json';
 import { expectAccessible as scanForFindings } from './axe';
-import { expect, injectFault, requestsTo, seedStorage, test } from './fixtures';
+import { expect, injectFault, logIn, requestsTo, seedStorage, test } from './fixtures';
 
 // The Home hub: a new golfer's way through the video tutorial, a golfer's cards, tip of the day
 // and level, the minute's check of the swing-video analyses, the way back into an unfinished
@@ -23,14 +23,6 @@ function tipAt(time: number): string {
   return tips[day % tips.length] ?? '';
 }
 
-async function logIn(page: Page, golfer: { email: string; password: string }, landsOn = 'HomeScreen') {
-  await page.goto('/');
-  await onTop(page, 'landing-log-in').click();
-  await onTop(page, 'login-email').fill(golfer.email);
-  await onTop(page, 'login-password').fill(golfer.password);
-  await onTop(page, 'login-submit').click();
-  await expect(onTop(page, landsOn)).toBeVisible();
-}
 
 /** Scans the screen once its pop-ups have faded in: a window half faded in reads as too pale. */
 async function expectAccessible(page: Page, screen: string) {
@@ -46,7 +38,7 @@ async function quiet(page: Page) {
 /** Jamie answers the onboarding questions; its end asks Home for the advice cards, though no video is up yet. */
 async function onboardJamie(page: Page) {
   await seedStorage(page, { FIRST_COME: 'false' });
-  await logIn(page, JAMIE, 'WelcomeScreen');
+  await logIn(page, JAMIE, {}, 'WelcomeScreen');
   await onTop(page, 'welcome-get-started').click();
   await onTop(page, 'NameSettingScreen').getByTestId('name-input').fill('Jamie');
   await onTop(page, 'NameSettingScreen').getByTestId('name-confirm').click();

@@ -5,7 +5,7 @@ import { expireAccessTokens } from '../devserver/auth';
 import type { DevServer } from '../devserver/server';
 import { avatarsOf, deletedAccountsOf, redemptionsOf } from '../devserver/routes/profile';
 import { expectAccessible } from './axe';
-import { expect, requestsTo, seedStorage, test } from './fixtures';
+import { expect, logIn, requestsTo, test } from './fixtures';
 
 // The profile's roads against the stand-in server: editing the name and the usual score, a new
 // picture picked, cropped and served back, the language changed from the editor, the rewards
@@ -27,15 +27,6 @@ async function scan(page: Page, screen: string) {
   await expect(async () => expectAccessible(page, screen)).toPass({ timeout: 5_000 });
 }
 
-async function logIn(page: Page, golfer: { email: string; password: string }, stored: Record<string, unknown> = {}) {
-  await seedStorage(page, { FIRST_COME: 'false', ...stored });
-  await page.goto('/');
-  await onTop(page, 'landing-log-in').click();
-  await onTop(page, 'login-email').fill(golfer.email);
-  await onTop(page, 'login-password').fill(golfer.password);
-  await onTop(page, 'login-submit').click();
-  await expect(onTop(page, 'HomeScreen')).toBeVisible();
-}
 
 async function openProfile(page: Page) {
   await onTop(page, 'home-avatar').click();

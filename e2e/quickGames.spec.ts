@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, seriousAxeFindings } from './axe';
-import { expect, requestsTo, seedStorage, test } from './fixtures';
+import { expect, logIn, requestsTo, seedStorage, test } from './fixtures';
 
 // The quick games road in the browser against the stand-in server: the landing, the main menu,
 // the casual set-up, hole-by-hole scoring, the winner screen and the posted game.
@@ -31,15 +31,6 @@ const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
 // Drew has no Quick Games nickname yet.
 const DREW = { email: 'drew.patel@example.com', password: 'Eagle2024' };
 
-async function logIn(page: Page, golfer: { email: string; password: string }, stored: Record<string, unknown> = {}) {
-  await seedStorage(page, { FIRST_COME: 'false', ...stored });
-  await page.goto('/');
-  await onTop(page, 'landing-log-in').click();
-  await onTop(page, 'login-email').fill(golfer.email);
-  await onTop(page, 'login-password').fill(golfer.password);
-  await onTop(page, 'login-submit').click();
-  await expect(onTop(page, 'HomeScreen')).toBeVisible();
-}
 
 /** From the tabs to the format choice of a casual game, scanning each screen on the way. */
 async function toFormatChoice(page: Page) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, injectFault, requestsTo, seedStorage, test } from './fixtures';
+import { expect, injectFault, logIn, requestsTo, test } from './fixtures';
 
 // The scorecard, entered from its tab: a card begun at a course, scored hole by hole and finished;
 // a card left half done and resumed after a reload; the past cards by course.
@@ -11,15 +11,6 @@ const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
 const SAM = { email: 'sam.taylor@example.com', password: 'LeftyPar72' };
 
-async function logIn(page: Page, golfer: { email: string; password: string }, firstVisit = true) {
-  if (firstVisit) await seedStorage(page, { FIRST_COME: 'false' });
-  await page.goto('/');
-  await onTop(page, 'landing-log-in').click();
-  await onTop(page, 'login-email').fill(golfer.email);
-  await onTop(page, 'login-password').fill(golfer.password);
-  await onTop(page, 'login-submit').click();
-  await expect(onTop(page, 'HomeScreen')).toBeVisible();
-}
 
 async function answerAlert(page: Page, message: string | RegExp, button: string) {
   await expect(page.getByTestId('alert-message')).toHaveText(message);
@@ -155,7 +146,7 @@ test('a card left half done survives a reload and the tab offers to resume it', 
   await scoreHole(page, 11, 3, 1);
 
   // A reload signs the golfer out in the browser; the card stays stored for the next log-in.
-  await logIn(page, ALEX, false);
+  await logIn(page, ALEX);
   await onTop(page, 'tab-scorecard').click();
   const today = new Date();
   const date = `${today.getFullYear()}/${String(today.getMonth() + 1).padStart(2, '0')}/${String(today.getDate()).padStart(2, '0')}`;

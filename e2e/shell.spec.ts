@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, requestsTo, seedStorage, test } from './fixtures';
+import { expect, logIn, requestsTo, test } from './fixtures';
 
 // The app shell once a golfer is in: the tabs with their two launchers and the quick-games
 // how-it-works pop-up, the More menu with the phone accessories, the profile and log-out.
@@ -15,15 +15,9 @@ const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
 // Sam has never answered the quick-games pop-up.
 const SAM = { email: 'sam.taylor@example.com', password: 'LeftyPar72' };
 
-async function logIn(page: Page, golfer: { email: string; password: string }) {
-  // A golfer who chose the language at the first start.
-  await seedStorage(page, { FIRST_COME: 'false', LOCALE: 'en' });
-  await page.goto('/');
-  await onTop(page, 'landing-log-in').click();
-  await onTop(page, 'login-email').fill(golfer.email);
-  await onTop(page, 'login-password').fill(golfer.password);
-  await onTop(page, 'login-submit').click();
-  await expect(onTop(page, 'HomeScreen')).toBeVisible();
+/** A golfer who chose the language at the first start, logged in to Home. */
+async function logInInEnglish(page: Page, golfer: { email: string; password: string }) {
+  await logIn(page, golfer, { LOCALE: 'en' });
   await expectAccessible(page, 'HomeScreen');
 }
 
@@ -38,7 +32,7 @@ test('the tabs open on "Home"; the first Quick Games press explains, "Later" ent
   page,
   server,
 }) => {
-  await logIn(page, SAM);
+  await logInInEnglish(page, SAM);
   await expect(onTop(page, 'home-greeting')).toHaveText('Hi Sam Taylor');
   await expect(onTop(page, 'tab-home-label')).toHaveText('Home');
   await expect(onTop(page, 'tab-quick-games-label')).toHaveText('Quick Games');
@@ -73,7 +67,7 @@ test('"Watch Video" opens the quick-games video instead, and Scorecard opens the
   await context.route(/^https:\/\/www\.youtube\.com\/oembed/, (route) =>
     route.fulfill({ contentType: 'application/json', body: JSON.stringify({ title: 'Quick Games', width: 270, height: 480 }) }),
   );
-  await logIn(page, SAM);
+  await logInInEnglish(page, SAM);
   await onTop(page, 'tab-quick-games').click();
   await onTop(page, 'quick-games-watch-video').click();
   await expect(onTop(page, 'VideoIntroScreen')).toBeVisible();
@@ -94,7 +88,7 @@ test('the More menu leads to the phone accessories, a vendor page and back home'
   await context.route('https://www.amazon.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>Vendor</title>' }),
   );
-  await logIn(page, ALEX);
+  await logInInEnglish(page, ALEX);
   await onTop(page, 'tab-more').click();
   const more = onTop(page, 'MoreScreen');
   await expect(more).toBeVisible();
@@ -149,7 +143,7 @@ test('the avatar opens the profile, whose "Log out" returns to the landing scree
   await context.route('https://www.thekalo.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>Legal</title>' }),
   );
-  await logIn(page, ALEX);
+  await logInInEnglish(page, ALEX);
   await onTop(page, 'home-avatar').click();
   const profile = onTop(page, 'ProfileScreen');
   await expect(profile).toBeVisible();

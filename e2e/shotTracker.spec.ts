@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, requestsTo, seedStorage, test } from './fixtures';
+import { expect, logIn, requestsTo, test } from './fixtures';
 
 // The shot tracker from the Home hub's banner: a front nine recorded shot by shot and posted, the
 // other nine carried on, a round resumed after a reload, the Quick Fix offer after a third bad
@@ -17,15 +17,6 @@ const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
 const SAM = { email: 'sam.taylor@example.com', password: 'LeftyPar72' };
 const ROUND_KEY = 'SHOT_TRACKER_DATA_golfer-alex';
 
-async function logIn(page: Page, stored: Record<string, unknown> = {}, golfer = ALEX) {
-  await seedStorage(page, { FIRST_COME: 'false', ...stored });
-  await page.goto('/');
-  await onTop(page, 'landing-log-in').click();
-  await onTop(page, 'login-email').fill(golfer.email);
-  await onTop(page, 'login-password').fill(golfer.password);
-  await onTop(page, 'login-submit').click();
-  await expect(onTop(page, 'HomeScreen')).toBeVisible();
-}
 
 /** Stores a round as the app keeps it, once (a seed would come back at every reload). */
 async function storeRound(page: Page, round: Record<string, unknown>) {
@@ -124,7 +115,7 @@ function today(): string {
 
 test('a front nine recorded shot by shot, its checks on the way, posted with "Only Playing Front Nine"', async ({ page, server }) => {
   test.setTimeout(240_000);
-  await logIn(page);
+  await logIn(page, ALEX);
   await openTracker(page);
   await expectAccessible(page, 'ShotTrackerIntroScreen');
 
@@ -205,7 +196,7 @@ test('a front nine recorded shot by shot, its checks on the way, posted with "On
 });
 
 test('the banner explains the tracker on the first press; "Later" goes in, and the next press goes straight in', async ({ page, server }) => {
-  await logIn(page, {}, SAM);
+  await logIn(page, SAM);
   await onTop(page, 'home-shot-tracker').click();
   await expect(onTop(page, 'shot-tracker-how-it-works')).toBeVisible();
   await onTop(page, 'shot-tracker-later').click();
@@ -223,7 +214,7 @@ test('the banner explains the tracker on the first press; "Later" goes in, and t
 });
 
 test('a finished front nine goes on with the back nine, a whole round from hole 10', async ({ page }) => {
-  await logIn(page);
+  await logIn(page, ALEX);
   await storeRound(page, storedRound('FRONT_NINE', [1, 2, 3, 4, 5, 6, 7, 8, 9], [9, 1]));
   await openTracker(page);
   await onTop(page, 'shot-tracker-new-game').click();
@@ -245,7 +236,7 @@ test('a finished front nine goes on with the back nine, a whole round from hole 
 
 test('a round left at hole 4, shot 2 survives a reload and the tracker resumes it there', async ({ page }) => {
   test.setTimeout(120_000);
-  await logIn(page);
+  await logIn(page, ALEX);
   await storeRound(page, storedRound('FRONT_NINE', [1, 2, 3], [3, 1]));
   await openTracker(page);
   await onTop(page, 'shot-tracker-new-game').click();
@@ -282,7 +273,7 @@ test('a round left at hole 4, shot 2 survives a reload and the tracker resumes i
 
 test('the third SLICE of a game offers a Quick Fix, and "Yes" opens the advice road, which returns to the shot', async ({ page }) => {
   test.setTimeout(120_000);
-  await logIn(page);
+  await logIn(page, ALEX);
   await openTracker(page);
   await onTop(page, 'shot-tracker-new-game').click();
   await onTop(page, 'review-next').click();
@@ -311,7 +302,7 @@ test('the third SLICE of a game offers a Quick Fix, and "Yes" opens the advice r
 });
 
 test('the results from a year down to a driver\'s chart, with the bars\' percentages', async ({ page }) => {
-  await logIn(page);
+  await logIn(page, ALEX);
   await openTracker(page);
   await onTop(page, 'shot-tracker-results').click();
   await expect(onTop(page, 'result-year-2025')).toBeVisible();
@@ -355,7 +346,7 @@ test.describe('in Tokyo', () => {
   test.use({ timezoneId: 'Asia/Tokyo' });
 
   test('a round posted at 16:40 UTC on 8 June counts on 9 June', async ({ page }) => {
-    await logIn(page);
+    await logIn(page, ALEX);
     await openTracker(page);
     await onTop(page, 'shot-tracker-results').click();
     await onTop(page, 'result-year-2025').click();
@@ -376,7 +367,7 @@ test.describe('in Tokyo', () => {
 });
 
 test('the review before a new round names each club\'s and lie\'s top issue on the latest day', async ({ page }) => {
-  await logIn(page);
+  await logIn(page, ALEX);
   await openTracker(page);
   await onTop(page, 'shot-tracker-new-game').click();
   const review = onTop(page, 'PreviousShotTrackerScreen');

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page, Route } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, requestsTo, seedStorage, test } from './fixtures';
+import { expect, logIn, requestsTo, test } from './fixtures';
 import { uploadsOf } from '../devserver/routes/videos';
 import type { DevServer } from '../devserver/server';
 
@@ -47,15 +47,6 @@ async function stubVideoSite(page: Page): Promise<string[]> {
   return asked;
 }
 
-async function logIn(page: Page, golfer: { email: string; password: string }, locale?: string) {
-  await seedStorage(page, locale ? { FIRST_COME: 'false', LOCALE: locale } : { FIRST_COME: 'false' });
-  await page.goto('/');
-  await onTop(page, 'landing-log-in').click();
-  await onTop(page, 'login-email').fill(golfer.email);
-  await onTop(page, 'login-password').fill(golfer.password);
-  await onTop(page, 'login-submit').click();
-  await expect(onTop(page, 'HomeScreen')).toBeVisible();
-}
 
 async function openVideosMenu(page: Page) {
   await onTop(page, 'tab-more').click();
@@ -325,7 +316,7 @@ test.describe('the whole set-up road', () => {
 test.describe('help videos', () => {
   test('a set-up intro link plays its help video in French, from the English link the key has', async ({ page }) => {
     const asked = await stubVideoSite(page);
-    await logIn(page, SAM, 'fr');
+    await logIn(page, SAM, { LOCALE: 'fr' });
     await openVideosMenu(page);
     await onTop(page, 'videos-setup').click();
     await onTop(page, 'video-scope-setup').click();
