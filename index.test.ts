@@ -1,13 +1,13 @@
 // What the app does when its code loads, before anything is drawn, and in which order.
 const calls: string[] = [];
 
-jest.mock('./src/features/appCore/services/configNotification', () => ({
+jest.mock('./src/features/appServices/services/configNotification', () => ({
   configNotification: jest.fn((android: boolean, ios: boolean) => {
     calls.push(`configNotification(${android}, ${ios})`);
     return Promise.resolve();
   }),
 }));
-jest.mock('./src/features/appCore/services/pushMessaging', () => ({
+jest.mock('./src/features/appServices/services/pushMessaging', () => ({
   initiate: jest.fn(() => {
     calls.push('initiate()');
     // Not waited for: the registration below must not depend on it.

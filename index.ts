@@ -3,8 +3,8 @@ import './src/app/featureDictionaries';
 import App from './src/app/App';
 import { installGlobalErrorHandlers } from './src/platform/crashReporting';
 import { registerApp } from './src/platform/registerApp';
-import { initiate } from './src/features/appCore/services/pushMessaging';
-import { configNotification } from './src/features/appCore/services/configNotification';
+import { initiate } from './src/features/appServices/services/pushMessaging';
+import { configNotification } from './src/features/appServices/services/configNotification';
 
 // Work done once, when the app's code loads and before anything is drawn. The notification and
 // push set-up are started and not waited for.

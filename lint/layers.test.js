@@ -39,7 +39,7 @@ jest.setTimeout(60_000);
 it.each([
   ['the request core reaching a feature service', 'src/api/probe.ts', "import { UserServices } from '@/features/account/services/UserServices';\nexport const a = UserServices;"],
   ['localisation reading a feature file', 'src/i18n/probe.ts', "import rows from '../features/account/dictionary.json';\nexport const a = rows;"],
-  ['a helper reaching a feature by a relative path', 'src/utils/probe.ts', "import { AppServices } from '../features/appCore/services/AppServices';\nexport const a = AppServices;"],
+  ['a helper reaching a feature by a relative path', 'src/utils/probe.ts', "import { AppServices } from '../features/appServices/services/AppServices';\nexport const a = AppServices;"],
   ['a kit control calling the request core', 'src/components/probe.tsx', "import { callApi } from '@/api';\nexport const a = callApi;"],
   ['a kit control reading storage', 'src/components/probe.tsx', "import { storage } from '@/storage/storage';\nexport const a = storage;"],
 ])('refuses %s', async (_, file, code) => {

@@ -10,7 +10,7 @@ import { startDevServer, type DevServer, type LoggedRequest } from '../../devser
 import { nodeFetch } from '@/api/testing/nodeFetch';
 import { overrideBuildSettings, resetBuildSettings } from '@/constants/config';
 import { credentialStore } from '@/platform/credentialStore';
-import { NotificationServices } from '@/features/appCore/services/NotificationServices';
+import { NotificationServices } from '@/features/appServices/services/NotificationServices';
 import { storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import App from './App';

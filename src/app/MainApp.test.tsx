@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { getCurrentLocale, setCurrentLocale } from '@/i18n';
-import { AppServices } from '@/features/appCore/services/AppServices';
+import { AppServices } from '@/features/appServices/services/AppServices';
 import { storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';

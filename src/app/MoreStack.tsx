@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import MoreScreen from '@/features/appCore/screens/more/MoreScreen';
+import MoreScreen from '@/features/more/screens/more/MoreScreen';
 import { CARD_TRANSITION, STACK_SCREEN_OPTIONS } from './transitions';
 
 export type MoreStackParamList = { MoreScreen: undefined };

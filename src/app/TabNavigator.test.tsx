@@ -6,8 +6,8 @@ import { StyleSheet } from 'react-native';
 
 import { getScaleSize } from '@/constants/fonts';
 import { setCurrentLocale } from '@/i18n';
-import { AppServices } from '@/features/appCore/services/AppServices';
-import { NotificationServices } from '@/features/appCore/services/NotificationServices';
+import { AppServices } from '@/features/appServices/services/AppServices';
+import { NotificationServices } from '@/features/appServices/services/NotificationServices';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
 import { ScorecardServices } from '@/features/scorecard/services/ScorecardServices';
 import { VideoServices } from '@/features/videos/services/VideoServices';

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import { HowItWorksPopUp, Screen } from '@/components';
 import { CompleteLevelPopup } from '@/features/quickGames/components/CompleteLevelPopup';
-import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appCore/services/AppServices';
-import { NotificationServices } from '@/features/appCore/services/NotificationServices';
+import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices/services/AppServices';
+import { NotificationServices } from '@/features/appServices/services/NotificationServices';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
 import { ScorecardServices } from '@/features/scorecard/services/ScorecardServices';
 import { storage } from '@/storage/storage';

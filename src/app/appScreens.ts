@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { accountScreens } from '@/features/account/screens';
-import { appCoreScreens } from '@/features/appCore/screens';
+import { moreScreens } from '@/features/more/screens';
 import { scorecardScreens } from '@/features/scorecard/screens';
 import { videosScreens } from '@/features/videos/screens';
 import { videoTutorialScreens } from '@/features/videos/screens/tutorial';
@@ -27,7 +27,7 @@ export const shellScreens: ScreenMap<'MainApp' | 'Root' | 'SplashScreen'> = {
 /** Every feature's screens, by route name. A feature adds its registry here as it lands. */
 export const featureScreens = {
   shell: shellScreens,
-  appCore: appCoreScreens,
+  more: moreScreens,
   account: accountScreens,
   scorecard: scorecardScreens,
   videos: videosScreens,
@@ -57,7 +57,7 @@ export const notBuiltScreens = Object.fromEntries(
  */
 export const appScreens = {
   ...shellScreens,
-  ...appCoreScreens,
+  ...moreScreens,
   ...accountScreens,
   ...scorecardScreens,
   ...videosScreens,

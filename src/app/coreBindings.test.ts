@@ -3,7 +3,7 @@
 import { getApiSession } from '@/api/session';
 import { readReturnRoute } from '@/components/returnRoute';
 import { UserServices } from '@/features/account/services/UserServices';
-import { AppServices } from '@/features/appCore/services/AppServices';
+import { AppServices } from '@/features/appServices/services/AppServices';
 import { WEB_PUSH_TOKEN } from '@/platform/pushClient.web';
 import { bindCoreToFeatures } from './coreBindings';
 

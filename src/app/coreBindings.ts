@@ -6,8 +6,8 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { registerApiSession } from '@/api';
 import { registerReturnRouteReader } from '@/components/returnRoute';
 import { UserServices, type StackNavigationHandle } from '@/features/account/services/UserServices';
-import { AppServices } from '@/features/appCore/services/AppServices';
-import { getFirebaseToken } from '@/features/appCore/services/pushMessaging';
+import { AppServices } from '@/features/appServices/services/AppServices';
+import { getFirebaseToken } from '@/features/appServices/services/pushMessaging';
 import type { AppStackParamList } from './routes';
 
 type RootNavigation = NavigationContainerRefWithCurrent<AppStackParamList>;

@@ -4,7 +4,7 @@ import fs from 'fs';
 import path from 'path';
 import ts from 'typescript';
 
-import { quickCheckSentences } from '@/features/appCore/quickCheckSentences';
+import { quickCheckSentences } from '@/features/appServices/quickCheckSentences';
 import { builtInDictionaries, registeredFeatures } from '@/i18n/dictionaries';
 import { LOCALE_CODES } from '@/i18n/locale';
 import type { Dictionary, DictionaryEntry } from '@/i18n/types';

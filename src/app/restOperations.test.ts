@@ -1,16 +1,16 @@
 // Every fixed REST operation: its method, path and body, and what it gives.
 import * as accountApi from '@/features/account/api';
 import * as adviceApi from '@/features/advice/api';
-import * as appCoreApi from '@/features/appCore/api';
+import * as appServicesApi from '@/features/appServices/api';
 import * as quickGamesApi from '@/features/quickGames/api';
 import * as scorecardApi from '@/features/scorecard/api';
 import * as shotTrackerApi from '@/features/shotTracker/api';
 import * as videosApi from '@/features/videos/api';
 import { overrideBuildSettings, resetBuildSettings } from '@/constants/config';
 
-jest.mock('@/features/appCore/services/pushMessaging', () => ({ getFirebaseToken: jest.fn(async () => 'push') }));
+jest.mock('@/features/appServices/services/pushMessaging', () => ({ getFirebaseToken: jest.fn(async () => 'push') }));
 
-const api = { ...appCoreApi, ...accountApi, ...adviceApi, ...videosApi, ...shotTrackerApi, ...scorecardApi, ...quickGamesApi };
+const api = { ...appServicesApi, ...accountApi, ...adviceApi, ...videosApi, ...shotTrackerApi, ...scorecardApi, ...quickGamesApi };
 
 const BASE = 'https://api.kalo.test';
 

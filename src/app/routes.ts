@@ -4,14 +4,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-import type { AppCoreParamList } from '@/features/appCore/routes';
+import type { MoreParamList } from '@/features/more/routes';
 import type { AccountParamList } from '@/features/account/routes';
 import type { AdviceParamList } from '@/features/advice/routes';
 import type { VideosParamList } from '@/features/videos/routes';
 import type { QuickGamesParamList } from '@/features/quickGames/routes';
 import type { ShotTrackerParamList } from '@/features/shotTracker/routes';
 import type { ScorecardParamList } from '@/features/scorecard/routes';
-import type { TrackerParamList } from '@/features/tracker/routes';
+import type { FixesAndTipsTrackerParamList } from '@/features/fixesAndTipsTracker/routes';
 import type { GroupsParamList } from '@/features/groups/routes';
 import type { TournamentsParamList } from '@/features/tournaments/routes';
 
@@ -31,14 +31,14 @@ export type AppStackParamList = {
   MainApp: undefined;
   Root: NavigatorScreenParams<RootTabParamList> | undefined;
   SplashScreen: undefined;
-} & AppCoreParamList &
+} & MoreParamList &
   AccountParamList &
   AdviceParamList &
   VideosParamList &
   QuickGamesParamList &
   ShotTrackerParamList &
   ScorecardParamList &
-  TrackerParamList &
+  FixesAndTipsTrackerParamList &
   GroupsParamList &
   TournamentsParamList;
 

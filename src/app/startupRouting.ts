@@ -1,4 +1,4 @@
-import { AppServices } from '@/features/appCore/services/AppServices';
+import { AppServices } from '@/features/appServices/services/AppServices';
 import { getItemOrNothingIfDamaged } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 

@@ -10,7 +10,7 @@ import NotBuiltScreen from '@/app/NotBuiltScreen';
 import TabNavigator from '@/app/TabNavigator';
 import { overrideBuildSettings, resetBuildSettings } from '@/constants/config';
 import { UserServices } from '@/features/account/services/UserServices';
-import { NotificationServices } from '@/features/appCore/services/NotificationServices';
+import { NotificationServices } from '@/features/appServices/services/NotificationServices';
 import { QUICK_GAMES, QUICK_GAMES_FORMATS, QUICK_GAMES_TYPES } from '@/features/quickGames/catalogue';
 import { QuickGamesChallengeHelper } from '@/features/quickGames/services/QuickGamesChallengeHelper';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';

@@ -1,4 +1,4 @@
-import { AppServices, challengeLevels } from '@/features/appCore/services/AppServices';
+import { AppServices, challengeLevels } from '@/features/appServices/services/AppServices';
 import { QUICK_GAMES, type QuickGameOption } from './catalogue';
 import { challengeNumber, leaderboardIcon, leaderboardSegments, levelLine, nextBadge, orderBoard, scoreboardBar, type BoardEntry } from './challengeDisplay';
 import { CHALLENGE_LEVELS, levelObjectOf } from './challengeLevels';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getCurrentLocale, LANGUAGES, setCurrentLocale } from '@/i18n';
-import { AppServices } from '@/features/appCore/services/AppServices';
+import { AppServices } from '@/features/appServices/services/AppServices';
 import LanguageSelectScreen from './LanguageSelectScreen';
 import { fakeNavigation, renderScreen, watchAlerts } from '@/testing/renderScreen';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as accountApi from '@/features/account/api';
-import * as appCoreApi from '@/features/appCore/api';
+import * as appServicesApi from '@/features/appServices/api';
 import * as videosApi from '@/features/videos/api';
 import { crashReporting } from '@/platform/crashReporting';
 import { credentialStore } from '@/platform/credentialStore';
@@ -9,8 +9,8 @@ import { storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { setIsVideoUploaded, setUserMetaData, setUserPoints, store } from '@/store';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
-import { AppServices } from '@/features/appCore/services/AppServices';
-import { NotificationServices } from '@/features/appCore/services/NotificationServices';
+import { AppServices } from '@/features/appServices/services/AppServices';
+import { NotificationServices } from '@/features/appServices/services/NotificationServices';
 import { OnboardingServices } from './OnboardingServices';
 import { FEEDBACK_CATEGORIES, UNREADABLE_USER_RECORD, UserServices, type StackNavigationHandle } from './UserServices';
 import { VideoServices } from '@/features/videos/services/VideoServices';
@@ -26,7 +26,7 @@ jest.mock('@/features/account/api', () => ({
   getOnboardingFormApi: jest.fn(),
   getRegionsDataApi: jest.fn(),
 }));
-jest.mock('@/features/appCore/api', () => ({
+jest.mock('@/features/appServices/api', () => ({
   getUserBehaviorTrackerApi: jest.fn(),
   getAllQuickCheckSentencesApi: jest.fn(),
   getYoutubeLinksApi: jest.fn(),
@@ -44,8 +44,8 @@ jest.mock('@/platform/crashReporting', () => {
   };
 });
 
-const mocked = { ...accountApi, ...appCoreApi, ...videosApi } as unknown as Record<
-  keyof typeof accountApi | keyof typeof appCoreApi | keyof typeof videosApi,
+const mocked = { ...accountApi, ...appServicesApi, ...videosApi } as unknown as Record<
+  keyof typeof accountApi | keyof typeof appServicesApi | keyof typeof videosApi,
   jest.Mock
 >;
 const crash = crashReporting as unknown as { setUserId: jest.Mock; setAttributes: jest.Mock };

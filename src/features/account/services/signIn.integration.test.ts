@@ -17,7 +17,7 @@ import { WEB_PUSH_TOKEN } from '@/platform/pushClient.web';
 import { storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { setUserMetaData, store } from '@/store';
-import { AppServices } from '@/features/appCore/services/AppServices';
+import { AppServices } from '@/features/appServices/services/AppServices';
 import { UserServices, type StackNavigationHandle } from './UserServices';
 
 // Tokens go to the secure store; in jest it is the in-memory one the browser uses.

@@ -7,7 +7,7 @@ import { AppState } from 'react-native';
 import NotBuiltScreen from '@/app/NotBuiltScreen';
 import HomeScreen from '@/features/account/screens/home/HomeScreen';
 import { stubHubLoads } from '@/features/account/screens/home/testing/hubStubs';
-import { AppServices } from '@/features/appCore/services/AppServices';
+import { AppServices } from '@/features/appServices/services/AppServices';
 import { QuickGamesChallengeHelper } from '@/features/quickGames/services/QuickGamesChallengeHelper';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
 import { VideoServices } from '@/features/videos/services/VideoServices';

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { AppServices } from '@/features/appCore/services/AppServices';
+import { AppServices } from '@/features/appServices/services/AppServices';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
 import { storage } from '@/storage/storage';
 import { setIsVideoUploaded } from '@/store';

@@ -1,4 +1,4 @@
-import { AppServices, challengeLevels } from '@/features/appCore/services/AppServices';
+import { AppServices, challengeLevels } from '@/features/appServices/services/AppServices';
 import { fetchChallengeScoreboardApi } from '@/features/quickGames/api';
 import { CHALLENGE_LEVELS } from '@/features/quickGames/challengeLevels';
 import { QuickGamesChallengeHelper } from './QuickGamesChallengeHelper';

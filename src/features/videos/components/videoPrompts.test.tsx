@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AppServices } from '@/features/appCore/services/AppServices';
+import { AppServices } from '@/features/appServices/services/AppServices';
 import { storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { KALOTipPopup } from './KALOTipPopup';

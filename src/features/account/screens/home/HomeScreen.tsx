@@ -12,7 +12,7 @@ import { QUICK_FIXES, QUICK_TIPS, type AdviceKind } from '@/features/advice/cata
 import { useAdviceKindEntry } from '@/features/advice/components/useAdviceKindEntry';
 import { enterAdviceRoad } from '@/features/advice/road';
 import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
-import { AppServices } from '@/features/appCore/services/AppServices';
+import { AppServices } from '@/features/appServices/services/AppServices';
 import { ShotTrackerBanner } from '@/features/shotTracker/components/ShotTrackerBanner';
 import { useServiceState } from '@/hooks';
 import type { RootState } from '@/store';

@@ -1,5 +1,5 @@
 // The pending page that a push message leaves for the Home hub: how it is read and opened.
-import { AppServices } from '@/features/appCore/services/AppServices';
+import { AppServices } from '@/features/appServices/services/AppServices';
 import { parsePendingPage } from './initPage';
 import { openPendingPage } from './pendingPage';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { getRegionsDataApi, submitOnboardingApi } from '@/features/account/api';
 import { PRESS_GUARD_MS } from '@/components';
 import { showNativeAlert } from '@/platform/alert';
-import { AppServices } from '@/features/appCore/services/AppServices';
+import { AppServices } from '@/features/appServices/services/AppServices';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { RegionSelectScreenType } from './onboardingTypes';
 import RegionSelectScreen from './RegionSelectScreen';

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { AppServices } from '@/features/appCore/services/AppServices';
+import { AppServices } from '@/features/appServices/services/AppServices';
 import { UserServices } from '@/features/account/services/UserServices';
 import { setUserMetaData } from '@/store';
 import { renderScreen } from '@/testing/renderScreen';

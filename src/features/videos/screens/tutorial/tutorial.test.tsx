@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import NotBuiltScreen from '@/app/NotBuiltScreen';
-import { AppServices } from '@/features/appCore/services/AppServices';
+import { AppServices } from '@/features/appServices/services/AppServices';
 import { VideoServices } from '@/features/videos/services/VideoServices';
 import { setCurrentLocale } from '@/i18n';
 import { storage } from '@/storage/storage';

@@ -1,11 +1,11 @@
-import { getAllQuickCheckSentencesApi } from '@/features/appCore/api';
-import { quickCheckSentences } from '@/features/appCore/quickCheckSentences';
+import { getAllQuickCheckSentencesApi } from '@/features/appServices/api';
+import { quickCheckSentences } from '@/features/appServices/quickCheckSentences';
 import { getOperatingSystem } from '@/platform/device';
 import { localNotificationsHarness, scheduleLocalNotification } from '@/platform/localNotifications.web';
 import { daysSince2000 } from '@/utils/helpers';
 import { NotificationServices, TIP_CHANNEL, TIP_NOTIFICATION_TITLE } from './NotificationServices';
 
-jest.mock('@/features/appCore/api', () => ({ getAllQuickCheckSentencesApi: jest.fn() }));
+jest.mock('@/features/appServices/api', () => ({ getAllQuickCheckSentencesApi: jest.fn() }));
 jest.mock('@/platform/device', () => ({
   ...jest.requireActual('@/platform/device'),
   getOperatingSystem: jest.fn(() => 'ios'),

@@ -8,7 +8,7 @@ import {
   resetPushMessagingForTests,
 } from './pushMessaging';
 
-jest.mock('@/features/appCore/api', () => ({}));
+jest.mock('@/features/appServices/api', () => ({}));
 
 const app = AppServices.getInstance();
 const gameOfTheWeek = (messageId: string, gameKey: unknown = 'CLUTCH') => ({

@@ -1,5 +1,5 @@
-import { getAllQuickCheckSentencesApi } from '@/features/appCore/api';
-import { quickCheckSentences as builtInSentences } from '@/features/appCore/quickCheckSentences';
+import { getAllQuickCheckSentencesApi } from '@/features/appServices/api';
+import { quickCheckSentences as builtInSentences } from '@/features/appServices/quickCheckSentences';
 import { getOperatingSystem } from '@/platform/device';
 import {
   localNotifications,

@@ -3,8 +3,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import NotBuiltScreen from '@/app/NotBuiltScreen';
-import * as appCoreApi from '@/features/appCore/api';
-import { AppServices } from '@/features/appCore/services/AppServices';
+import * as appServicesApi from '@/features/appServices/api';
+import { AppServices } from '@/features/appServices/services/AppServices';
 import { VideoServices } from '@/features/videos/services/VideoServices';
 import { renderStack } from '@/testing/renderScreen';
 import MoreScreen, { moreMenuRows } from './MoreScreen';
@@ -55,7 +55,7 @@ it('fetches the videos on every focus, ignores a failure, and pushes its targets
 it('shows the accessories row as soon as the accessories are fetched, while it is drawn', async () => {
   jest.spyOn(VideoServices.prototype, 'fetchUserVideosV2').mockResolvedValue(undefined);
   const fetchAccessories = jest
-    .spyOn(appCoreApi, 'getPhoneAccessoriesApi')
+    .spyOn(appServicesApi, 'getPhoneAccessoriesApi')
     .mockResolvedValue([{ id: 1, name: 'Cart Mount', imgUrl: '', description: '', thirdPartyLink: '' }] as never);
   const services = AppServices.getInstance();
   services.phoneAccessories = undefined;

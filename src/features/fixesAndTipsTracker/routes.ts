@@ -3,7 +3,7 @@
 import type { OpenParams } from '@/app/routeParams';
 
 // A type alias, not an interface: navigation's param-list constraint needs an index-compatible type.
-export type TrackerParamList = {
+export type FixesAndTipsTrackerParamList = {
   FixesAndTipsTrackerMainScreen: OpenParams;
   FTResultByWeeklyOrDailyScreen: OpenParams;
   FTTypeSelectorScreen: OpenParams;

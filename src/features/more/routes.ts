@@ -2,7 +2,7 @@
 // every route name with the parameter record it is opened with.
 
 // A type alias, not an interface: navigation's param-list constraint needs an index-compatible type.
-export type AppCoreParamList = {
+export type MoreParamList = {
   WebViewScreen: { url?: string; navbarTitle?: string };
   PhoneAccessoriesMainScreen: undefined;
   AccessoriesDetailsScreen: { accessoryId?: unknown };

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AppServices, type PhoneAccessory } from '@/features/appCore/services/AppServices';
+import { AppServices, type PhoneAccessory } from '@/features/appServices/services/AppServices';
 import { renderScreen } from '@/testing/renderScreen';
 import AccessoriesDetailsScreen from './AccessoriesDetailsScreen';
 import { accessoryList, findAccessory } from './accessories';

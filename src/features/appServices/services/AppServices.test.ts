@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import * as appCoreApi from '@/features/appCore/api';
+import * as appServicesApi from '@/features/appServices/api';
 import * as accountApi from '@/features/account/api';
 import { overrideBuildSettings, resetBuildSettings } from '@/constants/config';
 import { getCurrentLocale, setCurrentLocale, translate } from '@/i18n';
@@ -16,7 +16,7 @@ import {
   USER_BEHAVIOR_TYPE,
 } from './AppServices';
 
-jest.mock('@/features/appCore/api', () => ({
+jest.mock('@/features/appServices/api', () => ({
   fetchPolicyAndTermsLinksApi: jest.fn(),
   fetchTranslationsDictionaryApi: jest.fn(),
   getYoutubeLinksApi: jest.fn(),
@@ -32,7 +32,7 @@ jest.mock('@/platform/storeReview', () => ({
   storeReview: { isReviewAvailable: jest.fn(async () => true), requestReview: jest.fn(async () => undefined) },
 }));
 
-const mocked = { ...appCoreApi, ...accountApi } as unknown as Record<keyof typeof appCoreApi | keyof typeof accountApi, jest.Mock>;
+const mocked = { ...appServicesApi, ...accountApi } as unknown as Record<keyof typeof appServicesApi | keyof typeof accountApi, jest.Mock>;
 const review = storeReview as unknown as { isReviewAvailable: jest.Mock; requestReview: jest.Mock };
 
 /** A fresh instance, as at the start of a run. */

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
 import { Layout, Screen, TextAlignLeftWithArrowButton, ThemedImage, Title2 } from '@/components';
-import { AppServices } from '@/features/appCore/services/AppServices';
+import { AppServices } from '@/features/appServices/services/AppServices';
 import { useVideosReadOnFocus } from '@/features/videos/useVideosReadOnFocus';
 import { useServiceState } from '@/hooks';
 

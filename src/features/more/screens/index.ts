@@ -5,7 +5,7 @@ import PhoneAccessoriesMainScreen from './phoneAccessories/PhoneAccessoriesMainS
 import WebViewScreen from './webView/WebViewScreen';
 
 // The web page, the phone accessories and the page for an unknown route.
-export const appCoreScreens: ScreenMap<
+export const moreScreens: ScreenMap<
   'WebViewScreen' | 'PhoneAccessoriesMainScreen' | 'AccessoriesDetailsScreen' | 'NotFoundScreen'
 > = {
   WebViewScreen,
