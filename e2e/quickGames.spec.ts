@@ -95,6 +95,12 @@ test('an individual nine-hole Target game from the tab to "Game Over", posted wh
     await expect(holeTitle(page)).toHaveText(`Hole # ${hole}`);
     if (hole <= 3) await onHole(page, 'option-0').click();
     if (hole === 4) await onHole(page, 'option-1').click();
+    if (hole === 5) {
+      // A mis-tap taken back at once: a point choice is a toggle and counts both taps.
+      await onHole(page, 'option-0').dblclick();
+      await expect(onHole(page, 'option-0')).toHaveAttribute('aria-pressed', 'false');
+      await expect(onHole(page, 'running-total-1')).toHaveText('5');
+    }
     if (hole === 9) break;
     await onHole(page, 'hole-next').click();
     if (hole === 2) {
