@@ -149,8 +149,8 @@ async function startGroupGame(page: Page, format: 'GROUP' | 'GROUP2', partners: 
   await onTop(page, `format-${format}`).click();
   const players = screenOf(page, 'QuickGamesMemberEnterV2Screen');
   await expect(players).toBeVisible();
-  await expect(players.getByTestId('member-1')).toHaveValue('Alex Morgan');
-  await expect(players.getByTestId('member-1')).not.toBeEditable();
+  await expect(players.getByTestId('member-1')).toHaveText('Alex Morgan');
+  await expect(players.getByRole('textbox', { name: 'Player 1' })).toHaveCount(0);
   for (const [slot, initials] of Object.entries(partners)) await players.getByTestId(`member-${slot}`).fill(initials.toLowerCase());
   await expectAccessible(page, 'QuickGamesMemberEnterV2Screen');
   await players.getByTestId('members-next').click();
@@ -159,6 +159,44 @@ async function startGroupGame(page: Page, format: 'GROUP' | 'GROUP2', partners: 
   await onTop(page, 'rules-start').click();
   await expect(holeTitle(page)).toHaveText('Hole # 1');
 }
+
+/** Fails when the element shows less than its whole text (cut at its edges or overflowing its box). */
+async function expectShownWhole(element: Locator, text: string) {
+  const fit = await element.evaluate((node) => {
+    const box = (node.parentElement as HTMLElement).getBoundingClientRect();
+    const own = node.getBoundingClientRect();
+    return {
+      text: node instanceof HTMLInputElement ? node.value : node.textContent,
+      clipped: node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1,
+      outside: own.left < box.left - 1 || own.right > box.right + 1 || own.top < box.top - 1 || own.bottom > box.bottom + 1,
+    };
+  });
+  expect(fit, `"${text}" shown whole`).toEqual({ text, clipped: false, outside: false });
+}
+
+/** From the tabs to the player entry of a casual game of two or three. */
+async function toPlayerEntry(page: Page) {
+  await onTop(page, 'tab-quick-games').click();
+  await onTop(page, 'landing-next').click();
+  await onTop(page, 'menu-new-game').click();
+  await onTop(page, 'new-game-casual').click();
+  await onTop(page, 'format-GROUP2').click();
+  const players = screenOf(page, 'QuickGamesMemberEnterV2Screen');
+  await expect(players).toBeVisible();
+  return players;
+}
+
+test('the player entry shows the golfer\'s whole name, or the whole e-mail of a golfer without one @small-phone', async ({ page, server }) => {
+  await logIn(page, ALEX);
+  await expectShownWhole((await toPlayerEntry(page)).getByTestId('member-1'), 'Alex Morgan');
+
+  // The same golfer without a name on the server is shown by e-mail.
+  const alex = (server.state.users as { email: string; name: string }[]).find((user) => user.email === ALEX.email);
+  if (alex) alex.name = '';
+  await logIn(page, ALEX);
+  await expectShownWhole((await toPlayerEntry(page)).getByTestId('member-1'), ALEX.email);
+  await expectAccessible(page, 'QuickGamesMemberEnterV2Screen');
+});
 
 /** On to the next hole, answering the game tip with "Later" when it comes. */
 async function nextHole(page: Page, hole: number) {
