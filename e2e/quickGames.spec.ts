@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, seriousAxeFindings } from './axe';
+import { expectReadableBreadcrumb } from './breadcrumb';
 import { expect, logIn, requestsTo, seedStorage, test } from './fixtures';
 
 // The quick games road in the browser against the stand-in server: the landing, the main menu,
@@ -196,6 +197,22 @@ test('the player entry shows the golfer\'s whole name, or the whole e-mail of a 
   await logIn(page, ALEX);
   await expectShownWhole((await toPlayerEntry(page)).getByTestId('member-1'), ALEX.email);
   await expectAccessible(page, 'QuickGamesMemberEnterV2Screen');
+});
+
+test('the breadcrumb of a game keeps to its bar on the rules, score and winner screens @small-phone', async ({ page }) => {
+  await logIn(page, ALEX);
+  const players = await toPlayerEntry(page);
+  await players.getByTestId('member-2').fill('jl');
+  await players.getByTestId('members-next').click();
+  await onTop(page, 'type-MID_AND_SHORT_GAME').click();
+  await onTop(page, 'game-CLUTCH').click();
+  await expectReadableBreadcrumb(screenOf(page, 'QuickGamesTemplateScreen'), 'the rules');
+  await onTop(page, 'rules-start').click();
+  await expect(holeTitle(page)).toHaveText('Hole # 1');
+  await expectReadableBreadcrumb(screenOf(page, 'QuickGamesScoreScreen'), 'the score screen');
+  for (let hole = 1; hole < 9; hole += 1) await nextHole(page, hole);
+  await onHole(page, 'hole-winners-circle').click();
+  await expectReadableBreadcrumb(screenOf(page, 'QuickGamesWinnerScreen'), 'the winner screen');
 });
 
 /** On to the next hole, answering the game tip with "Later" when it comes. */
