@@ -396,7 +396,7 @@ test.describe('the game of the week', () => {
 });
 });
 
-test('the skill tables for nine and eighteen holes, and a trend chart that opens on its newest game', async ({ page }) => {
+test('the skill tables for nine and eighteen holes, and a trend chart that opens on its newest game @small-phone', async ({ page }) => {
   await logIn(page, ALEX);
   await onTop(page, 'tab-quick-games').click();
   await onTop(page, 'landing-next').click();
@@ -429,19 +429,62 @@ test('the skill tables for nine and eighteen holes, and a trend chart that opens
   await onTop(page, 'trend-CLUTCH-18').click();
   const trends = screenOf(page, 'QuickGameSkillTrackerTrendsScreen');
   await expect(trends.getByTestId('trend-chart-points-18')).toHaveCount(1);
+  await expectChartInCard(trends, 'the 18-hole chart');
   await expectAccessible(page, 'QuickGameSkillTrackerTrendsScreen');
   // The chart scrolls sideways and opens at its end.
   const scroller = trends.getByTestId('trend-chart').locator('div').filter({ has: page.locator('svg') }).first();
   await expect
     .poll(() =>
       trends.getByTestId('trend-chart').evaluate((chart) => {
-        const scrolling = Array.from(chart.querySelectorAll('div')).find((div) => div.scrollWidth > div.clientWidth + 5);
+        const scrolling = Array.from(chart.querySelectorAll('div')).find(
+          (div) => div.scrollWidth > div.clientWidth + 5 && ['auto', 'scroll'].includes(getComputedStyle(div).overflowX),
+        );
         return scrolling ? Math.round(scrolling.scrollLeft + scrolling.clientWidth - scrolling.scrollWidth) : 'no scroll';
       }),
     )
     .toBeGreaterThanOrEqual(-20);
   void scroller;
+
+  // The nine-hole chart of the same game, a narrower range: every label of its axis shown.
+  await trends.getByTestId('trend-back').click();
+  await onTop(page, 'trend-CLUTCH-9').click();
+  const nineChart = screenOf(page, 'QuickGameSkillTrackerTrendsScreen');
+  await expect(nineChart.getByTestId('trend-chart-points-19')).toHaveCount(1);
+  await expectChartInCard(nineChart, 'the 9-hole chart');
 });
+
+/**
+ * Fails unless the trend chart keeps within its card: the card's outline spans the whole card,
+ * every dot lies inside it above the "Needs Work" below the chart, and the axis labels are whole
+ * numbers, none cut, one for every section at even steps.
+ */
+async function expectChartInCard(trends: Locator, what: string) {
+  await expect(trends.getByTestId('trend-chart').locator('circle').first()).toBeAttached();
+  const view = await trends.getByTestId('trend-card').evaluate((card) => {
+    const rect = (element: Element) => element.getBoundingClientRect();
+    const box = rect(card);
+    const outline = rect(card.querySelector('[data-testid="trend-card-outline"]') as Element);
+    const chart = card.querySelector('[data-testid="trend-chart"]') as HTMLElement;
+    const below = rect(chart.nextElementSibling as Element);
+    const dots = Array.from(chart.querySelectorAll('circle')).map(rect);
+    const labels = Array.from(chart.querySelectorAll<HTMLElement>('div[dir]'))
+      .filter((label) => (label.textContent ?? '') !== '')
+      .map((label) => ({ text: label.textContent ?? '', cut: label.scrollWidth > label.clientWidth + 1, top: rect(label).top }));
+    // What the chart draws outside its scrolling plot (the labels, the plot's frame) stays within the card's sides.
+    const scroller = Array.from(chart.querySelectorAll('div')).find((div) => ['auto', 'scroll'].includes(getComputedStyle(div).overflowX));
+    const drawn = [...(scroller ? [rect(scroller)] : []), ...Array.from(chart.querySelectorAll('div[dir]')).filter((label) => label.textContent !== '').map(rect)];
+    return {
+      outlineFillsCard: Math.abs(outline.top - box.top) <= 1 && Math.abs(outline.bottom - box.bottom) <= 1,
+      dotsInside: dots.every((dot) => dot.top >= box.top && dot.bottom <= below.top + 1) && drawn.every((part) => part.left >= box.left && part.right <= box.right),
+      labels: labels.sort((a, b) => b.top - a.top),
+    };
+  });
+  expect({ outlineFillsCard: view.outlineFillsCard, dotsInside: view.dotsInside }, `${what}: within its card`).toEqual({ outlineFillsCard: true, dotsInside: true });
+  expect(view.labels.filter((label) => label.cut || !/^-?\d+$/.test(label.text)), `${what}: labels cut or not whole`).toEqual([]);
+  const values = view.labels.map((label) => Number(label.text));
+  const steps = new Set(values.slice(1).map((value, i) => value - (values[i] ?? 0)));
+  expect(steps.size, `${what}: labels ${values.join(', ')} at even steps`).toBe(1);
+}
 
 test.describe('the Quick Games Challenge', () => {
   // Jamie and Riley have no swing videos, which the stand-in answers with a 400.
