@@ -92,6 +92,17 @@ test('a new golfer without videos reads the video tutorial and leaves by "Later"
   const noVideos = page.getByTestId('tutorial-no-videos-yet');
   await expect(noVideos).toContainText('NO VIDEOS YET?');
   await expect(noVideos.getByTestId('quick-games-badge')).toContainText('Quick Games');
+  // The badge is drawn as the tab bar's launcher, centred in the pop-up, its label centred on one line.
+  const badge = await noVideos.getByTestId('quick-games-badge').evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const label = (node.querySelector('[data-testid="quick-games-badge-label"]') as HTMLElement).getBoundingClientRect();
+    const popUp = (node.parentElement as HTMLElement).getBoundingClientRect();
+    const fontSize = parseFloat(getComputedStyle(node.querySelector('[data-testid="quick-games-badge-label"]') as HTMLElement).fontSize);
+    const centred = (inner: DOMRect, outer: DOMRect) => Math.abs(inner.left + inner.width / 2 - (outer.left + outer.width / 2)) <= 1;
+    return { width: Math.round(box.width), inPopUp: centred(box, popUp), labelCentred: centred(label, box), oneLine: label.height < 2 * fontSize };
+  });
+  // The tab bar's launcher is 80 wide.
+  expect(badge).toEqual({ width: 80, inPopUp: true, labelCentred: true, oneLine: true });
   await expectAccessible(page, 'NO VIDEOS YET?');
   await page.getByTestId('tutorial-no-videos-yet-ok').click();
 
