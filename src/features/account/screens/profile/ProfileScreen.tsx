@@ -31,9 +31,6 @@ export default function ProfileScreen({ navigation }: AppScreenProps<'ProfileScr
       case 'EDIT_PROFILE':
         navigation.push('EditProfileScreen');
         break;
-      case 'REWARDS':
-        navigation.push('RewardIntro1Screen');
-        break;
       case 'SEND_FEEDBACK':
         navigation.push('FeedBackScreen');
         break;
