@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, StackRouter } from '@react-navigation/native';
+import { StackActions, StackRouter } from '@react-navigation/native';
 
 import { popToName } from './navigation';
 
