@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import tips from '../devserver/fixtures/quickCheckSentences.json';
 import { expectAccessible as scanForFindings } from './axe';
 import { expect, injectFault, logIn, requestsTo, seedStorage, test } from './fixtures';
+import { expectFitsWindow } from './window';
 
 // The Home hub: a new golfer's way through the video tutorial, a golfer's cards, tip of the day
 // and level, the minute's check of the swing-video analyses, the way back into an unfinished
@@ -199,6 +200,24 @@ test.describe('when reads fail as Home first shows', () => {
     await home.getByTestId('home-quick-tips').click();
     await expect(onTop(page, 'LSSelectorScreen')).toBeVisible();
   });
+});
+
+test('a name of 200,000 characters from the server is drawn within the greeting, and Home goes on', async ({ page, server }) => {
+  const alex = (server.state.users as { email: string; name: string }[]).find((user) => user.email === ALEX.email);
+  if (alex) alex.name = 'x'.repeat(200_000);
+  await logIn(page, ALEX);
+  const greeting = onTop(page, 'home-greeting');
+  await expect(greeting).toHaveText(`Hi ${'x'.repeat(100)}…`);
+  const fits = await greeting.evaluate((node) => {
+    const own = node.getBoundingClientRect();
+    const box = (node.parentElement as HTMLElement).getBoundingClientRect();
+    return own.left >= box.left - 1 && own.right <= box.right + 1;
+  });
+  expect(fits).toBe(true);
+  await expectFitsWindow(page, 'HomeScreen');
+  // Home answers the golfer: the avatar opens the profile, which draws the same start of the name.
+  await onTop(page, 'home-avatar').click();
+  await expect(onTop(page, 'profile-name')).toHaveText(`${'x'.repeat(100)}…`);
 });
 
 test('two analyses that finish in the same minute bring one "Congratulations!"', async ({ page, server }) => {

@@ -10,6 +10,7 @@ import { AppServices } from '@/features/appServices/services/AppServices';
 import { bandText } from '@/features/account/profile/profileRules';
 import { UserServices } from '@/features/account/services/UserServices';
 import type { RootState } from '@/store';
+import { shownName } from '@/utils/validators';
 import { Avatar } from '@/features/account/screens/home/HomeAvatar';
 import { HeaderKeyValue, MenuButton, MenuSeparator } from './ProfileParts';
 import { PROFILE_MENU, type ProfileMenuItem } from './profileMenu';
@@ -49,7 +50,7 @@ export default function ProfileScreen({ navigation }: AppScreenProps<'ProfileScr
     }
   };
 
-  const name = typeof user?.name === 'string' ? user.name : '';
+  const name = typeof user?.name === 'string' ? shownName(user.name) : '';
 
   return (
     <Screen testID="ProfileScreen" header={<AppBar title="Profile" navigation={navigation} />}>
