@@ -239,6 +239,8 @@ export interface LibraryView {
 
 /** The videos' working data. */
 export interface VideoWork {
+  /** The key the video list signs its addresses with. */
+  signingKey: Buffer;
   /** The uploads received by this server, by id. */
   uploads: Record<string, StoredUpload>;
   /** The seeded uploads (the library's and the analyses waiting at start), by id. */

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { videoListsOf } from '../devserver/routes/videos';
 import { expect, logIn, requestsTo, test } from './fixtures';
 
 // The advice road from Home: long or short game, club, fault or tip, shot, the problem icons, the
@@ -241,8 +242,9 @@ test('Quick Rules from the More menu: the intro, the grid, three rules and back 
 
 test('a left-handed golfer sees the ball flights mirrored and their left-handed wording', async ({ page, server }) => {
   // Sam plays left-handed; here with her long-game videos uploaded too.
-  const uploaded = server.state.videos.uploaded as Record<string, Record<string, unknown>>;
-  uploaded[SAM.userId] = { ...uploaded[SAM.userId], LONG_GAME: uploaded[ALEX.userId]?.LONG_GAME };
+  const lists = videoListsOf(server.state);
+  const alexsLongGame = lists[ALEX.userId]?.LONG_GAME;
+  if (alexsLongGame) lists[SAM.userId] = { ...lists[SAM.userId], LONG_GAME: alexsLongGame };
   await logIn(page, SAM, howItWorksAnswered(SAM));
   await roadTo(page, 'home-quick-fixes', ['ls-LONG_GAME', 'club-DRIVER', 'fix-menu-BALL_FLIGHT']);
   await expect(onTop(page, 'icon-SLICE-picture')).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import tips from '../devserver/fixtures/quickCheckSentences.json';
 import { expectAccessible as scanForFindings } from './axe';
+import { waitingAnalysesOf } from '../devserver/routes/videos';
 import { expect, injectFault, logIn, requestsTo, seedStorage, test } from './fixtures';
 
 // The Home hub: a new golfer's way through the video tutorial, a golfer's cards, tip of the day
@@ -192,10 +193,12 @@ test.describe('when reads fail as Home first shows', () => {
 
 test('two analyses that finish in the same minute bring one "Congratulations!"', async ({ page, server }) => {
   await page.clock.install({ time: Date.parse('2026-05-12T09:00:00Z') });
+  // Casey's two analyses under way, with the ids this server gave them.
+  const [pitching, putting] = waitingAnalysesOf(server.state).map((analysis) => analysis.id);
   await seedStorage(page, {
     FIRST_COME: 'false',
-    [`PROCESSING_VIDEOS_PITCHING_${CASEY.userId}`]: { id: 'analysis-casey-pitching' },
-    [`PROCESSING_VIDEOS_PUTTING_${CASEY.userId}`]: { id: 'analysis-casey-putting' },
+    [`PROCESSING_VIDEOS_PITCHING_${CASEY.userId}`]: { id: pitching },
+    [`PROCESSING_VIDEOS_PUTTING_${CASEY.userId}`]: { id: putting },
   });
   await logIn(page, CASEY);
   await expect(onTop(page, 'home-quick-fixes-count')).toHaveText('12');
@@ -207,8 +210,8 @@ test('two analyses that finish in the same minute bring one "Congratulations!"',
   await expect(page.getByTestId('alert')).toHaveCount(1);
   await expect(page.getByTestId('alert-title')).toHaveText('Congratulations!');
   expect(requestsTo(server, '/auth/user/getVideoStatus').map((request) => request.query)).toEqual([
-    '?id=analysis-casey-pitching',
-    '?id=analysis-casey-putting',
+    `?id=${pitching}`,
+    `?id=${putting}`,
   ]);
   await expectAccessible(page, 'the congratulation');
   await page.getByTestId('alert-button-OK').click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expireAccessTokens } from '../devserver/auth';
 import { expectAccessible } from './axe';
 import { expect, injectFault, requestsTo, seedStorage, serverQuiet, test } from './fixtures';
 
@@ -88,7 +89,7 @@ test.describe('a token that ran out', () => {
     // Home reads the golfer's status and videos as it shows: those reads end first.
     await serverQuiet(server);
 
-    server.state.sessions.access = {};
+    expireAccessTokens(server.state);
     server.requests.length = 0;
     // The More menu reads the golfer's videos each time it comes into view.
     await onTop(page, 'tab-more').click();

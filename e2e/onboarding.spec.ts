@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, injectFault, requestsTo, seedStorage, test } from './fixtures';
 import type { DevServer } from '../devserver/server';
-import { findUser } from '../devserver/routes/onboarding';
+import { findUserById } from '../devserver/routes/account';
 
 // A verified golfer who has never finished onboarding: the log-in leads to the welcome page.
 const GOLFER = { userId: 'golfer-jamie', email: 'jamie.lee@example.com', password: 'FirstTee2024' };
@@ -104,7 +104,7 @@ test('a first-time golfer walks the onboarding to a province and on to the Quick
 
   await expectChallengeAlone(page);
   expectOneSubmission(server, { ...ANSWERS, region: { country: 'Canada', province: 'Ontario' } });
-  const golfer = findUser(server.state, GOLFER.userId);
+  const golfer = findUserById(server.state, GOLFER.userId);
   expect(golfer).toMatchObject({
     name: ANSWERS.name,
     isFirstTime: false,
@@ -131,7 +131,7 @@ test.describe('with a failing submission', () => {
     page,
     server,
   }) => {
-    const form = server.state.onboardingForm as unknown[];
+    const form = server.state.onboardingForm;
     const textPage = {
       view: 'DefaultView',
       formType: 'TEXT',
@@ -140,7 +140,7 @@ test.describe('with a failing submission', () => {
       options: ['Any'],
       abbreviation: 'Club',
     };
-    server.state.onboardingForm = [form[0], textPage, ...form.slice(1)];
+    server.state.onboardingForm = [...form.slice(0, 1), textPage, ...form.slice(1)];
     injectFault(server, { path: '/auth/user/user-setup', method: 'PUT', status: 503, times: 1 });
 
     await logInFirstTimeGolfer(page);

@@ -18,7 +18,7 @@ import type { DevState, LibraryView, StoredUpload, UploadedPart, VideoWork } fro
 // Every upload, seeded or sent, gets a random id at this server's start, and its files are
 // served only to their golfer: with that golfer's token, or (for a player that sends no token,
 // as a browser's <video> does not) under the signed address the video list hands out, good for
-// `VIDEO_ADDRESS_LIFETIME_MS`.
+// `VIDEO_ADDRESS_LIFETIME_MS` and on this server's state only (its key is made with it).
 
 export const NO_VIDEOS_YET = "You don't have any videos yet.  Please record your videos.";
 
@@ -37,9 +37,6 @@ function clip(): Buffer {
   clipBytes ??= readFileSync(CLIP);
   return clipBytes;
 }
-
-// The key of this run's signed addresses: an address signed by an earlier run plays no more.
-const SIGNING_KEY = randomBytes(32);
 
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
@@ -73,7 +70,7 @@ function libraryEntry(upload: StoredUpload, uploadedAt: string): Record<string, 
 /** The videos' working data, made from the fixture on first use. */
 export function videoWorkOf(state: DevState): VideoWork {
   if (state.videoWork) return state.videoWork;
-  const work: VideoWork = { uploads: {}, seeded: {}, waitingIds: [], uploaded: {} };
+  const work: VideoWork = { signingKey: randomBytes(32), uploads: {}, seeded: {}, waitingIds: [], uploaded: {} };
   for (const entry of state.videos.library) {
     const upload = seededUpload(entry);
     work.seeded[upload.id] = upload;
@@ -123,14 +120,14 @@ export function originOf(ctx: RequestContext): string {
   return `http://${Array.isArray(host) ? host[0] : host}`;
 }
 
-function signatureOf(path: string, expires: string): Buffer {
-  return createHmac('sha256', SIGNING_KEY).update(`${path}\n${expires}`).digest();
+function signatureOf(state: DevState, path: string, expires: string): Buffer {
+  return createHmac('sha256', videoWorkOf(state).signingKey).update(`${path}\n${expires}`).digest();
 }
 
 /** A file's path with the signature that lets a player without a token fetch it until `expires`. */
-export function signedPath(path: string, now = Date.now()): string {
-  const expires = String(now + VIDEO_ADDRESS_LIFETIME_MS);
-  return `${path}?expires=${expires}&signature=${signatureOf(path, expires).toString('hex')}`;
+function signedPath(state: DevState, path: string): string {
+  const expires = String(Date.now() + VIDEO_ADDRESS_LIFETIME_MS);
+  return `${path}?expires=${expires}&signature=${signatureOf(state, path, expires).toString('hex')}`;
 }
 
 /** True when the request's address carries this path's signature and has not expired. */
@@ -138,7 +135,7 @@ function signedFor(ctx: RequestContext, path: string): boolean {
   const expires = ctx.query.get('expires') ?? '';
   const given = Buffer.from(ctx.query.get('signature') ?? '', 'hex');
   if (!/^\d{1,15}$/.test(expires) || Number(expires) <= Date.now()) return false;
-  const wanted = signatureOf(path, expires);
+  const wanted = signatureOf(ctx.state, path, expires);
   return given.length === wanted.length && timingSafeEqual(given, wanted);
 }
 
@@ -151,7 +148,7 @@ function videoListFor(ctx: RequestContext, userId: string) {
   return Object.fromEntries(
     Object.entries(mine).map(([kind, views]) => [
       kind,
-      Object.fromEntries(Object.entries(views).map(([view, entry]) => [view, { ...entry, url: `${origin}${signedPath(entry.url)}` }])),
+      Object.fromEntries(Object.entries(views).map(([view, entry]) => [view, { ...entry, url: `${origin}${signedPath(ctx.state, entry.url)}` }])),
     ]),
   );
 }
