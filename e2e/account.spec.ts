@@ -3,20 +3,14 @@ import type { Page } from '@playwright/test';
 import type { DevServer } from '../devserver/server';
 import { pendingResetCode, verificationLink } from '../devserver/routes/account';
 import { expectAccessible } from './axe';
-import { expect, injectFault, requestsTo, seedStorage, test } from './fixtures';
+import { afterPressGuard, expect, golfer, injectFault, onTop, requestsTo, seedStorage, test } from './fixtures';
 
 // The account roads against the stand-in server: log-in and log-out, refusals, the password
 // reset, the automatic log-in of a new start, the first run in another language and a new
 // golfer's sign-up through the e-mail verification.
 
-const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
-const PAT = { email: 'pat.kim@example.com', password: 'Verify2024' };
-
-/** The screen on top of the stack: the screens below stay in the page, drawn under it. */
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
-
-/** Waits out a button's guard against double presses before it is pressed again. */
-const afterPressGuard = (page: Page) => page.waitForTimeout(550);
+const ALEX = golfer('alex');
+const PAT = golfer('pat');
 
 /** A browser logs every refused request ("Failed to load resource ... 400"); these tests expect some. */
 const REFUSED = /Failed to load resource: the server responded with a status of 400/;
@@ -55,6 +49,11 @@ function expectNoSecretInAddresses(server: DevServer, ...secrets: string[]) {
     }
   }
 }
+
+// The page clock moves past the buttons' guard against double presses (`afterPressGuard`).
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
 
 test('a returning golfer logs in to the Home tab and logs out back to the landing screen', async ({ page, server }) => {
   await openLanding(page);

@@ -3,18 +3,15 @@ import type { Page } from '@playwright/test';
 import tips from '../devserver/fixtures/quickCheckSentences.json';
 import { expectAccessible as scanForFindings } from './axe';
 import { waitingAnalysesOf } from '../devserver/routes/videos';
-import { expect, injectFault, logIn, requestsTo, seedStorage, test } from './fixtures';
+import { expect, golfer, injectFault, logIn, onTop, requestsTo, seedStorage, test } from './fixtures';
 
 // The Home hub: a new golfer's way through the video tutorial, a golfer's cards, tip of the day
 // and level, the minute's check of the swing-video analyses, the way back into an unfinished
 // round, and the refresh at local midnight. The page clock stands in for the hours that pass.
 
-/** The element of the screen on top: the screens below stay in the page, in stack order. */
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
-
-const CASEY = { email: 'casey.nguyen@example.com', password: 'Tempo2024', userId: 'golfer-casey' };
-const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024', userId: 'golfer-alex' };
-const JAMIE = { email: 'jamie.lee@example.com', password: 'FirstTee2024', userId: 'golfer-jamie' };
+const CASEY = golfer('casey');
+const ALEX = golfer('alex');
+const JAMIE = golfer('jamie');
 
 const HOUR = 3_600_000;
 

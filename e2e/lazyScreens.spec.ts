@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, seedStorage, test } from './fixtures';
+import { expect, golfer, onTop, seedStorage, test } from './fixtures';
 
 // Screens whose code the page fetches only when a golfer first opens them: the start-up
 // bundle leaves them out, and a fetch that fails is explained and can be tried again.
 
-const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
+const ALEX = golfer('alex');
 const TRENDS_CODE = /\/_expo\/static\/js\/web\/QuickGameSkillTrackerTrendsScreen-[0-9a-f]+\.js$/;
-
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 /** The addresses of the scripts the page has asked for so far. */
 function scriptsAskedFor(page: Page): string[] {

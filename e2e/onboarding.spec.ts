@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, injectFault, requestsTo, seedStorage, test } from './fixtures';
+import { afterPressGuard, expect, golfer, injectFault, onTop, requestsTo, seedStorage, test } from './fixtures';
 import type { DevServer } from '../devserver/server';
 import { findUserById } from '../devserver/routes/account';
 
 // A verified golfer who has never finished onboarding: the log-in leads to the welcome page.
-const GOLFER = { userId: 'golfer-jamie', email: 'jamie.lee@example.com', password: 'FirstTee2024' };
+const GOLFER = golfer('jamie');
 const ANSWERS = { name: 'Jamie', hand: 'Left', gender: 'Female', hscore: '80-89', rounds: '25-49' };
 
 /**
@@ -13,13 +13,12 @@ const ANSWERS = { name: 'Jamie', hand: 'Left', gender: 'Female', hscore: '80-89'
  * there is none yet, as for every golfer new to the app; the browser logs that refusal itself.
  */
 const NO_VIDEOS_YET = /Failed to load resource: the server responded with a status of 400/;
+// The page clock moves past the buttons' guard against double presses (`afterPressGuard`).
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
+
 test.use({ allowedConsoleErrors: [[NO_VIDEOS_YET], { scope: 'test' }] });
-
-/** The screen on top of the stack: the cards below stay in the page, drawn under it, in stack order. */
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
-
-/** Waits out a button's guard against double presses before it is pressed again. */
-const afterPressGuard = (page: Page) => page.waitForTimeout(550);
 
 async function logInFirstTimeGolfer(page: Page) {
   // Past the intro pages: the app opens on the landing screen.

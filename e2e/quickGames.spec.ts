@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, seriousAxeFindings } from './axe';
-import { expect, logIn, requestsTo, seedStorage, test } from './fixtures';
+import { afterPressGuard, expect, golfer, logIn, onTop, requestsTo, seedStorage, test } from './fixtures';
 
 // The quick games road in the browser against the stand-in server: the landing, the main menu,
 // the casual set-up, hole-by-hole scoring, the winner screen and the posted game.
@@ -18,18 +18,15 @@ async function expectAccessibleWithin(page: Page, selector: string, what: string
   expect(findings, `axe findings on ${what}`).toEqual([]);
 }
 
-/** The element of the screen on top: the cards below stay in the page, drawn under it, in stack order. */
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
-
 /** The newest screen of a route: the stack draws later screens after earlier ones. */
 const screenOf = (page: Page, route: string) => page.getByTestId(route).last();
 
 /** A control of the score screen on top. */
 const onHole = (page: Page, testId: string) => screenOf(page, 'QuickGamesScoreScreen').getByTestId(testId);
 
-const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
+const ALEX = golfer('alex');
 // Drew has no Quick Games nickname yet.
-const DREW = { email: 'drew.patel@example.com', password: 'Eagle2024' };
+const DREW = golfer('drew');
 
 
 /** From the tabs to the format choice of a casual game, scanning each screen on the way. */
@@ -289,6 +286,7 @@ test.describe('the nickname', () => {
   test.use({ allowedConsoleErrors: [[/status of 400/], { scope: 'test' }] });
 
   test('a golfer without a nickname chooses one first, and a refused one is explained', async ({ page, server }) => {
+  await page.clock.install();
   await logIn(page, DREW);
   await onTop(page, 'tab-quick-games').click();
   await onTop(page, 'quick-games-later').click();
@@ -301,7 +299,7 @@ test.describe('the nickname', () => {
   await page.getByTestId('alert-button-OK').click();
   await nickname.getByTestId('nickname-input').fill('DrewP');
   // Past the button's guard against double presses.
-  await page.waitForTimeout(550);
+  await afterPressGuard(page);
   await nickname.getByTestId('nickname-submit').click();
   await expect(onTop(page, 'QuickGameIntroScreen')).toBeVisible();
   const puts = requestsTo(server, '/auth/user/gameName').map((request) => request.body);
@@ -385,7 +383,7 @@ test('the skill tables for nine and eighteen holes, and a trend chart that opens
 test.describe('the Quick Games Challenge', () => {
   // Jamie and Riley have no swing videos, which the stand-in answers with a 400.
   test.use({ allowedConsoleErrors: [[/status of 400/], { scope: 'test' }] });
-  const JAMIE = { email: 'jamie.lee@example.com', password: 'FirstTee2024' };
+  const JAMIE = golfer('jamie');
 
   test("onboarding's end leads through the first challenge page to the tabs, with no way back", async ({ page }) => {
     await seedStorage(page, { FIRST_COME: 'false' });
@@ -466,7 +464,7 @@ test.describe('the Quick Games Challenge', () => {
   });
 
   test('a golfer a few points below the next level completes it with one more game, and is congratulated over the tabs', async ({ page }) => {
-    await logIn(page, { email: 'riley.chen@example.com', password: 'Birdie2024' });
+    await logIn(page, golfer('riley'));
     await onTop(page, 'tab-quick-games').click();
     await onTop(page, 'quick-games-later').click();
     await onTop(page, 'landing-next').click();
