@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import tips from '../devserver/fixtures/quickCheckSentences.json';
 import { expectAccessible as scanForFindings } from './axe';
 import { waitingAnalysesOf } from '../devserver/routes/videos';
-import { expect, golfer, injectFault, logIn, onTop, requestsTo, seedStorage, test } from './fixtures';
+import { afterPressGuard, expect, golfer, injectFault, logIn, onTop, requestsTo, seedStorage, test } from './fixtures';
 
 // The Home hub: a new golfer's way through the video tutorial, a golfer's cards, tip of the day
 // and level, the minute's check of the swing-video analyses, the way back into an unfinished
@@ -245,6 +245,8 @@ test.describe('a round left unfinished 23 hours ago', () => {
     await expect(intro).toBeVisible();
     await intro.getByTestId('app-bar-back').click();
     await expect(page.getByTestId('ShotTrackerIntroScreen')).toHaveCount(0);
+    // The same card pressed again: past its guard against double presses.
+    await afterPressGuard(page);
     await onTop(page, 'home-shot-tracker').click();
     await expect(page.getByTestId('alert-message')).toHaveText(message);
     await expect(page.getByTestId('alert-title')).toHaveText('Continue');
