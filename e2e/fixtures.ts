@@ -143,6 +143,18 @@ export async function seedStorage(page: Page, values: Record<string, unknown>): 
 }
 
 /**
+ * Logs `who` in from the landing screen shown (at a start, or after a reload, which signs the
+ * golfer out), and waits for the screen the log-in lands on.
+ */
+export async function logInFromLanding(page: Page, who: { email: string; password: string }, landsOn = 'HomeScreen'): Promise<void> {
+  await onTop(page, 'landing-log-in').click();
+  await onTop(page, 'login-email').fill(who.email);
+  await onTop(page, 'login-password').fill(who.password);
+  await onTop(page, 'login-submit').click();
+  await expect(onTop(page, landsOn)).toBeVisible();
+}
+
+/**
  * Logs `who` in from the landing screen (the intro pages seen at an earlier start), with
  * `stored` in the plain store first, and waits for the screen the log-in lands on.
  */
@@ -154,9 +166,5 @@ export async function logIn(
 ): Promise<void> {
   await seedStorage(page, { FIRST_COME: 'false', ...stored });
   await page.goto('/');
-  await onTop(page, 'landing-log-in').click();
-  await onTop(page, 'login-email').fill(who.email);
-  await onTop(page, 'login-password').fill(who.password);
-  await onTop(page, 'login-submit').click();
-  await expect(onTop(page, landsOn)).toBeVisible();
+  await logInFromLanding(page, who, landsOn);
 }

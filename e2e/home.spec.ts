@@ -4,6 +4,7 @@ import tips from '../devserver/fixtures/quickCheckSentences.json';
 import { expectAccessible as scanForFindings } from './axe';
 import { waitingAnalysesOf } from '../devserver/routes/videos';
 import { afterPressGuard, expect, golfer, injectFault, logIn, onTop, requestsTo, seedStorage, test } from './fixtures';
+import { answerOnboarding } from './walks';
 
 // The Home hub: a new golfer's way through the video tutorial, a golfer's cards, tip of the day
 // and level, the minute's check of the swing-video analyses, the way back into an unfinished
@@ -37,16 +38,7 @@ async function quiet(page: Page) {
 async function onboardJamie(page: Page) {
   await seedStorage(page, { FIRST_COME: 'false' });
   await logIn(page, JAMIE, {}, 'WelcomeScreen');
-  await onTop(page, 'welcome-get-started').click();
-  await onTop(page, 'NameSettingScreen').getByTestId('name-input').fill('Jamie');
-  await onTop(page, 'NameSettingScreen').getByTestId('name-confirm').click();
-  for (const option of ['Left', 'Female']) await onTop(page, 'OnboardingFormScreen').getByTestId(`onboarding-choice-${option}`).click();
-  for (const option of ['80-89', '25-49']) {
-    const form = onTop(page, 'OnboardingFormScreen');
-    await form.getByTestId(`onboarding-choice-${option}`).click();
-    await form.getByTestId('onboarding-next').click();
-  }
-  await onTop(page, 'RegionSelectScreen').getByTestId('region-choice-Ireland').click();
+  await answerOnboarding(page);
   await onTop(page, 'QuickGamesChallengeIntro1Screen').getByTestId('challenge-intro-next').click();
 }
 

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, seriousAxeFindings } from './axe';
-import { afterPressGuard, expect, golfer, logIn, onTop, requestsTo, seedStorage, test } from './fixtures';
+import { afterPressGuard, expect, golfer, logIn, logInFromLanding, onTop, requestsTo, test } from './fixtures';
+import { answerOnboarding, startTargetGame } from './walks';
 
 // The quick games road in the browser against the stand-in server: the landing, the main menu,
 // the casual set-up, hole-by-hole scoring, the winner screen and the posted game.
@@ -226,10 +227,7 @@ test('a GROUP game of two teams that tie', async ({ page }) => {
 test('a game left at hole 5 resumes after the page is reloaded, at hole 5 with its points', async ({ page }) => {
   await logIn(page, ALEX);
   await toFormatChoice(page);
-  await onTop(page, 'format-INDIVIDUAL').click();
-  await onTop(page, 'type-LONG_GAME').click();
-  await onTop(page, 'game-TARGET').click();
-  await onTop(page, 'rules-start').click();
+  await startTargetGame(page);
   for (let hole = 1; hole <= 5; hole += 1) {
     await expect(holeTitle(page)).toHaveText(`Hole # ${hole}`);
     await onHole(page, 'option-0').click();
@@ -239,11 +237,7 @@ test('a game left at hole 5 resumes after the page is reloaded, at hole 5 with i
 
   // Reloading signs the golfer out (tokens live in memory); the game stays stored.
   await page.reload();
-  await onTop(page, 'landing-log-in').click();
-  await onTop(page, 'login-email').fill(ALEX.email);
-  await onTop(page, 'login-password').fill(ALEX.password);
-  await onTop(page, 'login-submit').click();
-  await expect(onTop(page, 'HomeScreen')).toBeVisible();
+  await logInFromLanding(page, ALEX);
   await onTop(page, 'tab-quick-games').click();
   await expect(page.getByTestId('alert-title')).toHaveText('Continue');
   await expect(page.getByTestId('alert-message')).toContainText('Press Continue to resume your current Quick Games session on');
@@ -386,22 +380,8 @@ test.describe('the Quick Games Challenge', () => {
   const JAMIE = golfer('jamie');
 
   test("onboarding's end leads through the first challenge page to the tabs, with no way back", async ({ page }) => {
-    await seedStorage(page, { FIRST_COME: 'false' });
-    await page.goto('/');
-    await onTop(page, 'landing-log-in').click();
-    await onTop(page, 'login-email').fill(JAMIE.email);
-    await onTop(page, 'login-password').fill(JAMIE.password);
-    await onTop(page, 'login-submit').click();
-    await onTop(page, 'welcome-get-started').click();
-    await onTop(page, 'NameSettingScreen').getByTestId('name-input').fill('Jamie');
-    await onTop(page, 'NameSettingScreen').getByTestId('name-confirm').click();
-    for (const option of ['Left', 'Female']) await onTop(page, 'OnboardingFormScreen').getByTestId(`onboarding-choice-${option}`).click();
-    for (const option of ['80-89', '25-49']) {
-      const form = onTop(page, 'OnboardingFormScreen');
-      await form.getByTestId(`onboarding-choice-${option}`).click();
-      await form.getByTestId('onboarding-next').click();
-    }
-    await onTop(page, 'RegionSelectScreen').getByTestId('region-choice-Ireland').click();
+    await logIn(page, JAMIE, {}, 'WelcomeScreen');
+    await answerOnboarding(page);
 
     const first = onTop(page, 'QuickGamesChallengeIntro1Screen');
     await expect(first).toBeVisible();
@@ -470,10 +450,7 @@ test.describe('the Quick Games Challenge', () => {
     await onTop(page, 'landing-next').click();
     await onTop(page, 'menu-new-game').click();
     await onTop(page, 'new-game-casual').click();
-    await onTop(page, 'format-INDIVIDUAL').click();
-    await onTop(page, 'type-LONG_GAME').click();
-    await onTop(page, 'game-TARGET').click();
-    await onTop(page, 'rules-start').click();
+    await startTargetGame(page);
     await onHole(page, 'option-0').click();
     for (let hole = 1; hole < 9; hole += 1) await nextHole(page, hole);
     await onHole(page, 'hole-winners-circle').click();
@@ -495,10 +472,7 @@ test.describe('the Quick Games Challenge', () => {
 test('a Quick Fix from the game tip, answered, leads back to the same hole and counts in the game', async ({ page }) => {
   await logIn(page, ALEX);
   await toFormatChoice(page);
-  await onTop(page, 'format-INDIVIDUAL').click();
-  await onTop(page, 'type-LONG_GAME').click();
-  await onTop(page, 'game-TARGET').click();
-  await onTop(page, 'rules-start').click();
+  await startTargetGame(page);
   await onHole(page, 'option-0').click();
   await nextHole(page, 1);
   await onHole(page, 'hole-next').click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { afterPressGuard, expect, golfer, injectFault, logIn, onTop, requestsTo, test } from './fixtures';
+import { startTargetGame } from './walks';
 
 // The scorecard, entered from its tab: a card begun at a course, scored hole by hole and finished;
 // a card left half done and resumed after a reload; the past cards by course.
@@ -223,10 +224,7 @@ test('from a card to advice and back, and to a quick game and back, all kept wit
   await onTop(page, 'landing-next').click();
   await onTop(page, 'menu-new-game').click();
   await onTop(page, 'new-game-casual').click();
-  await onTop(page, 'format-INDIVIDUAL').click();
-  await onTop(page, 'type-LONG_GAME').click();
-  await onTop(page, 'game-TARGET').click();
-  await onTop(page, 'rules-start').click();
+  await startTargetGame(page);
   const scoreScreen = () => page.getByTestId('QuickGamesScoreScreen').last();
   await expect(scoreScreen().getByTestId('hole-title')).toHaveText('Hole # 1');
   await scoreScreen().getByTestId('option-0').click();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, golfer, logIn, onTop, requestsTo, test } from './fixtures';
+import { expect, golfer, logIn, logInFromLanding, onTop, requestsTo, test } from './fixtures';
 
 // The shot tracker from the Home hub's banner: a front nine recorded shot by shot and posted, the
 // other nine carried on, a round resumed after a reload, the Quick Fix offer after a third bad
@@ -248,11 +248,7 @@ test('a round left at hole 4, shot 2 survives a reload and the tracker resumes i
 
   // A reload signs the golfer out in the browser; the round stays stored for the next log-in.
   await page.reload();
-  await onTop(page, 'landing-log-in').click();
-  await onTop(page, 'login-email').fill(ALEX.email);
-  await onTop(page, 'login-password').fill(ALEX.password);
-  await onTop(page, 'login-submit').click();
-  await expect(onTop(page, 'HomeScreen')).toBeVisible();
+  await logInFromLanding(page, ALEX);
   await openTracker(page);
   // Pressed at once: the tracker reads the stored round before it decides.
   await onTop(page, 'shot-tracker-new-game').click();
