@@ -8,7 +8,7 @@ export const FIX_TRANSLATIONS: TranslationTable = {
   "Your shoulders are aiming left at address. Square them to the target line before you take the club back.": {
     fr: "À l'adresse, vos épaules visent à gauche. Remettez-les parallèles à la ligne de jeu avant de monter le club.",
     jp: "アドレスで肩が左を向いています。テークバックの前に、肩をターゲットラインと平行にしましょう。",
-    "zh-CN": "站位时你的肩膀瞄向了左边。起杆前先让双肩与目标线平行。",
+    "zh-CN": "瞄球时你的肩膀指向了左边。起杆前先让双肩与目标线平行。",
     "es-US": "En la preparación tus hombros apuntan a la izquierda. Ponlos paralelos a la línea del objetivo antes de subir el palo.",
     "ko-KR": "어드레스에서 어깨가 왼쪽을 향하고 있습니다. 테이크어웨이 전에 어깨를 목표선과 평행하게 맞추세요.",
   },
@@ -106,7 +106,7 @@ export const FIX_TRANSLATIONS: TranslationTable = {
   "Rotate your lead hand to the right on the grip until you see three knuckles at address.": {
     fr: "Tournez la main avant vers la droite sur le grip jusqu'à voir trois jointures à l'adresse.",
     jp: "アドレスでナックルが3つ見えるまで、リード側の手をグリップ上で右に回しましょう。",
-    "zh-CN": "站位时把前手在握把上向右转，直到能看到三个指关节。",
+    "zh-CN": "瞄球时把前手在握把上向右转，直到能看到三个指关节。",
     "es-US": "Gira la mano adelantada hacia la derecha en el grip hasta ver tres nudillos en la preparación.",
     "ko-KR": "어드레스에서 손가락 마디가 세 개 보일 때까지 리드 손을 그립 위에서 오른쪽으로 돌리세요.",
   },
@@ -490,7 +490,7 @@ export const FIX_TRANSLATIONS: TranslationTable = {
   "Set your weight over the middle of your feet at address and keep it there.": {
     fr: "À l'adresse, placez votre poids au milieu des pieds et gardez-le là.",
     jp: "アドレスで体重を足裏の真ん中に乗せ、そのまま保ちましょう。",
-    "zh-CN": "站位时把重心放在脚掌中间，并一直保持。",
+    "zh-CN": "瞄球时把重心放在脚掌中间，并一直保持。",
     "es-US": "En la preparación, pon el peso en el centro de los pies y mantenlo ahí.",
     "ko-KR": "어드레스에서 체중을 발 한가운데에 두고 그대로 유지하세요.",
   },

@@ -192,7 +192,7 @@ export const SHORT_GAME_FIX_TRANSLATIONS: TranslationTable = {
   "Square your shoulders to the line you want the chip to start on.": {
     fr: "Alignez vos épaules sur la ligne de départ que vous voulez donner au chip.",
     jp: "打ち出したいラインに対して、肩をスクエアに構えましょう。",
-    "zh-CN": "让双肩与你希望切滚球出球的线路对正。",
+    "zh-CN": "让双肩与你希望切球出球的线路对正。",
     "es-US": "Cuadra los hombros con la línea por la que quieres que salga el chip.",
     "ko-KR": "칩 샷을 출발시키고 싶은 라인에 어깨를 스퀘어로 맞추세요.",
   },
@@ -276,7 +276,7 @@ export const SHORT_GAME_FIX_TRANSLATIONS: TranslationTable = {
   "Great chip! Keep that landing spot in mind next time.": {
     fr: "Superbe chip ! Gardez ce point de chute en tête pour la prochaine fois.",
     jp: "ナイスチップ！その落としどころを次も覚えておきましょう。",
-    "zh-CN": "漂亮的切滚球！下次也记住这个落点。",
+    "zh-CN": "漂亮的切球！下次也记住这个落点。",
     "es-US": "¡Gran chip! Recuerda ese punto de caída para la próxima vez.",
     "ko-KR": "멋진 칩 샷입니다! 다음에도 그 낙하 지점을 기억하세요.",
   },
@@ -320,7 +320,7 @@ export const SHORT_GAME_FIX_TRANSLATIONS: TranslationTable = {
   "Dig your feet in and lower the club a little at address.": {
     fr: "Ancrez vos pieds dans le sable et abaissez un peu le club à l'adresse.",
     jp: "足を砂に埋めて、アドレスでクラブを少し低く構えましょう。",
-    "zh-CN": "双脚踩进沙里，站位时把球杆稍微放低一点。",
+    "zh-CN": "双脚踩进沙里，瞄球时把球杆稍微放低一点。",
     "es-US": "Entierra los pies en la arena y baja un poco el palo en la preparación.",
     "ko-KR": "발을 모래에 묻고 어드레스에서 클럽을 조금 낮추세요.",
   },
@@ -526,7 +526,7 @@ export const SHORT_GAME_FIX_TRANSLATIONS: TranslationTable = {
     fr: "Joli roulé. Gardez la même routine sur chaque green.",
     jp: "いい転がりです。どのグリーンでも同じルーティンを続けましょう。",
     "zh-CN": "滚得漂亮。每个果岭都保持同样的准备程序。",
-    "es-US": "Buen rodar. Mantén la misma rutina en cada green.",
+    "es-US": "Buena rodada. Mantén la misma rutina en cada green.",
     "ko-KR": "좋은 구름입니다. 모든 그린에서 같은 루틴을 지키세요.",
   },
 };

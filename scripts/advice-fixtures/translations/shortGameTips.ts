@@ -262,7 +262,7 @@ export const SHORT_GAME_TIP_TRANSLATIONS: TranslationTable = {
   "Bend more at the knees and stay down through the chip.": {
     fr: "Fléchissez davantage les genoux et restez bas pendant tout le chip.",
     jp: "ひざをより深く曲げ、チップを打ち終わるまで体を起こさないようにしましょう。",
-    "zh-CN": "膝盖多弯一些，整个切滚球过程保持低姿势。",
+    "zh-CN": "膝盖多弯一些，整个切球过程保持低姿势。",
     "es-US": "Flexiona más las rodillas y mantente abajo durante todo el chip.",
     "ko-KR": "무릎을 더 굽히고 칩 샷이 끝날 때까지 자세를 낮게 유지하세요.",
   },
@@ -540,7 +540,7 @@ export const SHORT_GAME_TIP_TRANSLATIONS: TranslationTable = {
     fr: "Frappez la balle avec la pointe du putter pour adoucir le roulé.",
     jp: "パターのトウ寄りで打って、転がりを弱めましょう。",
     "zh-CN": "用推杆头的趾部击球，让滚动更柔和。",
-    "es-US": "Golpéala con la punta del putter para suavizar el rodar.",
+    "es-US": "Golpéala con la punta del putter para que ruede más suave.",
     "ko-KR": "퍼터의 토 쪽으로 쳐서 구름을 부드럽게 하세요.",
   },
   "Be firm: aim to roll the ball a foot past the hole.": {
@@ -551,7 +551,7 @@ export const SHORT_GAME_TIP_TRANSLATIONS: TranslationTable = {
     "ko-KR": "확실하게 치세요. 홀을 30cm 정도 지나가게 굴리는 것이 목표입니다.",
   },
   "Play less break; a firmer putt curves less.": {
-    fr: "Jouez moins de pente ; un putt plus ferme tourne moins.",
+    fr: "Prenez moins de pente ; un putt plus ferme tourne moins.",
     jp: "強めのパットは曲がりが小さくなるので、ラインは浅めに読みましょう。",
     "zh-CN": "少算一点弯度；推得越果断，弯得越少。",
     "es-US": "Juega menos caída; un putt más firme se curva menos.",
@@ -623,7 +623,7 @@ export const SHORT_GAME_TIP_TRANSLATIONS: TranslationTable = {
   "If the grass grabs the ball, chip it instead.": {
     fr: "Si l'herbe retient la balle, jouez plutôt un chip.",
     jp: "芝がボールに絡むようなら、代わりにチップショットを打ちましょう。",
-    "zh-CN": "如果草会缠住球，就改打切滚球。",
+    "zh-CN": "如果草会缠住球，就改打切球。",
     "es-US": "Si el césped agarra la bola, mejor haz un chip.",
     "ko-KR": "잔디가 공을 붙잡는다면 대신 칩 샷을 하세요.",
   },

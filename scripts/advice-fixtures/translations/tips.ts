@@ -163,7 +163,7 @@ export const TIP_TRANSLATIONS: TranslationTable = {
   "Hover the club behind the ball so you do not move it at address.": {
     fr: "Gardez le club suspendu derrière la balle pour ne pas la faire bouger à l'adresse.",
     jp: "アドレスでボールを動かさないよう、クラブをボールの後ろで少し浮かせて構えましょう。",
-    "zh-CN": "站位时让球杆悬在球后方，以免碰动球。",
+    "zh-CN": "瞄球时让球杆悬在球后方，以免碰动球。",
     "es-US": "Mantén el palo suspendido detrás de la bola para no moverla en la preparación.",
     "ko-KR": "어드레스에서 공이 움직이지 않도록 클럽을 공 뒤에 살짝 띄워 두세요.",
   },
@@ -245,7 +245,7 @@ export const TIP_TRANSLATIONS: TranslationTable = {
     "ko-KR": "한 클럽 길게 잡고 피니시를 짧게 하세요. 공은 낮게 나옵니다.",
   },
   "Pick the ball cleanly: play it slightly forward and make a shallow swing.": {
-    fr: "Cueillez la balle proprement : avancez-la légèrement et faites un swing à plat.",
+    fr: "Prenez la balle net : avancez-la légèrement et faites un swing à plat.",
     jp: "ボールをクリーンに拾いましょう。少しターゲット寄りに置き、払い打つようなゆるやかなスイングをします。",
     "zh-CN": "把球干净地扫起来：球稍微往前放，挥杆平缓一些。",
     "es-US": "Recoge la bola limpia: juégala un poco adelantada y haz un swing plano.",
@@ -338,7 +338,7 @@ export const TIP_TRANSLATIONS: TranslationTable = {
     "ko-KR": "그립을 짧게 잡고 더 곧게 서서 조금 오른쪽을 겨냥하세요.",
   },
   "Make a flatter, controlled swing and pick the ball off the sand.": {
-    fr: "Faites un swing plus à plat et contrôlé, et cueillez la balle sur le sable.",
+    fr: "Faites un swing plus à plat et contrôlé, et prenez la balle net sur le sable.",
     jp: "フラットでコントロールされたスイングで、砂の上からボールをクリーンに拾いましょう。",
     "zh-CN": "用更平、更可控的挥杆，把球从沙面上干净地扫起。",
     "es-US": "Haz un swing más plano y controlado, y recoge la bola limpia de la arena.",
