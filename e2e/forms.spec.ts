@@ -70,19 +70,19 @@ test('the log-in form goes from field to field on Enter and is sent once, howeve
 });
 
 test('"Sign Up" and Enter during the consent window\'s closing send one sign-up', async ({ page, server }) => {
-  const golfer = { email: 'new.golfer@example.com', password: 'BirdieRun24' };
+  const newGolfer = { email: 'new.golfer@example.com', password: 'BirdieRun24' };
   await openLanding(page);
   await onTop(page, 'landing-sign-up').click();
   const signUp = onTop(page, 'SignUpScreen');
   await scanOnTop(page, 'SignUpScreen', 'LandingScreen');
 
-  await signUp.getByTestId('signup-email').fill(golfer.email);
+  await signUp.getByTestId('signup-email').fill(newGolfer.email);
   await page.keyboard.press('Enter');
   await expect(signUp.getByTestId('signup-password')).toBeFocused();
-  await page.keyboard.type(golfer.password);
+  await page.keyboard.type(newGolfer.password);
   await page.keyboard.press('Enter');
   await expect(signUp.getByTestId('signup-confirm')).toBeFocused();
-  await page.keyboard.type(golfer.password);
+  await page.keyboard.type(newGolfer.password);
   await page.keyboard.press('Enter');
 
   // Enter in the last field asks for consent, as the button does; nothing is sent yet.
@@ -101,7 +101,7 @@ test('"Sign Up" and Enter during the consent window\'s closing send one sign-up'
 
   await expect(onTop(page, 'EmailVerifyScreen')).toBeVisible();
   expect(requestsTo(server, '/public/user/signup').map((entry) => entry.body)).toEqual([
-    { email: golfer.email, password: golfer.password, confirmPassword: golfer.password },
+    { email: newGolfer.email, password: newGolfer.password, confirmPassword: newGolfer.password },
   ]);
 });
 
