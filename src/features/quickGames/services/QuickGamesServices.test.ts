@@ -16,8 +16,6 @@ jest.mock('@/features/quickGames/api', () => ({
   fetchChallengeScoreboardApi: jest.fn(),
   createQuickGameNameApi: jest.fn(),
   addAttesterApi: jest.fn(),
-  getGroupsApi: jest.fn(),
-  getUsersApi: jest.fn(),
 }));
 
 const post = postQuickGameApi as jest.Mock;
