@@ -408,6 +408,52 @@ describe('the stored game', () => {
     expect(console.log).toHaveBeenCalled();
   });
 
+  function storedGameWith(records: Record<string, unknown>, game: Record<string, unknown> = { keyName: 'TARGET', name: 'Target' }) {
+    return JSON.stringify({ game, members: { 1: { name: 'Alex Morgan', idx: 1 } }, createdAt: '2024-05-04T10:00:00.000Z', records });
+  }
+
+  function recordsOf(count: number, shots = 1) {
+    const records: Record<string, HoleRecord> = {};
+    for (let n = 0; n < count; n += 1) {
+      const hole = Math.floor(n / shots) + 1;
+      const shot = (n % shots) + 1;
+      records[`${hole}-${shot}`] = record(hole, shot);
+    }
+    return records;
+  }
+
+  it.each([
+    ['a record for hole 999', storedGameWith({ '1-1': record(1, 1), '999-1': record(999, 1) })],
+    ['a record whose hole is not its key', storedGameWith({ '1-1': record(1, 1), '2-1': record(999, 1) })],
+    ['5,000 records', storedGameWith(recordsOf(5000))],
+    ['a hole 19', storedGameWith(recordsOf(19))],
+    ['a hole 10 of a 9-hole tournament game', storedGameWith(recordsOf(10), { keyName: 'TARGET', name: 'Target', gameType: '9 Hole' })],
+    ['a second screen of a one-screen game', storedGameWith({ '1-1': record(1, 1), '1-2': record(1, 2) })],
+    ['a third screen of a Full Monty hole', storedGameWith({ '1-1': record(1, 1), '1-3': record(1, 3) }, { keyName: 'FULL_MONTY', name: 'Full Monty' })],
+  ])('counts a game with %s as damaged: logged, removed, and the landing opens as with none', async (_label, text) => {
+    await storage.setItem(STORAGE_KEYS.CURRENT_GAME(), text);
+    const pushed: string[] = [];
+    service.enterQuickGames({ push: (name: string) => void pushed.push(name) } as never);
+    await settle();
+    expect(pushed).toEqual(['QuickGameIntroScreen']);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.CURRENT_GAME())).toBeNull();
+    expect(console.log).toHaveBeenCalledWith('[quick games]', 'the stored game could not be read and was removed');
+  });
+
+  it.each([
+    ['18 holes of a Full Monty, both screens each', storedGameWith(recordsOf(36, 2), { keyName: 'FULL_MONTY', name: 'Full Monty' }), 36],
+    ['9 holes of a 9-hole tournament game', storedGameWith(recordsOf(9), { keyName: 'TARGET', name: 'Target', gameType: '9 Hole' }), 9],
+  ])('offers to resume a game of %s', async (_label, text, count) => {
+    await storage.setItem(STORAGE_KEYS.CURRENT_GAME(), text);
+    const pushed: string[] = [];
+    service.enterQuickGames({ push: (name: string) => void pushed.push(name) } as never);
+    await settle();
+    expect(Alert.alert).toHaveBeenCalledWith('Continue', expect.stringContaining('2024/05/04'), expect.any(Array));
+    await service.loadGameFromStorage();
+    expect(Object.keys(service.currentGame?.records ?? {})).toHaveLength(count);
+  });
+
   it('treats a damaged envelope of the how-it-works flag as not answered, and removes it', async () => {
     await AsyncStorage.setItem(STORAGE_KEYS.QUICK_GAME_CLICKED, 'not json');
     await expect(service.hasAnsweredHowItWorks()).resolves.toBe(false);
