@@ -10,7 +10,7 @@ export const MY_ATTESTERS = 'MY ATTESTERS';
 
 /** The golfer's own attesters: those with an e-mail, the nickname as text. */
 const ownAttestersSchema = lenientList(
-  z.object({ email: z.string(), gameName: z.unknown().transform((name) => String(name ?? '')) }),
+  z.object({ email: z.string(), gameName: z.unknown().optional().transform((name) => String(name ?? '')) }),
 );
 
 export interface AttesterSources {

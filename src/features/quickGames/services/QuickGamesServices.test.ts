@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
+import { getUserApi } from '@/features/account/api';
+import { getGroupsApi, getUsersApi } from '@/features/groups/api';
 import { fetchChallengeScoreboardApi, fetchQuickGamesDataApi, postQuickGameApi } from '@/features/quickGames/api';
 import { QUICK_GAMES, QUICK_GAMES_FORMATS, QUICK_GAMES_TYPES, type QuickGameOption } from '@/features/quickGames/catalogue';
 import type { HoleRecord, Selection } from '@/features/quickGames/types';
@@ -17,6 +19,8 @@ jest.mock('@/features/quickGames/api', () => ({
   createQuickGameNameApi: jest.fn(),
   addAttesterApi: jest.fn(),
 }));
+jest.mock('@/features/groups/api', () => ({ getGroupsApi: jest.fn(), getUsersApi: jest.fn() }));
+jest.mock('@/features/account/api', () => ({ ...jest.requireActual('@/features/account/api'), getUserApi: jest.fn() }));
 
 const post = postQuickGameApi as jest.Mock;
 const fetchHistory = fetchQuickGamesDataApi as jest.Mock;
@@ -473,5 +477,56 @@ describe('the stored game', () => {
     expect(service.currentGame).toMatchObject({ tryFixOrTip: 0, members: {}, game: { keyName: 'CLUTCH' } });
     expect(service.getUserSelectedAt({ idx: 1, holeNum: 1, shotNum: 1 })).toHaveProperty('18');
     expect(service.getUserSelectedAt({ idx: 2, holeNum: 1, shotNum: 1 })).toEqual({});
+  });
+});
+
+describe('the score attesters', () => {
+  const member = (id: string, groupName: string, userIds: string[], tournamentIds: string[]) => ({ id, groupName, userIds, tournamentIds });
+
+  afterEach(() => {
+    service.tournament = undefined;
+  });
+
+  it("lists the golfer's own, then each tournament group of the golfer with its members who have a nickname", async () => {
+    (getUserApi as jest.Mock).mockResolvedValueOnce({
+      userId: 'golfer-alex',
+      attesters: [{ email: 'pro@club.co', gameName: 'ProJo' }, { email: 'coach@club.co' }, { gameName: 'No e-mail' }],
+    });
+    (getGroupsApi as jest.Mock).mockResolvedValueOnce([
+      member('g-1', 'Dawn Patrol', ['golfer-alex', 'golfer-sam', 'golfer-riley'], ['t-1']),
+      member('g-2', 'Not mine', ['golfer-drew'], ['t-1']),
+      member('g-3', 'Another cup', ['golfer-alex', 'golfer-sam'], ['t-9']),
+      member('g-4', '__proto__', ['golfer-alex', 'golfer-sam'], ['t-1']),
+    ]);
+    (getUsersApi as jest.Mock).mockResolvedValueOnce([
+      { id: 'golfer-sam', gameName: 'SamT', email: 'sam.taylor@example.com' },
+      { id: 'golfer-riley', gameName: '', email: 'riley.chen@example.com' },
+      { id: 'golfer-alex', gameName: 'AlexM' },
+    ]);
+    service.tournament = { id: 't-1', groupIds: ['g-1', 'g-2', 'g-3', 'g-4'], users: [{ userId: 'golfer-sam' }, { userId: 'golfer-riley' }] };
+
+    const lists = await service.fetchUserAttesters();
+    expect(getGroupsApi).toHaveBeenCalledWith(['g-1', 'g-2', 'g-3', 'g-4']);
+    expect(getUsersApi).toHaveBeenCalledWith(['golfer-sam', 'golfer-riley']);
+    expect(Object.keys(lists)).toEqual(['MY ATTESTERS', 'Dawn Patrol', '__proto__']);
+    expect(lists['MY ATTESTERS']).toEqual([
+      { email: 'pro@club.co', gameName: 'ProJo' },
+      { email: 'coach@club.co', gameName: '' },
+    ]);
+    expect(lists['Dawn Patrol']).toEqual([
+      { gameName: 'AlexM', email: '' },
+      { gameName: 'SamT', email: 'sam.taylor@example.com' },
+    ]);
+    expect(Object.getPrototypeOf(lists)).toBe(Object.prototype);
+    expect(service.userAttesters).toBe(lists);
+  });
+
+  it('keeps the lists held when a request fails', async () => {
+    service.userAttesters = { 'MY ATTESTERS': [{ email: 'pro@club.co', gameName: 'ProJo' }] };
+    (getUserApi as jest.Mock).mockResolvedValueOnce({ userId: 'golfer-alex' });
+    (getGroupsApi as jest.Mock).mockRejectedValueOnce({ result: false, message: 'Network request failed' });
+    (getUsersApi as jest.Mock).mockResolvedValueOnce([]);
+    await expect(service.fetchUserAttesters()).rejects.toEqual({ result: false, message: 'Network request failed' });
+    expect(service.userAttesters).toEqual({ 'MY ATTESTERS': [{ email: 'pro@club.co', gameName: 'ProJo' }] });
   });
 });
