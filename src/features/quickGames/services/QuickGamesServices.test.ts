@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
-import { getUserApi } from '@/features/account/api';
-import { getGroupsApi, getUsersApi } from '@/features/groups/api';
+import { UserServices } from '@/features/account/services/UserServices';
 import { fetchChallengeScoreboardApi, fetchQuickGamesDataApi, postQuickGameApi } from '@/features/quickGames/api';
 import { QUICK_GAMES, QUICK_GAMES_FORMATS, QUICK_GAMES_TYPES, type QuickGameOption } from '@/features/quickGames/catalogue';
 import type { HoleRecord, Selection } from '@/features/quickGames/types';
@@ -19,8 +18,6 @@ jest.mock('@/features/quickGames/api', () => ({
   createQuickGameNameApi: jest.fn(),
   addAttesterApi: jest.fn(),
 }));
-jest.mock('@/features/groups/api', () => ({ getGroupsApi: jest.fn(), getUsersApi: jest.fn() }));
-jest.mock('@/features/account/api', () => ({ ...jest.requireActual('@/features/account/api'), getUserApi: jest.fn() }));
 
 const post = postQuickGameApi as jest.Mock;
 const fetchHistory = fetchQuickGamesDataApi as jest.Mock;
@@ -483,31 +480,37 @@ describe('the stored game', () => {
 describe('the score attesters', () => {
   const member = (id: string, groupName: string, userIds: string[], tournamentIds: string[]) => ({ id, groupName, userIds, tournamentIds });
 
+  function answers(record: Record<string, unknown>, groups: object[], users: object[]) {
+    jest.spyOn(UserServices.getInstance(), 'refreshUserInfo').mockResolvedValueOnce({ userId: 'golfer-alex', ...record });
+    const byIds = jest.spyOn(service.groupServices, 'getGroupsByIds').mockResolvedValueOnce(groups as never);
+    const usersOf = jest.spyOn(service.tournamentServices, 'fetchTournamentUsers').mockResolvedValueOnce(users as never);
+    return { byIds, usersOf };
+  }
+
   afterEach(() => {
     service.tournament = undefined;
   });
 
   it("lists the golfer's own, then each tournament group of the golfer with its members who have a nickname", async () => {
-    (getUserApi as jest.Mock).mockResolvedValueOnce({
-      userId: 'golfer-alex',
-      attesters: [{ email: 'pro@club.co', gameName: 'ProJo' }, { email: 'coach@club.co' }, { gameName: 'No e-mail' }],
-    });
-    (getGroupsApi as jest.Mock).mockResolvedValueOnce([
-      member('g-1', 'Dawn Patrol', ['golfer-alex', 'golfer-sam', 'golfer-riley'], ['t-1']),
-      member('g-2', 'Not mine', ['golfer-drew'], ['t-1']),
-      member('g-3', 'Another cup', ['golfer-alex', 'golfer-sam'], ['t-9']),
-      member('g-4', '__proto__', ['golfer-alex', 'golfer-sam'], ['t-1']),
-    ]);
-    (getUsersApi as jest.Mock).mockResolvedValueOnce([
-      { id: 'golfer-sam', gameName: 'SamT', email: 'sam.taylor@example.com' },
-      { id: 'golfer-riley', gameName: '', email: 'riley.chen@example.com' },
-      { id: 'golfer-alex', gameName: 'AlexM' },
-    ]);
+    const { byIds, usersOf } = answers(
+      { attesters: [{ email: 'pro@club.co', gameName: 'ProJo' }, { email: 'coach@club.co' }, { gameName: 'No e-mail' }] },
+      [
+        member('g-1', 'Dawn Patrol', ['golfer-alex', 'golfer-sam', 'golfer-riley'], ['t-1']),
+        member('g-2', 'Not mine', ['golfer-drew'], ['t-1']),
+        member('g-3', 'Another cup', ['golfer-alex', 'golfer-sam'], ['t-9']),
+        member('g-4', '__proto__', ['golfer-alex', 'golfer-sam'], ['t-1']),
+      ],
+      [
+        { id: 'golfer-sam', gameName: 'SamT', email: 'sam.taylor@example.com' },
+        { id: 'golfer-riley', gameName: '', email: 'riley.chen@example.com' },
+        { id: 'golfer-alex', gameName: 'AlexM' },
+      ],
+    );
     service.tournament = { id: 't-1', groupIds: ['g-1', 'g-2', 'g-3', 'g-4'], users: [{ userId: 'golfer-sam' }, { userId: 'golfer-riley' }] };
 
     const lists = await service.fetchUserAttesters();
-    expect(getGroupsApi).toHaveBeenCalledWith(['g-1', 'g-2', 'g-3', 'g-4']);
-    expect(getUsersApi).toHaveBeenCalledWith(['golfer-sam', 'golfer-riley']);
+    expect(byIds).toHaveBeenCalledWith(['g-1', 'g-2', 'g-3', 'g-4']);
+    expect(usersOf).toHaveBeenCalledWith(['golfer-sam', 'golfer-riley']);
     expect(Object.keys(lists)).toEqual(['MY ATTESTERS', 'Dawn Patrol', '__proto__']);
     expect(lists['MY ATTESTERS']).toEqual([
       { email: 'pro@club.co', gameName: 'ProJo' },
@@ -523,9 +526,8 @@ describe('the score attesters', () => {
 
   it('keeps the lists held when a request fails', async () => {
     service.userAttesters = { 'MY ATTESTERS': [{ email: 'pro@club.co', gameName: 'ProJo' }] };
-    (getUserApi as jest.Mock).mockResolvedValueOnce({ userId: 'golfer-alex' });
-    (getGroupsApi as jest.Mock).mockRejectedValueOnce({ result: false, message: 'Network request failed' });
-    (getUsersApi as jest.Mock).mockResolvedValueOnce([]);
+    const { byIds } = answers({}, [], []);
+    byIds.mockReset().mockRejectedValueOnce({ result: false, message: 'Network request failed' });
     await expect(service.fetchUserAttesters()).rejects.toEqual({ result: false, message: 'Network request failed' });
     expect(service.userAttesters).toEqual({ 'MY ATTESTERS': [{ email: 'pro@club.co', gameName: 'ProJo' }] });
   });

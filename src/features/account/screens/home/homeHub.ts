@@ -10,7 +10,7 @@ import { AdviseServices } from '@/features/advice/services/AdviseServices';
 import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
 import { NotificationServices } from '@/features/appServices/services/NotificationServices';
 import { listenNotifications } from '@/features/appServices/services/pushMessaging';
-import { QuickGamesChallengeHelper, type ScoreboardData } from '@/features/quickGames/services/QuickGamesChallengeHelper';
+import { QuickGamesChallengeHelper, type ScoreboardData } from '@/features/quickGames';
 import { ScorecardServices } from '@/features/scorecard/services/ScorecardServices';
 import { ShotTrackerService } from '@/features/shotTracker/services/ShotTrackerService';
 import { VIDEO_KINDS, VideoServices } from '@/features/videos/services/VideoServices';
