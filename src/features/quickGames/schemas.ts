@@ -106,12 +106,12 @@ export const storedQuickGameEntrySchema = z.looseObject({
 type StoredGameEntry = z.output<typeof storedQuickGameEntrySchema>;
 
 /** The holes a game can have: 9 for a tournament's 9-hole game, else 18. */
-export function holeLimitOf(game: Pick<StoredGameEntry, 'gameType'>): number {
+function holeLimitOf(game: Pick<StoredGameEntry, 'gameType'>): number {
   return game.gameType === '9 Hole' ? 9 : 18;
 }
 
 /** The screens of one hole: the Full Monty's two (the shot to the green, the putts), else one. */
-export function screensPerHoleOf(game: Pick<StoredGameEntry, 'keyName'>): number {
+function screensPerHoleOf(game: Pick<StoredGameEntry, 'keyName'>): number {
   return game.keyName === 'FULL_MONTY' ? 2 : 1;
 }
 
