@@ -32,6 +32,7 @@ import {
   userBehaviorsSchema,
   videoLinksSchema,
 } from '../src/features/appServices/schemas';
+import { groupListSchema, userSummaryListSchema } from '../src/features/groups/types';
 import { historyGameSchema, scoreboardRecordSchema } from '../src/features/quickGames/schemas';
 import { pastCardsOf } from '../src/features/scorecard/schemas';
 import { adviceIconsOf, remoteRoundsOf } from '../src/features/shotTracker/schemas';
@@ -406,16 +407,15 @@ const CASES: Record<string, ContractCase> = {
     },
   },
   'POST /auth/user/getUsers': {
-    ask: (scene) => scene.send({ method: 'POST', path: '/auth/user/getUsers', json: { userIds: ['golfer-sam', 'golfer-riley-board'] }, token: scene.alex }),
-    // The board and the tournament read each user's id, nickname and name.
-    read: (answer) => [read(z.array(z.looseObject({ id: z.union([z.string(), z.number()]), gameName: z.string(), name: z.string() })), payloadOf(answer))],
+    ask: (scene) => scene.send({ method: 'POST', path: '/auth/user/getUsers', json: { userIds: ['golfer-sam', 'golfer-casey-ng'] }, token: scene.alex }),
+    read: payload(userSummaryListSchema),
   },
   'POST /auth/user/game/getGroups': {
     ask: (scene) => {
       scene.state.groups = [{ id: 'group-1', groupName: 'Tuesday Club', userIds: ['golfer-alex'], tournamentIds: [] }];
       return scene.send({ method: 'POST', path: '/auth/user/game/getGroups', json: { groupIds: ['group-1'] }, token: scene.alex });
     },
-    read: (answer) => [read(z.array(z.looseObject({ id: z.union([z.string(), z.number()]), groupName: z.string().optional(), userIds: z.array(z.unknown()).optional() })), payloadOf(answer))],
+    read: payload(groupListSchema),
   },
   'PUT /auth/user/gameName': {
     ask: (scene) => scene.send({ method: 'PUT', path: '/auth/user/gameName', json: { gameName: 'AlexM' }, token: scene.alex }),
