@@ -1,0 +1,151 @@
+// Schemas of the records the tournament leaderboards read from the server: the tournament with its
+// registrations, its groups, teams and players, its games and the games posted in it. Outside
+// values enter here: a mistyped field degrades to nothing, a damaged list entry is dropped on its
+// own, and every other field the server sends is kept (the report body sends them back).
+import { z } from 'zod';
+
+import { usualScoreText } from './usualScore';
+
+/** An identifier as the server sends it; compared as text, sent back as it came. */
+export const idSchema = z.union([z.string(), z.number()]);
+export type Id = z.infer<typeof idSchema>;
+
+const optionalId = idSchema.optional().catch(undefined);
+const optionalText = z.string().optional().catch(undefined);
+/** A code the app reads as text ("2", "L") that a server may send as a number. */
+const codeText = z
+  .union([z.string(), z.number().transform(String)])
+  .optional()
+  .catch(undefined);
+/** A yes-or-no setting, the text "true" or "false"; a boolean is read as that text. */
+const flagText = z
+  .union([z.string(), z.boolean().transform(String)])
+  .optional()
+  .catch(undefined);
+/** A date as text (or a time in milliseconds); the app only parses and compares it. */
+const dateValue = z.union([z.string(), z.number()]).optional().catch(undefined);
+const finiteNumber = z.number().finite().optional().catch(undefined);
+
+const isId = (value: unknown): value is Id => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/** A list of ids; entries that are no id are dropped, anything but a list is an empty list. */
+const idList = z.unknown().transform((value): Id[] => (Array.isArray(value) ? value.filter(isId) : []));
+
+/** The entries of a list that fit the schema, each on its own; nothing when the value is no list. */
+export function parseList<S extends z.ZodType>(schema: S, value: unknown): z.output<S>[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const out: z.output<S>[] = [];
+  for (const entry of value) {
+    const parsed = schema.safeParse(entry);
+    if (parsed.success) out.push(parsed.data);
+  }
+  return out;
+}
+
+/** A list field: its entries that fit, an empty list when the field is missing or no list. */
+function listOf<S extends z.ZodType>(schema: S) {
+  return z.unknown().transform((value): z.output<S>[] => parseList(schema, value) ?? []);
+}
+
+/** One registration of a player in a tournament; a player may have several. */
+export const tournamentUserEntrySchema = z.looseObject({
+  userId: idSchema,
+  /** The group the player plays for. */
+  groupId: optionalId,
+  teamId: optionalId,
+  /** The usual 18-hole score band as text (a number stored by mistake is read as its text). */
+  usualScore: z.unknown().transform(usualScoreText),
+});
+export type TournamentUserEntry = z.output<typeof tournamentUserEntrySchema>;
+
+export const groupSchema = z.looseObject({
+  id: idSchema,
+  groupName: optionalText,
+  groupCode: codeText,
+  groupLogoUrl: optionalText,
+  adminUserId: optionalId,
+  userIds: idList,
+  tournamentIds: idList,
+  createDate: dateValue,
+});
+export type Group = z.output<typeof groupSchema>;
+
+export const tournamentSchema = z.looseObject({
+  id: idSchema,
+  tournamentName: optionalText,
+  /** "oneGroup" or "multiGroup". */
+  tournamentType: optionalText,
+  /** "Best 7 of 11" to "1 Game Only". */
+  tournamentFormat: optionalText,
+  /** "18 Hole" or "9 Hole". */
+  gameType: optionalText,
+  /** "1", "2", "4", "L" or "2L". */
+  teamSize: codeText,
+  scoreAttesting: flagText,
+  autoAssign: flagText,
+  status: optionalText,
+  endDate: dateValue,
+  createDate: dateValue,
+  createdBy: optionalId,
+  groupIds: idList,
+  users: listOf(tournamentUserEntrySchema),
+  tournamentLogoUrl: optionalText,
+});
+export type Tournament = z.output<typeof tournamentSchema>;
+
+export const teamSchema = z.looseObject({
+  id: idSchema,
+  teamName: optionalText,
+  /** The team's number within its tournament. */
+  idx: finiteNumber,
+  /** "2", "4" or "L" where the leaderboards look for them. */
+  teamSize: codeText,
+  /** User ids, in order. */
+  teamMembers: idList,
+  tournamentId: optionalId,
+  groupId: optionalId,
+  createDate: dateValue,
+});
+export type Team = z.output<typeof teamSchema>;
+
+export const userSummarySchema = z.looseObject({
+  id: idSchema,
+  gameName: optionalText,
+  email: optionalText,
+});
+export type UserSummary = z.output<typeof userSummarySchema>;
+
+/** A game of a tournament as GET "/auth/user/game/getTournamentGames" lists it. */
+export const serverTournamentGameSchema = z.looseObject({
+  id: optionalId,
+  /** The practice game's key in the catalogue, such as "TARGET". */
+  gameKey: optionalText,
+  /** The hole count the usual-score bonus goes by. */
+  gameType: optionalText,
+  startDate: dateValue,
+  endDate: dateValue,
+});
+export type ServerTournamentGame = z.output<typeof serverTournamentGameSchema>;
+
+/** A player of a posted game; the leaderboards read the submitting player's points and name. */
+const postedPlayerSchema = z.looseObject({
+  name: optionalText,
+  points: finiteNumber,
+});
+
+/** The posted game of a leaderboard record, as it was submitted. */
+export const postedGameDataSchema = z.looseObject({
+  /** The tournament game as played: its `gameKey` says which game of the tournament it is. */
+  game: z.looseObject({ gameKey: optionalText }).optional().catch(undefined),
+  /** The players by slot; slot "1" is the player who submitted the game. */
+  members: z.looseObject({ '1': postedPlayerSchema.optional().catch(undefined) }).optional().catch(undefined),
+});
+export type PostedGameData = z.output<typeof postedGameDataSchema>;
+
+/** A posted tournament game as GET "/auth/user/game/leaderboard" lists it. */
+export const leaderboardRecordSchema = z.looseObject({
+  /** The player who submitted it. */
+  userId: idSchema,
+  data: postedGameDataSchema,
+});
+export type LeaderboardRecord = z.output<typeof leaderboardRecordSchema>;
