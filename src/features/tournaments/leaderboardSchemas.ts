@@ -29,7 +29,7 @@ const finiteNumber = z.number().finite().optional().catch(undefined);
 const isId = (value: unknown): value is Id => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 
 /** A list of ids; entries that are no id are dropped, anything but a list is an empty list. */
-const idList = z.unknown().transform((value): Id[] => (Array.isArray(value) ? value.filter(isId) : []));
+const idList = z.unknown().optional().transform((value): Id[] => (Array.isArray(value) ? value.filter(isId) : []));
 
 /** The entries of a list that fit the schema, each on its own; nothing when the value is no list. */
 export function parseList<S extends z.ZodType>(schema: S, value: unknown): z.output<S>[] | undefined {
@@ -44,7 +44,7 @@ export function parseList<S extends z.ZodType>(schema: S, value: unknown): z.out
 
 /** A list field: its entries that fit, an empty list when the field is missing or no list. */
 function listOf<S extends z.ZodType>(schema: S) {
-  return z.unknown().transform((value): z.output<S>[] => parseList(schema, value) ?? []);
+  return z.unknown().optional().transform((value): z.output<S>[] => parseList(schema, value) ?? []);
 }
 
 /** One registration of a player in a tournament; a player may have several. */
@@ -54,7 +54,7 @@ export const tournamentUserEntrySchema = z.looseObject({
   groupId: optionalId,
   teamId: optionalId,
   /** The usual 18-hole score band as text (a number stored by mistake is read as its text). */
-  usualScore: z.unknown().transform(usualScoreText),
+  usualScore: z.unknown().optional().transform(usualScoreText),
 });
 export type TournamentUserEntry = z.output<typeof tournamentUserEntrySchema>;
 
