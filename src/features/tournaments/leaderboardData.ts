@@ -85,12 +85,55 @@ export function buildTournamentGames(gamesAnswer: unknown, leaderboardAnswer: un
   const built = games.map((game): TournamentGame => {
     const entry = quickGameByKey(game.gameKey);
     const boards = game.gameKey === undefined ? [] : [...(postedByKey.get(game.gameKey) ?? [])];
+    postedByPlayer(boards);
     return { ...game, ...entry, boards };
   });
   return built
     .map((game, index) => ({ game, index, time: timeOf(game.startDate) }))
     .sort((a, b) => (a.time === b.time ? a.index - b.index : a.time < b.time ? -1 : 1))
     .map(({ game }) => game);
+}
+
+/** A player's posted games of one game, read once: what every board of that game needs of them. */
+export interface PostedByPlayer {
+  /** The player's id as the first posted game gave it. */
+  userId: Id;
+  userKey: string;
+  /** The submitting player's name in the player's first posted game. */
+  name: string;
+  /** The highest points among the player's posted games with points; NaN when none had points. */
+  best: number;
+  /** Whether one of the player's posted games had no points. */
+  unscored: boolean;
+}
+
+const postedCache = new WeakMap<readonly LeaderboardRecord[], { length: number; players: PostedByPlayer[] }>();
+
+/**
+ * The posted games of a game by player, in the order of each player's first posted game. Boards
+ * are redrawn often from the same loaded games, so the result is kept for the list (a list that
+ * has grown since is read again); the loader reads each game's list once as it builds it.
+ */
+export function postedByPlayer(boards: readonly LeaderboardRecord[]): PostedByPlayer[] {
+  const known = postedCache.get(boards);
+  if (known && known.length === boards.length) return known.players;
+  const byKey = new Map<string, PostedByPlayer>();
+  const players: PostedByPlayer[] = [];
+  for (const record of boards) {
+    const userKey = idKey(record.userId);
+    const player = record.data.members?.['1'];
+    let entry = byKey.get(userKey);
+    if (!entry) {
+      entry = { userId: record.userId, userKey, name: player?.name ?? '', best: Number.NaN, unscored: false };
+      byKey.set(userKey, entry);
+      players.push(entry);
+    }
+    const points = player?.points;
+    if (points === undefined) entry.unscored = true;
+    else if (!(points <= entry.best)) entry.best = points;
+  }
+  postedCache.set(boards, { length: boards.length, players });
+  return players;
 }
 
 /** The tournament with its games built from the two answers. */

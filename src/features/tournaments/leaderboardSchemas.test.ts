@@ -31,8 +31,13 @@ describe('the leaderboard records as they come from the server', () => {
         golfCourse: 'Pebble Creek',
       },
     };
+    // A record whose read fields are sound is taken as it came; a damaged one is read field by field.
+    const sound = { ...posted, data: { ...posted.data, members: { ...posted.data.members, '1': { name: 'ALEX', points: 7, idx: 1 } } } };
+    expect(leaderboardRecordSchema.parse(sound)).toBe(sound);
     const record = leaderboardRecordSchema.parse(posted);
+    expect(record).not.toBe(posted);
     expect(record.data.members?.['1']).toEqual({ name: 'ALEX', points: undefined, idx: 1 });
+    expect(leaderboardRecordSchema.parse({ userId: 3, data: { game: 'TARGET', members: [] } }).data).toEqual({ game: undefined, members: undefined });
     expect(record.data).toMatchObject({ records: posted.data.records, golfCourse: 'Pebble Creek', members: { '2': posted.data.members['2'] } });
     expect(parseList(leaderboardRecordSchema, [posted, { userId: 'u2' }, { data: posted.data }, 7])).toHaveLength(1);
     expect(parseList(leaderboardRecordSchema, { records: [posted] })).toBeUndefined();

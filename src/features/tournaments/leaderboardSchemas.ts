@@ -142,10 +142,34 @@ export const postedGameDataSchema = z.looseObject({
 });
 export type PostedGameData = z.output<typeof postedGameDataSchema>;
 
-/** A posted tournament game as GET "/auth/user/game/leaderboard" lists it. */
-export const leaderboardRecordSchema = z.looseObject({
+/** A posted tournament game as GET "/auth/user/game/leaderboard" lists it, read field by field. */
+const leaderboardRecordFieldsSchema = z.looseObject({
   /** The player who submitted it. */
   userId: idSchema,
   data: postedGameDataSchema,
 });
-export type LeaderboardRecord = z.output<typeof leaderboardRecordSchema>;
+export type LeaderboardRecord = z.output<typeof leaderboardRecordFieldsSchema>;
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isOptionalText = (value: unknown) => value === undefined || typeof value === 'string';
+
+/**
+ * Whether every field the leaderboards read of a record is already as the schema would leave it:
+ * such a record (nearly all of them) is taken as it came, without a copy, since a tournament's
+ * leaderboard can list a hundred thousand of them and is reloaded while it is on show.
+ */
+function isWellFormedRecord(value: unknown): value is LeaderboardRecord {
+  if (!isPlainObject(value) || !isId(value.userId) || !isPlainObject(value.data)) return false;
+  const { game, members } = value.data;
+  if (game !== undefined && !(isPlainObject(game) && isOptionalText(game.gameKey))) return false;
+  if (members === undefined) return true;
+  if (!isPlainObject(members)) return false;
+  const player = members['1'];
+  if (player === undefined) return true;
+  if (!isPlainObject(player) || !isOptionalText(player.name)) return false;
+  return player.points === undefined || (typeof player.points === 'number' && Number.isFinite(player.points));
+}
+
+/** A posted tournament game as GET "/auth/user/game/leaderboard" lists it. */
+export const leaderboardRecordSchema = z.union([z.custom<LeaderboardRecord>(isWellFormedRecord), leaderboardRecordFieldsSchema]);

@@ -13,6 +13,8 @@ import {
   type LeaderboardData,
   type TournamentGame,
 } from './leaderboardData';
+import { leaderboardRecordSchema } from './leaderboardSchemas';
+import { adjustScore } from './usualScore';
 import {
   formatPoints,
   genReportsData,
@@ -370,6 +372,17 @@ describe('the leaderboards at their edges', () => {
     ]);
   });
 
+  it('takes the best points of a player\'s posts of a game, and reads a list again once it has grown', () => {
+    const data = tournamentOf({
+      games: [{ key: 'TARGET', posts: [['a', undefined], ['a', 3], ['b', -3], ['b', undefined]] }],
+      registrations: [['a', 'g'], ['b', 'g']],
+    });
+    const points = () => getUsersBoards(data, all(data)).map((row) => [row.id, row.points]);
+    expect(points()).toEqual([['a', 3], ['b', -3]]);
+    all(data)[0]?.boards.push(leaderboardRecordSchema.parse(posted('b', 'TARGET', 'B', 9)));
+    expect(points()).toEqual([['b', 9], ['a', 3]]);
+  });
+
   it('gives badges from the names, in the order of the tournament\'s group ids', () => {
     const groups = tournamentGroupsFromAnswer(
       [
@@ -456,6 +469,119 @@ describe('the leaderboards at their edges', () => {
     expect(Object.keys(body.groupRecords)).toEqual(['toString']);
     expect(getGroupBoards(data, all(data)).map((row) => [row.id, row.points])).toEqual([['toString', 2.5]]);
     expect(getUsersReportRecords(data, all(data))['constructor' as string]?.[0]?.points).toBe(2);
+  });
+});
+
+describe('the ranking against a plain reading of its rules', () => {
+  /** A small deterministic random source. */
+  function randomSource(seed: number) {
+    let state = seed >>> 0;
+    return () => {
+      state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+      return state / 2 ** 32;
+    };
+  }
+
+  /** A random tournament: repeated and unscored posts, double registrations, two games of one key. */
+  function randomTournament(seed: number, format: string): LeaderboardData {
+    const random = randomSource(seed);
+    const pick = <T,>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
+    const players = Array.from({ length: 40 }, (_, n) => `p${n}`);
+    const groups = ['g1', 'g2', 'g3'];
+    const scores = ['65-75', '80-90', '90 - 99', '115-125', 'Under 80', undefined, 95];
+    const registrations = players.map((userId) => ({ userId, groupId: pick(groups), usualScore: pick(scores) }));
+    for (let n = 0; n < 6; n += 1) registrations.push({ userId: pick(players), groupId: pick(groups), usualScore: pick(scores) });
+    const keys = ['TARGET', 'CLUTCH', 'FULL_MONTY', 'SPLASH_IT', 'TARGET'];
+    const tournament = tournamentFromAnswer(
+      [{ id: 'r', tournamentFormat: format, gameType: '18 Hole', teamSize: '2', groupIds: groups, users: registrations }],
+      'r',
+    );
+    if (!tournament) throw new Error('fixture');
+    const games = keys.map((gameKey, n) => ({ id: n, gameKey, gameType: n === 3 ? '9 Hole' : '18 Hole', startDate: `2025-07-0${n + 1}` }));
+    const records = Array.from({ length: 500 }, () => posted(pick([...players, 'stranger']), pick(keys), 'P', random() < 0.1 ? undefined : Math.round(random() * 30) - 6));
+    const teams = Array.from({ length: 20 }, (_, n) => ({ id: `t${n}`, teamName: `T${n}`, teamSize: '2', teamMembers: [players[2 * n], players[2 * n + 1]] }));
+    return {
+      tournament: withTournamentGames(tournament, games, records),
+      teams: teamsFromAnswer(teams),
+      groups: tournamentGroupsFromAnswer(groups.map((id) => ({ id, groupName: id === 'g3' ? 'g1' : id })), groups),
+      users: usersFromAnswer(registrations.map(({ userId }) => ({ id: userId, gameName: userId.toUpperCase() }))),
+      signedInUserId: 'p3',
+    };
+  }
+
+  /** The rules read one by one, with no regard for speed. */
+  function reference(data: LeaderboardData, games: readonly TournamentGame[]) {
+    const entries = data.tournament?.users ?? [];
+    const entriesOf = (userId: unknown) => entries.filter((entry) => String(entry.userId) === String(userId));
+    const groupOf = (userId: unknown) => data.groups.find((group) => group.id === entriesOf(userId)[0]?.groupId);
+    const pairs: { gameKey: string; userId: string; points: number; range: number }[] = [];
+    for (const game of games) {
+      for (const record of game.boards) {
+        const points = record.data.members?.['1']?.points;
+        const usualScore = entriesOf(record.userId).at(-1)?.usualScore;
+        const value = points === undefined ? NO_SCORE : adjustScore({ keyName: game.gameKey, usualScore, points, gameType: game.gameType });
+        const known = pairs.find((pair) => pair.gameKey === game.gameKey && pair.userId === record.userId);
+        if (!known) pairs.push({ gameKey: game.gameKey ?? '', userId: String(record.userId), points: value, range: 0 });
+        else if (value > known.points) known.points = value;
+      }
+    }
+    const howMany = { 'Best 3 of 5': 3, '1 Game Only': 1 }[data.tournament?.tournamentFormat ?? ''] ?? 0;
+    const order = [...new Set(pairs.map((pair) => pair.userId))];
+    const best = order
+      .flatMap((userId) => pairs.filter((pair) => pair.userId === userId).sort((a, b) => b.points - a.points).slice(0, howMany))
+      .sort((a, b) => b.points - a.points);
+    best.forEach((pair, index) => (pair.range = index + 1));
+    const total = (userIds: string[]) => {
+      const scored = best.filter((pair) => userIds.includes(pair.userId) && pair.points !== NO_SCORE);
+      return scored.length === 0 ? NO_SCORE : roundPoints(scored.reduce((sum, pair) => sum + pair.points, 0));
+    };
+    const dense = <T extends { points: number }>(rows: T[]) => {
+      let rank = 0;
+      return rows.map((row, index) => ({ ...row, range: index > 0 && rows[index - 1]?.points === row.points ? rank : ++rank }));
+    };
+    const users = dense(
+      data.users
+        .filter((user) => best.some((pair) => pair.userId === user.id))
+        .map((user) => ({ id: user.id, points: total([String(user.id)]), group: groupOf(user.id)?.id }))
+        .sort((a, b) => b.points - a.points),
+    );
+    const teams = dense(
+      data.teams
+        .map((team) => ({ id: team.id, points: total(team.teamMembers.map(String)) }))
+        .sort((a, b) => b.points - a.points)
+        .filter((row) => row.points !== NO_SCORE),
+    );
+    const groupIds = [...new Set(users.flatMap((row) => (row.group === undefined ? [] : [row.group])))];
+    const groupRows = groupIds.map((id) => {
+      const rows = users.filter((row) => row.group === id);
+      const scored = rows.filter((row) => row.points !== NO_SCORE);
+      const sum = scored.reduce((total, row) => total + row.points, 0);
+      return { id, points: scored.length === 0 ? NO_SCORE : roundPoints(sum / rows.length) };
+    });
+    const groups = dense(groupRows.sort((a, b) => b.points - a.points).filter((row) => row.points !== NO_SCORE));
+    return { best, users, teams, groups };
+  }
+
+  const rows = (list: BoardRow[]) => list.map((row) => ({ id: row.id, points: row.points, range: row.range }));
+
+  it.each([
+    [1, 'Best 3 of 5'],
+    [2, 'Best 3 of 5'],
+    [3, '1 Game Only'],
+    [4, 'Best 3 of 5'],
+  ])('ranks random tournament %i (%s) as the rules read one by one do', (seed, format) => {
+    const data = randomTournament(seed, format);
+    const games = data.tournament?.games ?? [];
+    for (const some of [games, games.slice(1, 2), [...games].reverse()]) {
+      const expected = reference(data, some);
+      const boards = rankBoards(data, some, '2');
+      expect(rows(boards.users)).toEqual(expected.users.map(({ id, points, range }) => ({ id, points, range })));
+      expect(rows(boards.teams)).toEqual(expected.teams);
+      expect(rows(boards.groups)).toEqual(expected.groups);
+      expect(getHighestForIndividual(data, some).map(({ gameKey, userId, points, range }) => ({ gameKey, userId, points, range }))).toEqual(
+        expected.best,
+      );
+    }
   });
 });
 

@@ -4,17 +4,18 @@
 // group board (for one game or the whole tournament), the report records and the report body.
 import {
   getNumOfBestGame,
-  groupById,
   idKey,
+  postedByPlayer,
   registrationsOf,
   type LeaderboardData,
   type LoadedTournament,
+  type PostedByPlayer,
   type RankedGroup,
   type Registration,
   type TournamentGame,
 } from './leaderboardData';
 import type { Id, Team, UserSummary } from './leaderboardSchemas';
-import { bonusIn, bonusRowOf, bonusTableOf, usualScoreKey } from './usualScore';
+import { bonusesInBandOrder, usualScoreBandIndex } from './usualScore';
 
 /** No score: a posted game without points, or a total to which no scored game contributed. */
 export const NO_SCORE = -9999;
@@ -123,7 +124,34 @@ function rank(rows: BoardRow[], dropUnscored: boolean): BoardRow[] {
 /** An object for outside ids as keys: no inherited key can collide with an id. */
 const recordsById = (): ReportRecords => Object.create(null) as ReportRecords;
 
-// ---- the ranking -------------------------------------------------------------------------------
+/** A player's games of the games ranked: one pair per game key, the best value of each. */
+interface PlayerTally {
+  userKey: string;
+  /** The place of the player's usual-score band, -1 for none. */
+  band: number;
+  groupName: string | undefined;
+  isMember: boolean;
+  /** The pair of each game slot, -1 while the player has none. */
+  pairBySlot: number[];
+  /** Per pair, in the order the pairs were first posted: the best value, the first posted game, the game key. */
+  values: number[];
+  firsts: PostedByPlayer[];
+  gameKeys: string[];
+  /** The counted pairs, best first (equal values in the order they were first posted). */
+  kept: number[];
+  /** The counted games as records, made when first asked for. */
+  records?: BestGameRecord[];
+}
+
+/** The total of a player's counted games, continuing `sum`; `scored` tells whether one had a score. */
+function addCounted(tally: PlayerTally, into: { sum: number; scored: boolean }): void {
+  for (const pair of tally.kept) {
+    const value = tally.values[pair] ?? NO_SCORE;
+    if (value === NO_SCORE) continue;
+    into.sum += value;
+    into.scored = true;
+  }
+}
 
 /**
  * The counted games of a list of games, with the boards and report records built on them. Every
@@ -134,11 +162,13 @@ export class TournamentRanking {
   private readonly registrations: Map<string, Registration>;
   private readonly users: UserSummary[];
   private readonly usersByKey = new Map<string, UserSummary>();
+  /** The first group of each id. */
+  private readonly groupsByKey = new Map<string, RankedGroup>();
   private readonly groupOfPlayer = new Map<string, RankedGroup | undefined>();
   private readonly memberKey: string | undefined;
-  private readonly counted = new Map<string, BestGameRecord[]>();
-  /** Every counted game, best first. */
-  readonly bestGames: BestGameRecord[];
+  /** Each player's games, in the order of the players' first posted game. */
+  private readonly tallies = new Map<string, PlayerTally>();
+  private ranged: BestGameRecord[] | undefined;
 
   constructor(
     private readonly data: LeaderboardData,
@@ -146,6 +176,10 @@ export class TournamentRanking {
   ) {
     this.registrations = registrationsOf(data.tournament);
     this.memberKey = data.signedInUserId === undefined ? undefined : idKey(data.signedInUserId);
+    for (const group of data.groups) {
+      const key = idKey(group.id);
+      if (!this.groupsByKey.has(key)) this.groupsByKey.set(key, group);
+    }
     this.users = [];
     for (const user of data.users) {
       const key = idKey(user.id);
@@ -153,84 +187,127 @@ export class TournamentRanking {
       this.usersByKey.set(key, user);
       this.users.push(user);
     }
-    this.bestGames = this.countGames(games);
+    this.countGames(games);
+  }
+
+  /** Every counted game, best first, each with its place (equal points take consecutive places). */
+  get bestGames(): BestGameRecord[] {
+    return this.placeAll();
+  }
+
+  private placeAll(): BestGameRecord[] {
+    if (!this.ranged) {
+      const all: BestGameRecord[] = [];
+      for (const tally of this.tallies.values()) for (const record of this.recordsOfTally(tally)) all.push(record);
+      all.sort(byPointsDescending);
+      all.forEach((record, index) => {
+        record.range = index + 1;
+      });
+      this.ranged = all;
+    }
+    return this.ranged;
   }
 
   /** The group a player plays for: that of the player's first registration. */
   groupOf(userKey: string): RankedGroup | undefined {
     if (this.groupOfPlayer.has(userKey)) return this.groupOfPlayer.get(userKey);
-    const group = groupById(this.data.groups, this.registrations.get(userKey)?.first.groupId);
+    const groupId = this.registrations.get(userKey)?.first.groupId;
+    const group = groupId === undefined ? undefined : this.groupsByKey.get(idKey(groupId));
     this.groupOfPlayer.set(userKey, group);
     return group;
   }
 
-  private countGames(games: readonly (TournamentGame | null | undefined)[]): BestGameRecord[] {
+  private countGames(games: readonly (TournamentGame | null | undefined)[]): void {
     const tournament = this.data.tournament;
-    const bands = new Map<string, string | undefined>();
-    const bandOf = (userKey: string) => {
-      if (bands.has(userKey)) return bands.get(userKey);
-      const band = usualScoreKey(this.registrations.get(userKey)?.last.usualScore);
-      bands.set(userKey, band);
-      return band;
-    };
-    const pairsByGame = new Map<string, Map<string, BestGameRecord>>();
-    const byPlayer = new Map<string, BestGameRecord[]>();
+    // A game key's slot holds a player's best game of that key (two games of one key share it).
+    const slots = new Map<string, number>();
+    for (const game of games) {
+      const key = game?.gameKey ?? '';
+      if (!slots.has(key)) slots.set(key, slots.size);
+    }
     for (const game of games) {
       if (!game || !Array.isArray(game.boards)) continue;
       const gameKey = game.gameKey ?? '';
-      const bonusRow = bonusRowOf(bonusTableOf(game.gameType ?? tournament?.gameType), gameKey);
-      let pairs = pairsByGame.get(gameKey);
-      if (!pairs) {
-        pairs = new Map();
-        pairsByGame.set(gameKey, pairs);
-      }
-      for (const record of game.boards) {
-        const userKey = idKey(record.userId);
-        const player = record.data.members?.['1'];
-        const points = player?.points;
+      const slot = slots.get(gameKey) ?? 0;
+      const bonuses = bonusesInBandOrder(game.gameType ?? tournament?.gameType, gameKey);
+      for (const posted of postedByPlayer(game.boards)) {
+        const tally = this.tallies.get(posted.userKey) ?? this.newTally(posted.userKey, slots.size);
+        // The bonus is the same for all of a player's games of one game, so the best value is
+        // that of the best points; a game without points counts NO_SCORE.
         let value = NO_SCORE;
-        if (points !== undefined) {
-          const bonus = bonusRow ? bonusIn(bonusRow, bandOf(userKey)) : 0;
-          value = bonus !== 0 ? points + bonus : points;
+        if (!Number.isNaN(posted.best)) {
+          const bonus = bonuses !== undefined && tally.band >= 0 ? (bonuses[tally.band] ?? 0) : 0;
+          value = bonus !== 0 ? posted.best + bonus : posted.best;
+          if (posted.unscored && value < NO_SCORE) value = NO_SCORE;
         }
-        const known = pairs.get(userKey);
-        if (known) {
-          if (value > known.points) known.points = value;
+        const pair = tally.pairBySlot[slot] ?? -1;
+        if (pair >= 0) {
+          if (value > (tally.values[pair] ?? NO_SCORE)) tally.values[pair] = value;
           continue;
         }
-        const best: BestGameRecord = {
-          range: 0,
-          gameKey,
-          userId: record.userId,
-          names: [player?.name ?? ''],
-          points: value,
-          isMember: userKey === this.memberKey,
-        };
-        const groupName = this.groupOf(userKey)?.groupName;
-        if (groupName !== undefined) best.groupName = groupName;
-        pairs.set(userKey, best);
-        const list = byPlayer.get(userKey);
-        if (list) list.push(best);
-        else byPlayer.set(userKey, [best]);
+        tally.pairBySlot[slot] = tally.values.length;
+        tally.values.push(value);
+        tally.firsts.push(posted);
+        tally.gameKeys.push(gameKey);
       }
     }
     const howMany = getNumOfBestGame(tournament?.tournamentFormat);
-    const kept: BestGameRecord[] = [];
-    for (const [userKey, list] of byPlayer) {
-      const best = list.sort(byPointsDescending).slice(0, howMany);
-      this.counted.set(userKey, best);
-      kept.push(...best);
+    for (const tally of this.tallies.values()) {
+      const { values } = tally;
+      const order = values.map((_, pair) => pair);
+      if (order.length > 1) order.sort((a, b) => (values[b] ?? 0) - (values[a] ?? 0) || a - b);
+      tally.kept = order.length > howMany ? order.slice(0, howMany) : order;
     }
-    kept.sort(byPointsDescending);
-    kept.forEach((record, index) => {
-      record.range = index + 1;
-    });
-    return kept;
   }
 
-  /** The counted games of a player (none when the player has none). */
+  private newTally(userKey: string, slotCount: number): PlayerTally {
+    const tally: PlayerTally = {
+      userKey,
+      band: usualScoreBandIndex(this.registrations.get(userKey)?.last.usualScore),
+      groupName: this.groupOf(userKey)?.groupName,
+      isMember: userKey === this.memberKey,
+      pairBySlot: new Array<number>(slotCount).fill(-1),
+      values: [],
+      firsts: [],
+      gameKeys: [],
+      kept: [],
+    };
+    this.tallies.set(userKey, tally);
+    return tally;
+  }
+
+  private recordsOfTally(tally: PlayerTally): BestGameRecord[] {
+    tally.records ??= tally.kept.map((pair): BestGameRecord => {
+      const first = tally.firsts[pair];
+      const record: BestGameRecord = {
+        range: 0,
+        gameKey: tally.gameKeys[pair] ?? '',
+        userId: first?.userId ?? tally.userKey,
+        names: [first?.name ?? ''],
+        points: tally.values[pair] ?? NO_SCORE,
+        isMember: tally.isMember,
+      };
+      if (tally.groupName !== undefined) record.groupName = tally.groupName;
+      return record;
+    });
+    return tally.records;
+  }
+
+  /** The counted games of a player, best first (none when the player has none). */
   recordsOf(userId: Id): BestGameRecord[] {
-    return this.counted.get(idKey(userId)) ?? [];
+    this.placeAll();
+    const tally = this.tallies.get(idKey(userId));
+    return tally ? this.recordsOfTally(tally) : [];
+  }
+
+  /** The total of the counted games of the players, rounded: NO_SCORE when none had a score. */
+  private totalOf(userKeys: readonly string[]): number {
+    const into = { sum: 0, scored: false };
+    for (const key of userKeys) {
+      const tally = this.tallies.get(key);
+      if (tally) addCounted(tally, into);
+    }
+    return into.scored ? roundPoints(into.sum) : NO_SCORE;
   }
 
   private groupFields(row: BoardRow, userKey: string | undefined): BoardRow {
@@ -245,7 +322,12 @@ export class TournamentRanking {
 
   /** A team's members, each once, in their order. */
   private membersOf(team: Team): string[] {
-    return [...new Set(team.teamMembers.map(idKey))];
+    const members: string[] = [];
+    for (const id of team.teamMembers) {
+      const key = idKey(id);
+      if (!members.includes(key)) members.push(key);
+    }
+    return members;
   }
 
   /** One row per player with a counted game, best first; a player without a score is last. */
@@ -253,13 +335,14 @@ export class TournamentRanking {
     const rows: BoardRow[] = [];
     for (const user of this.users) {
       const key = idKey(user.id);
-      const records = this.counted.get(key);
-      if (!records || records.length === 0) continue;
+      const tally = this.tallies.get(key);
+      const first = tally?.kept[0];
+      if (!tally || first === undefined) continue;
       const row: BoardRow = {
         range: 0,
         id: user.id,
-        names: [user.gameName ?? records[0]?.names[0] ?? ''],
-        points: roundPoints(sumPoints(records)),
+        names: [user.gameName ?? tally.firsts[first]?.name ?? ''],
+        points: this.totalOf([key]),
         isMember: key === this.memberKey,
       };
       rows.push(this.groupFields(row, key));
@@ -273,19 +356,20 @@ export class TournamentRanking {
     for (const team of this.data.teams) {
       if (team.teamSize !== teamSize) continue;
       const members = this.membersOf(team);
-      const records = members.flatMap((key) => this.counted.get(key) ?? []);
-      const names =
-        teamSize === 'L'
-          ? [team.teamName ?? '']
-          : members.flatMap((key) => {
-              const user = this.usersByKey.get(key);
-              return user ? [user.gameName ?? ''] : [];
-            });
+      const points = this.totalOf(members);
+      if (points === NO_SCORE) continue;
+      const names: string[] = [];
+      if (teamSize === 'L') names.push(team.teamName ?? '');
+      else
+        for (const key of members) {
+          const user = this.usersByKey.get(key);
+          if (user) names.push(user.gameName ?? '');
+        }
       const row: BoardRow = {
         range: 0,
         id: team.id,
         names,
-        points: roundPoints(sumPoints(records)),
+        points,
         isMember: this.memberKey !== undefined && members.includes(this.memberKey),
       };
       rows.push(this.groupFields(row, members[0]));
@@ -296,12 +380,13 @@ export class TournamentRanking {
   /**
    * One row per group with a scored player: the average of its players' rows on the individual
    * board (players without a score count in the average), best first. Rows are gathered by the
-   * group's id: two groups of one name stay apart.
+   * group's id: two groups of one name stay apart. `usersBoard`: the individual board of the
+   * same ranking, when it is already drawn.
    */
-  groupBoard(): BoardRow[] {
+  groupBoard(usersBoard: readonly BoardRow[] = this.usersBoard()): BoardRow[] {
     const gathered = new Map<string, { group: RankedGroup; rows: BoardRow[] }>();
     const own = new Set<string>();
-    for (const row of this.usersBoard()) {
+    for (const row of usersBoard) {
       const group = this.groupOf(idKey(row.id));
       if (!group) continue;
       const key = idKey(group.id);
@@ -328,6 +413,7 @@ export class TournamentRanking {
 
   /** Each player's counted games by the player's id (an empty list for a player without any). */
   usersReportRecords(): ReportRecords {
+    this.placeAll();
     const out = recordsById();
     for (const user of this.users) out[idKey(user.id)] = [...this.recordsOf(user.id)];
     return out;
@@ -335,16 +421,18 @@ export class TournamentRanking {
 
   /** The counted games of each team of the size, by the team's id. */
   teamReportRecords(teamSize: string): ReportRecords {
+    this.placeAll();
     const out = recordsById();
     for (const team of this.data.teams) {
       if (team.teamSize !== teamSize) continue;
-      out[idKey(team.id)] = this.membersOf(team).flatMap((key) => this.counted.get(key) ?? []);
+      out[idKey(team.id)] = this.membersOf(team).flatMap((key) => this.recordsOf(key));
     }
     return out;
   }
 
   /** The counted games of the players of each group (those who play for it), by the group's id. */
   groupReportRecords(): ReportRecords {
+    this.placeAll();
     const playersByGroup = new Map<string, string[]>();
     for (const user of this.users) {
       const key = idKey(user.id);
@@ -359,7 +447,7 @@ export class TournamentRanking {
     for (const group of this.data.groups) {
       const key = idKey(group.id);
       if (Object.prototype.hasOwnProperty.call(out, key)) continue;
-      out[key] = (playersByGroup.get(key) ?? []).flatMap((player) => this.counted.get(player) ?? []);
+      out[key] = (playersByGroup.get(key) ?? []).flatMap((player) => this.recordsOf(player));
     }
     return out;
   }
@@ -389,7 +477,8 @@ export const getGroupReportRecords = (data: LeaderboardData, games: Games): Repo
 /** The three boards of the same games, counted once: players, the teams of a size, groups. */
 export function rankBoards(data: LeaderboardData, games: Games, teamSize: string) {
   const ranking = new TournamentRanking(data, games);
-  return { users: ranking.usersBoard(), teams: ranking.teamBoard(teamSize), groups: ranking.groupBoard() };
+  const users = ranking.usersBoard();
+  return { users, teams: ranking.teamBoard(teamSize), groups: ranking.groupBoard(users) };
 }
 
 /**

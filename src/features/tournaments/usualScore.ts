@@ -143,6 +143,23 @@ export function bonusIn(bonusRow: Readonly<Record<string, number>> | undefined, 
   return bonusRow[band] ?? 0;
 }
 
+const BAND_INDEX: ReadonlyMap<string, number> = new Map(USUAL_SCORE_BANDS.map((band, index) => [band, index]));
+
+/** The place of a usual score's band in USUAL_SCORE_BANDS (read as `usualScoreKey` reads it); -1 for none. */
+export function usualScoreBandIndex(usualScore: unknown): number {
+  const band = usualScoreKey(usualScore);
+  return band === undefined ? -1 : (BAND_INDEX.get(band) ?? -1);
+}
+
+/**
+ * A game's bonuses for a hole count in the order of USUAL_SCORE_BANDS, for ranking many games
+ * at once; nothing for a game or hole count the tables do not hold.
+ */
+export function bonusesInBandOrder(gameType: unknown, keyName: unknown): readonly number[] | undefined {
+  const bonusRow = bonusRowOf(bonusTableOf(gameType), keyName);
+  return bonusRow && USUAL_SCORE_BANDS.map((band) => bonusIn(bonusRow, band));
+}
+
 export interface AdjustScoreInput {
   /** The practice game's key, such as "TARGET". */
   keyName: unknown;
