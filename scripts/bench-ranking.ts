@@ -166,12 +166,12 @@ function median(values: number[]): number {
 
 function timed(run: () => unknown): number {
   const start = performance.now();
-  sink = run();
+  last = run();
   return performance.now() - start;
 }
 
-/** Keeps the timed results alive, so that no work is optimised away. */
-let sink: unknown;
+/** The last timed result, kept so that no timed work can be optimised away. */
+let last: unknown;
 
 export interface RankingFigures {
   players: number;
@@ -195,7 +195,7 @@ export function runRankingBench(): RankingFigures {
   for (let run = 0; run < 5; run += 1) loads.push(timed(() => (data = loadAnswers(answers!))));
   // The app keeps only what it loaded: the answers go, as they do after the loader has read them.
   answers = undefined;
-  sink = undefined;
+  last = undefined;
   const games = data.tournament?.games ?? [];
   const posted = games.reduce((count, game) => count + game.boards.length, 0);
   const boards = (of: readonly TournamentGame[]) => () => rankBoards(data, of, '2');
@@ -214,6 +214,7 @@ export function runRankingBench(): RankingFigures {
     const fresh = freshGames(games);
     firsts.push(timed(boards(fresh)));
   }
+  if (last === undefined) throw new Error('Nothing was timed');
   const result = rankBoards(data, games, '2');
   return {
     players: data.users.length,
