@@ -9,7 +9,9 @@
 // `npm run bench -- --only ranking`. A benchmark, not a test: it prints figures and asserts nothing.
 import { performance } from 'node:perf_hooks';
 
-import { QUICK_GAMES_LIST } from '../src/features/quickGames/quickGames';
+// The catalogue itself, not the quick games' public face: that one brings in their screens, which
+// need a phone or a browser.
+import { QUICK_GAMES_LIST, quickGameByKey } from '../src/features/quickGames/catalogue';
 import {
   registeredUserIds,
   teamsFromAnswer,
@@ -134,7 +136,7 @@ export function makeAnswers() {
 export function loadAnswers(answers: ReturnType<typeof makeAnswers>): LeaderboardData {
   const tournament = tournamentFromAnswer(answers.tournaments, answers.tournamentId);
   if (!tournament) throw new Error('The benchmark tournament did not parse');
-  const loaded = withTournamentGames(tournament, answers.games, answers.records);
+  const loaded = withTournamentGames(tournament, answers.games, answers.records, quickGameByKey);
   const asked = new Set(registeredUserIds(loaded).map(String));
   return {
     tournament: loaded,

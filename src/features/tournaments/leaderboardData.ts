@@ -1,8 +1,9 @@
 // What the leaderboards hold of a tournament, built from the server's answers: the tournament with
 // its games (each merged with its entry of the practice-game catalogue and given the games posted
 // for it), its groups with their initials, its teams and its players, and the lookups in its
-// registrations. The loader fetches the answers and hands them here unread.
-import { quickGameByKey, type QuickGame } from '@/features/quickGames/quickGames';
+// registrations. The loader fetches the answers and hands them here unread, with the catalogue's
+// lookup (`quickGameByKey` of the quick games).
+import type { QuickGame } from '@/features/quickGames';
 
 import {
   groupSchema,
@@ -44,6 +45,9 @@ export interface LeaderboardData {
   signedInUserId?: Id | undefined;
 }
 
+/** The catalogue entry of a game key, or nothing: `quickGameByKey` of the quick games. */
+export type CatalogueLookup = (gameKey: string | undefined) => QuickGame | undefined;
+
 /** Ids are compared as text: a server may send one id as a number here and as text there. */
 export const idKey = (id: Id): string => (typeof id === 'string' ? id : String(id));
 
@@ -71,7 +75,11 @@ function timeOf(value: unknown): number {
  * catalogue entry over it and its posted games (in the answer's order), earliest start first.
  * Nothing when the games answer holds no list; no posted games when the leaderboard's holds none.
  */
-export function buildTournamentGames(gamesAnswer: unknown, leaderboardAnswer: unknown): TournamentGame[] | undefined {
+export function buildTournamentGames(
+  gamesAnswer: unknown,
+  leaderboardAnswer: unknown,
+  catalogue: CatalogueLookup,
+): TournamentGame[] | undefined {
   const games = parseList(serverTournamentGameSchema, gamesAnswer);
   if (!games) return undefined;
   const postedByKey = new Map<string, LeaderboardRecord[]>();
@@ -83,7 +91,7 @@ export function buildTournamentGames(gamesAnswer: unknown, leaderboardAnswer: un
     else postedByKey.set(key, [record]);
   }
   const built = games.map((game): TournamentGame => {
-    const entry = quickGameByKey(game.gameKey);
+    const entry = catalogue(game.gameKey);
     const boards = game.gameKey === undefined ? [] : [...(postedByKey.get(game.gameKey) ?? [])];
     postedByPlayer(boards);
     return { ...game, ...entry, boards };
@@ -137,8 +145,13 @@ export function postedByPlayer(boards: readonly LeaderboardRecord[]): PostedByPl
 }
 
 /** The tournament with its games built from the two answers. */
-export function withTournamentGames(tournament: Tournament, gamesAnswer: unknown, leaderboardAnswer: unknown): LoadedTournament {
-  return { ...tournament, games: buildTournamentGames(gamesAnswer, leaderboardAnswer) };
+export function withTournamentGames(
+  tournament: Tournament,
+  gamesAnswer: unknown,
+  leaderboardAnswer: unknown,
+  catalogue: CatalogueLookup,
+): LoadedTournament {
+  return { ...tournament, games: buildTournamentGames(gamesAnswer, leaderboardAnswer, catalogue) };
 }
 
 /** The first of each id, in list order. */

@@ -1,4 +1,4 @@
-import { QUICK_GAMES } from '@/features/quickGames/quickGames';
+import { QUICK_GAMES, quickGameByKey } from '@/features/quickGames';
 
 import {
   buildTournamentGames,
@@ -122,7 +122,7 @@ const NAMES: Record<string, string> = { u1: 'Alex', u2: 'Riley', u3: 'Drew', u4:
 function springCup(signedInUserId = 'u1'): LeaderboardData {
   const tournament = tournamentFromAnswer(tournamentAnswer, 't-spring');
   if (!tournament) throw new Error('fixture');
-  const loaded = withTournamentGames(tournament, gamesAnswer, leaderboardAnswer);
+  const loaded = withTournamentGames(tournament, gamesAnswer, leaderboardAnswer, quickGameByKey);
   // The player listing is asked with every registration's id, repeats included.
   const usersAnswer = registeredUserIds(loaded).map((id) => ({ id, gameName: NAMES[String(id)], email: `${String(id)}@example.com` }));
   return {
@@ -302,7 +302,7 @@ describe('the leaderboards at their edges', () => {
     const records = options.games.flatMap((game) => game.posts.map(([userId, points]) => posted(userId, game.key, userId.toUpperCase(), points)));
     const userIds = [...new Set(options.registrations.map(([userId]) => userId))];
     return {
-      tournament: withTournamentGames(tournament, games, records),
+      tournament: withTournamentGames(tournament, games, records, quickGameByKey),
       teams: teamsFromAnswer(options.teams ?? []),
       groups: tournamentGroupsFromAnswer(options.groups ?? [], tournament.groupIds),
       users: usersFromAnswer(userIds.map((id) => ({ id, gameName: id }))),
@@ -439,7 +439,7 @@ describe('the leaderboards at their edges', () => {
   });
 
   it('builds the games from odd answers: no list, damaged entries, keys the catalogue lacks', () => {
-    expect(buildTournamentGames({ error: 'down' }, leaderboardAnswer)).toBeUndefined();
+    expect(buildTournamentGames({ error: 'down' }, leaderboardAnswer, quickGameByKey)).toBeUndefined();
     const games = buildTournamentGames(
       [
         { id: 1, gameKey: 'TARGET', startDate: 'soon' },
@@ -448,6 +448,7 @@ describe('the leaderboards at their edges', () => {
         'not a game',
       ],
       { records: 'none' },
+      quickGameByKey,
     );
     expect(games?.map((game) => [game.id, game.keyName, game.name, game.boards])).toEqual([
       [3, undefined, undefined, []],
@@ -501,7 +502,7 @@ describe('the ranking against a plain reading of its rules', () => {
     const records = Array.from({ length: 500 }, () => posted(pick([...players, 'stranger']), pick(keys), 'P', random() < 0.1 ? undefined : Math.round(random() * 30) - 6));
     const teams = Array.from({ length: 20 }, (_, n) => ({ id: `t${n}`, teamName: `T${n}`, teamSize: '2', teamMembers: [players[2 * n], players[2 * n + 1]] }));
     return {
-      tournament: withTournamentGames(tournament, games, records),
+      tournament: withTournamentGames(tournament, games, records, quickGameByKey),
       teams: teamsFromAnswer(teams),
       groups: tournamentGroupsFromAnswer(groups.map((id) => ({ id, groupName: id === 'g3' ? 'g1' : id })), groups),
       users: usersFromAnswer(registrations.map(({ userId }) => ({ id: userId, gameName: userId.toUpperCase() }))),

@@ -1,4 +1,4 @@
-import { QUICK_GAMES_LIST } from '@/features/quickGames/quickGames';
+import { QUICK_GAMES_LIST } from '@/features/quickGames';
 
 import { adjustScore, mapEighteenHole, mapNineHole, mapOldUsualScoreToNewUsualScore, USUAL_SCORE_BANDS } from './usualScore';
 

@@ -4,7 +4,7 @@
 // values one by one (neither is derived from the other).
 import { z } from 'zod';
 
-import type { QuickGameKey } from '@/features/quickGames/quickGames';
+import type { QuickGameKey } from '@/features/quickGames';
 
 export const USUAL_SCORE_BANDS = [
   '65-75',
