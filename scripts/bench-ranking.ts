@@ -9,19 +9,21 @@
 // `npm run bench -- --only ranking`. A benchmark, not a test: it prints figures and asserts nothing.
 import { performance } from 'node:perf_hooks';
 
-// The catalogue itself, not the quick games' public face: that one brings in their screens, which
-// need a phone or a browser.
+// The catalogue and the group records' schemas themselves, not the features' public faces: those
+// bring in screens and services, which need a phone or a browser.
 import { QUICK_GAMES_LIST, quickGameByKey } from '../src/features/quickGames/catalogue';
+import { groupSchema, tournamentSchema, userSummarySchema } from '../src/features/groups/types';
 import {
+  pickTournament,
   registeredUserIds,
   teamsFromAnswer,
-  tournamentFromAnswer,
-  tournamentGroupsFromAnswer,
-  usersFromAnswer,
+  tournamentGroups,
+  uniqueUsers,
   withTournamentGames,
   type LeaderboardData,
   type TournamentGame,
 } from '../src/features/tournaments/leaderboardData';
+import { parseList } from '../src/features/tournaments/leaderboardSchemas';
 import { rankBoards } from '../src/features/tournaments/ranking';
 import { USUAL_SCORE_BANDS } from '../src/features/tournaments/usualScore';
 
@@ -134,15 +136,15 @@ export function makeAnswers() {
 
 /** What the loader holds after its requests: the answers read and merged. */
 export function loadAnswers(answers: ReturnType<typeof makeAnswers>): LeaderboardData {
-  const tournament = tournamentFromAnswer(answers.tournaments, answers.tournamentId);
+  const tournament = pickTournament(parseList(tournamentSchema, answers.tournaments), answers.tournamentId);
   if (!tournament) throw new Error('The benchmark tournament did not parse');
   const loaded = withTournamentGames(tournament, answers.games, answers.records, quickGameByKey);
   const asked = new Set(registeredUserIds(loaded).map(String));
   return {
     tournament: loaded,
     teams: teamsFromAnswer(answers.teams),
-    groups: tournamentGroupsFromAnswer(answers.groups, loaded.groupIds),
-    users: usersFromAnswer(answers.users.filter((user) => asked.has(user.id))),
+    groups: tournamentGroups(parseList(groupSchema, answers.groups), loaded.groupIds),
+    users: uniqueUsers(parseList(userSummarySchema, answers.users.filter((user) => asked.has(user.id)))),
     signedInUserId: answers.users[0]?.id,
   };
 }

@@ -1,27 +1,22 @@
 // What the leaderboards hold of a tournament, built from the server's answers: the tournament with
 // its games (each merged with its entry of the practice-game catalogue and given the games posted
 // for it), its groups with their initials, its teams and its players, and the lookups in its
-// registrations. The loader fetches the answers and hands them here unread, with the catalogue's
-// lookup (`quickGameByKey` of the quick games).
+// registrations. The loader hands the games, posted games and teams here unread, with the
+// catalogue's lookup (`quickGameByKey` of the quick games); the tournament, group and user
+// records as the groups' schemas read them.
+import type { Group, Id, Tournament, TournamentUserEntry, UserSummary } from '@/features/groups';
 import type { QuickGame } from '@/features/quickGames';
 
 import {
-  groupSchema,
   leaderboardRecordSchema,
   parseList,
   serverTournamentGameSchema,
   teamSchema,
-  tournamentSchema,
-  userSummarySchema,
-  type Group,
-  type Id,
   type LeaderboardRecord,
   type ServerTournamentGame,
   type Team,
-  type Tournament,
-  type TournamentUserEntry,
-  type UserSummary,
 } from './leaderboardSchemas';
+import { usualScoreText } from './usualScore';
 
 /**
  * A game of a tournament as the leaderboards hold it: the server's game with its catalogue entry
@@ -53,15 +48,10 @@ export const idKey = (id: Id): string => (typeof id === 'string' ? id : String(i
 
 // ---- the loader's answers ----------------------------------------------------------------------
 
-/** The tournament asked for in the answer of POST "/auth/user/game/getTournament", or nothing. */
-export function tournamentFromAnswer(answer: unknown, tournamentId: Id): Tournament | undefined {
-  if (!Array.isArray(answer)) return undefined;
+/** The tournament asked for among those POST "/auth/user/game/getTournament" answered, or nothing. */
+export function pickTournament(tournaments: readonly Tournament[] | undefined, tournamentId: Id): Tournament | undefined {
   const wanted = idKey(tournamentId);
-  for (const entry of answer) {
-    const parsed = tournamentSchema.safeParse(entry);
-    if (parsed.success && idKey(parsed.data.id) === wanted) return parsed.data;
-  }
-  return undefined;
+  return tournaments?.find((tournament) => idKey(tournament.id) === wanted);
 }
 
 /** A date's time in milliseconds; a date that does not parse sorts after every other. */
@@ -171,8 +161,8 @@ export function teamsFromAnswer(answer: unknown): Team[] {
 }
 
 /** The players of the user listing, each once (the listing repeats a player registered twice). */
-export function usersFromAnswer(answer: unknown): UserSummary[] {
-  return uniqueById(parseList(userSummarySchema, answer) ?? []);
+export function uniqueUsers(users: readonly UserSummary[] | undefined): UserSummary[] {
+  return uniqueById(users ?? []);
 }
 
 /** The user ids the player listing is asked for: every registration's, in order and with repeats. */
@@ -198,14 +188,13 @@ export function withInitials(groups: readonly Group[]): RankedGroup[] {
  * The tournament's groups from the group listing, each once, in the order of the tournament's
  * `groupIds` (a group missing from them first), with their initials.
  */
-export function tournamentGroupsFromAnswer(answer: unknown, groupIds: readonly Id[] | undefined): RankedGroup[] {
+export function tournamentGroups(groups: readonly Group[] | undefined, groupIds: readonly Id[] | undefined): RankedGroup[] {
   const position = new Map<string, number>();
   (groupIds ?? []).forEach((id, index) => {
     const key = idKey(id);
     if (!position.has(key)) position.set(key, index);
   });
-  const groups = uniqueById(parseList(groupSchema, answer) ?? []);
-  const ordered = groups
+  const ordered = uniqueById(groups ?? [])
     .map((group, index) => ({ group, index, at: position.get(idKey(group.id)) ?? -1 }))
     .sort((a, b) => a.at - b.at || a.index - b.index)
     .map(({ group }) => group);
@@ -247,9 +236,9 @@ export function registrationsOf(tournament: Tournament | undefined): Map<string,
   return out;
 }
 
-/** The usual score of the player's last registration entry, or nothing. */
+/** The usual score of the player's last registration entry as text, or nothing. */
 export function getUserScoreFromTournament(tournament: Tournament | undefined, userId: Id): string | undefined {
-  return registrationsOf(tournament).get(idKey(userId))?.last.usualScore;
+  return usualScoreText(registrationsOf(tournament).get(idKey(userId))?.last.usualScore);
 }
 
 /** The first group of the list with the id, or nothing. */

@@ -1,24 +1,13 @@
-import { leaderboardRecordSchema, parseList, teamSchema, tournamentSchema } from './leaderboardSchemas';
+import { leaderboardRecordSchema, parseList, teamSchema } from './leaderboardSchemas';
 
 describe('the leaderboard records as they come from the server', () => {
-  it('reads codes, flags and usual scores sent as numbers or booleans as their texts', () => {
-    const tournament = tournamentSchema.parse({
-      id: 12,
-      teamSize: 2,
-      scoreAttesting: true,
-      autoAssign: 'false',
-      users: [
-        { userId: 1, groupId: 4, usualScore: 95 },
-        { userId: 2, usualScore: { band: '90-100' } },
-        { groupId: 4 },
-      ],
+  it('reads a team size sent as a number as its text and keeps only the ids among its members', () => {
+    expect(teamSchema.parse({ id: 't', teamSize: 2, teamMembers: ['a', null, 3, { id: 'b' }], idx: 'first' })).toMatchObject({
+      teamSize: '2',
+      teamMembers: ['a', 3],
+      idx: undefined,
     });
-    expect(tournament).toMatchObject({ teamSize: '2', scoreAttesting: 'true', autoAssign: 'false', groupIds: [] });
-    expect(tournament.users).toEqual([
-      { userId: 1, groupId: 4, usualScore: '95' },
-      { userId: 2, usualScore: undefined },
-    ]);
-    expect(teamSchema.parse({ id: 't', teamMembers: ['a', null, 3, { id: 'b' }], idx: 'first' })).toMatchObject({ teamMembers: ['a', 3], idx: undefined });
+    expect(teamSchema.parse({ id: 7 }).teamMembers).toEqual([]);
   });
 
   it('keeps a posted game as it was submitted, reading only what the boards need', () => {

@@ -1,25 +1,18 @@
-// Schemas of the records the tournament leaderboards read from the server: the tournament with its
-// registrations, its groups, teams and players, its games and the games posted in it. Outside
-// values enter here: a mistyped field degrades to nothing, a damaged list entry is dropped on its
-// own, and every other field the server sends is kept (the report body sends them back).
+// Schemas of what the tournament leaderboards read from the server besides the group and
+// tournament records (those come with the groups): the tournament's teams, its games and the
+// games posted in it. Outside values enter here: a mistyped field degrades to nothing, a damaged
+// list entry is dropped on its own, and every other field the server sends is kept (the report
+// body sends them back).
 import { z } from 'zod';
 
-import { usualScoreText } from './usualScore';
+import type { Id } from '@/features/groups';
 
-/** An identifier as the server sends it; compared as text, sent back as it came. */
-export const idSchema = z.union([z.string(), z.number()]);
-export type Id = z.infer<typeof idSchema>;
-
+const idSchema = z.union([z.string(), z.number()]);
 const optionalId = idSchema.optional().catch(undefined);
 const optionalText = z.string().optional().catch(undefined);
 /** A code the app reads as text ("2", "L") that a server may send as a number. */
 const codeText = z
   .union([z.string(), z.number().transform(String)])
-  .optional()
-  .catch(undefined);
-/** A yes-or-no setting, the text "true" or "false"; a boolean is read as that text. */
-const flagText = z
-  .union([z.string(), z.boolean().transform(String)])
   .optional()
   .catch(undefined);
 /** A date as text (or a time in milliseconds); the app only parses and compares it. */
@@ -42,57 +35,7 @@ export function parseList<S extends z.ZodType>(schema: S, value: unknown): z.out
   return out;
 }
 
-/** A list field: its entries that fit, an empty list when the field is missing or no list. */
-function listOf<S extends z.ZodType>(schema: S) {
-  return z.unknown().optional().transform((value): z.output<S>[] => parseList(schema, value) ?? []);
-}
-
-/** One registration of a player in a tournament; a player may have several. */
-export const tournamentUserEntrySchema = z.looseObject({
-  userId: idSchema,
-  /** The group the player plays for. */
-  groupId: optionalId,
-  teamId: optionalId,
-  /** The usual 18-hole score band as text (a number stored by mistake is read as its text). */
-  usualScore: z.unknown().optional().transform(usualScoreText),
-});
-export type TournamentUserEntry = z.output<typeof tournamentUserEntrySchema>;
-
-export const groupSchema = z.looseObject({
-  id: idSchema,
-  groupName: optionalText,
-  groupCode: codeText,
-  groupLogoUrl: optionalText,
-  adminUserId: optionalId,
-  userIds: idList,
-  tournamentIds: idList,
-  createDate: dateValue,
-});
-export type Group = z.output<typeof groupSchema>;
-
-export const tournamentSchema = z.looseObject({
-  id: idSchema,
-  tournamentName: optionalText,
-  /** "oneGroup" or "multiGroup". */
-  tournamentType: optionalText,
-  /** "Best 7 of 11" to "1 Game Only". */
-  tournamentFormat: optionalText,
-  /** "18 Hole" or "9 Hole". */
-  gameType: optionalText,
-  /** "1", "2", "4", "L" or "2L". */
-  teamSize: codeText,
-  scoreAttesting: flagText,
-  autoAssign: flagText,
-  status: optionalText,
-  endDate: dateValue,
-  createDate: dateValue,
-  createdBy: optionalId,
-  groupIds: idList,
-  users: listOf(tournamentUserEntrySchema),
-  tournamentLogoUrl: optionalText,
-});
-export type Tournament = z.output<typeof tournamentSchema>;
-
+/** A team of a tournament as GET "/auth/user/game/getTeams" lists it. */
 export const teamSchema = z.looseObject({
   id: idSchema,
   teamName: optionalText,
@@ -107,13 +50,6 @@ export const teamSchema = z.looseObject({
   createDate: dateValue,
 });
 export type Team = z.output<typeof teamSchema>;
-
-export const userSummarySchema = z.looseObject({
-  id: idSchema,
-  gameName: optionalText,
-  email: optionalText,
-});
-export type UserSummary = z.output<typeof userSummarySchema>;
 
 /** A game of a tournament as GET "/auth/user/game/getTournamentGames" lists it. */
 export const serverTournamentGameSchema = z.looseObject({

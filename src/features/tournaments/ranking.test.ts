@@ -1,19 +1,20 @@
+import { groupSchema, tournamentSchema, userSummarySchema, type Id } from '@/features/groups';
 import { QUICK_GAMES, quickGameByKey } from '@/features/quickGames';
 
 import {
   buildTournamentGames,
   getUserGroup,
   getUserScoreFromTournament,
+  pickTournament,
   registeredUserIds,
   teamsFromAnswer,
-  tournamentFromAnswer,
-  tournamentGroupsFromAnswer,
-  usersFromAnswer,
+  tournamentGroups,
+  uniqueUsers,
   withTournamentGames,
   type LeaderboardData,
   type TournamentGame,
 } from './leaderboardData';
-import { leaderboardRecordSchema } from './leaderboardSchemas';
+import { leaderboardRecordSchema, parseList } from './leaderboardSchemas';
 import { adjustScore } from './usualScore';
 import {
   formatPoints,
@@ -28,6 +29,11 @@ import {
   roundPoints,
   type BoardRow,
 } from './ranking';
+
+// The tournament, group and user answers as the groups' schemas read them.
+const tournamentFromAnswer = (answer: unknown, id: Id) => pickTournament(parseList(tournamentSchema, answer), id);
+const tournamentGroupsFromAnswer = (answer: unknown, groupIds: readonly Id[] | undefined) => tournamentGroups(parseList(groupSchema, answer), groupIds);
+const usersFromAnswer = (answer: unknown) => uniqueUsers(parseList(userSummarySchema, answer));
 
 // ---- a spring cup of three clubs' groups, "Best 2 of 3", teams of two --------------------------
 
@@ -381,6 +387,18 @@ describe('the leaderboards at their edges', () => {
     expect(points()).toEqual([['a', 3], ['b', -3]]);
     all(data)[0]?.boards.push(leaderboardRecordSchema.parse(posted('b', 'TARGET', 'B', 9)));
     expect(points()).toEqual([['b', 9], ['a', 3]]);
+  });
+
+  it('reads a usual score stored as a number as its text: no bonus, no crash', () => {
+    const tournament = tournamentFromAnswer([{ id: 1, tournamentFormat: '1 Game Only', gameType: '18 Hole', users: [{ userId: 'a', usualScore: 95 }] }], 1);
+    const data: LeaderboardData = {
+      tournament: tournament && withTournamentGames(tournament, [{ gameKey: 'TARGET' }], [posted('a', 'TARGET', 'A', 4)], quickGameByKey),
+      teams: [],
+      groups: [],
+      users: usersFromAnswer([{ id: 'a' }]),
+    };
+    expect(getUserScoreFromTournament(data.tournament, 'a')).toBe('95');
+    expect(getUsersBoards(data, data.tournament?.games ?? []).map((row) => [row.names, row.points])).toEqual([[['A'], 4]]);
   });
 
   it('gives badges from the names, in the order of the tournament\'s group ids', () => {

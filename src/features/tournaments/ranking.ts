@@ -2,6 +2,8 @@
 // the usual-score bonus; per player and game the best value counts, per player the best N games
 // of the format. From those counted games come the individual board, the team boards and the
 // group board (for one game or the whole tournament), the report records and the report body.
+import type { Id, UserSummary } from '@/features/groups';
+
 import {
   getNumOfBestGame,
   idKey,
@@ -14,7 +16,7 @@ import {
   type Registration,
   type TournamentGame,
 } from './leaderboardData';
-import type { Id, Team, UserSummary } from './leaderboardSchemas';
+import type { Team } from './leaderboardSchemas';
 import { bonusesInBandOrder, usualScoreBandIndex } from './usualScore';
 
 /** No score: a posted game without points, or a total to which no scored game contributed. */
