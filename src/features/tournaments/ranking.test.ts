@@ -74,9 +74,9 @@ const tournamentAnswer = [
       { userId: 'u5', groupId: 'g-club2', teamId: 't3', usualScore: '85-95' },
       { userId: 'u6', groupId: 'g-club2', teamId: 't4', usualScore: '75-85' },
       { userId: 'u7', groupId: 'g-club2', teamId: 't3', usualScore: '70-80' },
-      // Casey registered twice: the later entry's usual score (an older answer) counts, the
+      // Casey registered twice: the later entry's usual score (written with blanks) counts, the
       // first entry's group is the one she plays for.
-      { userId: 'u4', groupId: 'g-club2', teamId: 't4', usualScore: '90 - 99' },
+      { userId: 'u4', groupId: 'g-club2', teamId: 't4', usualScore: '90 - 100' },
     ],
   },
 ];
@@ -92,7 +92,7 @@ const leaderboardAnswer = [
   posted('u1', 'TARGET', 'ALEX', 10), // 80-90: +6.5 (16.5)
   posted('u2', 'TARGET', 'RILEY', 5), // 90-100: +11.5 (16.5)
   posted('u3', 'TARGET', 'DREW', 18), // 65-75: -1 (17)
-  posted('u4', 'TARGET', 'CASEY', 2), // "90 - 99" is 90-100: +11.5 (13.5)
+  posted('u4', 'TARGET', 'CASEY', 2), // "90 - 100" is 90-100: +11.5 (13.5)
   posted('u5', 'TARGET', 'SAM'), // no points (NO_SCORE)
   posted('u6', 'TARGET', 'PAT', 3), // 75-85: +4 (7)
   posted('u1', 'TARGET', 'ALEX M', 12), // better: 18.5, the name stays ALEX
@@ -236,7 +236,7 @@ describe('the leaderboards of a multi-group "Best 2 of 3" tournament', () => {
 
   it('counts a player registered twice once, with the later usual score and the first group', () => {
     const data = springCup('u4');
-    expect(getUserScoreFromTournament(data.tournament, 'u4')).toBe('90 - 99');
+    expect(getUserScoreFromTournament(data.tournament, 'u4')).toBe('90 - 100');
     expect(getUserGroup(data, 'u4')?.id).toBe('g-dig');
     const board = getUsersBoards(data, [gameOf(data, 'TARGET')]);
     expect(board.filter((row) => row.id === 'u4')).toEqual([

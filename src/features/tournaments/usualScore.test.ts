@@ -28,11 +28,13 @@ describe('adjustScore', () => {
     expect(adjustScore({ keyName, usualScore, points, gameType })).toBeCloseTo(expected, 10);
   });
 
-  it('maps an older answer picked at registration to its band before the bonus', () => {
-    // "90 - 99" is "90-100": TARGET's 18-hole bonus 11.5; "Under 80" is "70-80": 1.5.
-    expect(adjustScore({ keyName: 'TARGET', usualScore: '90 - 99', points: 2, gameType: '18 Hole' })).toBe(13.5);
-    expect(adjustScore({ keyName: 'TARGET', usualScore: 'Under 80', points: 2, gameType: '18 Hole' })).toBe(3.5);
-    expect(adjustScore({ keyName: 'CLUTCH', usualScore: 'Over 110', points: 0, gameType: '9 Hole' })).toBe(5.4);
+  it('gives an older answer no bonus until it is mapped to its band, as registration does', () => {
+    expect(adjustScore({ keyName: 'TARGET', usualScore: '90 - 99', points: 2, gameType: '18 Hole' })).toBe(2);
+    expect(adjustScore({ keyName: 'TARGET', usualScore: 'Under 80', points: 2, gameType: '18 Hole' })).toBe(2);
+    // Mapped first: "90 - 99" is "90-100" (TARGET's 18-hole bonus 11.5), "Over 110" is "110-120".
+    const mapped = (answer: string) => mapOldUsualScoreToNewUsualScore(answer);
+    expect(adjustScore({ keyName: 'TARGET', usualScore: mapped('90 - 99'), points: 2, gameType: '18 Hole' })).toBe(13.5);
+    expect(adjustScore({ keyName: 'CLUTCH', usualScore: mapped('Over 110'), points: 0, gameType: '9 Hole' })).toBe(5.4);
   });
 
   it('reads a usual score that is not text as text and never throws on odd keys', () => {

@@ -113,14 +113,14 @@ export function mapOldUsualScoreToNewUsualScore(usualScore: unknown): string | u
 }
 
 /**
- * The usual score as the tables are keyed: an older answer mapped to its band, every white-space
- * character removed. Nothing for an empty or missing score.
+ * The usual score as the tables are keyed: every white-space character removed. Nothing for an
+ * empty or missing score. An older answer is not converted here ("90 - 99" reads "90-99", which
+ * is no band): registration proposes the answer already mapped to its band.
  */
 export function usualScoreKey(usualScore: unknown): string | undefined {
   const text = usualScoreText(usualScore);
   if (!text) return undefined;
-  const mapped = mapOldUsualScoreToNewUsualScore(text) ?? text;
-  const compact = mapped.replace(WHITE_SPACE, '');
+  const compact = text.replace(WHITE_SPACE, '');
   return compact === '' ? undefined : compact;
 }
 
@@ -163,7 +163,7 @@ export function bonusesInBandOrder(gameType: unknown, keyName: unknown): readonl
 export interface AdjustScoreInput {
   /** The practice game's key, such as "TARGET". */
   keyName: unknown;
-  /** The player's usual score: a band, an older answer, or nothing. */
+  /** The player's usual score: a band, or nothing (an older answer has no bonus). */
   usualScore: unknown;
   points: number;
   /** The tournament's hole count, "18 Hole" or "9 Hole". */
