@@ -12,7 +12,7 @@ import {
   TurquoiseGradientButton,
 } from '@/components';
 import { colors } from '@/constants/colors';
-import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
+import { QuickGamesServices } from '@/features/quickGames';
 import { useIsMounted, useServiceState, useWindowSize } from '@/hooks';
 import { getCurrentLocale, translate } from '@/i18n';
 import { showErrorAlert, showMessage } from '@/utils/alerts';
