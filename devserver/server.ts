@@ -10,6 +10,7 @@ import { maskEmail } from './routes/account';
 import { registerRoutes } from './routes';
 import { Router, sendJson } from './router';
 import { loadState, type DevState } from './state';
+import { pathForLog } from '../src/api/logPath';
 
 export interface LoggedRequest {
   method: string;
@@ -275,7 +276,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         : parseBody(rawBody, req.headers['content-type']);
       if (isApiPath(path)) {
         logRequest({ method, path, query: url.search, headers: { ...req.headers }, body, time: Date.now() });
-        if (options.verbose) console.log(`${method} ${path.startsWith('/public/user/') && path.endsWith('/refresh') ? '/public/user/***/refresh' : path}`);
+        // The same rule as the app's own log: an address or a token in the path is hidden.
+        if (options.verbose) console.log(`${method} ${pathForLog(path)}`);
 
         const fault = faults.take(method, path);
         if (fault?.delay) await new Promise((wait) => setTimeout(wait, fault.delay));

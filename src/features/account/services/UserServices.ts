@@ -14,7 +14,7 @@ import { NotificationServices } from '@/features/appServices/services/Notificati
 import { OnboardingServices } from './OnboardingServices';
 import { VideoServices } from '@/features/videos/services/VideoServices';
 import { describeSchemaFaults } from '@/utils/schema';
-import { describeFailure } from '@/utils/failures';
+import { describeFailure } from '@/api';
 import { loginAnswerSchema, refreshAnswerSchema, userRecordSchema, type UserRecord } from '../schemas';
 
 /**

@@ -24,7 +24,7 @@ import {
   type VideoOrientation,
 } from '../schemas';
 import { ChangeNotifier } from '@/utils/changeNotifier';
-import { describeFailure } from '@/utils/failures';
+import { describeFailure } from '@/api';
 
 export type { HelpVideoLink, PhoneAccessory, PolicyLinks, VideoLinks, VideoOrientation } from '../schemas';
 

@@ -65,7 +65,7 @@ import { ChangeNotifier } from '@/utils/changeNotifier';
 import { isRecord } from '@/utils/guards';
 import { localDate } from '@/utils/helpers';
 import { parseOrNothing } from '@/utils/schema';
-import { describeFailure } from '@/utils/failures';
+import { describeFailure } from '@/api';
 import { QuickGamesChallengeHelper } from './QuickGamesChallengeHelper';
 
 export { QUICK_GAMES, QUICK_GAMES_FORMATS, QUICK_GAMES_TYPES, DEFAULT_GAMES_ORDER } from '@/features/quickGames/catalogue';
