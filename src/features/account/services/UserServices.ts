@@ -1,7 +1,18 @@
 import { z } from 'zod';
 
 import type { RefreshOutcome } from '@/api';
-import { getUserApi, getUserPointsApi, loginApi, logoutApi, refreshTokenApi, signUpApi, updateUserNameApi } from '@/features/account/api';
+import {
+  forgotPasswordApi,
+  getUserApi,
+  getUserPointsApi,
+  loginApi,
+  logoutApi,
+  refreshTokenApi,
+  resetPasswordApi,
+  signUpApi,
+  submitFeedbackApi,
+  updateUserNameApi,
+} from '@/features/account/api';
 import { crashReporting } from '@/platform/crashReporting';
 import { credentialStore } from '@/platform/credentialStore';
 import { getItemOrForget, isFlagSet, MISSING_KEY_OR_VALUE, storage } from '@/storage/storage';
@@ -393,6 +404,21 @@ export class UserServices {
 
   updateUserName({ name }: { name: string }): Promise<unknown> {
     return updateUserNameApi({ name });
+  }
+
+  /** Asks the server to mail a password reset code to the address, sent exactly as typed. */
+  async requestPasswordReset({ email }: { email: string }): Promise<void> {
+    await forgotPasswordApi({ email });
+  }
+
+  /** Sets a new password with the mailed reset code. */
+  resetPassword(args: { email: string; code: string; password: string; confirmPassword: string }): Promise<void> {
+    return resetPasswordApi(args);
+  }
+
+  /** Sends the golfer's feedback under one of the `FEEDBACK_CATEGORIES`. */
+  async sendFeedback({ category, feedback }: { category: string; feedback: string }): Promise<void> {
+    await submitFeedbackApi({ category, feedback });
   }
 
   /** The reward points, stored as `points` (unset when the answer carries no number). */
