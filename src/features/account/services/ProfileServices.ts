@@ -1,6 +1,6 @@
 import { describeFailure, HTML_PARSE_ERROR, uploadForm } from '@/api';
 import { deleteAccountApi, updateUserSetupApi } from '@/features/account/api';
-import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
+import { AdviseTrackerServices } from '@/features/advice';
 import { QuickGamesChallengeHelper } from '@/features/quickGames/services/QuickGamesChallengeHelper';
 import { crashReporting } from '@/platform/crashReporting';
 import { fileSystem, mediaTypeOf } from '@/platform/fileSystem';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { AppNavigation } from '@/app/routes';
-import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices/services/AppServices';
+import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
 import { useIsMounted } from '@/hooks';
 import { store } from '@/store';

@@ -1,6 +1,6 @@
 // The golfer's groups. So far the list the quick games' main menu refreshes; joining, creating
 // and managing groups come with the groups screens.
-import { UserServices } from '@/features/account/services/UserServices';
+import { UserServices } from '@/features/account';
 import type { Group } from '@/features/groups/types';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { isRecord } from '@/utils/guards';

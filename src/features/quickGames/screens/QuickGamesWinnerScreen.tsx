@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { isOffline } from '@/api/failure';
 import type { AppScreenProps } from '@/app/routes';
 import { Bottom, TextCenterButton, ThemedImage } from '@/components';
-import { AppServices } from '@/features/appServices/services/AppServices';
+import { AppServices } from '@/features/appServices';
 import { GroupView, Group2View, IndividualView } from '@/features/quickGames/components/WinnerViews';
 import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFrame';
 import { gamePicture } from '@/features/quickGames/pictures';

@@ -4,7 +4,7 @@
 import type { z } from 'zod';
 
 import type { AppStackParamList } from '@/app/routes';
-import { UserServices } from '@/features/account/services/UserServices';
+import { UserServices } from '@/features/account';
 import { GroupServices } from '@/features/groups/services/GroupServices';
 import { TournamentServices } from '@/features/groups/services/TournamentServices';
 import type { Attester, Group, Id, Tournament, UserSummary } from '@/features/groups/types';

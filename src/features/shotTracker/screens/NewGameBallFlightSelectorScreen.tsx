@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { FlatListIconView } from '@/features/advice/components/FlatListIconView';
+import { FlatListIconView } from '@/features/advice';
 import { useIsMounted } from '@/hooks';
 import { showErrorAlert } from '@/utils/alerts';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';

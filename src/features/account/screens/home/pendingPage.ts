@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { AppServices } from '@/features/appServices/services/AppServices';
+import { AppServices } from '@/features/appServices';
 import { parsePendingPage } from './initPage';
 
 /** The pending page opens this long after the hub is first shown. */

@@ -5,7 +5,7 @@ import type { AppScreenProps } from '@/app/routes';
 import { AppBar, AppBarCloseBtn, Layout, Screen, TextAlignLeftWithArrowButton, ThemedText } from '@/components';
 import { useWindowSize } from '@/hooks';
 import { openWebAddress } from '@/platform/linking';
-import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices/services/AppServices';
+import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices';
 import { findAccessory } from './accessories';
 import { closeToHome } from '@/utils/navigation';
 
