@@ -15,8 +15,6 @@ const FEATURES = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-// Features whose public face is still being written: the others may still reach their insides.
-const FACES_TO_COME = ['quickGames', 'groups', 'tournaments'];
 
 // Screens and components that still read storage themselves; their reads move into services.
 const STORAGE_READS_TO_MOVE = [
@@ -53,7 +51,7 @@ const FACE_ZONES = FEATURES.map((name) => ({
   from: './src/features',
   except: [
     `./${name}`,
-    ...FEATURES.filter((other) => other !== name).map((other) => (FACES_TO_COME.includes(other) ? `./${other}` : `./${other}/index.ts`)),
+    ...FEATURES.filter((other) => other !== name).map((other) => `./${other}/index.ts`),
   ],
   message: 'A feature reaches another only through its public face: import from "@/features/<name>" (its index.ts).',
 }));
