@@ -42,6 +42,16 @@ it.each([
   ['a helper reaching a feature by a relative path', 'src/utils/probe.ts', "import { AppServices } from '../features/appServices/services/AppServices';\nexport const a = AppServices;"],
   ['a kit control calling the request core', 'src/components/probe.tsx', "import { callApi } from '@/api';\nexport const a = callApi;"],
   ['a kit control reading storage', 'src/components/probe.tsx', "import { storage } from '@/storage/storage';\nexport const a = storage;"],
+  ["a feature reaching into another feature's service", 'src/features/videos/probe.ts', "import { UserServices } from '@/features/account/services/UserServices';\nexport const a = UserServices;"],
+  ["a feature reaching another's insides by a relative path", 'src/features/scorecard/services/probe.ts', "import { readIcons } from '../../advice/services/AdviseServices';\nexport const a = readIcons;"],
+  ["a feature calling another feature's REST operations", 'src/features/more/probe.ts', "import { fetchStaticDataApi } from '@/features/appServices/api';\nexport const a = fetchStaticDataApi;"],
+  ["a feature's types taken from another's insides", 'src/features/account/probe.ts', "import type { AdviceKind } from '@/features/advice/catalogue';\nexport type A = AdviceKind;"],
+  ['a screen calling the request core', 'src/features/account/screens/Probe.tsx', "import { callApi } from '@/api';\nexport const a = callApi;"],
+  ['a screen calling a module of the request core', 'src/features/videos/screens/setup/Probe.tsx', "import { uploadForm } from '@/api/upload';\nexport const a = uploadForm;"],
+  ["a screen calling its feature's REST operations", 'src/features/advice/screens/Probe.tsx', "import { getAdviceIconsApi } from '../api';\nexport const a = getAdviceIconsApi;"],
+  ["a component calling another feature's REST operations", 'src/features/account/components/home/Probe.tsx', "import { fetchUserVideosV2Api } from '@/features/videos/api';\nexport const a = fetchUserVideosV2Api;"],
+  ['a screen reading storage', 'src/features/shotTracker/screens/Probe.tsx', "import { storage } from '@/storage/storage';\nexport const a = storage;"],
+  ['a component naming a stored key', 'src/features/advice/components/Probe.tsx', "import { STORAGE_KEYS } from '@/storage/storageKeys';\nexport const a = STORAGE_KEYS;"],
 ])('refuses %s', async (_, file, code) => {
   expect(await problems(file, code)).toContain('import/no-restricted-paths');
 });
@@ -55,15 +65,26 @@ it.each([
   expect((await problems(file, code)).filter((rule) => rule === 'no-restricted-imports')).toHaveLength(2);
 });
 
-it('lets src/platform reach the phone, features reach the core and other features, and the shell reach features', async () => {
-  expect(await problems('src/platform/probe.ts', "import * as SecureStore from 'expo-secure-store';\nexport const a = SecureStore;")).toEqual([]);
-  expect(
-    await problems(
-      'src/features/videos/probe.ts',
-      "import { callApi } from '@/api';\nimport { UserServices } from '@/features/account/services/UserServices';\nexport const a = [callApi, UserServices];",
-    ),
-  ).toEqual([]);
-  expect(await problems('src/app/probe.ts', "import { UserServices } from '@/features/account/services/UserServices';\nexport const a = UserServices;")).toEqual([]);
+it.each([
+  ['src/platform reaching the phone', 'src/platform/probe.ts', "import * as SecureStore from 'expo-secure-store';\nexport const a = SecureStore;"],
+  [
+    "a feature's service reaching the core, its own REST operations and another feature's face",
+    'src/features/videos/services/probe.ts',
+    "import { callApi } from '@/api';\nimport { storage } from '@/storage/storage';\nimport { fetchUserVideosV2Api } from '../api';\nimport { UserServices } from '@/features/account';\nexport const a = [callApi, storage, fetchUserVideosV2Api, UserServices];",
+  ],
+  [
+    "a screen reaching its own feature's insides, another feature's face and the failure classifier",
+    'src/features/account/screens/Probe.tsx',
+    "import { isOffline } from '@/api/failure';\nimport { AppServices } from '@/features/appServices';\nimport { UserServices } from '../services/UserServices';\nexport const a = [isOffline, AppServices, UserServices];",
+  ],
+  ['the shell reaching into features', 'src/app/probe.ts', "import { UserServices } from '@/features/account/services/UserServices';\nexport const a = UserServices;"],
+  [
+    "a test arranging another feature's insides and the stored values",
+    'src/features/more/screens/probe.test.tsx',
+    "import { fetchStaticDataApi } from '@/features/appServices/api';\nimport { storage } from '@/storage/storage';\nexport const a = [fetchStaticDataApi, storage];",
+  ],
+])('allows %s', async (_, file, code) => {
+  expect(await problems(file, code)).toEqual([]);
 });
 
 it.each([

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-na
 import type { AppRouteName, AppScreenProps } from '@/app/routes';
 import { PreventDuplicateTouchableOpacity, ThemedImage, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
-import { AppServices } from '@/features/appServices/services/AppServices';
+import { AppServices } from '@/features/appServices';
 import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFrame';
 import { QUICK_GAMES_PICTURES } from '@/features/quickGames/pictures';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';

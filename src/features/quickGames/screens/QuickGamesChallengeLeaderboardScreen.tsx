@@ -4,7 +4,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@/app/routes';
 import { PreventDuplicateTouchableOpacity, ThemedImage, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
-import { UserServices } from '@/features/account/services/UserServices';
+import { UserServices } from '@/features/account';
 import { boardName, challengeNumber, leaderboardIcon, leaderboardSegments, type BoardEntry } from '@/features/quickGames/challengeDisplay';
 import { LevelBar } from '@/features/quickGames/components/ChallengeBars';
 import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFrame';

@@ -4,7 +4,7 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@/app/routes';
 import { AutoHeightImage, PreventDuplicateTouchableOpacity, Row, TextAlignLeftButton, TextCenterButton, ThemedImage, ThemedText, Title1 } from '@/components';
 import { colors } from '@/constants/colors';
-import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices/services/AppServices';
+import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices';
 import { QUICK_GAMES_LIST } from '@/features/quickGames/catalogue';
 import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFrame';
 import { gamePicture, QUICK_GAMES_PICTURES } from '@/features/quickGames/pictures';

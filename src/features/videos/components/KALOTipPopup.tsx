@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ThemedText, TurquoiseGradient } from '@/components';
 import { PopUpVeil } from '@/components/popups/PopUpVeil';
 import { colors } from '@/constants/colors';
-import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices/services/AppServices';
+import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices';
 import { storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { SplitButtons } from './SplitButtons';

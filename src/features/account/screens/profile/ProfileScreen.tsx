@@ -6,7 +6,7 @@ import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Row, Screen, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
 import { openWebAddress } from '@/platform/linking';
-import { AppServices } from '@/features/appServices/services/AppServices';
+import { AppServices } from '@/features/appServices';
 import { bandText } from '@/features/account/profile/profileRules';
 import { UserServices } from '@/features/account/services/UserServices';
 import type { RootState } from '@/store';

@@ -6,7 +6,7 @@ import { AppBar, AppBarCloseBtn, Layout, Screen, TextAlignLeftWithArrowButton, T
 import { colors } from '@/constants/colors';
 import { useWindowSize } from '@/hooks';
 import { openWebAddress } from '@/platform/linking';
-import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices/services/AppServices';
+import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices';
 import { findAccessory } from './accessories';
 import { closeToHome } from '@/utils/navigation';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, AppBarCloseBtn, Layout, Paragraph, Screen, TextAlignLeftWithArrowButton, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
-import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices/services/AppServices';
+import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices';
 import { useServiceState } from '@/hooks';
 import { accessoryList } from './accessories';
 import { closeToHome } from '@/utils/navigation';

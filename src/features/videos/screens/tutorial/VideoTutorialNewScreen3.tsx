@@ -6,7 +6,7 @@ import { NEW_TABS_STATE } from '@/app/homeRoad';
 import type { AppScreenProps } from '@/app/routes';
 import { PreventDuplicateTouchableOpacity, Row, TextCenterButton, TextCenterOutlineButton, ThemedText, TurquoisePopUpWindow } from '@/components';
 import { colors } from '@/constants/colors';
-import { AppServices } from '@/features/appServices/services/AppServices';
+import { AppServices } from '@/features/appServices';
 import { QuickGamesBadge } from '@/features/videos/components/QuickGamesBadge';
 import { translate } from '@/i18n';
 import { TutorialFrame, tutorialStyles } from './TutorialFrame';
