@@ -7,7 +7,7 @@ import { getCurrentLocale, translate } from '@/i18n';
 import { EVENT_KEYS, eventUtils } from '@/utils/eventUtils';
 
 export const TAB_BAR_HEIGHT = 56;
-export const TAB_BAR_COLORS = ['#161616', '#3b3b3b'] as const;
+export const TAB_BAR_COLORS = [colors.charcoal, colors.graphite] as const;
 
 /** The tab keys announced on `ON_BOTTOM_TAB_CHANGE`. */
 export type BottomTabKey = 'HOME' | 'QUICK_GAMES' | 'SCORE_CARD' | 'MORE';
@@ -52,7 +52,7 @@ export function TabLabel({ name, focused, testID }: { name: string; focused: boo
   return (
     <ThemedText
       testID={testID}
-      style={[styles.label, { fontSize: tabLabelSize(), color: focused ? colors.lightGreen : 'grey' }]}
+      style={[styles.label, { fontSize: tabLabelSize(), color: focused ? colors.lightGreen : colors.midGrey }]}
     >
       {name}
     </ThemedText>
@@ -76,7 +76,7 @@ function LauncherFace({ name, testID }: { name: LauncherName; testID: string }) 
       <ThemedText
         testID={`${testID}-label`}
         numberOfLines={1}
-        style={[styles.launcherLabel, { fontSize: tabLabelSize(), color: quickGames ? 'black' : 'grey' }]}
+        style={[styles.launcherLabel, { fontSize: tabLabelSize(), color: quickGames ? colors.black : colors.midGrey }]}
       >
         {name}
       </ThemedText>
@@ -118,10 +118,10 @@ export function QuickGamesLauncherPicture({ testID, style }: { testID: string; s
 }
 
 const styles = StyleSheet.create({
-  background: { ...StyleSheet.absoluteFill, backgroundColor: '#161616' },
+  background: { ...StyleSheet.absoluteFill, backgroundColor: colors.charcoal },
   label: { fontWeight: '500', textAlign: 'center' },
   launcher: { height: '100%', alignItems: 'center', justifyContent: 'center' },
-  quickGames: { width: LAUNCHER_WIDTHS['Quick Games'], backgroundColor: '#A28B55' },
+  quickGames: { width: LAUNCHER_WIDTHS['Quick Games'], backgroundColor: colors.quickGamesGold },
   scorecard: { width: LAUNCHER_WIDTHS.Scorecard },
   launcherLabel: { fontWeight: '600', textAlign: 'center' },
   picture: { height: TAB_BAR_HEIGHT },

@@ -83,7 +83,7 @@ export interface AppBarCloseBtnProps {
 export function AppBarCloseBtn({ onPress, testID, size = 20 }: AppBarCloseBtnProps) {
   return (
     <AppBarBtn testID={testID} onPress={onPress} accessibilityLabel={translate('Close')}>
-      <MaterialIcons name="close" size={size} color="white" />
+      <MaterialIcons name="close" size={size} color={colors.white} />
     </AppBarBtn>
   );
 }
@@ -324,15 +324,15 @@ const styles = StyleSheet.create({
   outer: {
     boxShadow: '1px 13px 15px rgba(0, 0, 0, 0.08)',
     borderBottomWidth: 1,
-    borderBottomColor: '#434242',
+    borderBottomColor: colors.appBarLine,
   },
   bar: {
     flexDirection: 'row',
     height: 70,
-    backgroundColor: '#1A1A1A',
+    backgroundColor: colors.appBarBackground,
     alignItems: 'center',
   },
-  side: { width: 60, alignSelf: 'stretch', backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  side: { width: 60, alignSelf: 'stretch', backgroundColor: colors.transparent, alignItems: 'center', justifyContent: 'center' },
   middle: {
     flex: 1,
     alignSelf: 'stretch',
@@ -356,7 +356,7 @@ const styles = StyleSheet.create({
   measureRow: { position: 'absolute', left: 0, top: 0, width: 4000, flexDirection: 'row', alignItems: 'flex-start' },
   measured: { flexShrink: 0 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.tarvoTurquoise, marginHorizontal: 5 },
-  iconBox: { width: 30, height: 30, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  iconBox: { width: 30, height: 30, backgroundColor: colors.transparent, alignItems: 'center', justifyContent: 'center' },
   track: { height: 4, width: '100%', backgroundColor: colors.tarvoLines },
   fill: { borderRadius: 2 },
 });

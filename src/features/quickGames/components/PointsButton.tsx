@@ -1,10 +1,10 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { ThemedText } from '@/components';
+import { ThemedText, ToggleTouchable } from '@/components';
 import { colors } from '@/constants/colors';
 
 /** A deeper red that stays readable on the turquoise of a selected button. */
-const SELECTED_RED = '#A8001C';
+const SELECTED_RED = colors.selectedRed;
 
 /** "+2", "0", "-1": the sign shown only for points above zero. */
 export function pointsText(points: number): string {
@@ -28,7 +28,7 @@ export interface PointsButtonProps {
  */
 export function PointsButton({ points, onPress, disabled, isSelected, small, testID, accessibilityLabel }: PointsButtonProps) {
   return (
-    <TouchableOpacity
+    <ToggleTouchable
       testID={testID}
       onPress={onPress}
       disabled={disabled}
@@ -42,10 +42,10 @@ export function PointsButton({ points, onPress, disabled, isSelected, small, tes
         { backgroundColor: isSelected ? colors.tarvoTurquoise : colors.tarvoWhite, opacity: disabled ? 0.35 : 1 },
       ]}
     >
-      <ThemedText localization={false} style={[styles.text, small ? styles.smallText : null, { color: points < 0 ? (isSelected ? SELECTED_RED : colors.tarvoRed) : 'black' }]}>
+      <ThemedText localization={false} style={[styles.text, small ? styles.smallText : null, { color: points < 0 ? (isSelected ? SELECTED_RED : colors.tarvoRed) : colors.black }]}>
         {pointsText(points)}
       </ThemedText>
-    </TouchableOpacity>
+    </ToggleTouchable>
   );
 }
 
