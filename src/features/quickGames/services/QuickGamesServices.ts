@@ -57,8 +57,8 @@ import { LeaderboardServices } from '@/features/tournaments/services/Leaderboard
 import { TournamentNewGameServices } from '@/features/tournaments/services/TournamentNewGameServices';
 import { translate } from '@/i18n';
 import { showNativeAlert } from '@/platform/alert';
-import { getItemOrNothingIfDamaged, storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { readStored, removeStored, writeStored } from '@/storage/storage';
+import { STORED } from '@/storage/storageKeys';
 import { signedInUserId, watchSignedInUser } from '@/store/signedInUser';
 import { showAlert } from '@/utils/alerts';
 import { ChangeNotifier } from '@/utils/changeNotifier';
@@ -97,33 +97,9 @@ function debugLog(...parts: unknown[]): void {
   console.log('[quick games]', ...parts);
 }
 
-/** A stored value: kept as JSON text, or (from an earlier version) as the record itself. */
-function fromStoredText(value: unknown): unknown {
-  if (typeof value !== 'string') return value;
-  return JSON.parse(value);
-}
-
-/**
- * The stored record under `key` read through its schema, or nothing. A stored value that cannot
- * be read is logged and removed, and counts as nothing stored; a failure of the store itself is
- * passed on.
- */
-async function readStoredRecord<S extends z.ZodType>(key: string, schema: S, what: string): Promise<z.output<S> | undefined> {
-  let stored: unknown;
-  try {
-    stored = fromStoredText(await getItemOrNothingIfDamaged(key));
-  } catch (error) {
-    if (!(error instanceof SyntaxError)) throw error;
-    stored = null;
-  }
-  if (stored === undefined) return undefined;
-  const record = stored === null ? undefined : parseOrNothing(schema, stored, `the stored ${what}`);
-  if (record === undefined) {
-    debugLog(`the stored ${what} could not be read and was removed`);
-    storage.removeItem(key).catch(() => undefined);
-  }
-  return record;
-}
+// The stored records' own types, until the game's types are those of its schemas.
+type StoredGame = z.output<typeof currentGameSchema>;
+type StoredSetup = z.output<typeof gameSetupSchema>;
 
 /** The breadcrumb of a resumed game: the names of its format, type and game, as stored. */
 export function resumeSteps(game: Pick<CurrentGame, 'format' | 'type' | 'game'>): string[] {
@@ -410,14 +386,15 @@ export class QuickGamesServices extends ChangeNotifier {
   /** Writes the game and its set-up, whole, without waiting. */
   updateCurrentGameToStorage(): void {
     const game = this.currentGame;
+    const golfer = signedInUserId();
     if (game) {
-      storage
-        .setItem(STORAGE_KEYS.CURRENT_GAME(), JSON.stringify(game))
-        .catch((error: unknown) => debugLog('the game was not stored:', describeFailure(error)));
+      writeStored(STORED.CURRENT_GAME(golfer), game as unknown as StoredGame).catch((error: unknown) =>
+        debugLog('the game was not stored:', describeFailure(error)),
+      );
     }
-    storage
-      .setItem(STORAGE_KEYS.CURRENT_TOURNAMENT_GAME(), JSON.stringify(this.setupRecord()))
-      .catch((error: unknown) => debugLog('the game set-up was not stored:', describeFailure(error)));
+    writeStored(STORED.CURRENT_TOURNAMENT_GAME(golfer), this.setupRecord() as unknown as StoredSetup).catch((error: unknown) =>
+      debugLog('the game set-up was not stored:', describeFailure(error)),
+    );
   }
 
   /**
@@ -425,13 +402,11 @@ export class QuickGamesServices extends ChangeNotifier {
    * counts as no game: the golfer goes on as if none were stored.
    */
   async getCurrentGameFromStorage(): Promise<CurrentGame | undefined> {
-    return (await readStoredRecord(STORAGE_KEYS.CURRENT_GAME(), currentGameSchema, 'game')) as unknown as CurrentGame | undefined;
+    return (await readStored(STORED.CURRENT_GAME(signedInUserId()))) as unknown as CurrentGame | undefined;
   }
 
   private async getSetupFromStorage(): Promise<GameSetup | undefined> {
-    return (await readStoredRecord(STORAGE_KEYS.CURRENT_TOURNAMENT_GAME(), gameSetupSchema, 'game set-up')) as unknown as
-      | GameSetup
-      | undefined;
+    return (await readStored(STORED.CURRENT_TOURNAMENT_GAME(signedInUserId()))) as unknown as GameSetup | undefined;
   }
 
   /** Restores the stored game and its set-up; what is not stored (or cannot be read) changes nothing. */
@@ -486,9 +461,10 @@ export class QuickGamesServices extends ChangeNotifier {
   /** Drops the game in progress and its set-up; the removals are not awaited. */
   clearCurrentGame(): void {
     this.dropGameInMemory();
-    for (const key of [STORAGE_KEYS.CURRENT_GAME(), STORAGE_KEYS.CURRENT_TOURNAMENT_GAME()]) {
-      storage.removeItem(key).catch((error: unknown) => debugLog('a stored game was not removed:', describeFailure(error)));
-    }
+    const golfer = signedInUserId();
+    const notRemoved = (error: unknown) => debugLog('a stored game was not removed:', describeFailure(error));
+    removeStored(STORED.CURRENT_GAME(golfer)).catch(notRemoved);
+    removeStored(STORED.CURRENT_TOURNAMENT_GAME(golfer)).catch(notRemoved);
     this.notify();
   }
 
@@ -498,11 +474,9 @@ export class QuickGamesServices extends ChangeNotifier {
    */
   async hasAnsweredHowItWorks(): Promise<boolean> {
     try {
-      const flag = await getItemOrNothingIfDamaged(STORAGE_KEYS.QUICK_GAME_CLICKED);
-      return flag !== undefined && flag !== null;
+      return (await readStored(STORED.QUICK_GAME_CLICKED)) === 'true';
     } catch (error) {
-      debugLog('the how-it-works flag could not be read and was removed:', describeFailure(error));
-      storage.removeItem(STORAGE_KEYS.QUICK_GAME_CLICKED).catch(() => undefined);
+      debugLog('the how-it-works flag could not be read:', describeFailure(error));
       return false;
     }
   }
