@@ -5,10 +5,9 @@
 import dayjs from 'dayjs';
 
 import { getBuildSettings } from '@/constants/config';
-import { isLocaleCode } from '@/i18n/locale';
 import { getAppVersion, getOperatingSystem, getTimeZoneName } from '@/platform/device';
-import { getItemOrNothingIfDamaged } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { readStored } from '@/storage/storage';
+import { STORED } from '@/storage/storageKeys';
 import { debugLog } from './debugLog';
 import { getApiSession, onApiSessionChange, type ApiSession, type RefreshOutcome } from './session';
 import { REQUEST_TIME_LIMIT_MS, resultWithin, startDeadline } from './timeLimit';
@@ -210,14 +209,13 @@ function isFormBody(body: unknown): boolean {
 
 /** The stored access token when it is usable as a header; a damaged value counts as none. */
 export async function storedAccessToken(): Promise<string | undefined> {
-  const token = await getItemOrNothingIfDamaged(STORAGE_KEYS.ACCESS_TOKEN);
+  const token = await readStored(STORED.ACCESS_TOKEN);
   return isHeaderText(token) ? token : undefined;
 }
 
 /** The stored locale when it is one of the six codes; anything else counts as not stored. */
 async function storedLocale(): Promise<string | undefined> {
-  const code = await getItemOrNothingIfDamaged(STORAGE_KEYS.LOCALE);
-  return isLocaleCode(code) ? code : undefined;
+  return readStored(STORED.LOCALE);
 }
 
 // The push token is asked for once per run (and per registered session) and kept, whatever came of it.

@@ -130,7 +130,7 @@ export const STORED = {
 } as const;
 
 /** Every value kept for the golfer with this id, in the table's order (the video keys of every kind). */
-export function keysKeptForGolfer(userId: string): StoredKey<unknown, never>[] {
+export function keysKeptForGolfer(userId: string | undefined): StoredKey<unknown, never>[] {
   const keys: StoredKey<unknown, never>[] = [];
   for (const entry of Object.values(STORED)) {
     if (!('scope' in entry)) continue;

@@ -5,6 +5,9 @@ import { fetchChallengeScoreboardApi, fetchLeaderboardChallengeApi, getUsersApi 
 import { orderBoard, type BoardEntry } from '@/features/quickGames/challengeDisplay';
 import { levelObjectOf, type LevelObject } from '@/features/quickGames/challengeLevels';
 import { scoreboardRecordSchema, type ScoreboardRecord } from '@/features/quickGames/schemas';
+import { readStored, writeStored } from '@/storage/storage';
+import { STORED } from '@/storage/storageKeys';
+import { signedInUserId } from '@/store/signedInUser';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { isRecord } from '@/utils/guards';
 import { parseOrNothing } from '@/utils/schema';
@@ -40,6 +43,16 @@ export class QuickGamesChallengeHelper extends ChangeNotifier {
   static getInstance(): QuickGamesChallengeHelper {
     if (!QuickGamesChallengeHelper.instance) QuickGamesChallengeHelper.instance = new QuickGamesChallengeHelper();
     return QuickGamesChallengeHelper.instance;
+  }
+
+  /** Whether the golfer has been through the introduction (any stored value counts). */
+  async hasSeenIntro(): Promise<boolean> {
+    return (await readStored(STORED.CHALLENGE_INTRO_SHOWN(signedInUserId()))) === 'true';
+  }
+
+  /** Records that the golfer has been through the introduction. */
+  rememberIntroSeen(): Promise<void> {
+    return writeStored(STORED.CHALLENGE_INTRO_SHOWN(signedInUserId()), 'true');
   }
 
   /** Fetches the golfer's challenge record, caches it and gives it; a failure throws the server's answer. */
