@@ -75,31 +75,3 @@ export function removeStored<T, W>(stored: StoredKey<T, W>): Promise<void> {
   return envelopes.removeItem(stored.key, { secure: stored.secure === true });
 }
 
-// ---- the reads and writes by key text, until every caller goes through the table -------------
-
-import { z as zod } from 'zod';
-import { SECURE_KEYS } from './storageKeys';
-
-const secureOf = (key: string) => ({ secure: SECURE_KEYS.has(key) });
-
-export const storage = {
-  setItem: (key: string, value: unknown) => envelopes.setItem(key, value, secureOf(key)),
-  getItem: <T = unknown>(key: string) => envelopes.getItem(key, secureOf(key)) as Promise<T | undefined>,
-  removeItem: (key: string) => envelopes.removeItem(key, secureOf(key)),
-};
-
-export const STORED_FLAG = zod.literal('true');
-
-export async function getItemOrForget<S extends z.ZodType>(key: string, schema: S): Promise<z.output<S> | undefined>;
-export async function getItemOrForget<T = unknown>(key: string): Promise<T | undefined>;
-export async function getItemOrForget(key: string, schema?: z.ZodType): Promise<unknown> {
-  return readStored({ name: key, key, schema: schema ?? zod.unknown(), ...secureOf(key) });
-}
-
-export async function isFlagSet(key: string): Promise<boolean> {
-  return (await getItemOrForget(key, STORED_FLAG)) === 'true';
-}
-
-export function getItemOrNothingIfDamaged<T = unknown>(key: string): Promise<T | undefined> {
-  return getItemOrForget<T>(key);
-}
