@@ -97,6 +97,12 @@ module.exports = defineConfig([
               message: 'The core knows no feature: of a feature, storage reads only the schemas of its stored records.',
             },
             {
+              // What a phone holds is outside input: it is read only through its key's schema.
+              target: ['./src/app', './src/features', ...CORE.filter((dir) => dir !== 'storage').map((dir) => `./src/${dir}`)],
+              from: './src/storage/envelope.ts',
+              message: 'Stored values are read and written through readStored and writeStored (src/storage/storage.ts).',
+            },
+            {
               target: './src/components',
               from: ['./src/api', './src/storage'],
               message: 'Kit controls call no service: take the value or the action as a prop.',

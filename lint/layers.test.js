@@ -43,6 +43,7 @@ it.each([
   ['a kit control calling the request core', 'src/components/probe.tsx', "import { callApi } from '@/api';\nexport const a = callApi;"],
   ['a kit control reading storage', 'src/components/probe.tsx', "import { readStored } from '@/storage/storage';\nexport const a = readStored;"],
   ['the storage layer reaching a feature service', 'src/storage/probe.ts', "import { ScorecardServices } from '@/features/scorecard/services/ScorecardServices';\nexport const a = ScorecardServices;"],
+  ['a service reading the stored envelopes past their schemas', 'src/features/videos/probe.ts', "import { envelopes } from '@/storage/envelope';\nexport const a = envelopes;"],
   ['the request core reading a feature\u2019s schemas', 'src/api/probe.ts', "import { storedCardSchema } from '@/features/scorecard/schemas';\nexport const a = storedCardSchema;"],
 ])('refuses %s', async (_, file, code) => {
   expect(await problems(file, code)).toContain('import/no-restricted-paths');
