@@ -261,6 +261,22 @@ test('a game left at hole 5 resumes after the page is reloaded, at hole 5 with i
   await expect(holeTitle(page)).toHaveText('Hole # 4');
 });
 
+test('a stored game with a record on a hole it cannot have counts as damaged: the tab opens as with none', async ({ page }) => {
+  const records = Object.fromEntries(
+    [1, 2, 999].map((hole) => [`${hole}-1`, { holeNum: hole, shotNum: 1, userSelected1: {}, userSelected2: {}, userSelected3: {}, userSelected4: {} }]),
+  );
+  const game = { game: { keyName: 'TARGET', name: 'Target' }, members: { 1: { name: 'Alex Morgan', idx: 1 } }, createdAt: new Date().toISOString(), records };
+  await logIn(page, ALEX);
+  await page.evaluate((value) => {
+    const key = 'CURRENT_GAME_golfer-alex';
+    localStorage.setItem(key, JSON.stringify({ key, value, time: Date.now(), duration: -1 }));
+  }, JSON.stringify(game));
+  await onTop(page, 'tab-quick-games').click();
+  await expect(onTop(page, 'QuickGameIntroScreen')).toBeVisible();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('CURRENT_GAME_golfer-alex'))).toBeNull();
+});
+
 test('a Full Monty hole: several tee-to-green choices together, one putting choice at a time', async ({ page }) => {
   await logIn(page, ALEX);
   await toFormatChoice(page);

@@ -271,6 +271,16 @@ test('a round left at hole 4, shot 2 survives a reload and the tracker resumes i
   await expect(page.getByTestId('alert')).toHaveCount(0);
 });
 
+test('a stored round with a hole its nine cannot have counts as damaged: "New Game" starts afresh', async ({ page }) => {
+  await logIn(page, ALEX);
+  await storeRound(page, { ...storedRound('FRONT_NINE', [1, 2], [2, 1]), lastUpdatedHoleNumber: 99, '999': { '1': { club: 'DRIVER' } } });
+  await openTracker(page);
+  await onTop(page, 'shot-tracker-new-game').click();
+  await expect(onTop(page, 'PreviousShotTrackerScreen')).toBeVisible();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  expect(await page.evaluate((key) => localStorage.getItem(key), ROUND_KEY)).toBeNull();
+});
+
 test('the third SLICE of a game offers a Quick Fix, and "Yes" opens the advice road, which returns to the shot', async ({ page }) => {
   test.setTimeout(120_000);
   await logIn(page, ALEX);

@@ -1,14 +1,20 @@
 // Writes the stand-in server's advice data: the coaching catalogue (clubs, faults, kinds of
 // shot, short-game shots, problem icons with their advice, the Quick Rules situations with their
-// rule texts) to devserver/fixtures/advice.json, and two golfers' histories of answered advice
-// over two years to devserver/fixtures/adviceHistory.json. Ids and history are made from fixed
-// seeds, so the files come out the same every time:  npx tsx scripts/make-advice-fixtures.ts
+// rule texts) to devserver/fixtures/advice.json, and the golfers' histories of answered advice
+// over two years to devserver/fixtures/adviceHistory.json. Every advice sentence, rule title and
+// rule text carries its `translations` in the six languages, as the server sends them: the advice
+// from the tables in advice-fixtures/translations, the rules from the app's own Quick Rules
+// dictionary, so that the rule grid, the rule page and the dictionary say the same. Ids and
+// history are made from fixed seeds, so the files come out the same every time:
+//   npx tsx scripts/make-advice-fixtures.ts
 import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ICON_LABELS, QUICK_RULES_LABELS, type IconCategoryKey } from '../src/features/advice/icons/iconLabels';
+import quickRulesDictionary from '../src/features/advice/quickRulesTranslations.json';
 import { FIX_SENTENCES, RULE_SENTENCES, TIP_SENTENCES } from './advice-fixtures/sentences';
+import { ADVICE_TRANSLATIONS, TRANSLATED_LOCALES, type TranslationTable } from './advice-fixtures/translations';
 
 const ROOT = join(__dirname, '..');
 
@@ -99,16 +105,27 @@ for (const [kind, subs] of [
   }
 }
 
-// A translated first piece for the slice, as the server sends for some advice.
-const TRANSLATED: Record<string, Record<string, string>> = {
-  'Rotate your lead hand to the right on the grip until you see three knuckles at address.': {
-    fr: "Tournez la main avant vers la droite sur le grip jusqu'à voir trois jointures à l'adresse.",
-    'es-US': 'Gira la mano adelantada hacia la derecha en el grip hasta ver tres nudillos al preparar el golpe.',
-    jp: 'アドレスで3つのナックルが見えるまで、リード手をグリップ上で右に回しましょう。',
-    'zh-CN': '站位时把前手在握把上向右转，直到能看到三个指关节。',
-    'ko-KR': '어드레스에서 손가락 마디가 세 개 보일 때까지 리드 손을 그립 위에서 오른쪽으로 돌리세요.',
-  },
+type Translations = Record<'en' | (typeof TRANSLATED_LOCALES)[number], string>;
+
+/** The texts of `english` in the six languages from a table; an error names what is missing. */
+function translationsIn(table: Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>>, english: string, where: string): Translations {
+  const row = Object.prototype.hasOwnProperty.call(table, english) ? table[english] : undefined;
+  const out: Record<string, string> = { en: english };
+  for (const locale of TRANSLATED_LOCALES) {
+    const text = row?.[locale];
+    if (typeof text !== 'string' || text.trim() === '') throw new Error(`no ${locale} text in ${where} for "${english}"`);
+    out[locale] = text;
+  }
+  return out as Translations;
+}
+
+const usedAdvice = new Set<string>();
+const adviceTranslations = (text: string): Translations => {
+  usedAdvice.add(text);
+  return translationsIn(ADVICE_TRANSLATIONS, text, 'the advice translations');
 };
+const RULES_DICTIONARY = quickRulesDictionary as Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+const ruleTranslations = (text: string): Translations => translationsIn(RULES_DICTIONARY, text, 'the Quick Rules dictionary');
 
 interface IconRow {
   id: string;
@@ -135,7 +152,7 @@ function addIcons(kind: Kind, subId: string, subName: string, key: string, short
       [kind === 'fix' ? 'quickFixIconId' : 'quickTipsIconId']: id,
       key: String(place),
       active: true,
-      ...(TRANSLATED[text] ? { translations: TRANSLATED[text] } : {}),
+      translations: adviceTranslations(text),
     }));
     return {
       id,
@@ -171,11 +188,16 @@ for (const [kind, rows] of [
   }
 }
 
+// A row of the table whose English text no advice has any more is a leftover of an edit.
+const unused = Object.keys(ADVICE_TRANSLATIONS satisfies TranslationTable).filter((text) => !usedAdvice.has(text));
+if (unused.length > 0) throw new Error(`translations of no advice: ${unused.map((text) => `"${text}"`).join(', ')}`);
+
 const rulesIcons = QUICK_RULES_LABELS.map((label, index) => ({
   id: uuid(`rules-icon-${label}`),
   key: String(index),
   quickRulesIconName: label,
   active: true,
+  translations: ruleTranslations(label),
 }));
 const rulesSentences = Object.fromEntries(
   rulesIcons.map((icon) => [
@@ -184,11 +206,12 @@ const rulesSentences = Object.fromEntries(
       id: uuid(`rules-sentence-${icon.id}-${place}`),
       quickRulesSentence: text,
       key: String(place),
+      translations: ruleTranslations(text),
     })),
   ]),
 );
 
-const catalogue = {
+export const catalogue = {
   shortGameCategoryId: SHORT_GAME_CATEGORY_ID,
   quickFixCategories: clubRows('fix'),
   quickTipsCategories: clubRows('tips'),
@@ -275,12 +298,19 @@ function history({ userId, seed, count, longGame, shots }: Profile) {
   return { quickFixClicks: quickFixClicks.sort(byDate), quickTipsClicks: quickTipsClicks.sort(byDate) };
 }
 
-const histories = {
+export const histories = {
   'golfer-alex': history({ userId: 'golfer-alex', seed: 2025, count: 320, longGame: true, shots: ['PUTTING'] }),
   'golfer-sam': history({ userId: 'golfer-sam', seed: 1978, count: 64, longGame: false, shots: ['CHIPPING'] }),
   'golfer-casey': history({ userId: 'golfer-casey', seed: 2024, count: 18, longGame: true, shots: [] }),
 };
 
-writeFileSync(join(ROOT, 'devserver/fixtures/advice.json'), `${JSON.stringify(catalogue, null, 1)}\n`);
-writeFileSync(join(ROOT, 'devserver/fixtures/adviceHistory.json'), `${JSON.stringify(histories, null, 1)}\n`);
-console.log('wrote devserver/fixtures/advice.json and devserver/fixtures/adviceHistory.json');
+/** The two files as they are written. */
+export const ADVICE_FIXTURE_FILES = {
+  'devserver/fixtures/advice.json': `${JSON.stringify(catalogue, null, 1)}\n`,
+  'devserver/fixtures/adviceHistory.json': `${JSON.stringify(histories, null, 1)}\n`,
+};
+
+if (require.main === module) {
+  for (const [path, text] of Object.entries(ADVICE_FIXTURE_FILES)) writeFileSync(join(ROOT, path), text);
+  console.log(`wrote ${Object.keys(ADVICE_FIXTURE_FILES).join(' and ')}`);
+}

@@ -4,10 +4,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HowItWorksPopUp, Screen } from '@/components';
-import { CompleteLevelPopup } from '@/features/quickGames/components/CompleteLevelPopup';
+import { CompleteLevelPopup, QuickGamesServices } from '@/features/quickGames';
 import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices/services/AppServices';
 import { NotificationServices } from '@/features/appServices/services/NotificationServices';
-import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
 import { ScorecardServices } from '@/features/scorecard/services/ScorecardServices';
 import { writeStored } from '@/storage/storage';
 import { STORED } from '@/storage/storageKeys';

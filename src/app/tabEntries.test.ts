@@ -9,7 +9,7 @@ import { STORED } from '@/storage/storageKeys';
 import { signedInUserId } from '@/store/signedInUser';
 import { setUserMetaData } from '@/store';
 import { localDate } from '@/utils/helpers';
-import { QuickGamesServices, type PushNavigation } from '@/features/quickGames/services/QuickGamesServices';
+import { QuickGamesServices, type PushNavigation } from '@/features/quickGames';
 import { resumeCardMessageKey } from '@/features/scorecard/card';
 import { ScorecardServices } from '@/features/scorecard/services/ScorecardServices';
 

@@ -1,7 +1,7 @@
 import { HTML_PARSE_ERROR, uploadForm } from '@/api';
 import { deleteAccountApi, updateUserSetupApi } from '@/features/account/api';
 import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
-import { QuickGamesChallengeHelper } from '@/features/quickGames/services/QuickGamesChallengeHelper';
+import { QuickGamesChallengeHelper } from '@/features/quickGames';
 import { crashReporting } from '@/platform/crashReporting';
 import { fileSystem, mediaTypeOf } from '@/platform/fileSystem';
 import { mediaPicker, type PickedMedia } from '@/platform/mediaPicker';

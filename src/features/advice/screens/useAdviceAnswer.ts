@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { AppNavigation } from '@/app/routes';
 import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices/services/AppServices';
-import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
+import { QuickGamesServices } from '@/features/quickGames';
 import { useIsMounted } from '@/hooks';
 import { store } from '@/store';
 import { showErrorAlert } from '@/utils/alerts';

@@ -1,4 +1,4 @@
-import { isQuickGameKey } from '@/features/quickGames/quickGames';
+import { isQuickGameKey } from '@/features/quickGames';
 import { redactValue } from '@/platform/crashReporting';
 import { pushClient, type PushMessage } from '@/platform/pushClient';
 import { pushMessageSchema } from '../schemas';

@@ -2,10 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Row, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
-import type { QuickGameOption } from '@/features/quickGames/catalogue';
 import { applyChoice, isChosen } from '@/features/quickGames/scoreScreenRules';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
-import type { Selection } from '@/features/quickGames/types';
+import type { GameOption, Selection } from '@/features/quickGames/types';
 import { useServiceState } from '@/hooks/useServiceState';
 import { translate } from '@/i18n';
 import { getInitials } from '@/utils/helpers';
@@ -133,7 +132,7 @@ export function OtherScoreSetting(props: OtherScoreSettingProps) {
         ))}
       </Row>
       <ScrollView style={styles.optionList}>
-        {options.map((option: QuickGameOption) => (
+        {options.map((option: GameOption) => (
           <View key={option.id}>
             <Row style={styles.columns}>
               {selections.map((selection, index) => (

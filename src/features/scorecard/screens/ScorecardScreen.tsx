@@ -11,7 +11,7 @@ import {
   Title1,
   TurquoiseGradientButton,
 } from '@/components';
-import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
+import { QuickGamesServices } from '@/features/quickGames';
 import { useIsMounted, useServiceState, useWindowSize } from '@/hooks';
 import { getCurrentLocale, translate } from '@/i18n';
 import { showErrorAlert, showMessage } from '@/utils/alerts';

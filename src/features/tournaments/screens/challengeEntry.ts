@@ -1,7 +1,7 @@
 // The "Quick Games Challenge" entries of the game-board and leaderboard pickers: the
 // introduction the first time, then the scoreboard (through its rules page) or the leaderboard.
 import type { AppNavigation } from '@/app/routes';
-import { QuickGamesChallengeHelper } from '@/features/quickGames/services/QuickGamesChallengeHelper';
+import { QuickGamesChallengeHelper } from '@/features/quickGames';
 
 /** Whether this golfer has been through the challenge introduction; an unreadable flag counts as not. */
 export async function challengeIntroShown(): Promise<boolean> {

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { AppNavigation } from '@/app/routes';
 import { Row, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
-import type { ScoreboardData } from '@/features/quickGames/services/QuickGamesChallengeHelper';
+import type { ScoreboardData } from '@/features/quickGames';
 import { useWindowSize } from '@/hooks/useWindowSize';
 import { translate } from '@/i18n';
 import type { RootState } from '@/store';
