@@ -7,10 +7,6 @@ const noSecretsInLogs = require('./lint/noSecretsInLogs');
 // The core below the features: it knows no feature (the shell, src/app, wires them together).
 const CORE = ['api', 'components', 'storage', 'i18n', 'store', 'utils', 'platform', 'hooks', 'constants'];
 
-// The feature modules whose schemas the table of stored values (src/storage/storageKeys.ts) binds
-// to their keys (relative to src/features).
-const STORED_RECORD_SCHEMAS = ['./quickGames/schemas.ts', './scorecard/schemas.ts', './shotTracker/schemas.ts', './videos/schemas.ts'];
-
 // Modules that reach into the phone (device facilities, stores, media, mail, capture, web views):
 // only src/platform imports them, each behind an interface of its own with a browser twin.
 const PHONE_MODULES = [
@@ -84,17 +80,9 @@ module.exports = defineConfig([
         {
           zones: [
             {
-              target: CORE.filter((dir) => dir !== 'storage').map((dir) => `./src/${dir}`),
+              target: CORE.map((dir) => `./src/${dir}`),
               from: './src/features',
               message: 'The core knows no feature: register an interface from the shell (src/app) instead.',
-            },
-            {
-              // The table of stored values binds each key to the schema of what it holds: of a
-              // feature, the storage layer knows only the schemas of the records it keeps.
-              target: './src/storage',
-              from: './src/features',
-              except: STORED_RECORD_SCHEMAS,
-              message: 'The core knows no feature: of a feature, storage reads only the schemas of its stored records.',
             },
             {
               // What a phone holds is outside input: it is read only through its key's schema.

@@ -42,9 +42,7 @@ it.each([
   ['a helper reaching a feature by a relative path', 'src/utils/probe.ts', "import { AppServices } from '../features/appServices/services/AppServices';\nexport const a = AppServices;"],
   ['a kit control calling the request core', 'src/components/probe.tsx', "import { callApi } from '@/api';\nexport const a = callApi;"],
   ['a kit control reading storage', 'src/components/probe.tsx', "import { readStored } from '@/storage/storage';\nexport const a = readStored;"],
-  ['the storage layer reaching a feature service', 'src/storage/probe.ts', "import { ScorecardServices } from '@/features/scorecard/services/ScorecardServices';\nexport const a = ScorecardServices;"],
   ['a service reading the stored envelopes past their schemas', 'src/features/videos/probe.ts', "import { envelopes } from '@/storage/envelope';\nexport const a = envelopes;"],
-  ['the request core reading a feature\u2019s schemas', 'src/api/probe.ts', "import { storedCardSchema } from '@/features/scorecard/schemas';\nexport const a = storedCardSchema;"],
 ])('refuses %s', async (_, file, code) => {
   expect(await problems(file, code)).toContain('import/no-restricted-paths');
 });
@@ -67,13 +65,4 @@ it('lets src/platform reach the phone, features reach the core and other feature
     ),
   ).toEqual([]);
   expect(await problems('src/app/probe.ts', "import { UserServices } from '@/features/account/services/UserServices';\nexport const a = UserServices;")).toEqual([]);
-});
-
-it('lets the table of stored values bind a feature\u2019s stored records to their schemas', async () => {
-  expect(
-    await problems(
-      'src/storage/probe.ts',
-      "import { currentGameSchema } from '@/features/quickGames/schemas';\nimport { storedCardSchema } from '@/features/scorecard/schemas';\nexport const a = [currentGameSchema, storedCardSchema];",
-    ),
-  ).toEqual([]);
 });

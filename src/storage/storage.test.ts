@@ -158,11 +158,11 @@ describe('a damaged stored value', () => {
   });
 
   it('names a golfer\u2019s key by its name in the log, never by the golfer\u2019s id', async () => {
-    const key = STORED.CURRENT_SCORE_CARD('golfer-alex');
+    const key = STORED.REWARD_AGREE('golfer-alex');
     await AsyncStorage.setItem(key.key, '{broken');
     await expect(readStored(key)).resolves.toBeUndefined();
     await expect(AsyncStorage.getItem(key.key)).resolves.toBeNull();
-    expect(logged.join()).toContain('CURRENT_SCORE_CARD');
+    expect(logged.join()).toContain('REWARD_AGREE');
     expect(logged.join()).not.toContain('golfer-alex');
   });
 

@@ -8,18 +8,22 @@ import { envelopes } from './envelope';
 
 export { MISSING_KEY_OR_VALUE } from './envelope';
 
-/** One stored value: where it is kept, what it is read through and how it is written. */
-export interface StoredKey<T = unknown, W = T> {
+/** Where one stored value is kept. */
+export interface StoredPlace {
   /** The table's name of the value: what a log line names (never a golfer's id). */
   readonly name: string;
   /** The key it is kept under. */
   readonly key: string;
+  /** Kept in the secure store (the tokens), not the plain one. */
+  readonly secure?: boolean;
+}
+
+/** One stored value: where it is kept, what it is read through and how it is written. */
+export interface StoredKey<T = unknown, W = T> extends StoredPlace {
   /** What a stored value is read through; a value it refuses counts as not stored. */
   readonly schema: z.ZodType<T>;
   /** What is written for a value, when it is not the value itself. */
   readonly encode?: (value: W) => unknown;
-  /** Kept in the secure store (the tokens), not the plain one. */
-  readonly secure?: boolean;
 }
 
 /**
@@ -30,7 +34,7 @@ export function storedUnder<T>(key: string, schema: z.ZodType<T>): StoredKey<T, 
   return { name: key, key, schema };
 }
 
-function forgetDamaged(stored: StoredKey<unknown, never>, why: string): Promise<undefined> {
+function forgetDamaged(stored: StoredPlace, why: string): Promise<undefined> {
   const secure = stored.secure === true;
   // Only the key's name and where the value went wrong are logged: a stored value may hold
   // personal data, and a golfer's key their id.
@@ -71,7 +75,7 @@ export function writeStored<T, W>(stored: StoredKey<T, W>, value: W): Promise<vo
 }
 
 /** Removes the stored value; removing one that is not stored succeeds. */
-export function removeStored<T, W>(stored: StoredKey<T, W>): Promise<void> {
+export function removeStored(stored: StoredPlace): Promise<void> {
   return envelopes.removeItem(stored.key, { secure: stored.secure === true });
 }
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { z } from 'zod';
 
 import { readStored, writeStored, type StoredKey } from './storage';
 import { keysKeptForGolfer, NO_USER_KEY_PREFIX, STORED, VIDEO_KIND_KEYS } from './storageKeys';
@@ -89,50 +90,36 @@ describe('what each value reads as', () => {
   });
 });
 
-describe('records stored by earlier versions of the app', () => {
-  const GAME = { keyName: 'FULL_MONTY', name: 'The Full Monty' };
+describe('a record whose schema its feature binds', () => {
+  const GAME = z.looseObject({ hole: z.number(), players: z.array(z.string()).default([]) });
 
-  it('resumes a quick game kept as JSON text, and one kept as the record itself, with the fields added since defaulted', async () => {
-    const earlier = { game: GAME, members: { 1: { name: 'Alex', idx: 0 } }, createdAt: '2024-05-01T08:00:00.000Z' };
-    const expected = {
-      game: { ...GAME, options: [] },
-      members: { 1: { name: 'Alex', idx: 0, records: {} } },
-      createdAt: '2024-05-01T08:00:00.000Z',
-      tryFixOrTip: 0,
-      records: {},
-    };
-    const key = STORED.CURRENT_GAME('golfer-alex');
-    for (const value of [JSON.stringify(earlier), earlier]) {
-      await AsyncStorage.setItem(key.key, envelope(key.key, value));
-      await expect(readStored(key)).resolves.toEqual(expected);
-    }
+  it('can be removed but neither read nor written until it is bound', () => {
+    const place = STORED.CURRENT_GAME('golfer-alex');
+    expect(place).toEqual({ name: 'CURRENT_GAME', key: 'CURRENT_GAME_golfer-alex' });
+    expect('schema' in place).toBe(false);
   });
 
-  it('reads a game set-up without the attesters and courses added since as empty ones', async () => {
-    const key = STORED.CURRENT_TOURNAMENT_GAME('golfer-alex');
-    await AsyncStorage.setItem(key.key, envelope(key.key, JSON.stringify({ format: { keyName: 'SOLO', name: 'Solo' }, members: {} })));
-    await expect(readStored(key)).resolves.toEqual({
-      format: { keyName: 'SOLO', name: 'Solo' },
-      members: {},
-      userGolfCourse: [],
-      userAttesters: {},
-    });
-  });
-
-  it('writes the quick game as JSON text inside the envelope, as phones hold it', async () => {
-    const key = STORED.CURRENT_GAME('golfer-alex');
-    const game = { game: { ...GAME, options: [] }, members: {}, records: {}, createdAt: '2024-05-01T08:00:00.000Z', tryFixOrTip: 1 };
-    await writeStored(key, game);
+  it('is kept as JSON text inside the envelope when its format says so, and read back also as the record itself', async () => {
+    const key = STORED.CURRENT_GAME.withSchema(GAME)('golfer-alex');
+    await writeStored(key, { hole: 3, players: ['Alex'] });
     const written = JSON.parse((await AsyncStorage.getItem(key.key)) ?? '') as { value: unknown };
-    expect(typeof written.value).toBe('string');
-    expect(JSON.parse(written.value as string)).toEqual(game);
-    await expect(readStored(key)).resolves.toEqual(game);
+    expect(written.value).toBe('{"hole":3,"players":["Alex"]}');
+    await expect(readStored(key)).resolves.toEqual({ hole: 3, players: ['Alex'] });
+    await AsyncStorage.setItem(key.key, envelope(key.key, { hole: 4 }));
+    await expect(readStored(key)).resolves.toEqual({ hole: 4, players: [] });
   });
 
-  it('drops a quick game whose text is not JSON', async () => {
-    const key = STORED.CURRENT_GAME('golfer-alex');
-    await AsyncStorage.setItem(key.key, envelope(key.key, '{"game":'));
+  it('drops a record kept as JSON text whose text is not JSON', async () => {
+    const key = STORED.CURRENT_GAME.withSchema(GAME)('golfer-alex');
+    await AsyncStorage.setItem(key.key, envelope(key.key, '{"hole":'));
     await expect(readStored(key)).resolves.toBeUndefined();
     await expect(AsyncStorage.getItem(key.key)).resolves.toBeNull();
+  });
+
+  it('is kept as the record itself otherwise, the video records by kind', async () => {
+    const key = STORED.PROCESSING_VIDEOS.withSchema(z.looseObject({ id: z.number() }))('u7', 'PUTTING');
+    expect(key.key).toBe('PROCESSING_VIDEOS_PUTTING_u7');
+    await writeStored(key, { id: 12 });
+    expect(JSON.parse((await AsyncStorage.getItem(key.key)) ?? '')).toMatchObject({ value: { id: 12 } });
   });
 });

@@ -5,7 +5,7 @@ import { QuickGamesChallengeHelper } from '@/features/quickGames';
 import { crashReporting } from '@/platform/crashReporting';
 import { fileSystem, mediaTypeOf } from '@/platform/fileSystem';
 import { mediaPicker, type PickedMedia } from '@/platform/mediaPicker';
-import { removeStored, type StoredKey } from '@/storage/storage';
+import { removeStored, type StoredPlace } from '@/storage/storage';
 import { keysKeptForGolfer, STORED } from '@/storage/storageKeys';
 import { setIsVideoUploaded, setUserMetaData, setUserPoints } from '@/store';
 import { signedInUserId } from '@/store/signedInUser';
@@ -48,8 +48,8 @@ function optionsOf(pages: readonly OnboardingFormPage[], type: string): string[]
  * Every value kept for the golfer with this id: the three the deletion removes first, then the
  * others of the table (the video keys of every kind).
  */
-export function keysOfGolfer(userId: string | undefined): StoredKey<unknown, never>[] {
-  const first: StoredKey<unknown, never>[] = DELETION_FIRST.map((entry) => entry(userId));
+export function keysOfGolfer(userId: string | undefined): StoredPlace[] {
+  const first: StoredPlace[] = DELETION_FIRST.map((entry) => entry(userId));
   const rest = keysKeptForGolfer(userId).filter((stored) => !first.some((one) => one.key === stored.key));
   return [...first, ...rest];
 }

@@ -8,6 +8,7 @@ import { signedInUserId } from '@/store/signedInUser';
 import { showAlert } from '@/utils/alerts';
 import { describeFailure } from '@/utils/failures';
 import { localDate } from '@/utils/helpers';
+import { storedGameKey, storedSetupKey } from '../schemas';
 import type { CurrentGame, GameSetup, HoleRecord } from '../types';
 
 /** What the entries need of the app stack's navigation handle. */
@@ -32,21 +33,21 @@ export function debugLog(...parts: unknown[]): void {
  * a hole it cannot have) is logged and removed, and counts as no game.
  */
 export function readStoredGame(): Promise<CurrentGame | undefined> {
-  return readStored(STORED.CURRENT_GAME(signedInUserId()));
+  return readStored(storedGameKey(signedInUserId()));
 }
 
 /** The stored set-up of the game, or nothing, read as the game is. */
 export function readStoredSetup(): Promise<GameSetup | undefined> {
-  return readStored(STORED.CURRENT_TOURNAMENT_GAME(signedInUserId()));
+  return readStored(storedSetupKey(signedInUserId()));
 }
 
 /** Writes the game (when there is one) and its set-up, whole, without waiting. */
 export function storeGame(game: CurrentGame | undefined, setup: GameSetup): void {
   const golfer = signedInUserId();
   if (game) {
-    writeStored(STORED.CURRENT_GAME(golfer), game).catch((error: unknown) => debugLog('the game was not stored:', describeFailure(error)));
+    writeStored(storedGameKey(golfer), game).catch((error: unknown) => debugLog('the game was not stored:', describeFailure(error)));
   }
-  writeStored(STORED.CURRENT_TOURNAMENT_GAME(golfer), setup).catch((error: unknown) =>
+  writeStored(storedSetupKey(golfer), setup).catch((error: unknown) =>
     debugLog('the game set-up was not stored:', describeFailure(error)),
   );
 }
@@ -55,8 +56,8 @@ export function storeGame(game: CurrentGame | undefined, setup: GameSetup): void
 export function removeStoredGame(): void {
   const golfer = signedInUserId();
   const notRemoved = (error: unknown) => debugLog('a stored game was not removed:', describeFailure(error));
-  removeStored(STORED.CURRENT_GAME(golfer)).catch(notRemoved);
-  removeStored(STORED.CURRENT_TOURNAMENT_GAME(golfer)).catch(notRemoved);
+  removeStored(storedGameKey(golfer)).catch(notRemoved);
+  removeStored(storedSetupKey(golfer)).catch(notRemoved);
 }
 
 /**

@@ -5,7 +5,6 @@ import type { AppStackParamList } from '@/app/routes';
 import { translate } from '@/i18n';
 import { signedInUserId, watchSignedInUser } from '@/store/signedInUser';
 import { readStored, removeStored, writeStored } from '@/storage/storage';
-import { STORED } from '@/storage/storageKeys';
 import { showAlert } from '@/utils/alerts';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { localDate } from '@/utils/helpers';
@@ -25,7 +24,7 @@ import {
   type ScorecardData,
   type TypeRow,
 } from '../card';
-import { pastCardsOf } from '../schemas';
+import { pastCardsOf, storedCardKey } from '../schemas';
 
 /** What the scorecard needs of the app stack's navigation handle. */
 export interface ScorecardNavigation {
@@ -98,7 +97,7 @@ export class ScorecardServices extends ChangeNotifier {
    * the golfer goes on as if none were stored; a failure of the store itself is passed on.
    */
   getCurrentScorecardFromStorage(): Promise<ScorecardData | undefined> {
-    return readStored(STORED.CURRENT_SCORE_CARD(signedInUserId()));
+    return readStored(storedCardKey(signedInUserId()));
   }
 
   /** Makes the stored card the current one; with none stored the current card stays. */
@@ -113,13 +112,13 @@ export class ScorecardServices extends ChangeNotifier {
   updateCurrentScorecardToStorage(): void {
     const card = this.currentCard;
     if (!card) return;
-    writeStored(STORED.CURRENT_SCORE_CARD(signedInUserId()), { ...card }).catch((error: unknown) => debugLog('the card was not stored:', describeFailure(error)));
+    writeStored(storedCardKey(signedInUserId()), { ...card }).catch((error: unknown) => debugLog('the card was not stored:', describeFailure(error)));
   }
 
   /** Drops the card and starts the removal of its stored copy. */
   clearCurrentScoreCard(): void {
     this.currentCard = undefined;
-    removeStored(STORED.CURRENT_SCORE_CARD(signedInUserId())).catch((error: unknown) => debugLog('the stored card was not removed:', describeFailure(error)));
+    removeStored(storedCardKey(signedInUserId())).catch((error: unknown) => debugLog('the stored card was not removed:', describeFailure(error)));
     this.notify();
   }
 

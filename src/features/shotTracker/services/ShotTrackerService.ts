@@ -25,7 +25,7 @@ import {
   type ResultPeriod,
 } from '../results';
 import { extractRound, holeOf, shotOf, type DataType, type LsType, type ShotTrackerData, type TrackedShot } from '../round';
-import { remoteRoundsOf } from '../schemas';
+import { remoteRoundsOf, storedRoundKey } from '../schemas';
 
 /** What the shot tracker's entries need of the app stack's navigation handle. */
 export interface ShotTrackerNavigation {
@@ -177,7 +177,7 @@ export class ShotTrackerService extends ChangeNotifier {
 
   private async readStoredRound(): Promise<void> {
     const owner = this.owner;
-    const stored = await readStored(STORED.SHOT_TRACKER_DATA(signedInUserId()));
+    const stored = await readStored(storedRoundKey(signedInUserId()));
     if (owner !== this.owner) return;
     this.data = stored?.time !== undefined ? stored : {};
     this.notify();
@@ -189,7 +189,7 @@ export class ShotTrackerService extends ChangeNotifier {
 
   /** Starts the write of the whole round (not awaited; a failed write is only logged). */
   updateToLocalStorage(): void {
-    writeStored(STORED.SHOT_TRACKER_DATA(signedInUserId()), this.data).catch((error: unknown) => debugLog('the round was not stored:', describeFailure(error)));
+    writeStored(storedRoundKey(signedInUserId()), this.data).catch((error: unknown) => debugLog('the round was not stored:', describeFailure(error)));
   }
 
   private replace(data: ShotTrackerData): void {

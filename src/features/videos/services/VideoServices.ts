@@ -2,6 +2,7 @@ import { uploadForm } from '@/api';
 import type { AppNavigation } from '@/app/routes';
 import { checkProcessingVideosStatusApi, fetchUserVideosV2Api } from '@/features/videos/api';
 import {
+  processingRecordKey,
   processingRecordSchema,
   uploadAnswerSchema,
   userVideosSchema,
@@ -353,7 +354,7 @@ export class VideoServices extends ChangeNotifier {
     });
     const record = parseOrNothing(processingRecordSchema, answer.data, 'the upload answer');
     if (record && kind) {
-      await writeStored(STORED.PROCESSING_VIDEOS(signedInUserId(), kind.key), record);
+      await writeStored(processingRecordKey(signedInUserId(), kind.key), record);
       for (const view of [0, 1] as VIDEO_TYPE[]) {
         const file = this.getVideoFile(view);
         removeQuietly(file?.uri);
@@ -395,7 +396,7 @@ export class VideoServices extends ChangeNotifier {
   async checkProcessingVideosStatus(kindKey: string): Promise<VideoStatus | undefined> {
     const kind = VIDEO_KINDS.find((key) => key === kindKey);
     if (!kind) return undefined;
-    const stored = STORED.PROCESSING_VIDEOS(signedInUserId(), kind);
+    const stored = processingRecordKey(signedInUserId(), kind);
     const record = await readStored(stored);
     if (!record) return undefined;
     const payload = await checkProcessingVideosStatusApi({ id: record.id });
