@@ -2,7 +2,11 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noLiteralColors = require('./lint/noLiteralColors');
 const noSecretsInLogs = require('./lint/noSecretsInLogs');
+
+// The app's own lint rules (lint/).
+const kalo = { rules: { 'no-secrets-in-logs': noSecretsInLogs, 'no-literal-colors': noLiteralColors } };
 
 // The core below the features: it knows no feature (the shell, src/app, wires them together).
 const CORE = ['api', 'components', 'storage', 'i18n', 'store', 'utils', 'platform', 'hooks', 'constants'];
@@ -65,7 +69,7 @@ module.exports = defineConfig([
     // e-mail or name a log line. Tests may log what they like.
     files: ['**/*.ts', '**/*.tsx', '**/*.js'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'e2e/**'],
-    plugins: { kalo: { rules: { 'no-secrets-in-logs': noSecretsInLogs } } },
+    plugins: { kalo },
     rules: { 'kalo/no-secrets-in-logs': 'error' },
   },
   {
@@ -128,6 +132,36 @@ module.exports = defineConfig([
         { object: 'Dimensions', property: 'get', message: 'Read the window with useWindowSize (src/hooks): it follows resizes.' },
       ],
     },
+  },
+  {
+    // The kit holds its ground: text fields and touchables are drawn by kit controls
+    // (src/components), so every screen gets their look and their press behaviour. A field's
+    // type (for its ref) may still be imported.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['src/components/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['TextInput', 'TouchableOpacity'],
+              allowTypeImports: true,
+              message: 'Draw fields and touchables with the kit controls of src/components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Colours are named in src/constants/colors.ts and used by those names. Tests may compare
+    // what a control drew with a written-out colour.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/constants/colors.ts', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**', '**/testing/**'],
+    plugins: { kalo },
+    rules: { 'kalo/no-literal-colors': 'error' },
   },
   {
     // Playwright fixtures call their `use` callback, which is not React's hook.

@@ -66,3 +66,37 @@ it('lets src/platform reach the phone, features reach the core and other feature
   ).toEqual([]);
   expect(await problems('src/app/probe.ts', "import { UserServices } from '@/features/account/services/UserServices';\nexport const a = UserServices;")).toEqual([]);
 });
+
+it.each([
+  ['a screen', 'src/features/account/screens/Probe.tsx'],
+  ['a feature component', 'src/features/quickGames/components/Probe.tsx'],
+  ['the shell', 'src/app/Probe.tsx'],
+])('keeps text fields and touchables of react-native out of %s: they are kit controls', async (_, file) => {
+  const code = "import { TextInput, TouchableOpacity, View } from 'react-native';\nexport const a = [TextInput, TouchableOpacity, View];";
+  expect((await problems(file, code)).filter((rule) => rule === '@typescript-eslint/no-restricted-imports')).toHaveLength(2);
+});
+
+it("lets the kit draw react-native's text fields and touchables, and a screen name a field's type for its ref", async () => {
+  expect(await problems('src/components/Probe.tsx', "import { TextInput, TouchableOpacity } from 'react-native';\nexport const a = [TextInput, TouchableOpacity];")).toEqual([]);
+  expect(
+    await problems('src/features/account/screens/Probe.tsx', "import { View, type TextInput } from 'react-native';\nexport const a = (ref: TextInput | null) => [ref, View];"),
+  ).toEqual([]);
+});
+
+it.each([
+  ['a hex colour in a style', "export const s = { box: { backgroundColor: '#161616' } };"],
+  ['a functional colour in a style', "export const s = { veil: { backgroundColor: 'rgba(0,0,0,0.6)' } };"],
+  ['a web colour name in a style', "export const s = { text: { color: 'white' } };"],
+  ['a web colour name given to an icon', "import Ionicons from '@expo/vector-icons/Ionicons';\nexport const a = <Ionicons name=\"close\" color=\"white\" />;"],
+])('refuses %s outside the colour table', async (_, code) => {
+  for (const file of ['src/features/videos/screens/Probe.tsx', 'src/components/Probe.tsx', 'src/platform/probe.web.tsx']) {
+    expect(await problems(file, code)).toContain('kalo/no-literal-colors');
+  }
+});
+
+it('keeps colour values in the colour table, and colour words that are no colour where they are', async () => {
+  expect(await problems('src/constants/colors.ts', "export const colors = { charcoal: '#161616', veil: 'rgba(0,0,0,0.6)', black: '#000000' } as const;")).toEqual([]);
+  expect(
+    await problems('src/features/quickGames/probe.ts', "import { colors } from '@/constants/colors';\nexport const a = { badge: 'gold', tee: 'red', color: colors.tarvoGold };"),
+  ).toEqual([]);
+});

@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     width: 140,
     height: 140,
     borderRadius: 70,
-    backgroundColor: '#1F1F1F',
+    backgroundColor: colors.badgeDark,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 24,

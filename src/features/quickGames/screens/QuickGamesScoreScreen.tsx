@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
   holeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 16 },
   holeTexts: { flex: 1 },
   hole: { fontSize: 30, fontWeight: '700' },
-  info: { width: 26, height: 26, borderRadius: 13, borderWidth: 2, borderColor: 'white', alignItems: 'center', justifyContent: 'center', marginLeft: 10 },
+  info: { width: 26, height: 26, borderRadius: 13, borderWidth: 2, borderColor: colors.white, alignItems: 'center', justifyContent: 'center', marginLeft: 10 },
   infoMark: { fontSize: 15, fontWeight: '700' },
   subTitle: { fontSize: 15, color: colors.textSecondary, minHeight: 20 },
   panel: { flex: 1, paddingHorizontal: 12, paddingTop: 12 },

@@ -76,7 +76,7 @@ export function ShotTrackerBanner({ navigation }: { navigation: Pick<AppNavigati
             </Row>
             <Row style={styles.startRow}>
               <ThemedText style={styles.start}>Start Now</ThemedText>
-              <MaterialIcons name="arrow-forward" size={18} color="white" aria-hidden />
+              <MaterialIcons name="arrow-forward" size={18} color={colors.white} aria-hidden />
             </Row>
           </View>
         </ImageBackground>

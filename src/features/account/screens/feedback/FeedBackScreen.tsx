@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { AppBar, Bottom, BOTTOM_HEIGHT, Screen, TextCenterButton, Title1 } from '@/components';
+import { AppBar, Bottom, BOTTOM_HEIGHT, InlineTextInput, Screen, TextCenterButton, Title1 } from '@/components';
 import { colors } from '@/constants/colors';
 import { submitFeedbackApi } from '@/features/account/api';
 import { FEEDBACK_CATEGORIES } from '@/features/account/services/UserServices';
@@ -96,7 +96,7 @@ export default function FeedBackScreen({ navigation, route }: AppScreenProps<'Fe
       <View style={styles.page}>
         <Title1 testID="feedback-title" text={title} />
         <View style={styles.field}>
-          <TextInput
+          <InlineTextInput
             ref={input}
             testID="feedback-input"
             value={feedback}

@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, width: '100%' },
   list: { paddingHorizontal: 20, paddingBottom: 30 },
   sectionTitle: { fontSize: 11, fontWeight: '500', color: colors.textTertiary, marginTop: 10 },
-  card: { backgroundColor: 'white', borderRadius: 16, marginVertical: 10 },
+  card: { backgroundColor: colors.white, borderRadius: 16, marginVertical: 10 },
 });

@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   later: { flex: 2, width: 'auto' },
   setupNow: { flex: 3, width: 'auto' },
   noVideosBody: { alignItems: 'center', marginVertical: 10 },
-  noVideosText: { fontSize: 22, fontWeight: '600', color: 'black', textAlign: 'center' },
+  noVideosText: { fontSize: 22, fontWeight: '600', color: colors.black, textAlign: 'center' },
 });
