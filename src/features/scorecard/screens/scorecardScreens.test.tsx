@@ -1,18 +1,19 @@
 // The scorecard screens: the home tiles, the course, the card with its nine switch and "Finish",
 // a hole's score, a posted card and the past scores by course.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { setUserMetaData } from '@/store';
 import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
 import { QuickGamesServices } from '@/features/quickGames';
 import { VideoServices } from '@/features/videos/services/VideoServices';
-import { StackActions } from '@react-navigation/native';
-import { View } from 'react-native';
-
 import { fakeNavigation, renderScreen, renderStack, watchAlerts } from '@/testing/renderScreen';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { STORED } from '@/storage/storageKeys';
+import { signedInUserId } from '@/store/signedInUser';
+import { phoneStore } from '@/testing/phoneStore';
 import { fetchScoreCardsDataApi, postScoreCardsApi } from '../api';
 import { CARD_TYPE, SCORECARD_TYPE, type HoleScore, type ScorecardData } from '../card';
 import { ScorecardServices } from '../services/ScorecardServices';
@@ -105,7 +106,7 @@ describe('the scorecard home', () => {
   });
   it('reads the past cards again after a resumed card is finished, though it lay under the card from the start', async () => {
     const resumed: ScorecardData = { type: SCORECARD_TYPE.HOLE_9, subType: CARD_TYPE.FRONT_9, course: 'Glen Abbey', scores: scores(holes(1, 9), 3, 1), createdAt: new Date().toISOString() };
-    await AsyncStorage.setItem(STORAGE_KEYS.CURRENT_SCORE_CARD(), JSON.stringify({ key: STORAGE_KEYS.CURRENT_SCORE_CARD(), value: resumed, time: Date.now(), duration: -1 }));
+    await phoneStore.setItem(STORED.CURRENT_SCORE_CARD(signedInUserId()), resumed);
     fetchCards.mockResolvedValue([{ data: A, time: A.submittedAt }]);
     postCard.mockResolvedValueOnce({ result: true });
     const Start = () => <View testID="start" />;
