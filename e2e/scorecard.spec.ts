@@ -174,7 +174,7 @@ test('a card resumed after a reload and finished shows on the home screen as the
   // Eight holes of a nine-hole card were scored before the reload.
   const eight = Object.fromEntries(Array.from({ length: 8 }, (_, i) => [String(i + 1), { holeNum: i + 1, score: 4, putts: 2 }]));
   const card = { type: { id: 'HOLE_9', name: '9 Holes' }, subType: { id: 'FRONT_9', name: 'Front 9' }, course: 'Torrey Pines North', scores: eight, createdAt: new Date().toISOString() };
-  await logIn(page, ALEX, { 'CURRENT_SCORE_CARD_golfer-alex': card });
+  await logIn(page, ALEX, { [`CURRENT_SCORE_CARD_${ALEX.userId}`]: card });
   await onTop(page, 'tab-scorecard').click();
   await answerAlert(page, /resume your 9 Hole scorecard session with Torrey Pines North/, 'Continue');
   await expect(onTop(page, 'ScorecardScreen')).toBeVisible();
