@@ -112,6 +112,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Icons come from the kit's Icon (vector paths made by scripts/make-icon-glyphs.ts): an icon
+    // font's component would fetch the whole font, hundreds of KB, for a glyph or two. A rule of
+    // its own name, so that it adds to the phone modules' no-restricted-imports instead of
+    // replacing it.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons', 'react-native-vector-icons/*'],
+              message: 'Draw icons with Icon from the kit (src/components); add a glyph with scripts/make-icon-glyphs.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Sizes follow the window (a rotation, a resized browser window): drawing code reads it
     // through useWindowSize or useScaleSize (src/hooks), never once and kept.
     files: ['src/**/*.ts', 'src/**/*.tsx'],

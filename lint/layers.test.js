@@ -55,6 +55,19 @@ it.each([
   expect((await problems(file, code)).filter((rule) => rule === 'no-restricted-imports')).toHaveLength(2);
 });
 
+it.each([
+  ['a screen', 'src/features/account/screens/Probe.tsx'],
+  ['the kit', 'src/components/probe.tsx'],
+  ['a helper', 'src/utils/probe.tsx'],
+])('keeps the icon fonts out of %s, beside the phone modules', async (_, file) => {
+  const code =
+    "import MaterialIcons from '@expo/vector-icons/MaterialIcons';\nimport { Ionicons } from '@expo/vector-icons';\n" +
+    "import * as SecureStore from 'expo-secure-store';\nexport const a = [MaterialIcons, Ionicons, SecureStore];";
+  const found = await problems(file, code);
+  expect(found.filter((rule) => rule === '@typescript-eslint/no-restricted-imports')).toHaveLength(2);
+  expect(found).toContain('no-restricted-imports');
+});
+
 it('lets src/platform reach the phone, features reach the core and other features, and the shell reach features', async () => {
   expect(await problems('src/platform/probe.ts', "import * as SecureStore from 'expo-secure-store';\nexport const a = SecureStore;")).toEqual([]);
   expect(

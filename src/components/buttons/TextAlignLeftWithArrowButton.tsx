@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ButtonLabel, CHECK_MARK_ARROW, type TextButtonProps } from './common';
 import { DEFAULT_LEFT_TEXT_BUTTON_FONT_SIZE, DEFAULT_LEFT_TEXT_BUTTON_MIN_HEIGHT } from './constants';
 import { TextButtonFrame } from './TextButtonFrame';
+import { Icon } from '../Icon';
 
 export interface TextAlignLeftWithArrowButtonProps extends TextButtonProps {
   lead?: ReactNode;
@@ -30,7 +30,7 @@ export function TextAlignLeftWithArrowButton({
     >
       {lead}
       <ButtonLabel text={text} localization style={[styles.label, textStyle]} />
-      <MaterialIcons name="chevron-right" size={30} color="black" />
+      <Icon name="chevron-right" size={30} color="black" />
     </TextButtonFrame>
   );
 }

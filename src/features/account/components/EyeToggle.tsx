@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { Icon } from '@/components';
 import { translate } from '@/i18n';
 
 /** The eye at the end of a password field: struck through while the text is hidden. */
@@ -13,7 +13,7 @@ export function EyeToggle({ hidden, onToggle, testID }: { hidden: boolean; onTog
       onPress={onToggle}
       style={styles.box}
     >
-      <Ionicons name={hidden ? 'eye-off' : 'eye'} size={22} color="white" />
+      <Icon name={hidden ? 'ion-eye-off' : 'ion-eye'} size={22} color="white" />
     </TouchableOpacity>
   );
 }

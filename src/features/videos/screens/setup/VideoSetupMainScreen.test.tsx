@@ -4,8 +4,6 @@ import { VIDEO_LS_TYPE, VIDEO_TYPE, VideoServices } from '@/features/videos/serv
 import { renderScreen, watchAlerts } from '@/testing/renderScreen';
 import VideoSetupMainScreen from './VideoSetupMainScreen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
-
 const videos = VideoServices.getInstance();
 const crop = { p1x: 0, p1y: 0, p2x: 240, p2y: 320 };
 
