@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { ColorValue } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/constants/colors';
 import { ICON_GLYPHS, type IconName } from './icons/glyphs';
 
 export type { IconName };
@@ -19,7 +20,7 @@ export interface IconProps {
  * font's character takes at `size`. Icons only decorate: the control around one carries its
  * name for screen readers, so the drawing itself is hidden from them.
  */
-export const Icon = memo(function Icon({ name, size = 12, color = 'black', testID }: IconProps) {
+export const Icon = memo(function Icon({ name, size = 12, color = colors.black, testID }: IconProps) {
   const glyph = ICON_GLYPHS[name];
   return (
     <Svg

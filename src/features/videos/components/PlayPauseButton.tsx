@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Icon, PreventDuplicateTouchableOpacity } from '@/components';
+import { colors } from '@/constants/colors';
 import { translate } from '@/i18n';
 
 interface Props {
@@ -19,7 +20,7 @@ export function PlayPauseButton({ testID, playing, onPress }: Props) {
       style={styles.play}
       onPress={onPress}
     >
-      <Icon name={playing ? 'pause' : 'play-arrow'} size={30} color="black" />
+      <Icon name={playing ? 'pause' : 'play-arrow'} size={30} color={colors.black} />
     </PreventDuplicateTouchableOpacity>
   );
 }
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
   play: {
     width: 50,
     height: 50,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 10,
     borderBottomLeftRadius: 10,
     alignItems: 'center',
