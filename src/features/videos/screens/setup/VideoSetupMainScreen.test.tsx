@@ -31,6 +31,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+it('starts loading the processing engine when it opens, before any video is picked', () => {
+  const prepare = jest.spyOn(videos, 'prepareVideoProcessing');
+  renderScreen(VideoSetupMainScreen, 'VideoSetupMainScreen', undefined);
+  expect(prepare).toHaveBeenCalledTimes(1);
+});
+
 it('reads "Next", disabled, until both views are picked, with the kind\'s heading form', () => {
   renderScreen(VideoSetupMainScreen, 'VideoSetupMainScreen', undefined);
   expect(screen.getByTestId('video-setup-heading')).toHaveTextContent('Greenside sand video upload');
