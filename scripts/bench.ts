@@ -2,6 +2,8 @@
 // stand-in server and drives it in Chromium in the phone profile, once with every server answer
 // on time and once with every answer delayed by 300 ms. It prints the start-up bundle's gzipped
 // size, the time to the first route, and the time from "Log In" to Home counted in round trips.
+// Then, in node alone, the tournament leaderboards (scripts/bench-ranking.ts). `--only ranking`
+// runs only the leaderboards (no build, no browser), `--only startup` only the browser part.
 // A benchmark, not a test: it prints figures and asserts nothing.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
@@ -11,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 import { findChromium } from '../e2e/chromium';
+import { printRankingFigures, runRankingBench } from './bench-ranking';
 
 const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'dist');
@@ -150,7 +153,23 @@ async function logInToHome(browser: Browser, server: DevServer, delay: number): 
   return { ms, requests: onTheWay.length, waves: wavesOf(onTheWay, Math.max(delay, 1)) };
 }
 
+/** The part asked for with `--only <part>`, or every part. */
+function only(): string | undefined {
+  const at = process.argv.indexOf('--only');
+  return at >= 0 ? process.argv[at + 1] : process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+}
+
 async function main() {
+  const part = only();
+  if (part !== undefined && part !== 'startup' && part !== 'ranking') throw new Error(`--only takes "startup" or "ranking", not "${part}"`);
+  if (part !== 'ranking') await startupBench();
+  if (part !== 'startup') {
+    if (part !== 'ranking') console.log('');
+    printRankingFigures(runRankingBench());
+  }
+}
+
+async function startupBench() {
   if (!process.argv.includes('--no-build') || !existsSync(join(DIST, 'index.html'))) {
     console.log('Building the web app...');
     execSync('npm run build:web', { cwd: ROOT, stdio: 'ignore' });

@@ -1,111 +1,21 @@
 import { QUICK_GAMES, QUICK_GAMES_FORMATS, QUICK_GAMES_TYPES } from '../../src/features/quickGames/catalogue';
-import type { DevState } from '../state';
+import type {
+  DevState,
+  GroupRecord,
+  Registration,
+  TeamRecord,
+  PostedTournamentGame,
+  TournamentGameRecord as GameRecord,
+  TournamentRecord,
+  TournamentStore,
+} from '../state';
+
+export type { GroupRecord, Registration, TeamRecord, TournamentRecord, TournamentStore };
 
 // The groups and tournaments the stand-in keeps: the groups as fixtures/groups.json lists them
 // (changed in place), and the tournaments with their games, teams, registrations and posted games
 // built from fixtures/tournaments.json on first use. The seeded tournaments' dates are written as
 // days from today, so the seeded games are always running, coming or over as the fixture says.
-
-export interface GroupRecord {
-  id: string;
-  groupName: string;
-  groupCategory: string;
-  groupCode: string;
-  groupLogoUrl?: string;
-  adminUserId: string;
-  userIds: string[];
-  tournamentIds: string[];
-  createDate: string;
-}
-
-export interface Registration {
-  userId: string;
-  groupId: string;
-  teamId: string;
-  usualScore: string;
-}
-
-export interface TournamentRecord {
-  id: string;
-  tournamentName: string;
-  tournamentType: 'oneGroup' | 'multiGroup';
-  tournamentFormat: string;
-  gameType: string;
-  teamSize: string;
-  scoreAttesting: string;
-  autoAssign?: string;
-  status: string;
-  startDate: string;
-  endDate: string;
-  createDate: string;
-  createdBy: string;
-  groupIds: string[];
-  users: Registration[];
-  invitationCode: string;
-  tournamentLogoUrl?: string;
-}
-
-export interface TeamRecord {
-  id: string;
-  teamName: string;
-  idx: number;
-  teamSize: string;
-  teamMembers: string[];
-  tournamentId: string;
-  groupId: string;
-  createDate: string;
-}
-
-export interface GameRecord {
-  id: string;
-  tournamentId: string;
-  gameKey: string;
-  gameType: string;
-  startDate: string;
-  endDate: string;
-}
-
-/** A posted tournament game as the leaderboard lists it, with what the server keeps beside it. */
-export interface PostedRecord {
-  userId: string;
-  tournamentId: string;
-  gameId: string;
-  time: string;
-  data: Record<string, unknown>;
-}
-
-/** A report the app asked the server to send (nothing is mailed: tests read them). */
-export interface SentReport {
-  kind: 'leaderboardReport' | 'gameVerification' | 'gameNameReport';
-  userId: string;
-  body: unknown;
-  time: string;
-}
-
-export interface TournamentStore {
-  tournaments: TournamentRecord[];
-  teams: TeamRecord[];
-  games: GameRecord[];
-  posted: PostedRecord[];
-  reports: SentReport[];
-  /** Uploaded logos by picture id. */
-  logos: Record<string, { bytes: Buffer; mimeType: string }>;
-}
-
-interface SeedGame {
-  id: string;
-  gameKey: string;
-  startInDays: number;
-  endInDays: number;
-}
-
-interface SeedTournament extends Omit<TournamentRecord, 'status' | 'startDate' | 'endDate' | 'createDate' | 'users'> {
-  createdDaysAgo: number;
-  games: SeedGame[];
-  teams: Omit<TeamRecord, 'tournamentId' | 'createDate'>[];
-  players: { userId: string; groupId: string; usualScore: string; teamId?: string }[];
-  posted: { game: string; userId: string; points?: number; daysAgo: number }[];
-}
 
 export function hasOwn(table: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(table, key);
@@ -125,8 +35,7 @@ function dayEnd(days: number, now: Date): Date {
 }
 
 export function groupsOf(state: DevState): GroupRecord[] {
-  if (!Array.isArray(state.groups)) state.groups = [];
-  return state.groups as GroupRecord[];
+  return state.groups;
 }
 
 export function findGroup(state: DevState, id: unknown): GroupRecord | undefined {
@@ -164,9 +73,9 @@ export type NameOf = (userId: string) => string;
 
 function buildStore(state: DevState, nameOf: NameOf, now: Date): TournamentStore {
   const store: TournamentStore = { tournaments: [], teams: [], games: [], posted: [], reports: [], logos: {} };
-  const seeds: unknown = state.tournaments;
-  for (const seed of Array.isArray(seeds) ? (seeds as SeedTournament[]) : []) {
+  for (const seed of state.tournaments) {
     const { createdDaysAgo, games, teams, players, posted, ...fields } = seed;
+    const groupIds = [...fields.groupIds];
     const created = new Date(dayStart(-createdDaysAgo, now).getTime() + 10 * 3_600_000).toISOString();
     const gameRecords = games.map((game) => ({
       id: game.id,
@@ -176,7 +85,7 @@ function buildStore(state: DevState, nameOf: NameOf, now: Date): TournamentStore
       startDate: dayStart(game.startInDays, now).toISOString(),
       endDate: dayEnd(game.endInDays, now).toISOString(),
     }));
-    const teamRecords: TeamRecord[] = teams.map((team) => ({ ...team, tournamentId: seed.id, createDate: created }));
+    const teamRecords: TeamRecord[] = teams.map((team) => ({ ...team, teamMembers: [...team.teamMembers], tournamentId: seed.id, createDate: created }));
     const users: Registration[] = players.map((player, index) => {
       if (player.teamId) return { userId: player.userId, groupId: player.groupId, teamId: player.teamId, usualScore: player.usualScore };
       // One who plays alone is a team of one.
@@ -195,6 +104,7 @@ function buildStore(state: DevState, nameOf: NameOf, now: Date): TournamentStore
     });
     const tournament: TournamentRecord = {
       ...fields,
+      groupIds,
       status: 'active',
       startDate: gameRecords[0]?.startDate ?? created,
       endDate: gameRecords.at(-1)?.endDate ?? created,
@@ -225,11 +135,11 @@ function buildStore(state: DevState, nameOf: NameOf, now: Date): TournamentStore
 
 /** The tournaments and what belongs to them, built from the fixture on first use. */
 export function tournamentStore(state: DevState, nameOf: NameOf, now: Date = new Date()): TournamentStore {
-  if (!state.tournamentStore) state.tournamentStore = buildStore(state, nameOf, now);
-  return state.tournamentStore as TournamentStore;
+  state.tournamentStore ??= buildStore(state, nameOf, now);
+  return state.tournamentStore;
 }
 
 /** A posted game's record as the leaderboard lists it. */
-export function leaderboardEntry(record: PostedRecord): { userId: string; data: Record<string, unknown> } {
+export function leaderboardEntry(record: PostedTournamentGame): { userId: string; data: Record<string, unknown> } {
   return { userId: record.userId, data: record.data };
 }

@@ -1,6 +1,6 @@
 // The square logo of a group or a tournament: a photo from the phone's library, cropped at its
 // middle to 300 by 300, with its content as base64 text for the set-up request.
-import { describeFailure } from '@/utils/failures';
+import { describeFailure } from '@/api';
 import { fileSystem } from '@/platform/fileSystem';
 import { mediaPicker } from '@/platform/mediaPicker';
 

@@ -57,29 +57,45 @@ export const tournamentSchema = z.looseObject({
 });
 export type Tournament = z.output<typeof tournamentSchema>;
 
-/** A team of a tournament as GET "/auth/user/game/getTeams" lists them. */
+/** A code the app reads as text ("2", "L") that a server may send as a number. */
+const codeText = z
+  .union([z.string(), z.number().transform(String)])
+  .optional()
+  .catch(undefined);
+/** A date as text (or a time in milliseconds); the app only parses and compares it. */
+const dateValue = z.union([z.string(), z.number()]).optional().catch(undefined);
+const finiteNumber = z.number().finite().optional().catch(undefined);
+const isId = (value: unknown): value is Id => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+/** A list of ids; entries that are no id are dropped, anything but a list is an empty list. */
+const idListOrEmpty = z.unknown().optional().transform((value): Id[] => (Array.isArray(value) ? value.filter(isId) : []));
+
+/** A team of a tournament as GET "/auth/user/game/getTeams" lists it. */
 export const teamSchema = z.looseObject({
   id: idSchema,
   teamName: optionalText,
   /** The team's number within its tournament. */
-  idx: z.number().optional().catch(undefined),
-  teamSize: optionalText,
-  teamMembers: optionalIds,
+  idx: finiteNumber,
+  /** "1", "2", "4" or "L". */
+  teamSize: codeText,
+  /** User ids, in order. */
+  teamMembers: idListOrEmpty,
   tournamentId: idSchema.optional().catch(undefined),
   groupId: idSchema.optional().catch(undefined),
-  createDate: optionalText,
+  createDate: dateValue,
 });
 export type Team = z.output<typeof teamSchema>;
 
-/** A game of a tournament as GET "/auth/user/game/getTournamentGames" lists them. */
-export const tournamentGameSchema = z.looseObject({
-  id: idSchema,
+/** A game of a tournament as GET "/auth/user/game/getTournamentGames" lists it. */
+export const serverTournamentGameSchema = z.looseObject({
+  id: idSchema.optional().catch(undefined),
+  /** The practice game's key in the catalogue, such as "TARGET". */
   gameKey: optionalText,
+  /** The hole count the usual-score bonus goes by. */
   gameType: optionalText,
-  startDate: optionalText,
-  endDate: optionalText,
+  startDate: dateValue,
+  endDate: dateValue,
 });
-export type ServerTournamentGame = z.output<typeof tournamentGameSchema>;
+export type ServerTournamentGame = z.output<typeof serverTournamentGameSchema>;
 
 /** The answer of POST "/auth/user/game/createTournament": the new tournament with its invitation code. */
 export const createdTournamentSchema = z.looseObject({
@@ -101,7 +117,7 @@ export const groupListSchema = lenientList(groupSchema);
 export const tournamentListSchema = lenientList(tournamentSchema);
 export const userSummaryListSchema = lenientList(userSummarySchema);
 export const teamListSchema = lenientList(teamSchema);
-export const tournamentGameListSchema = lenientList(tournamentGameSchema);
+export const tournamentGameListSchema = lenientList(serverTournamentGameSchema);
 
 /** A row of the group and tournament menus: its key, the value stored or sent, its English text. */
 export interface MenuOption<K extends string = string, C extends string = string> {
@@ -120,7 +136,7 @@ export type TeamMemberRow = UserSummary & {
   teamName: string | undefined;
   teamIdx: number | undefined;
   teamSize: string | undefined;
-  teamMembers: Id[] | undefined;
+  teamMembers: Id[];
   tournamentId: Id | undefined;
   groupId: Id | undefined;
   isGroupAdmin: boolean;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { TextAlignLeftButton, Title1 } from '@/components';
-import { UserServices } from '@/features/account/services/UserServices';
+import { UserServices } from '@/features/account';
 import { QuickGamesFrame } from '@/features/quickGames';
 import { sameId, type Group } from '../types';
 

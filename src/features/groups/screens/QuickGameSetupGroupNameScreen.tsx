@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@/app/routes';
 import { BlackBoxTextInput, Bottom, TextCenterButton, ThemedText, Title1 } from '@/components';
 import { colors } from '@/constants/colors';
-import { AppServices } from '@/features/appServices/services/AppServices';
+import { AppServices } from '@/features/appServices';
 import { QuickGamesFrame, QuickGamesServices } from '@/features/quickGames';
 import { useIsMounted } from '@/hooks/useIsMounted';
 import { useSingleFlight } from '@/hooks/useSingleFlight';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { PRESS_GUARD_MS } from '@/components';
-import { AppServices } from '@/features/appServices/services/AppServices';
+import { AppServices } from '@/features/appServices';
 import { QUICK_GAMES, QUICK_GAMES_FORMATS, QUICK_GAMES_TYPES, QuickGamesServices } from '@/features/quickGames';
 import { setClipboardText } from '@/platform/clipboard';
 import { setUserMetaData } from '@/store';

@@ -3,7 +3,6 @@
 import { QuickGamesServices } from '@/features/quickGames';
 import { translate } from '@/i18n';
 import { showAlert } from '@/utils/alerts';
-import { describeFailure } from '@/utils/failures';
 
 export const GAME_IN_PLAY_TITLE = 'Quick Game in Play';
 export const GAME_IN_PLAY_MESSAGE = 'Joining a group ends the quick game you are playing, and its scores are lost.';
@@ -14,8 +13,8 @@ export async function hasQuickGameInPlay(): Promise<boolean> {
   if (games.currentGame) return true;
   try {
     return (await games.getCurrentGameFromStorage()) !== undefined;
-  } catch (error) {
-    console.log('the stored quick game could not be read:', describeFailure(error));
+  } catch {
+    // A stored game that cannot be read is no game to lose.
     return false;
   }
 }

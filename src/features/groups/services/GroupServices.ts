@@ -1,7 +1,7 @@
 // The golfer's groups: the group being set up (its name, category and logo), the groups the
 // user record lists, and the group operations of the server. Nothing of it is stored on the
 // phone: it lives as long as the app runs.
-import { UserServices } from '@/features/account/services/UserServices';
+import { UserServices } from '@/features/account';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { parseOrNothing } from '@/utils/schema';
 import { createGroupApi, getGroupsApi, joinGroupApi, transferGroupAdminApi } from '../api';

@@ -2,7 +2,7 @@
 // and sends once), the tournament, team and user operations of the server, the members of the
 // teams of two and four, and the tournaments of the golfer's groups. Nothing of it is stored on
 // the phone.
-import { UserServices } from '@/features/account/services/UserServices';
+import { UserServices } from '@/features/account';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { parseOrNothing } from '@/utils/schema';
 import {
