@@ -293,10 +293,10 @@ export class TournamentServices extends ChangeNotifier {
     return parseOrNothing(userSummaryListSchema, answer, 'the golfers');
   }
 
-  /** The tournament's games with their periods; an answer that is no list gives none. */
-  async fetchTournamentGames({ tournamentId }: { tournamentId: Id }): Promise<ServerTournamentGame[]> {
+  /** The tournament's games with their periods; nothing when the answer holds no list. */
+  async fetchTournamentGames({ tournamentId }: { tournamentId: Id }): Promise<ServerTournamentGame[] | undefined> {
     const answer: unknown = await getTournamentGamesApi({ tournamentId });
-    return parseOrNothing(tournamentGameListSchema, answer, 'the tournament games') ?? [];
+    return parseOrNothing(tournamentGameListSchema, answer, 'the tournament games');
   }
 
   async removePlayerFromTeam(change: { teamId: Id; tournamentId: Id; playerUserId: Id }): Promise<void> {
