@@ -4,23 +4,20 @@ import type { Browser, Page, TestInfo } from '@playwright/test';
 import { groupsState } from '../devserver/routes/groups';
 import type { DevServer } from '../devserver/server';
 import { expectAccessible } from './axe';
-import { expect, logIn, requestsTo, test } from './fixtures';
+import { afterPressGuard, expect, golfer, logIn, onTop, requestsTo, test } from './fixtures';
 
 // The group road in the browser against the stand-in server: a group set up with a logo, its
 // code copied, a second golfer joining it by that code, and the code copied again from Manage
 // Groups; a wrong code refused.
 
-const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
-const SAM = { email: 'sam.taylor@example.com', password: 'LeftyPar72' };
+const ALEX = golfer('alex');
+const SAM = golfer('sam');
 
 /** The quick games' how-it-works pop-up was answered at an earlier start. */
 const SEEN_HOW_IT_WORKS = { QUICK_GAME_CLICKED: 'true' };
 
 /** A wide picture of our own (drawn by scripts/make-shell-pictures.ts): the crop keeps its middle. */
 const WIDE_PICTURE = join(__dirname, '..', 'assets', 'images', 'img_home_set_video_m.png');
-
-// The newest of the screens shown (a screen sliding in is drawn after the one beneath).
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
 
 /** Waits for the screen, then scans it once the screen sliding in has settled. */
 async function scan(page: Page, screen: string) {
@@ -149,6 +146,7 @@ test.describe('a refused code', () => {
 
   test('a wrong code is refused with the reason and kept for another try; Manage Groups lists only the groups the golfer administers', async ({ page, server }) => {
     const joins = () => requestsTo(server, '/auth/user/game/joinGroup').map((request) => (request.body as { groupCode: string }).groupCode);
+    await page.clock.install();
     await logIn(page, SAM, SEEN_HOW_IT_WORKS);
     await toGroupMenu(page);
     await onTop(page, 'group-menu-JOIN_NEW_GROUP').click();
@@ -158,11 +156,9 @@ test.describe('a refused code', () => {
     await page.getByTestId('alert-button-OK').click();
     await expect(onTop(page, 'join-group-code')).toHaveValue('DAWN7PM');
     await onTop(page, 'join-group-code').fill('DAWN7AM');
-    // The button ignores a press within 500 ms of the last one: press until the code goes out.
-    await expect(async () => {
-      await onTop(page, 'join-group-submit').click();
-      await expect.poll(joins, { timeout: 1000 }).toEqual(['DAWN7PM', 'DAWN7AM']);
-    }).toPass();
+    await afterPressGuard(page);
+    await onTop(page, 'join-group-submit').click();
+    await expect.poll(joins).toEqual(['DAWN7PM', 'DAWN7AM']);
     await expect(onTop(page, 'QuickGameMainMenuScreen')).toBeVisible();
     expect(groupsState(server.state).groups.find((entry) => entry.id === 'group-dawn-patrol')?.userIds).toContain('golfer-sam');
 
