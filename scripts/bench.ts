@@ -2,6 +2,7 @@
 // stand-in server and drives it in Chromium in the phone profile, once with every server answer
 // on time and once with every answer delayed by 300 ms. It prints the start-up bundle's gzipped
 // size, the time to the first route, and the time from "Log In" to Home counted in round trips.
+// Before that, in plain node, the Fixes and Tips tracker over a long history (bench/trackerHistory.ts).
 // A benchmark, not a test: it prints figures and asserts nothing.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
@@ -11,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 import { findChromium } from '../e2e/chromium';
+import { runTrackerHistoryBench } from './bench/trackerHistory';
 
 const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'dist');
@@ -151,6 +153,8 @@ async function logInToHome(browser: Browser, server: DevServer, delay: number): 
 }
 
 async function main() {
+  // Plain node first: the Fixes and Tips tracker's lists and summary over a long history.
+  await runTrackerHistoryBench();
   if (!process.argv.includes('--no-build') || !existsSync(join(DIST, 'index.html'))) {
     console.log('Building the web app...');
     execSync('npm run build:web', { cwd: ROOT, stdio: 'ignore' });

@@ -52,6 +52,19 @@ export function instantOf(value: DateInput | undefined | null): number {
   return day.isValid() ? day.valueOf() : NaN;
 }
 
+// Each record's instant, read once: records are made once and never changed, and a long history
+// is read over and over (each list, window and summary passes over all of it).
+const INSTANTS = new WeakMap<FTRecord, number>();
+
+/** The instant of a record's `createDate`, in milliseconds; NaN when it cannot be read. */
+export function recordInstant(record: FTRecord): number {
+  const known = INSTANTS.get(record);
+  if (known !== undefined) return known;
+  const at = instantOf(record.createDate);
+  INSTANTS.set(record, at);
+  return at;
+}
+
 /** A server click record as the history holds it; the list's kind is set after the server's fields. */
 export function toFTRecord(record: ServerClick, type: AdviceKind): FTRecord {
   const fix = type === 'QUICK_FIXES';
@@ -80,14 +93,14 @@ export function mergeHistories(tipsAnswer: unknown, fixesAnswer: unknown): FTRec
   const tips = parseRows(serverClickSchema, listOf(tipsAnswer, 'quickTipsClicks'), 'Quick Tips answers') ?? [];
   const fixes = parseRows(serverClickSchema, listOf(fixesAnswer, 'quickFixClicks'), 'Quick Fixes answers') ?? [];
   const records = [...tips.map((r) => toFTRecord(r, 'QUICK_TIPS')), ...fixes.map((r) => toFTRecord(r, 'QUICK_FIXES'))];
-  const dated = records.filter((record) => !Number.isNaN(instantOf(record.createDate)));
+  const dated = records.map((record) => ({ at: recordInstant(record), record })).filter(({ at }) => !Number.isNaN(at));
   if (dated.length < records.length) console.warn(`[advice] ${records.length - dated.length} answers without a readable date were left out`);
   // A stable sort keeps records of the same instant in their server order.
-  return dated.sort((a, b) => instantOf(b.createDate) - instantOf(a.createDate));
+  return dated.sort((a, b) => b.at - a.at).map(({ record }) => record);
 }
 
 /** The record's local year as four digits ("NaN" for a date that cannot be read). */
-const localYear = (record: FTRecord) => String(new Date(instantOf(record.createDate)).getFullYear());
+const localYear = (record: FTRecord) => String(new Date(recordInstant(record)).getFullYear());
 
 /** The four-digit local year of each record, once each, newest first. */
 export function resultYears(records: readonly FTRecord[]): string[] {
@@ -122,7 +135,7 @@ function resultPeriods(records: readonly FTRecord[], year: string, startOf: (ins
   const starts = new Set<number>();
   const names = new Set<string>();
   for (const record of records) {
-    const instant = instantOf(record.createDate);
+    const instant = recordInstant(record);
     if (String(new Date(instant).getFullYear()) !== year) continue;
     const start = startOf(instant);
     if (starts.has(start)) continue;
@@ -172,7 +185,7 @@ export function periodWindow(period: Pick<ResultPeriod, 'time'>, kind: PeriodKin
 
 /** True when the record's instant lies in [fromTime, toTime). */
 export function inWindow(record: FTRecord, fromTime: DateInput, toTime: DateInput): boolean {
-  const at = instantOf(record.createDate);
+  const at = recordInstant(record);
   return at >= instantOf(fromTime) && at < instantOf(toTime);
 }
 
@@ -186,7 +199,7 @@ export function windowTest({ fromTime, toTime }: Window): (record: FTRecord) => 
   const from = instantOf(fromTime);
   const to = instantOf(toTime);
   return (record) => {
-    const at = instantOf(record.createDate);
+    const at = recordInstant(record);
     return at >= from && at < to;
   };
 }
@@ -287,7 +300,7 @@ export function proSummary(records: readonly FTRecord[], { type, rows, shortGame
   if (!type) return [];
   const inside = windowTest({ fromTime, toTime });
   const kept: FTRecord[] = [];
-  for (const record of records) if (record.type === type && inside(record)) kept.push(record);
+  for (const record of records) if (inside(record) && record.type === type) kept.push(record);
 
   // Rows by the category name a record is matched on; the first row of a name wins, as a lookup by key would.
   const rowIndex = new Map<string, number>();
