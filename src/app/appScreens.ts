@@ -9,6 +9,7 @@ import { quickGamesScreens } from '@/features/quickGames/screens';
 import { tournamentsScreens } from '@/features/tournaments/screens';
 import { adviceScreens } from '@/features/advice/screens';
 import { shotTrackerScreens } from '@/features/shotTracker/screens';
+import { fixesAndTipsTrackerScreens } from '@/features/fixesAndTipsTracker/screens';
 import MainApp from './MainApp';
 import NotBuiltScreen from './NotBuiltScreen';
 import { NOT_BUILT_ROUTES, type NotBuiltRouteName } from './notBuiltRoutes';
@@ -36,6 +37,7 @@ export const featureScreens = {
   tournaments: tournamentsScreens,
   advice: adviceScreens,
   shotTracker: shotTrackerScreens,
+  fixesAndTipsTracker: fixesAndTipsTrackerScreens,
 } as const;
 
 type FeatureRouteName = {
@@ -66,6 +68,7 @@ export const appScreens = {
   ...tournamentsScreens,
   ...adviceScreens,
   ...shotTrackerScreens,
+  ...fixesAndTipsTrackerScreens,
   ...notBuiltScreens,
 } satisfies ScreenMap<AppRouteName>;
 

@@ -21,6 +21,11 @@ import { getCurrentLocale, translate } from '@/i18n';
 import { upperCaseFirstCharEachForWord } from '@/utils/helpers';
 import { PICTURES } from './pictures';
 
+/** The text of an empty list. */
+export const NO_RESULT = "There's no result!";
+/** The text of an empty year list: no answers at all, or none could be loaded. */
+export const NO_DATA = "There's no data!";
+
 /** The last row of the club and shot lists: the summary of every club or every shot. It is no advice category. */
 export const PRO_SUMMARY = {
   keyName: 'PRO_SUMMARY',

@@ -1,0 +1,55 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CLUBS_OPTIONS } from '@/features/advice/catalogue';
+import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
+import { useServiceState } from '@/hooks';
+import { iconLabel, kindShortText, reportClubShortText, sectionTitle } from '../tracker';
+import { EmptyText } from './EmptyText';
+import { SummarySections } from './SummarySections';
+
+export interface FTProSummaryProps {
+  /** The report's window: an answer belongs to it when fromTime <= its date < toTime (ISO texts). */
+  fromTime: string;
+  toTime: string;
+  /** "QUICK_FIXES" or "QUICK_TIPS". */
+  type: string;
+  testID?: string;
+}
+
+const EMPTY_HEIGHT = 100;
+
+/**
+ * The Pro Summary as a section of a report to a teaching professional: every long-game club's
+ * icons answered in the window for one advice kind, each with all its answers, laid out whole
+ * (no scrolling) to be captured as a picture. It reads the history already loaded and none of
+ * the tracker's choices.
+ */
+export function FTProSummary({ fromTime, toTime, type, testID = 'ft-pro-summary' }: FTProSummaryProps) {
+  const service = AdviseTrackerServices.getInstance();
+  const version = useServiceState(service, (s) => s.ftHistories);
+  const sections = useMemo(
+    () => service.getProSummary({ type, rows: CLUBS_OPTIONS, shortGame: false, fromTime, toTime }),
+    [service, version, type, fromTime, toTime],
+  );
+  return (
+    <View testID={testID} style={styles.block}>
+      {sections.length === 0 ? (
+        <EmptyText height={EMPTY_HEIGHT} testID={`${testID}-empty`} />
+      ) : (
+        <SummarySections
+          testID={testID}
+          sections={sections}
+          emptyHeight={EMPTY_HEIGHT}
+          titleOf={({ icon }) => sectionTitle(kindShortText(icon.type), reportClubShortText(icon.categoryName), iconLabel(icon.iconName, type, false))}
+        />
+      )}
+      <View style={styles.tail} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#8A8A8A' },
+  tail: { height: 20 },
+});
