@@ -27,10 +27,12 @@ const EMPTY_HEIGHT = 100;
  */
 export function FTProSummary({ fromTime, toTime, type, testID = 'ft-pro-summary' }: FTProSummaryProps) {
   const service = AdviseTrackerServices.getInstance();
-  const version = useServiceState(service, (s) => s.ftHistories);
+  const histories = useServiceState(service, (s) => s.ftHistories);
   const sections = useMemo(
     () => service.getProSummary({ type, rows: CLUBS_OPTIONS, shortGame: false, fromTime, toTime }),
-    [service, version, type, fromTime, toTime],
+    // The service reads its history afresh: a new history (held in `histories`) makes the list anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [service, histories, type, fromTime, toTime],
   );
   return (
     <View testID={testID} style={styles.block}>

@@ -33,6 +33,8 @@ export default function FTIconSelectorScreen({ navigation, route }: AppScreenPro
     if (!longShort) return [];
     const window = { fromTime, toTime, type: kind };
     return shortGame ? service.getShortGameIconsOptions({ ...window, shot: shot?.keyName ?? '' }) : service.getIconsOptions({ ...window, club: club?.keyName ?? '' });
+  // The service reads its history afresh: a new history (held in `histories`) makes the list anew.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [service, histories, fromTime, toTime, longShort, shortGame, kind, club, shot]);
 
   const kindName = kind === QUICK_FIXES.keyName ? translate('Quick Fixes') : kind === QUICK_TIPS.keyName ? translate('Quick Tips') : '';
@@ -65,7 +67,7 @@ export default function FTIconSelectorScreen({ navigation, route }: AppScreenPro
             text={label}
             localization={false}
             checked={chosen === icon.iconName}
-            lead={<IconLead testID={`ft-icon-${icon.iconName ?? ''}-picture`} picture={iconPictureOf(icon, leftHanded)} />}
+            lead={<IconLead testID={`ft-icon-picture-${icon.iconName ?? ''}`} picture={iconPictureOf(icon, leftHanded)} />}
             onPress={() => open(icon, label)}
           />
         );

@@ -22,6 +22,8 @@ export default function FTProSummaryScreen({ navigation, route }: AppScreenProps
 
   const sections = useMemo(
     () => (longShort ? service.getProSummary({ type, rows: summaryRows(shortGame), shortGame, fromTime, toTime }) : []),
+    // The service reads its history afresh: a new history (held in `histories`) makes the list anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [service, histories, longShort, shortGame, type, fromTime, toTime],
   );
 

@@ -22,7 +22,8 @@ export default function FTResultByWeeklyOrDailyScreen({ navigation, route }: App
   const histories = useServiceState(service, (s) => s.ftHistories);
   const periods = useMemo(
     () => (year === undefined ? [] : tab === 'WEEKLY' ? service.getResultDatesWeekly(year) : service.getResultDates(year)),
-    // The lists are made from the history: a new history makes them anew.
+    // The service reads its history afresh: a new history (held in `histories`) makes the list anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [service, histories, year, tab],
   );
 

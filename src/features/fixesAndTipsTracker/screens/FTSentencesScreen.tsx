@@ -44,6 +44,8 @@ export default function FTSentencesScreen({ navigation, route }: AppScreenProps<
         iconId: icon?.iconId ?? '',
         isLike: useful,
       }),
+    // The service reads its history afresh: a new history (held in `histories`) makes the list anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [service, histories, fromTime, toTime, type, shortGame, shot, club, icon, useful],
   );
 
