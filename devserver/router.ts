@@ -46,6 +46,8 @@ export type RouteHandler<Params = Record<string, string>> = (
 
 interface Route {
   method: string;
+  /** The path as it was added, ":name" segments and all. */
+  path: string;
   pattern: RegExp;
   names: string[];
   handler: RouteHandler;
@@ -68,7 +70,7 @@ export class Router {
       })
       .join('/');
     // The pattern captures every name of the path, so the handler gets the params it was typed with.
-    this.routes.push({ method: method.toUpperCase(), pattern: new RegExp(`^${source}$`), names, handler: handler as RouteHandler });
+    this.routes.push({ method: method.toUpperCase(), path, pattern: new RegExp(`^${source}$`), names, handler: handler as RouteHandler });
     return this;
   }
 
@@ -100,6 +102,11 @@ export class Router {
       return { handler: route.handler, params };
     }
     return undefined;
+  }
+
+  /** Every route, as "METHOD /path" with its ":name" segments, in the order they were added. */
+  list(): string[] {
+    return this.routes.map((route) => `${route.method} ${route.path}`);
   }
 
   /** True when some route answers this path with another method. */

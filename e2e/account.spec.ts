@@ -3,20 +3,14 @@ import type { Page } from '@playwright/test';
 import type { DevServer } from '../devserver/server';
 import { pendingResetCode, verificationLink } from '../devserver/routes/account';
 import { expectAccessible } from './axe';
-import { expect, injectFault, requestsTo, seedStorage, test } from './fixtures';
+import { afterPressGuard, expect, golfer, injectFault, onTop, requestsTo, seedStorage, test } from './fixtures';
 
 // The account roads against the stand-in server: log-in and log-out, refusals, the password
 // reset, the automatic log-in of a new start, the first run in another language and a new
 // golfer's sign-up through the e-mail verification.
 
-const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
-const PAT = { email: 'pat.kim@example.com', password: 'Verify2024' };
-
-/** The screen on top of the stack: the screens below stay in the page, drawn under it. */
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
-
-/** Waits out a button's guard against double presses before it is pressed again. */
-const afterPressGuard = (page: Page) => page.waitForTimeout(550);
+const ALEX = golfer('alex');
+const PAT = golfer('pat');
 
 /** A browser logs every refused request ("Failed to load resource ... 400"); these tests expect some. */
 const REFUSED = /Failed to load resource: the server responded with a status of 400/;
@@ -55,6 +49,11 @@ function expectNoSecretInAddresses(server: DevServer, ...secrets: string[]) {
     }
   }
 }
+
+// The page clock moves past the buttons' guard against double presses (`afterPressGuard`).
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
 
 test('a returning golfer logs in to the Home tab and logs out back to the landing screen', async ({ page, server }) => {
   await openLanding(page);
@@ -260,7 +259,7 @@ test.describe('a new golfer', () => {
   test.use({ allowedConsoleErrors: [[REFUSED], { scope: 'test' }] });
 
   test('a new golfer signs up, verifies the e-mail and reaches the welcome page', async ({ page, server }) => {
-    const golfer = { typed: 'New.Golfer@Example.com', email: 'new.golfer@example.com', password: 'BirdieRun24' };
+    const newGolfer = { typed: 'New.Golfer@Example.com', email: 'new.golfer@example.com', password: 'BirdieRun24' };
     await page.goto('/');
     await onTop(page, 'language-row-en').click();
     for (let pageNumber = 1; pageNumber <= 6; pageNumber += 1) {
@@ -273,9 +272,9 @@ test.describe('a new golfer', () => {
     await onTop(page, 'landing-sign-up').click();
 
     const signUp = onTop(page, 'SignUpScreen');
-    await signUp.getByTestId('signup-email').fill(golfer.typed);
-    await signUp.getByTestId('signup-password').fill(golfer.password);
-    await signUp.getByTestId('signup-confirm').fill(golfer.password);
+    await signUp.getByTestId('signup-email').fill(newGolfer.typed);
+    await signUp.getByTestId('signup-password').fill(newGolfer.password);
+    await signUp.getByTestId('signup-confirm').fill(newGolfer.password);
     await signUp.getByTestId('signup-submit').click();
 
     // Consent first; nothing is sent before "AGREE".
@@ -291,14 +290,14 @@ test.describe('a new golfer', () => {
     const verify = onTop(page, 'EmailVerifyScreen');
     await expect(verify).toBeVisible();
     expect(requestsTo(server, '/public/user/signup').map((request) => request.body)).toEqual([
-      { email: golfer.email, password: golfer.password, confirmPassword: golfer.password },
+      { email: newGolfer.email, password: newGolfer.password, confirmPassword: newGolfer.password },
     ]);
 
     await verify.getByTestId('verify-next').click();
     await answerAlert(page, "User's email is not confirmed!  Please check your email!");
 
     // The link of the verification e-mail, as the stand-in "mailed" it.
-    const link = verificationLink(server.state, golfer.email);
+    const link = verificationLink(server.state, newGolfer.email);
     expect(link).toBeDefined();
     const confirmation = await page.request.get(link!);
     expect(confirmation.ok()).toBe(true);
@@ -309,11 +308,11 @@ test.describe('a new golfer', () => {
     await expect(page.getByTestId('EmailVerifyScreen')).toHaveCount(0);
     // The verification screen logs in with the e-mail it was handed, lower-cased, and no resend.
     expect(loginBodies(server)).toEqual([
-      { email: golfer.email, password: golfer.password, resendVerificationLink: false },
-      { email: golfer.email, password: golfer.password, resendVerificationLink: false },
+      { email: newGolfer.email, password: newGolfer.password, resendVerificationLink: false },
+      { email: newGolfer.email, password: newGolfer.password, resendVerificationLink: false },
     ]);
     expect(requestsTo(server, '/auth/user').length).toBeGreaterThan(0);
-    expectNoSecretInAddresses(server, golfer.password);
-    expect(page.url()).not.toContain(golfer.password);
+    expectNoSecretInAddresses(server, newGolfer.password);
+    expect(page.url()).not.toContain(newGolfer.password);
   });
 });

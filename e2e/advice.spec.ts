@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, logIn, requestsTo, test } from './fixtures';
+import { videoListsOf } from '../devserver/routes/videos';
+import { expect, golfer, logIn, onTop, requestsTo, test } from './fixtures';
 
 // The advice road from Home: long or short game, club, fault or tip, shot, the problem icons, the
 // analyzing pause and the advice with its answer; the close control; Quick Rules from the More menu.
@@ -9,11 +10,9 @@ import { expect, logIn, requestsTo, test } from './fixtures';
 /** The flag of a golfer who has seen how Quick Fixes and Quick Tips work. */
 const howItWorksAnswered = (golfer: { userId: string }) => ({ [`HOME_QUICK_FIXES_OR_TIPS_CLICKED_${golfer.userId}`]: 'true' });
 
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024', userId: 'golfer-alex' };
-const SAM = { email: 'sam.taylor@example.com', password: 'LeftyPar72', userId: 'golfer-sam' };
-const RILEY = { email: 'riley.chen@example.com', password: 'Birdie2024', userId: 'golfer-riley' };
+const ALEX = golfer('alex');
+const SAM = golfer('sam');
+const RILEY = golfer('riley');
 
 /** The text of the breadcrumb on the screen on top. */
 async function breadcrumb(page: Page, screen: string): Promise<string[]> {
@@ -241,8 +240,9 @@ test('Quick Rules from the More menu: the intro, the grid, three rules and back 
 
 test('a left-handed golfer sees the ball flights mirrored and their left-handed wording', async ({ page, server }) => {
   // Sam plays left-handed; here with her long-game videos uploaded too.
-  const uploaded = server.state.videos.uploaded as Record<string, Record<string, unknown>>;
-  uploaded[SAM.userId] = { ...uploaded[SAM.userId], LONG_GAME: uploaded[ALEX.userId]?.LONG_GAME };
+  const lists = videoListsOf(server.state);
+  const alexsLongGame = lists[ALEX.userId]?.LONG_GAME;
+  if (alexsLongGame) lists[SAM.userId] = { ...lists[SAM.userId], LONG_GAME: alexsLongGame };
   await logIn(page, SAM, howItWorksAnswered(SAM));
   await roadTo(page, 'home-quick-fixes', ['ls-LONG_GAME', 'club-DRIVER', 'fix-menu-BALL_FLIGHT']);
   await expect(onTop(page, 'icon-SLICE-picture')).toBeVisible();

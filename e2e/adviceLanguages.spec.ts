@@ -2,13 +2,13 @@ import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
 import { expectAccessible } from './axe';
-import { expect, logIn, test } from './fixtures';
+import { expect, golfer, logIn, onTop, test } from './fixtures';
 
 // A Quick Fix, a Quick Tip and the Quick Rules pages in French and in Japanese: each piece of
 // advice, rule title and rule text shows the server's own translation, and no English text of the
 // server's advice and rules is left on the page.
 
-const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024', userId: 'golfer-alex' };
+const ALEX = golfer('alex');
 
 type Row = Record<string, unknown> & { id: string; translations?: Record<string, string> };
 
@@ -20,8 +20,6 @@ interface AdviceData {
 }
 
 const adviceOf = (server: DevServer) => server.state.advice as AdviceData;
-
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Every English text of the server's advice and rules. */
 function englishTexts(data: AdviceData): string[] {

@@ -2,18 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { verificationLink } from '../devserver/routes/account';
 import { expectAccessible } from './axe';
-import { expect, requestsTo, test } from './fixtures';
+import { afterPressGuard, expect, onTop, requestsTo, test } from './fixtures';
 import { expectFitsWindow } from './window';
 
 // The first start of a new golfer, as a phone shows it: language, the intro pages, the landing,
 // sign-up with its consent, the e-mail verification, the onboarding to its end and on to Home.
 // On every screen the page keeps to the window, every button is inside it, and axe finds
 // nothing serious. It runs in the phone profile and on the smallest common phone.
-
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Waits out a button's guard against double presses before it is pressed again. */
-const afterPressGuard = (page: Page) => page.waitForTimeout(550);
 
 /** The screen shown fits the window and passes the axe scan. */
 async function check(page: Page, screen: string) {
@@ -22,6 +17,11 @@ async function check(page: Page, screen: string) {
 }
 
 const GOLFER = { email: 'first.start@example.com', password: 'TeeTime2025', name: 'Robin' };
+
+// The page clock moves past the buttons' guard against double presses (`afterPressGuard`).
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
 
 test.describe('the first start', () => {
   // The videos are read at log-in; a new golfer has none yet, which the stand-in answers with a

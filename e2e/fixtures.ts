@@ -1,7 +1,8 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import seededUsers from '../devserver/fixtures/users.json';
 import { startDevServer, type DevServer, type LoggedRequest } from '../devserver/server';
 import type { Fault } from '../devserver/faults';
 
@@ -48,6 +49,59 @@ export const test = base.extend<Fixtures>({
 
 export { expect };
 
+/** A golfer the stand-in is seeded with (devserver/fixtures/users.json). */
+export interface SeededGolfer {
+  userId: string;
+  email: string;
+  password: string;
+  name: string;
+}
+
+/**
+ * The seeded golfer whose e-mail address starts with `firstName` ("alex" for
+ * alex.morgan@example.com); an unknown name fails at once.
+ */
+export function golfer(firstName: string): SeededGolfer {
+  const found = seededUsers.find((user) => user.email.split(/[.@]/)[0] === firstName.toLowerCase());
+  if (!found) throw new Error(`No seeded golfer named ${firstName} in devserver/fixtures/users.json`);
+  return { userId: found.userId, email: found.email, password: found.password, name: found.name };
+}
+
+/**
+ * The element of this test id on the screen shown on top: the last one shown in the page.
+ * Screens under the top one stay in the page, drawn before it, and a tab not shown is hidden.
+ */
+export function onTop(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true }).last();
+}
+
+/** How long a kit button ignores a press after the one before (PRESS_GUARD_MS of the kit). */
+const PRESS_GUARD_MS = 500;
+
+/**
+ * Moves the page clock past a kit button's guard against double presses, so that the next press
+ * counts. The test installs the page clock (`page.clock.install()`) before the page opens.
+ */
+export async function afterPressGuard(page: Page): Promise<void> {
+  await page.clock.fastForward(PRESS_GUARD_MS + 50);
+}
+
+/**
+ * Waits until the element stands still: a screen that slides in has arrived. Each look compares
+ * the box with the one before it.
+ */
+export async function settled(locator: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const still = box === last && box !== 'null';
+      last = box;
+      return still;
+    })
+    .toBe(true);
+}
+
 /** Requests the server received, optionally only those on one path. */
 export function requestsTo(server: DevServer, path?: string | RegExp): LoggedRequest[] {
   return server.requests.filter((request) =>
@@ -89,21 +143,28 @@ export async function seedStorage(page: Page, values: Record<string, unknown>): 
 }
 
 /**
- * Logs `golfer` in from the landing screen (the intro pages seen at an earlier start), with
+ * Logs `who` in from the landing screen shown (at a start, or after a reload, which signs the
+ * golfer out), and waits for the screen the log-in lands on.
+ */
+export async function logInFromLanding(page: Page, who: { email: string; password: string }, landsOn = 'HomeScreen'): Promise<void> {
+  await onTop(page, 'landing-log-in').click();
+  await onTop(page, 'login-email').fill(who.email);
+  await onTop(page, 'login-password').fill(who.password);
+  await onTop(page, 'login-submit').click();
+  await expect(onTop(page, landsOn)).toBeVisible();
+}
+
+/**
+ * Logs `who` in from the landing screen (the intro pages seen at an earlier start), with
  * `stored` in the plain store first, and waits for the screen the log-in lands on.
  */
 export async function logIn(
   page: Page,
-  golfer: { email: string; password: string },
+  who: { email: string; password: string },
   stored: Record<string, unknown> = {},
   landsOn = 'HomeScreen',
 ): Promise<void> {
-  const onTop = (testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
   await seedStorage(page, { FIRST_COME: 'false', ...stored });
   await page.goto('/');
-  await onTop('landing-log-in').click();
-  await onTop('login-email').fill(golfer.email);
-  await onTop('login-password').fill(golfer.password);
-  await onTop('login-submit').click();
-  await expect(onTop(landsOn)).toBeVisible();
+  await logInFromLanding(page, who, landsOn);
 }

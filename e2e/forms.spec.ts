@@ -2,20 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { pendingResetCode } from '../devserver/routes/account';
 import { expectAccessible } from './axe';
-import { expect, injectFault, requestsTo, seedStorage, test } from './fixtures';
+import { afterPressGuard, expect, golfer, injectFault, onTop, requestsTo, seedStorage, test } from './fixtures';
 
 // One press, one request, counted in the stand-in's request log: the account forms are sent by
 // their buttons and by Enter in their last field (Enter in an earlier field moves on to the
 // next one), and while a request is out the veil takes the keyboard as well as the pointer.
 
-const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
-const PAT = { email: 'pat.kim@example.com', password: 'Verify2024' };
-
-/** The screen on top of the stack: the screens below stay in the page, drawn under it. */
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
-
-/** Longer than a button's guard against double presses, so a second key would count. */
-const afterPressGuard = (page: Page) => page.waitForTimeout(600);
+const ALEX = golfer('alex');
+const PAT = golfer('pat');
 
 /** How long the stand-in holds the answer under test: longer than the keys hit meanwhile. */
 const HELD_MS = 8000;
@@ -45,6 +39,11 @@ async function openLanding(page: Page) {
   await expect(onTop(page, 'LandingScreen')).toBeVisible();
 }
 
+// The page clock moves past the buttons' guard against double presses (`afterPressGuard`).
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
+
 test('the log-in form goes from field to field on Enter and is sent once, however often Enter is hit', async ({ page, server }) => {
   await openLanding(page);
   await expectAccessible(page, 'LandingScreen');
@@ -71,19 +70,19 @@ test('the log-in form goes from field to field on Enter and is sent once, howeve
 });
 
 test('"Sign Up" and Enter during the consent window\'s closing send one sign-up', async ({ page, server }) => {
-  const golfer = { email: 'new.golfer@example.com', password: 'BirdieRun24' };
+  const newGolfer = { email: 'new.golfer@example.com', password: 'BirdieRun24' };
   await openLanding(page);
   await onTop(page, 'landing-sign-up').click();
   const signUp = onTop(page, 'SignUpScreen');
   await scanOnTop(page, 'SignUpScreen', 'LandingScreen');
 
-  await signUp.getByTestId('signup-email').fill(golfer.email);
+  await signUp.getByTestId('signup-email').fill(newGolfer.email);
   await page.keyboard.press('Enter');
   await expect(signUp.getByTestId('signup-password')).toBeFocused();
-  await page.keyboard.type(golfer.password);
+  await page.keyboard.type(newGolfer.password);
   await page.keyboard.press('Enter');
   await expect(signUp.getByTestId('signup-confirm')).toBeFocused();
-  await page.keyboard.type(golfer.password);
+  await page.keyboard.type(newGolfer.password);
   await page.keyboard.press('Enter');
 
   // Enter in the last field asks for consent, as the button does; nothing is sent yet.
@@ -102,7 +101,7 @@ test('"Sign Up" and Enter during the consent window\'s closing send one sign-up'
 
   await expect(onTop(page, 'EmailVerifyScreen')).toBeVisible();
   expect(requestsTo(server, '/public/user/signup').map((entry) => entry.body)).toEqual([
-    { email: golfer.email, password: golfer.password, confirmPassword: golfer.password },
+    { email: newGolfer.email, password: newGolfer.password, confirmPassword: newGolfer.password },
   ]);
 });
 
@@ -194,8 +193,8 @@ test.describe('a new golfer', () => {
     await expectAccessible(page, 'LandingScreen');
 
     await landing.getByTestId('landing-log-in').click();
-    await onTop(page, 'login-email').fill('jamie.lee@example.com');
-    await onTop(page, 'login-password').fill('FirstTee2024');
+    await onTop(page, 'login-email').fill(golfer('jamie').email);
+    await onTop(page, 'login-password').fill(golfer('jamie').password);
     await onTop(page, 'login-password').press('Enter');
     const welcome = onTop(page, 'WelcomeScreen');
     await expect(welcome.getByTestId('welcome-picture').locator('svg')).toBeVisible();

@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, logIn, requestsTo, test } from './fixtures';
+import { expect, golfer, logIn, onTop, requestsTo, test } from './fixtures';
 
 // The browser's Back and Forward move within the app's stack as a phone's back button does; the
 // address shows only the name of the screen on top, never its parameters; a reload starts the
 // app again as a restart of the phone app would.
 
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
+const ALEX = golfer('alex');
 
 /** The address's path and query, as the browser shows it. */
 const address = (page: Page) => {

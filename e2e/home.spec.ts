@@ -2,18 +2,17 @@ import type { Page } from '@playwright/test';
 
 import tips from '../devserver/fixtures/quickCheckSentences.json';
 import { expectAccessible as scanForFindings } from './axe';
-import { expect, injectFault, logIn, requestsTo, seedStorage, test } from './fixtures';
+import { waitingAnalysesOf } from '../devserver/routes/videos';
+import { afterPressGuard, expect, golfer, injectFault, logIn, onTop, requestsTo, seedStorage, test } from './fixtures';
+import { answerOnboarding } from './walks';
 
 // The Home hub: a new golfer's way through the video tutorial, a golfer's cards, tip of the day
 // and level, the minute's check of the swing-video analyses, the way back into an unfinished
 // round, and the refresh at local midnight. The page clock stands in for the hours that pass.
 
-/** The element of the screen on top: the screens below stay in the page, in stack order. */
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
-
-const CASEY = { email: 'casey.nguyen@example.com', password: 'Tempo2024', userId: 'golfer-casey' };
-const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024', userId: 'golfer-alex' };
-const JAMIE = { email: 'jamie.lee@example.com', password: 'FirstTee2024', userId: 'golfer-jamie' };
+const CASEY = golfer('casey');
+const ALEX = golfer('alex');
+const JAMIE = golfer('jamie');
 
 const HOUR = 3_600_000;
 
@@ -39,16 +38,7 @@ async function quiet(page: Page) {
 async function onboardJamie(page: Page) {
   await seedStorage(page, { FIRST_COME: 'false' });
   await logIn(page, JAMIE, {}, 'WelcomeScreen');
-  await onTop(page, 'welcome-get-started').click();
-  await onTop(page, 'NameSettingScreen').getByTestId('name-input').fill('Jamie');
-  await onTop(page, 'NameSettingScreen').getByTestId('name-confirm').click();
-  for (const option of ['Left', 'Female']) await onTop(page, 'OnboardingFormScreen').getByTestId(`onboarding-choice-${option}`).click();
-  for (const option of ['80-89', '25-49']) {
-    const form = onTop(page, 'OnboardingFormScreen');
-    await form.getByTestId(`onboarding-choice-${option}`).click();
-    await form.getByTestId('onboarding-next').click();
-  }
-  await onTop(page, 'RegionSelectScreen').getByTestId('region-choice-Ireland').click();
+  await answerOnboarding(page);
   await onTop(page, 'QuickGamesChallengeIntro1Screen').getByTestId('challenge-intro-next').click();
 }
 
@@ -192,10 +182,12 @@ test.describe('when reads fail as Home first shows', () => {
 
 test('two analyses that finish in the same minute bring one "Congratulations!"', async ({ page, server }) => {
   await page.clock.install({ time: Date.parse('2026-05-12T09:00:00Z') });
+  // Casey's two analyses under way, with the ids this server gave them.
+  const [pitching, putting] = waitingAnalysesOf(server.state).map((analysis) => analysis.id);
   await seedStorage(page, {
     FIRST_COME: 'false',
-    [`PROCESSING_VIDEOS_PITCHING_${CASEY.userId}`]: { id: 'analysis-casey-pitching' },
-    [`PROCESSING_VIDEOS_PUTTING_${CASEY.userId}`]: { id: 'analysis-casey-putting' },
+    [`PROCESSING_VIDEOS_PITCHING_${CASEY.userId}`]: { id: pitching },
+    [`PROCESSING_VIDEOS_PUTTING_${CASEY.userId}`]: { id: putting },
   });
   await logIn(page, CASEY);
   await expect(onTop(page, 'home-quick-fixes-count')).toHaveText('12');
@@ -207,8 +199,8 @@ test('two analyses that finish in the same minute bring one "Congratulations!"',
   await expect(page.getByTestId('alert')).toHaveCount(1);
   await expect(page.getByTestId('alert-title')).toHaveText('Congratulations!');
   expect(requestsTo(server, '/auth/user/getVideoStatus').map((request) => request.query)).toEqual([
-    '?id=analysis-casey-pitching',
-    '?id=analysis-casey-putting',
+    `?id=${pitching}`,
+    `?id=${putting}`,
   ]);
   await expectAccessible(page, 'the congratulation');
   await page.getByTestId('alert-button-OK').click();
@@ -245,6 +237,8 @@ test.describe('a round left unfinished 23 hours ago', () => {
     await expect(intro).toBeVisible();
     await intro.getByTestId('app-bar-back').click();
     await expect(page.getByTestId('ShotTrackerIntroScreen')).toHaveCount(0);
+    // The same card pressed again: past its guard against double presses.
+    await afterPressGuard(page);
     await onTop(page, 'home-shot-tracker').click();
     await expect(page.getByTestId('alert-message')).toHaveText(message);
     await expect(page.getByTestId('alert-title')).toHaveText('Continue');

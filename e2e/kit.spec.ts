@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, seedStorage, test } from './fixtures';
+import { expect, golfer, onTop, seedStorage, test } from './fixtures';
 import { expectFitsWindow } from './window';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -17,8 +17,6 @@ async function loadedGilroyWeights(page: import('@playwright/test').Page): Promi
     return weights.sort();
   });
 }
-
-const onTop = (page: import('@playwright/test').Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test('the landing screen is drawn with the kit: theme, app font and translated texts', async ({ page }) => {
   await seedStorage(page, { FIRST_COME: 'false' });
@@ -63,7 +61,7 @@ test('text fields type in the app\'s typeface, as every other text', async ({ pa
   await onTop(page, 'landing-log-in').click();
   const email = onTop(page, 'login-email');
   await expect(email).toBeVisible();
-  await email.fill('alex.morgan@example.com');
+  await email.fill(golfer('alex').email);
   const family = await email.evaluate((element) => getComputedStyle(element).fontFamily);
   expect(family).toContain('Gilroy');
   expect(await page.evaluate(() => document.fonts.check('400 20px Gilroy'))).toBe(true);
@@ -74,8 +72,8 @@ test('the turquoise pop-up window opens over the tabs and its own buttons close 
   await seedStorage(page, { FIRST_COME: 'false' });
   await page.goto('/');
   await onTop(page, 'landing-log-in').click();
-  await onTop(page, 'login-email').fill('sam.taylor@example.com');
-  await onTop(page, 'login-password').fill('LeftyPar72');
+  await onTop(page, 'login-email').fill(golfer('sam').email);
+  await onTop(page, 'login-password').fill(golfer('sam').password);
   await onTop(page, 'login-submit').click();
   await expect(onTop(page, 'HomeScreen')).toBeVisible();
 

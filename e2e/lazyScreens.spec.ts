@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, seedStorage, test } from './fixtures';
+import { expect, golfer, logIn, onTop, test } from './fixtures';
 
 // Screens whose code the page fetches only when a golfer first opens them: the start-up
 // bundle leaves them out, and a fetch that fails is explained and can be tried again.
 
-const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
+const ALEX = golfer('alex');
 const TRENDS_CODE = /\/_expo\/static\/js\/web\/QuickGameSkillTrackerTrendsScreen-[0-9a-f]+\.js$/;
-
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 /** The addresses of the scripts the page has asked for so far. */
 function scriptsAskedFor(page: Page): string[] {
@@ -21,13 +19,7 @@ function scriptsAskedFor(page: Page): string[] {
 }
 
 async function toTrendOptions(page: Page) {
-  await seedStorage(page, { FIRST_COME: 'false' });
-  await page.goto('/');
-  await onTop(page, 'landing-log-in').click();
-  await onTop(page, 'login-email').fill(ALEX.email);
-  await onTop(page, 'login-password').fill(ALEX.password);
-  await onTop(page, 'login-submit').click();
-  await expect(onTop(page, 'HomeScreen')).toBeVisible();
+  await logIn(page, ALEX);
   await onTop(page, 'tab-quick-games').click();
   await onTop(page, 'landing-next').click();
   await onTop(page, 'menu-skill-trackers').click();

@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { expireAccessTokens } from '../devserver/auth';
 import { expectAccessible } from './axe';
-import { expect, injectFault, requestsTo, seedStorage, serverQuiet, test } from './fixtures';
+import { afterPressGuard, expect, golfer, injectFault, onTop, requestsTo, seedStorage, serverQuiet, test } from './fixtures';
 
 // Log-in when the data around it misbehaves: a load that does not decide where the golfer goes
 // fails, a device-wide flag is damaged, the user record has no id, a request meets an expired
 // token. The golfer always gets into the app, or a clear message and a way on.
 
-const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
-
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
+const ALEX = golfer('alex');
 
 /** The browser reports each failed request on its console by itself. */
 const FAILED_LOAD = /Failed to load resource/;
@@ -58,6 +57,7 @@ test('a damaged shot-tracker flag on the phone counts as not stored at log-in', 
 
 test('a user record without a user id is refused like an unreadable one', async ({ page, server }) => {
   injectFault(server, { path: '/auth/user', method: 'GET', status: 200, body: { result: true, data: { name: 'Alex Morgan' } } });
+  await page.clock.install();
   await seedStorage(page, { FIRST_COME: 'false' });
   await page.goto('/');
   await logInFromLanding(page);
@@ -71,7 +71,7 @@ test('a user record without a user id is refused like an unreadable one', async 
   // The server answers properly again: the same press now leads in.
   server.faults.clear();
   // The button's guard against double presses lets a new press through after half a second.
-  await page.waitForTimeout(550);
+  await afterPressGuard(page);
   await onTop(page, 'LoginScreen').getByTestId('login-submit').click();
   await expect(onTop(page, 'HomeScreen')).toBeVisible();
 });
@@ -88,7 +88,7 @@ test.describe('a token that ran out', () => {
     // Home reads the golfer's status and videos as it shows: those reads end first.
     await serverQuiet(server);
 
-    server.state.sessions.access = {};
+    expireAccessTokens(server.state);
     server.requests.length = 0;
     // The More menu reads the golfer's videos each time it comes into view.
     await onTop(page, 'tab-more').click();

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, injectFault, requestsTo, seedStorage, test } from './fixtures';
+import { afterPressGuard, expect, golfer, injectFault, onTop, requestsTo, seedStorage, test } from './fixtures';
 import type { DevServer } from '../devserver/server';
-import { findUser } from '../devserver/routes/onboarding';
+import { findUserById } from '../devserver/routes/account';
 
 // A verified golfer who has never finished onboarding: the log-in leads to the welcome page.
-const GOLFER = { userId: 'golfer-jamie', email: 'jamie.lee@example.com', password: 'FirstTee2024' };
+const GOLFER = golfer('jamie');
 const ANSWERS = { name: 'Jamie', hand: 'Left', gender: 'Female', hscore: '80-89', rounds: '25-49' };
 
 /**
@@ -13,13 +13,12 @@ const ANSWERS = { name: 'Jamie', hand: 'Left', gender: 'Female', hscore: '80-89'
  * there is none yet, as for every golfer new to the app; the browser logs that refusal itself.
  */
 const NO_VIDEOS_YET = /Failed to load resource: the server responded with a status of 400/;
+// The page clock moves past the buttons' guard against double presses (`afterPressGuard`).
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
+
 test.use({ allowedConsoleErrors: [[NO_VIDEOS_YET], { scope: 'test' }] });
-
-/** The screen on top of the stack: the cards below stay in the page, drawn under it, in stack order. */
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
-
-/** Waits out a button's guard against double presses before it is pressed again. */
-const afterPressGuard = (page: Page) => page.waitForTimeout(550);
 
 async function logInFirstTimeGolfer(page: Page) {
   // Past the intro pages: the app opens on the landing screen.
@@ -104,7 +103,7 @@ test('a first-time golfer walks the onboarding to a province and on to the Quick
 
   await expectChallengeAlone(page);
   expectOneSubmission(server, { ...ANSWERS, region: { country: 'Canada', province: 'Ontario' } });
-  const golfer = findUser(server.state, GOLFER.userId);
+  const golfer = findUserById(server.state, GOLFER.userId);
   expect(golfer).toMatchObject({
     name: ANSWERS.name,
     isFirstTime: false,
@@ -131,7 +130,7 @@ test.describe('with a failing submission', () => {
     page,
     server,
   }) => {
-    const form = server.state.onboardingForm as unknown[];
+    const form = server.state.onboardingForm;
     const textPage = {
       view: 'DefaultView',
       formType: 'TEXT',
@@ -140,7 +139,7 @@ test.describe('with a failing submission', () => {
       options: ['Any'],
       abbreviation: 'Club',
     };
-    server.state.onboardingForm = [form[0], textPage, ...form.slice(1)];
+    server.state.onboardingForm = [...form.slice(0, 1), textPage, ...form.slice(1)];
     injectFault(server, { path: '/auth/user/user-setup', method: 'PUT', status: 503, times: 1 });
 
     await logInFirstTimeGolfer(page);

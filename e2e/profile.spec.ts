@@ -5,21 +5,18 @@ import { expireAccessTokens } from '../devserver/auth';
 import type { DevServer } from '../devserver/server';
 import { avatarsOf, deletedAccountsOf, redemptionsOf } from '../devserver/routes/profile';
 import { expectAccessible } from './axe';
-import { expect, logIn, requestsTo, test } from './fixtures';
+import { afterPressGuard, expect, golfer, logIn, onTop, requestsTo, test } from './fixtures';
 
 // The profile's roads against the stand-in server: editing the name and the usual score, a new
 // picture picked, cropped and served back, the language changed from the editor, the rewards
 // road (a golfer who has not agreed yet, with vendors in the region, and one without vendors),
 // and the account deletion that leaves nothing of the golfer on the phone.
 
-const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024', id: 'golfer-alex' };
-const SAM = { email: 'sam.taylor@example.com', password: 'LeftyPar72', id: 'golfer-sam' };
+const ALEX = golfer('alex');
+const SAM = golfer('sam');
 
 /** A wide picture of our own (drawn by scripts/make-shell-pictures.ts): the crop keeps its middle. */
 const WIDE_PICTURE = join(__dirname, '..', 'assets', 'images', 'img_home_set_video_m.png');
-
-// The newest of the screens shown (a screen sliding in is drawn after the one beneath).
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
 
 /** The axe scan of the screen on top, once the screen sliding in has settled. */
 async function scan(page: Page, screen: string) {
@@ -101,6 +98,8 @@ test('a blank name is refused and nothing is sent', async ({ page, server }) => 
 });
 
 test('changes the avatar with a picked picture, cropped square, and sees it served back', async ({ page, server }) => {
+  // The page clock moves past the buttons' guard against double presses.
+  await page.clock.install();
   await logIn(page, ALEX);
   await openProfile(page);
   await onTop(page, 'profile-edit-profile').click();
@@ -113,7 +112,7 @@ test('changes the avatar with a picked picture, cropped square, and sees it serv
   await (await refused).setFiles(join(__dirname, '..', 'README.md'));
   await answerAlert(page, 'This file is not a picture that can be used. Please pick a photo.');
   expect(requestsTo(server, '/auth/user/upload-avatar')).toHaveLength(0);
-  await page.waitForTimeout(550); // the avatar's guard against double presses
+  await afterPressGuard(page); // the avatar's guard against double presses
 
   const chooser = page.waitForEvent('filechooser');
   await editor.getByTestId('edit-profile-avatar').click();
@@ -131,7 +130,7 @@ test('changes the avatar with a picked picture, cropped square, and sees it serv
     expect(upload.headers[header]).toBeUndefined();
   }
 
-  const served = await page.request.get(String(server.state.users.find((user: { userId: string }) => user.userId === ALEX.id)?.avatarUrl));
+  const served = await page.request.get(String(server.state.users.find((user: { userId: string }) => user.userId === ALEX.userId)?.avatarUrl));
   expect(served.headers()['content-type']).toBe('image/jpeg');
   await expect(editor.getByTestId('edit-profile-avatar-picture').locator('img')).toHaveAttribute('src', served.url());
 
@@ -181,6 +180,8 @@ test('changes the language from the profile to French without a new log-in', asy
 });
 
 test('walks the rewards road of a golfer who has not agreed yet and redeems 900 points', async ({ page, server }) => {
+  // The page clock moves past the buttons' guard against double presses.
+  await page.clock.install();
   await logIn(page, ALEX);
   const points = onTop(page, 'home-reward-points');
   await expect(points.getByTestId('home-reward-points-value')).toHaveText('1250');
@@ -215,7 +216,7 @@ test('walks the rewards road of a golfer who has not agreed yet and redeems 900 
 
   // The server's refusal is shown; the golfer stays with the vendor and the amount.
   await main.getByTestId('rewards-amount').fill('1000');
-  await page.waitForTimeout(550); // the submit button's guard against double presses
+  await afterPressGuard(page); // the submit button's guard against double presses
   await main.getByTestId('rewards-submit').click();
   await answerAlert(page, 'Points must be redeemed in 900 point blocks.');
   await expect(main.getByTestId('rewards-amount')).toHaveValue('1000');
@@ -223,12 +224,12 @@ test('walks the rewards road of a golfer who has not agreed yet and redeems 900 
   expect(redemptionsOf(server.state)).toHaveLength(0);
 
   await main.getByTestId('rewards-amount').fill(' 900 ');
-  await page.waitForTimeout(550); // the submit button's guard against double presses
+  await afterPressGuard(page); // the submit button's guard against double presses
   await main.getByTestId('rewards-submit').click();
   await scan(page, 'RedeemSuccessScreen');
   expect(lastBody(server, '/auth/user/redeem')).toEqual({ pointsAmount: ' 900 ', vendorId: 'v-socal-1' });
   expect(redemptionsOf(server.state)).toHaveLength(1);
-  expect(await page.evaluate(() => JSON.parse(window.localStorage.getItem('REWARD_AGREE_golfer-alex') ?? '{}').value)).toBe('true');
+  expect(await page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}').value, `REWARD_AGREE_${ALEX.userId}`)).toBe('true');
 
   await onTop(page, 'redeem-back-home').click();
   await expect(onTop(page, 'HomeScreen')).toBeVisible();
@@ -284,12 +285,14 @@ test('a golfer of a region without vendors finds "No Current Vendors", from the 
 });
 
 test('deletes the account with a reason of its own and leaves nothing of the golfer on the phone', async ({ page, server }) => {
+  // The page clock moves past the buttons' guard against double presses.
+  await page.clock.install();
   await logIn(page, ALEX, {
-    'REWARD_AGREE_golfer-alex': 'true',
-    'QUICK_RULES_INTRO_READ_golfer-alex': 'true',
-    'SHOT_TRACKER_DATA_golfer-alex': { time: Date.now(), 1: { 1: { club: 'Driver' } } },
-    'CURRENT_SCORE_CARD_golfer-alex': { course: 'Torrey Pines South' },
-    'REWARD_AGREE_golfer-sam': 'true',
+    [`REWARD_AGREE_${ALEX.userId}`]: 'true',
+    [`QUICK_RULES_INTRO_READ_${ALEX.userId}`]: 'true',
+    [`SHOT_TRACKER_DATA_${ALEX.userId}`]: { time: Date.now(), 1: { 1: { club: 'Driver' } } },
+    [`CURRENT_SCORE_CARD_${ALEX.userId}`]: { course: 'Torrey Pines South' },
+    [`REWARD_AGREE_${SAM.userId}`]: 'true',
   });
   await openProfile(page);
   await onTop(page, 'profile-delete-account').click();
@@ -299,11 +302,11 @@ test('deletes the account with a reason of its own and leaves nothing of the gol
   await answerAlert(page, 'Please select one reason!');
   await reasons.getByTestId('delete-reason-5').click();
   await expect(reasons.getByTestId('delete-reason-input')).toBeFocused();
-  await page.waitForTimeout(550);
+  await afterPressGuard(page);
   await reasons.getByTestId('delete-reason-next').click();
   await answerAlert(page, 'Please enter one reason!');
   await reasons.getByTestId('delete-reason-input').fill('Moving to another app');
-  await page.waitForTimeout(550);
+  await afterPressGuard(page);
   await reasons.getByTestId('delete-reason-next').click();
 
   await scan(page, 'DeleteAccountConfirmScreen');
@@ -311,11 +314,11 @@ test('deletes the account with a reason of its own and leaves nothing of the gol
   await expect(onTop(page, 'LandingScreen')).toBeVisible();
   await expect(page.getByTestId('ProfileScreen')).toHaveCount(0);
 
-  expect(deletedAccountsOf(server.state)).toEqual([{ userId: ALEX.id, reason: 'Moving to another app' }]);
+  expect(deletedAccountsOf(server.state)).toEqual([{ userId: ALEX.userId, reason: 'Moving to another app' }]);
   expect(lastBody(server, '/auth/user/delete')).toEqual({ reason: 'Moving to another app' });
   await expect.poll(() => requestsTo(server, '/auth/user/logout').length).toBe(1);
-  await expect.poll(async () => (await plainStoreKeys(page)).filter((key) => key.includes(ALEX.id))).toEqual([]);
-  expect(await plainStoreKeys(page)).toEqual(expect.arrayContaining(['REWARD_AGREE_golfer-sam', 'FIRST_COME']));
+  await expect.poll(async () => (await plainStoreKeys(page)).filter((key) => key.includes(ALEX.userId))).toEqual([]);
+  expect(await plainStoreKeys(page)).toEqual(expect.arrayContaining([`REWARD_AGREE_${SAM.userId}`, 'FIRST_COME']));
 
   // The next golfer on the phone finds their own profile and their own agreement, untouched.
   await onTop(page, 'landing-log-in').click();

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, seriousAxeFindings } from './axe';
-import { expect, logIn, requestsTo, seedStorage, test } from './fixtures';
+import { afterPressGuard, expect, golfer, logIn, logInFromLanding, onTop, requestsTo, test } from './fixtures';
+import { answerOnboarding, startTargetGame } from './walks';
 
 // The quick games road in the browser against the stand-in server: the landing, the main menu,
 // the casual set-up, hole-by-hole scoring, the winner screen and the posted game.
@@ -18,18 +19,15 @@ async function expectAccessibleWithin(page: Page, selector: string, what: string
   expect(findings, `axe findings on ${what}`).toEqual([]);
 }
 
-/** The element of the screen on top: the cards below stay in the page, drawn under it, in stack order. */
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).last();
-
 /** The newest screen of a route: the stack draws later screens after earlier ones. */
 const screenOf = (page: Page, route: string) => page.getByTestId(route).last();
 
 /** A control of the score screen on top. */
 const onHole = (page: Page, testId: string) => screenOf(page, 'QuickGamesScoreScreen').getByTestId(testId);
 
-const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
+const ALEX = golfer('alex');
 // Drew has no Quick Games nickname yet.
-const DREW = { email: 'drew.patel@example.com', password: 'Eagle2024' };
+const DREW = golfer('drew');
 
 
 /** From the tabs to the format choice of a casual game, scanning each screen on the way. */
@@ -229,10 +227,7 @@ test('a GROUP game of two teams that tie', async ({ page }) => {
 test('a game left at hole 5 resumes after the page is reloaded, at hole 5 with its points', async ({ page }) => {
   await logIn(page, ALEX);
   await toFormatChoice(page);
-  await onTop(page, 'format-INDIVIDUAL').click();
-  await onTop(page, 'type-LONG_GAME').click();
-  await onTop(page, 'game-TARGET').click();
-  await onTop(page, 'rules-start').click();
+  await startTargetGame(page);
   for (let hole = 1; hole <= 5; hole += 1) {
     await expect(holeTitle(page)).toHaveText(`Hole # ${hole}`);
     await onHole(page, 'option-0').click();
@@ -242,11 +237,7 @@ test('a game left at hole 5 resumes after the page is reloaded, at hole 5 with i
 
   // Reloading signs the golfer out (tokens live in memory); the game stays stored.
   await page.reload();
-  await onTop(page, 'landing-log-in').click();
-  await onTop(page, 'login-email').fill(ALEX.email);
-  await onTop(page, 'login-password').fill(ALEX.password);
-  await onTop(page, 'login-submit').click();
-  await expect(onTop(page, 'HomeScreen')).toBeVisible();
+  await logInFromLanding(page, ALEX);
   await onTop(page, 'tab-quick-games').click();
   await expect(page.getByTestId('alert-title')).toHaveText('Continue');
   await expect(page.getByTestId('alert-message')).toContainText('Press Continue to resume your current Quick Games session on');
@@ -259,6 +250,22 @@ test('a game left at hole 5 resumes after the page is reloaded, at hole 5 with i
   // Back walks through the earlier holes.
   await onHole(page, 'app-bar-back').click();
   await expect(holeTitle(page)).toHaveText('Hole # 4');
+});
+
+test('a stored game with a record on a hole it cannot have counts as damaged: the tab opens as with none', async ({ page }) => {
+  const records = Object.fromEntries(
+    [1, 2, 999].map((hole) => [`${hole}-1`, { holeNum: hole, shotNum: 1, userSelected1: {}, userSelected2: {}, userSelected3: {}, userSelected4: {} }]),
+  );
+  const game = { game: { keyName: 'TARGET', name: 'Target' }, members: { 1: { name: 'Alex Morgan', idx: 1 } }, createdAt: new Date().toISOString(), records };
+  await logIn(page, ALEX);
+  await page.evaluate((value) => {
+    const key = 'CURRENT_GAME_golfer-alex';
+    localStorage.setItem(key, JSON.stringify({ key, value, time: Date.now(), duration: -1 }));
+  }, JSON.stringify(game));
+  await onTop(page, 'tab-quick-games').click();
+  await expect(onTop(page, 'QuickGameIntroScreen')).toBeVisible();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('CURRENT_GAME_golfer-alex'))).toBeNull();
 });
 
 test('a Full Monty hole: several tee-to-green choices together, one putting choice at a time', async ({ page }) => {
@@ -289,6 +296,7 @@ test.describe('the nickname', () => {
   test.use({ allowedConsoleErrors: [[/status of 400/], { scope: 'test' }] });
 
   test('a golfer without a nickname chooses one first, and a refused one is explained', async ({ page, server }) => {
+  await page.clock.install();
   await logIn(page, DREW);
   await onTop(page, 'tab-quick-games').click();
   await onTop(page, 'quick-games-later').click();
@@ -301,7 +309,7 @@ test.describe('the nickname', () => {
   await page.getByTestId('alert-button-OK').click();
   await nickname.getByTestId('nickname-input').fill('DrewP');
   // Past the button's guard against double presses.
-  await page.waitForTimeout(550);
+  await afterPressGuard(page);
   await nickname.getByTestId('nickname-submit').click();
   await expect(onTop(page, 'QuickGameIntroScreen')).toBeVisible();
   const puts = requestsTo(server, '/auth/user/gameName').map((request) => request.body);
@@ -385,25 +393,11 @@ test('the skill tables for nine and eighteen holes, and a trend chart that opens
 test.describe('the Quick Games Challenge', () => {
   // Jamie and Riley have no swing videos, which the stand-in answers with a 400.
   test.use({ allowedConsoleErrors: [[/status of 400/], { scope: 'test' }] });
-  const JAMIE = { email: 'jamie.lee@example.com', password: 'FirstTee2024' };
+  const JAMIE = golfer('jamie');
 
   test("onboarding's end leads through the first challenge page to the tabs, with no way back", async ({ page }) => {
-    await seedStorage(page, { FIRST_COME: 'false' });
-    await page.goto('/');
-    await onTop(page, 'landing-log-in').click();
-    await onTop(page, 'login-email').fill(JAMIE.email);
-    await onTop(page, 'login-password').fill(JAMIE.password);
-    await onTop(page, 'login-submit').click();
-    await onTop(page, 'welcome-get-started').click();
-    await onTop(page, 'NameSettingScreen').getByTestId('name-input').fill('Jamie');
-    await onTop(page, 'NameSettingScreen').getByTestId('name-confirm').click();
-    for (const option of ['Left', 'Female']) await onTop(page, 'OnboardingFormScreen').getByTestId(`onboarding-choice-${option}`).click();
-    for (const option of ['80-89', '25-49']) {
-      const form = onTop(page, 'OnboardingFormScreen');
-      await form.getByTestId(`onboarding-choice-${option}`).click();
-      await form.getByTestId('onboarding-next').click();
-    }
-    await onTop(page, 'RegionSelectScreen').getByTestId('region-choice-Ireland').click();
+    await logIn(page, JAMIE, {}, 'WelcomeScreen');
+    await answerOnboarding(page);
 
     const first = onTop(page, 'QuickGamesChallengeIntro1Screen');
     await expect(first).toBeVisible();
@@ -466,16 +460,13 @@ test.describe('the Quick Games Challenge', () => {
   });
 
   test('a golfer a few points below the next level completes it with one more game, and is congratulated over the tabs', async ({ page }) => {
-    await logIn(page, { email: 'riley.chen@example.com', password: 'Birdie2024' });
+    await logIn(page, golfer('riley'));
     await onTop(page, 'tab-quick-games').click();
     await onTop(page, 'quick-games-later').click();
     await onTop(page, 'landing-next').click();
     await onTop(page, 'menu-new-game').click();
     await onTop(page, 'new-game-casual').click();
-    await onTop(page, 'format-INDIVIDUAL').click();
-    await onTop(page, 'type-LONG_GAME').click();
-    await onTop(page, 'game-TARGET').click();
-    await onTop(page, 'rules-start').click();
+    await startTargetGame(page);
     await onHole(page, 'option-0').click();
     for (let hole = 1; hole < 9; hole += 1) await nextHole(page, hole);
     await onHole(page, 'hole-winners-circle').click();
@@ -497,10 +488,7 @@ test.describe('the Quick Games Challenge', () => {
 test('a Quick Fix from the game tip, answered, leads back to the same hole and counts in the game', async ({ page }) => {
   await logIn(page, ALEX);
   await toFormatChoice(page);
-  await onTop(page, 'format-INDIVIDUAL').click();
-  await onTop(page, 'type-LONG_GAME').click();
-  await onTop(page, 'game-TARGET').click();
-  await onTop(page, 'rules-start').click();
+  await startTargetGame(page);
   await onHole(page, 'option-0').click();
   await nextHole(page, 1);
   await onHole(page, 'hole-next').click();

@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, injectFault, logIn, requestsTo, test } from './fixtures';
+import { afterPressGuard, expect, golfer, injectFault, logIn, onTop, requestsTo, test } from './fixtures';
+import { startTargetGame } from './walks';
 
 // The scorecard, entered from its tab: a card begun at a course, scored hole by hole and finished;
 // a card left half done and resumed after a reload; the past cards by course.
 
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
-const SAM = { email: 'sam.taylor@example.com', password: 'LeftyPar72' };
+const ALEX = golfer('alex');
+const SAM = golfer('sam');
 
 
 async function answerAlert(page: Page, message: string | RegExp, button: string) {
@@ -104,6 +103,7 @@ test.describe('a failed post', () => {
   test.use({ allowedConsoleErrors: [[/the server responded with a status of 503/], { scope: 'test' }] });
 
   test('a 9-hole card typed in is finished from its nine; a failed post keeps it for another try', async ({ page, server }) => {
+    await page.clock.install();
     await logIn(page, SAM);
     await onTop(page, 'tab-scorecard').click();
     await onTop(page, 'scorecard-new-HOLE_9').click();
@@ -121,7 +121,7 @@ test.describe('a failed post', () => {
     await expect(onTop(page, 'ScorecardScreen')).toBeVisible();
 
     // The kit's buttons ignore a press within 500 ms of the last one.
-    await page.waitForTimeout(600);
+    await afterPressGuard(page);
     await onTop(page, 'scorecard-finish').click();
     await expect(page.getByTestId('toast-success')).toContainText('Scorecard is successfully submitted!');
     const cards = postedCards(server);
@@ -224,10 +224,7 @@ test('from a card to advice and back, and to a quick game and back, all kept wit
   await onTop(page, 'landing-next').click();
   await onTop(page, 'menu-new-game').click();
   await onTop(page, 'new-game-casual').click();
-  await onTop(page, 'format-INDIVIDUAL').click();
-  await onTop(page, 'type-LONG_GAME').click();
-  await onTop(page, 'game-TARGET').click();
-  await onTop(page, 'rules-start').click();
+  await startTargetGame(page);
   const scoreScreen = () => page.getByTestId('QuickGamesScoreScreen').last();
   await expect(scoreScreen().getByTestId('hole-title')).toHaveText('Hole # 1');
   await scoreScreen().getByTestId('option-0').click();
@@ -245,7 +242,7 @@ test('from a card to advice and back, and to a quick game and back, all kept wit
   await expect(page.getByTestId('alert')).toHaveCount(0);
   await expect(scoreScreen().getByTestId('hole-title')).toHaveText('Hole # 1');
   await expect(scoreScreen()).toBeVisible();
-  const stored = await page.evaluate(() => [localStorage.getItem('CURRENT_GAME_golfer-alex'), localStorage.getItem('CURRENT_SCORE_CARD_golfer-alex')]);
+  const stored = await page.evaluate((id) => [localStorage.getItem(`CURRENT_GAME_${id}`), localStorage.getItem(`CURRENT_SCORE_CARD_${id}`)], ALEX.userId);
   expect(stored.every((value) => value !== null)).toBe(true);
   expect(JSON.parse(stored[1] ?? '{}').value.scores['2']).toEqual({ holeNum: 2, score: 5, putts: 1 });
 });

@@ -1,19 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, logIn, requestsTo, test } from './fixtures';
+import { expect, golfer, logIn, onTop, requestsTo, test } from './fixtures';
 
 // The app shell once a golfer is in: the tabs with their two launchers and the quick-games
 // how-it-works pop-up, the More menu with the phone accessories, the profile and log-out.
 
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
 /** The back control of the screen on top (the screens below stay in the page). */
 const backFrom = (page: Page, screenTestId: string) => onTop(page, screenTestId).getByTestId('app-bar-back');
 
-const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
+const ALEX = golfer('alex');
 // Sam has never answered the quick-games pop-up.
-const SAM = { email: 'sam.taylor@example.com', password: 'LeftyPar72' };
+const SAM = golfer('sam');
 
 /** A golfer who chose the language at the first start, logged in to Home. */
 async function logInInEnglish(page: Page, golfer: { email: string; password: string }) {

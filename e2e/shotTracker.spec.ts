@@ -1,21 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, logIn, requestsTo, test } from './fixtures';
+import { expect, golfer, logIn, logInFromLanding, onTop, requestsTo, test } from './fixtures';
 
 // The shot tracker from the Home hub's banner: a front nine recorded shot by shot and posted, the
 // other nine carried on, a round resumed after a reload, the Quick Fix offer after a third bad
 // flight, the results down to a chart, and the review of the latest day.
 
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 /** The newest screen of a route: the stack draws later screens after earlier ones. */
 const screenOf = (page: Page, route: string) => page.getByTestId(route).last();
 const hole = (page: Page) => screenOf(page, 'HoleMainScreen');
 
-const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
+const ALEX = golfer('alex');
 // Sam has never answered the shot tracker's how-it-works pop-up.
-const SAM = { email: 'sam.taylor@example.com', password: 'LeftyPar72' };
-const ROUND_KEY = 'SHOT_TRACKER_DATA_golfer-alex';
+const SAM = golfer('sam');
+const ROUND_KEY = `SHOT_TRACKER_DATA_${ALEX.userId}`;
 
 
 /** Stores a round as the app keeps it, once (a seed would come back at every reload). */
@@ -249,11 +248,7 @@ test('a round left at hole 4, shot 2 survives a reload and the tracker resumes i
 
   // A reload signs the golfer out in the browser; the round stays stored for the next log-in.
   await page.reload();
-  await onTop(page, 'landing-log-in').click();
-  await onTop(page, 'login-email').fill(ALEX.email);
-  await onTop(page, 'login-password').fill(ALEX.password);
-  await onTop(page, 'login-submit').click();
-  await expect(onTop(page, 'HomeScreen')).toBeVisible();
+  await logInFromLanding(page, ALEX);
   await openTracker(page);
   // Pressed at once: the tracker reads the stored round before it decides.
   await onTop(page, 'shot-tracker-new-game').click();
@@ -269,6 +264,16 @@ test('a round left at hole 4, shot 2 survives a reload and the tracker resumes i
   await onTop(page, 'shot-tracker-new-game').click();
   await expect(onTop(page, 'PreviousShotTrackerScreen')).toBeVisible();
   await expect(page.getByTestId('alert')).toHaveCount(0);
+});
+
+test('a stored round with a hole its nine cannot have counts as damaged: "New Game" starts afresh', async ({ page }) => {
+  await logIn(page, ALEX);
+  await storeRound(page, { ...storedRound('FRONT_NINE', [1, 2], [2, 1]), lastUpdatedHoleNumber: 99, '999': { '1': { club: 'DRIVER' } } });
+  await openTracker(page);
+  await onTop(page, 'shot-tracker-new-game').click();
+  await expect(onTop(page, 'PreviousShotTrackerScreen')).toBeVisible();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  expect(await page.evaluate((key) => localStorage.getItem(key), ROUND_KEY)).toBeNull();
 });
 
 test('the third SLICE of a game offers a Quick Fix, and "Yes" opens the advice road, which returns to the shot', async ({ page }) => {

@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, injectFault, requestsTo, seedStorage, test } from './fixtures';
+import { expect, injectFault, onTop, requestsTo, seedStorage, serverQuiet, test } from './fixtures';
 
 // The start of the app in the browser: the splash picture for two seconds while nothing else is
 // shown, the start-up loads, then the first real screen, chosen by the stored first-run flag.
-
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Puts a raw text under a key of the page's store, as a damaged value would stand there. */
 async function seedRawStorage(page: Page, values: Record<string, string>): Promise<void> {
@@ -44,8 +42,8 @@ test('a returning phone without a stored pair lands on "Sign Up" and "Log In"', 
   await expect(landing).toBeVisible();
   await expect(landing.getByTestId('landing-sign-up')).toHaveText('Sign Up');
   await expect(landing.getByTestId('landing-log-in')).toHaveText('Log In');
-  // Without a pair no log-in is tried.
-  await page.waitForTimeout(300);
+  // Without a pair no log-in is tried, once the start-up's reads are over.
+  await serverQuiet(server);
   expect(requestsTo(server, '/public/user/login')).toEqual([]);
 });
 
@@ -84,6 +82,7 @@ test.describe('a failing start-up load', () => {
 
   test('shows one error alert on the splash picture, whose button runs the start-up again', async ({ page, server }) => {
     injectFault(server, { path: '/public/static', status: 500, body: { result: false, message: 'Static data is unavailable' }, times: 1 });
+    await page.clock.install();
     await page.goto('/');
 
     const alert = page.getByTestId('alert');
@@ -93,8 +92,9 @@ test.describe('a failing start-up load', () => {
     await expect(page.getByTestId('MainApp')).toBeVisible();
     await expectAccessible(page, 'MainApp');
 
-    // Nothing follows by itself.
-    await page.waitForTimeout(1000);
+    // Nothing follows by itself, however long the golfer waits.
+    await page.clock.fastForward(60_000);
+    await serverQuiet(server);
     await expect(page.getByTestId('LanguageSelectScreen')).toHaveCount(0);
     expect(requestsTo(server, '/public/static')).toHaveLength(1);
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page, Route } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, logIn, requestsTo, test } from './fixtures';
+import { afterPressGuard, expect, golfer, logIn, onTop, requestsTo, test } from './fixtures';
 import { uploadsOf } from '../devserver/routes/videos';
 import type { DevServer } from '../devserver/server';
 
@@ -14,12 +14,9 @@ import type { DevServer } from '../devserver/server';
 const CLIP = join(__dirname, '..', 'devserver', 'fixtures', 'media', 'swing-clip.mp4');
 /** The clip's duration as ffmpeg probes it. */
 const CLIP_SECONDS = 6.05;
-const SAM = { email: 'sam.taylor@example.com', password: 'LeftyPar72' };
-const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
-const RILEY = { email: 'riley.chen@example.com', password: 'Birdie2024' };
-
-// The newest of the screens shown (a screen sliding in is drawn after the one beneath).
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
+const SAM = golfer('sam');
+const ALEX = golfer('alex');
+const RILEY = golfer('riley');
 
 /** The axe scan of the screen on top, once the screen sliding in has settled. */
 async function scan(page: Page, screen: string) {
@@ -338,13 +335,14 @@ test.describe('help videos', () => {
 
   test('the sixth intro page\'s picture opens its video', async ({ page }) => {
     await stubVideoSite(page);
+    await page.clock.install();
     await page.goto('/');
     await onTop(page, 'language-row-en').click();
     await expect(onTop(page, 'IntroScreen')).toBeVisible();
     for (let pageNumber = 2; pageNumber <= 6; pageNumber += 1) {
       await onTop(page, 'intro-next').click();
       // The kit button takes one press per 500 ms.
-      await page.waitForTimeout(600);
+      await afterPressGuard(page);
     }
     await expect(onTop(page, 'intro-video')).toBeInViewport();
     await onTop(page, 'intro-video').click();

@@ -1,16 +1,15 @@
-import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, seedStorage, test } from './fixtures';
+import { afterPressGuard, expect, golfer, onTop, seedStorage, settled, test } from './fixtures';
 import { expectFitsWindow } from './window';
 
 // A phone's browser must show every screen inside its window: the screens that slide in over
 // each other never leave the page taller or wider than the window.
 
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-/** Waits out a button's guard against double presses before it is pressed again. */
-const afterPressGuard = (page: Page) => page.waitForTimeout(550);
+// The page clock moves past the buttons' guard against double presses (`afterPressGuard`).
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+});
 
 test('the first screens keep to the window while they slide in', { tag: ['@small-phone', '@desktop'] }, async ({ page }) => {
   await page.goto('/');
@@ -35,10 +34,10 @@ test('the log-in screens and the tabs keep to the window', { tag: '@desktop' }, 
   await page.goto('/');
   await onTop(page, 'landing-log-in').click();
   await expect(onTop(page, 'LoginScreen')).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(onTop(page, 'LoginScreen'));
   await expectFitsWindow(page, 'LoginScreen');
-  await onTop(page, 'login-email').fill('alex.morgan@example.com');
-  await onTop(page, 'login-password').fill('Fairway2024');
+  await onTop(page, 'login-email').fill(golfer('alex').email);
+  await onTop(page, 'login-password').fill(golfer('alex').password);
   await onTop(page, 'login-submit').click();
   await expect(onTop(page, 'HomeScreen')).toBeVisible();
   await expectFitsWindow(page, 'HomeScreen');

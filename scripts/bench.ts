@@ -2,7 +2,9 @@
 // stand-in server and drives it in Chromium in the phone profile, once with every server answer
 // on time and once with every answer delayed by 300 ms. It prints the start-up bundle's gzipped
 // size, the time to the first route, and the time from "Log In" to Home counted in round trips.
-// Before that, in plain node, the Fixes and Tips tracker over a long history (bench/trackerHistory.ts).
+// Then, in node alone, the tournament leaderboards (scripts/bench-ranking.ts) and the Fixes and
+// Tips tracker over a long history (scripts/bench-tracker.ts). `--only ranking` or `--only tracker`
+// runs only that part (no build, no browser), `--only startup` only the browser part.
 // A benchmark, not a test: it prints figures and asserts nothing.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
@@ -12,7 +14,8 @@ import { gzipSync } from 'node:zlib';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 import { findChromium } from '../e2e/chromium';
-import { runTrackerHistoryBench } from './bench/trackerHistory';
+import { printRankingFigures, runRankingBench } from './bench-ranking';
+import { runTrackerBench } from './bench-tracker';
 
 const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'dist');
@@ -152,9 +155,28 @@ async function logInToHome(browser: Browser, server: DevServer, delay: number): 
   return { ms, requests: onTheWay.length, waves: wavesOf(onTheWay, Math.max(delay, 1)) };
 }
 
+/** The part asked for with `--only <part>`, or every part. */
+function only(): string | undefined {
+  const at = process.argv.indexOf('--only');
+  return at >= 0 ? process.argv[at + 1] : process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+}
+
 async function main() {
-  // Plain node first: the Fixes and Tips tracker's lists and summary over a long history.
-  await runTrackerHistoryBench();
+  const part = only();
+  const parts = ['startup', 'ranking', 'tracker'];
+  if (part !== undefined && !parts.includes(part)) throw new Error(`--only takes ${parts.map((name) => `"${name}"`).join(', ')}, not "${part}"`);
+  if (part === undefined || part === 'startup') await startupBench();
+  if (part === undefined || part === 'ranking') {
+    if (part === undefined) console.log('');
+    printRankingFigures(runRankingBench());
+  }
+  if (part === undefined || part === 'tracker') {
+    if (part === undefined) console.log('');
+    await runTrackerBench();
+  }
+}
+
+async function startupBench() {
   if (!process.argv.includes('--no-build') || !existsSync(join(DIST, 'index.html'))) {
     console.log('Building the web app...');
     execSync('npm run build:web', { cwd: ROOT, stdio: 'ignore' });

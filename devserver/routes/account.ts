@@ -2,25 +2,15 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import { endSession, issueTokens, refreshAccess, withUser } from '../auth';
 import { fail, ok, type RequestContext, type Router } from '../router';
-import type { DevState } from '../state';
+import type { DevState, DevUser } from '../state';
+
+export type { DevUser };
 
 // Accounts: log-in, sign-up, e-mail verification, password reset, token refresh, log-out, the
 // user record and the display name. The golfers come from fixtures/users.json (a list of user
 // records with their test passwords); refusals carry a Cognito-style {code, message} in `data`,
 // which the app's account screens read. Nothing is really mailed: the verification link and the
 // reset code go to the server's mailbox (`state.mailbox`), which `npm start` prints on its console.
-
-export interface DevUser {
-  userId: string;
-  email: string;
-  password: string;
-  /** false until the golfer has followed the verification link. */
-  confirmed?: boolean;
-  name?: string;
-  isFirstTime?: boolean;
-  metadata?: Record<string, unknown>;
-  [field: string]: unknown;
-}
 
 const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d).{8,}$/;
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -30,18 +20,13 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function users(state: DevState): DevUser[] {
-  if (!Array.isArray(state.users)) state.users = [];
-  return state.users as DevUser[];
-}
-
 export function findUserById(state: DevState, userId: string): DevUser | undefined {
-  return users(state).find((user) => user.userId === userId);
+  return state.users.find((user) => user.userId === userId);
 }
 
 export function findUserByEmail(state: DevState, email: string): DevUser | undefined {
   const wanted = email.toLowerCase();
-  return users(state).find((user) => typeof user.email === 'string' && user.email.toLowerCase() === wanted);
+  return state.users.find((user) => user.email.toLowerCase() === wanted);
 }
 
 /** The user record as the server sends it: never the password or the verification state. */
@@ -64,19 +49,16 @@ export function pendingResetCode(state: DevState, email: string): string | undef
 }
 
 function resets(state: DevState): Record<string, string> {
-  if (!isRecord(state.passwordResets)) state.passwordResets = {};
-  return state.passwordResets as Record<string, string>;
+  return (state.passwordResets ??= {});
 }
 
 function sentLinks(state: DevState): string[] {
-  if (!Array.isArray(state.verificationLinksSent)) state.verificationLinksSent = [];
-  return state.verificationLinksSent as string[];
+  return (state.verificationLinksSent ??= []);
 }
 
 /** Verification codes of the links mailed and not followed yet: code -> address (lower case). */
 function verificationCodes(state: DevState): Record<string, string> {
-  if (!isRecord(state.verificationCodes)) state.verificationCodes = {};
-  return state.verificationCodes as Record<string, string>;
+  return (state.verificationCodes ??= {});
 }
 
 export const CONFIRM_EMAIL_PATH = '/public/user/confirm-email';
@@ -99,11 +81,10 @@ function mailVerificationLink(ctx: RequestContext, user: DevUser): void {
 /** The link of the last verification mail sent to an address, for tests (it stands in for the inbox). */
 export function verificationLink(state: DevState, email: string): string | undefined {
   const wanted = email.toLowerCase();
-  const mails = Array.isArray(state.mailbox) ? (state.mailbox as { to?: unknown; body?: unknown }[]) : [];
-  const links = mails
-    .filter((mail) => typeof mail.to === 'string' && mail.to.toLowerCase() === wanted)
+  const links = (state.mailbox ?? [])
+    .filter((mail) => mail.to.toLowerCase() === wanted)
     .map((mail) => mail.body)
-    .filter((body): body is string => typeof body === 'string' && body.includes(CONFIRM_EMAIL_PATH));
+    .filter((body) => body.includes(CONFIRM_EMAIL_PATH));
   return links[links.length - 1];
 }
 
@@ -187,7 +168,7 @@ export function registerAccountRoutes(router: Router): void {
       attesters: [],
       createdAt: new Date().toISOString(),
     };
-    users(ctx.state).push(user);
+    ctx.state.users.push(user);
     mailVerificationLink(ctx, user);
     return ok({
       userConfirmed: false,

@@ -1,6 +1,6 @@
 import { withUser } from '../auth';
 import { fail, ok, type RequestContext, type Router } from '../router';
-import type { DevState } from '../state';
+import type { AdviceCatalogue, AdviceHistory, AdviceKind, CatalogueRow, DevState, Table } from '../state';
 
 // Quick Fixes, Quick Tips and Quick Rules. fixtures/advice.json holds the coaching catalogue:
 // clubs, sub-categories (long game, and short game under `isShortGame`), the problem icons of
@@ -8,52 +8,32 @@ import type { DevState } from '../state';
 // scripts/make-advice-fixtures.ts). fixtures/adviceHistory.json holds each golfer's answered
 // advice; every try posted is filed there at once as a click record, so the history sees it.
 
-type Kind = 'fix' | 'tips';
-type Row = Record<string, any>;
-
-interface Catalogue {
-  shortGameCategoryId: string;
-  quickFixCategories: Row[];
-  quickTipsCategories: Row[];
-  quickFixSubCategories: Row[];
-  quickTipsSubCategories: Row[];
-  quickFixShortGameSubCategories: Row[];
-  quickTipsShortGameSubCategories: Row[];
-  icons: Record<Kind, Record<string, Row[]>>;
-  sentences: Record<Kind, Record<string, Row[]>>;
-  rulesIcons: Row[];
-  rulesSentences: Record<string, Row[]>;
-}
-
-interface History {
-  quickFixClicks: Row[];
-  quickTipsClicks: Row[];
-}
+type Kind = AdviceKind;
+type Row = Table;
 
 const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 const own = <T>(table: Record<string, T>, key: string): T | undefined =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-const copy = (rows: Row[]) => rows.map((row) => ({ ...row }));
+const copy = <R extends Row>(rows: R[]): R[] => rows.map((row) => ({ ...row }));
 
-function catalogue(state: DevState): Catalogue {
-  return state.advice as Catalogue;
+function catalogue(state: DevState): AdviceCatalogue {
+  return state.advice;
 }
 
-function historyOf(state: DevState, userId: string): History {
-  if (!isRecord(state.adviceHistory)) state.adviceHistory = {};
-  const table = state.adviceHistory as Record<string, History>;
+function historyOf(state: DevState, userId: string): AdviceHistory {
+  const table = state.adviceHistory;
   const mine = own(table, userId);
   if (!mine) {
-    const fresh: History = { quickFixClicks: [], quickTipsClicks: [] };
+    const fresh: AdviceHistory = { quickFixClicks: [], quickTipsClicks: [] };
     table[userId] = fresh;
     return fresh;
   }
   return mine;
 }
 
-const clicksOf = (history: History, kind: Kind) => (kind === 'fix' ? history.quickFixClicks : history.quickTipsClicks);
+const clicksOf = (history: AdviceHistory, kind: Kind) => (kind === 'fix' ? history.quickFixClicks : history.quickTipsClicks);
 
-function subCategories(ctx: RequestContext, kind: Kind): Row[] {
+function subCategories(ctx: RequestContext, kind: Kind): CatalogueRow[] {
   const all = catalogue(ctx.state);
   const short = ctx.query.get('isShortGame') === 'true';
   if (kind === 'fix') return short ? all.quickFixShortGameSubCategories : all.quickFixSubCategories;
@@ -62,8 +42,7 @@ function subCategories(ctx: RequestContext, kind: Kind): Row[] {
 
 /** The club a golfer last asked an icon's list under, by icon id: the try path does not carry it. */
 function clubsAskedBy(state: DevState, userId: string): Record<string, string> {
-  if (!isRecord(state.adviceClubsAsked)) state.adviceClubsAsked = {};
-  const table = state.adviceClubsAsked as Record<string, Record<string, string>>;
+  const table = (state.adviceClubsAsked ??= {});
   const mine = own(table, userId) ?? {};
   table[userId] = mine;
   return mine;
@@ -103,7 +82,7 @@ function sentencesAnswer(ctx: RequestContext, kind: Kind, userId: string) {
 }
 
 /** The icon's record and the names of its sub-category and category as the history files them. */
-function findIcon(all: Catalogue, kind: Kind, iconId: string) {
+function findIcon(all: AdviceCatalogue, kind: Kind, iconId: string) {
   const subs = kind === 'fix' ? [...all.quickFixSubCategories, ...all.quickFixShortGameSubCategories] : [...all.quickTipsSubCategories, ...all.quickTipsShortGameSubCategories];
   for (const sub of subs) {
     const icon = (own(all.icons[kind], sub.id) ?? []).find((row) => row.id === iconId);
@@ -116,9 +95,10 @@ function findIcon(all: Catalogue, kind: Kind, iconId: string) {
 }
 
 /** A club's server name by id; the Driver for advice asked without its icon list (More Distance). */
-function clubNameOf(all: Catalogue, kind: Kind, categoryId: string | undefined): string {
+function clubNameOf(all: AdviceCatalogue, kind: Kind, categoryId: string | undefined): string {
   const clubs = kind === 'fix' ? all.quickFixCategories : all.quickTipsCategories;
-  return clubs.find((club) => club.id === categoryId)?.categoryName ?? 'DRIVER';
+  const name = clubs.find((club) => club.id === categoryId)?.categoryName;
+  return typeof name === 'string' ? name : 'DRIVER';
 }
 
 function tryAnswer(ctx: RequestContext, kind: Kind, userId: string) {

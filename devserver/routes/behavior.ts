@@ -1,22 +1,14 @@
 import { withUser } from '../auth';
 import { fail, ok, type Router } from '../router';
-import type { DevState } from '../state';
+import type { BehaviorEvent, DevState } from '../state';
 
 // The golfer's behaviour events ({type, message}), kept per user id. Seeded from
 // fixtures/behaviors.json: a map from user id to the list of that golfer's events.
 
-export interface BehaviorEvent {
-  type: string;
-  message: string;
-}
-
 function eventsOf(state: DevState, userId: string): BehaviorEvent[] {
-  if (typeof state.behaviors !== 'object' || state.behaviors === null || Array.isArray(state.behaviors)) {
-    state.behaviors = {};
-  }
-  const table = state.behaviors as Record<string, unknown>;
-  if (!Array.isArray(table[userId])) table[userId] = [];
-  return table[userId] as BehaviorEvent[];
+  const table = state.behaviors;
+  if (!Object.prototype.hasOwnProperty.call(table, userId)) table[userId] = [];
+  return table[userId] ?? [];
 }
 
 export function registerBehaviorRoutes(router: Router): void {

@@ -13,8 +13,7 @@ export function registerFeedbackRoutes(router: Router): void {
       const { category, feedback } = body;
       if (typeof category !== 'string' || !CATEGORIES.has(category)) return fail(400, 'Unknown feedback category.');
       if (typeof feedback !== 'string' || feedback === '') return fail(400, 'Feedback cannot be empty!');
-      ctx.state.feedback ??= [];
-      ctx.state.feedback.push({ userId, category, feedback, receivedAt: new Date().toISOString() });
+      (ctx.state.feedback ??= []).push({ userId, category, feedback, receivedAt: new Date().toISOString() });
       return ok({ received: true }, 'Thank you for your feedback');
     }),
   );

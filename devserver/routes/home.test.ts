@@ -5,6 +5,7 @@
 import { request } from 'node:http';
 
 import { issueTokens } from '../auth';
+import { waitingAnalysesOf } from './videos';
 import { startDevServer, type DevServer } from '../server';
 import { call } from '../testing/call';
 
@@ -32,7 +33,9 @@ describe('the golfers of the Home hub', () => {
   });
 
   it('finishes Casey\'s two waiting analyses at their first status request, adding their kinds', async () => {
-    for (const id of ['analysis-casey-pitching', 'analysis-casey-putting']) {
+    const waiting = waitingAnalysesOf(server.state);
+    expect(waiting.map(({ userId, key }) => [userId, key])).toEqual([['golfer-casey', 'PITCHING'], ['golfer-casey', 'PUTTING']]);
+    for (const { id } of waiting) {
       expect((await get(server, `/auth/user/getVideoStatus?id=${id}`, casey)).body.data).toEqual({ id, video: { finishedProcessing: true }, isGarbageCluster: false });
     }
     const videos = (await get(server, '/auth/user/get-video-v2', casey)).body.data;
@@ -50,7 +53,8 @@ describe('the golfers of the Home hub', () => {
 
   it('keeps a golfer\'s waiting analysis from anyone else', async () => {
     const alex = issueTokens(server.state, 'golfer-alex').accessToken;
-    expect((await get(server, '/auth/user/getVideoStatus?id=analysis-casey-pitching', alex)).status).toBe(404);
+    const [pitching] = waitingAnalysesOf(server.state);
+    expect((await get(server, `/auth/user/getVideoStatus?id=${pitching?.id}`, alex)).status).toBe(404);
   });
 
   it('gives Riley no videos, refused with a success status', async () => {

@@ -13,7 +13,7 @@ describe('onboarding routes of the stand-in server', () => {
   beforeEach(async () => {
     server = await startDevServer({ port: 0 });
     server.state.users = [
-      { userId: 'u-1', email: 'first@example.com', name: '', isFirstTime: true, metadata: { gameName: 'kept' } },
+      { userId: 'u-1', email: 'first@example.com', password: 'Unused2024', name: '', isFirstTime: true, metadata: { gameName: 'kept' } },
     ];
     token = issueTokens(server.state, 'u-1').accessToken;
   });
@@ -78,6 +78,7 @@ describe('onboarding routes of the stand-in server', () => {
     expect(server.state.users[0]).toEqual({
       userId: 'u-1',
       email: 'first@example.com',
+      password: 'Unused2024',
       name: 'Ada',
       isFirstTime: false,
       metadata: { gameName: 'kept', hand: 'Left', hscore: '80-89', region: { country: 'Canada', province: 'Ontario' } },
@@ -91,6 +92,6 @@ describe('onboarding routes of the stand-in server', () => {
   ])('refuses a submission that is %s and leaves the golfer as they were', async (_what, body) => {
     const answer = await call('/auth/user/user-setup', { method: 'PUT', body });
     expect(answer.status).toBe(400);
-    expect(server.state.users[0].isFirstTime).toBe(true);
+    expect(server.state.users[0]?.isFirstTime).toBe(true);
   });
 });

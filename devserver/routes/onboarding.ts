@@ -1,30 +1,13 @@
 import { withUser } from '../auth';
 import { fail, ok, type Router } from '../router';
-import type { DevState } from '../state';
+import { findUserById } from './account';
 
 // The onboarding questionnaire, the region tree and the answers a golfer submits at the end of
 // onboarding. The questionnaire and the tree come from fixtures/onboardingForm.json and
 // fixtures/regions.json; the answers are written onto the golfer's record in `state.users`.
 
-type UserRecord = Record<string, unknown> & { metadata?: unknown };
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The golfer's record, whether the users fixture is a list of records or a map keyed by id. */
-export function findUser(state: DevState, userId: string): UserRecord | undefined {
-  const users: unknown = state.users;
-  const matches = (user: unknown): user is UserRecord =>
-    isRecord(user) && (user.userId === userId || user.id === userId);
-  if (Array.isArray(users)) return users.find(matches);
-  if (isRecord(users)) {
-    if (Object.prototype.hasOwnProperty.call(users, userId) && isRecord(users[userId])) {
-      return users[userId] as UserRecord;
-    }
-    return Object.values(users).find(matches);
-  }
-  return undefined;
 }
 
 const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -49,12 +32,12 @@ function readSubmission(body: unknown) {
 export function registerOnboardingRoutes(router: Router): void {
   router.get(
     '/auth/user/onboardingForm',
-    withUser((ctx) => ok(ctx.state.onboardingForm ?? [])),
+    withUser((ctx) => ok(ctx.state.onboardingForm)),
   );
 
   router.get(
     '/auth/user/regions',
-    withUser((ctx) => ok(ctx.state.regions ?? { regions: {} })),
+    withUser((ctx) => ok(ctx.state.regions)),
   );
 
   router.put(
@@ -62,7 +45,7 @@ export function registerOnboardingRoutes(router: Router): void {
     withUser((ctx, userId) => {
       const submission = readSubmission(ctx.body);
       if (!submission) return fail(400, 'Invalid onboarding answers');
-      const user = findUser(ctx.state, userId);
+      const user = findUserById(ctx.state, userId);
       if (!user) return fail(404, 'User does not exist.');
       if (submission.name !== undefined) user.name = submission.name;
       user.metadata = {

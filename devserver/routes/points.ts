@@ -1,12 +1,11 @@
 import { withUser } from '../auth';
 import { ok, type Router } from '../router';
+import type { DevState } from '../state';
 
 // The golfers' reward points: fixtures/points.json maps a user id to its points (0 when absent).
 
-export function pointsOf(state: Record<string, unknown>, userId: string): number {
-  const table = state.points;
-  if (typeof table !== 'object' || table === null || Array.isArray(table)) return 0;
-  const value = (table as Record<string, unknown>)[userId];
+export function pointsOf(state: DevState, userId: string): number {
+  const value = Object.prototype.hasOwnProperty.call(state.points, userId) ? state.points[userId] : undefined;
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 

@@ -3,8 +3,8 @@ import { randomBytes } from 'node:crypto';
 
 import { withUser } from '../auth';
 import { fail, ok, type RequestContext, type RouteAnswer, type Router } from '../router';
-import type { DevState } from '../state';
-import { findUserById, publicUser, type DevUser } from './account';
+import type { DeletedAccount, DevState, DevUser, Redemption, StoredAvatar, Table } from '../state';
+import { findUserById, publicUser } from './account';
 import { pointsOf } from './points';
 import { originOf } from './videos';
 
@@ -18,55 +18,30 @@ const MAX_NAME_LENGTH = 100;
 const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
 export const POINT_BLOCK = 900;
 
-type Table = Record<string, unknown>;
-
 function isTable(value: unknown): value is Table {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export interface StoredAvatar {
-  userId: string;
-  filename: string;
-  mimeType: string;
-  bytes: Buffer;
-  /** The headers the upload came with, for tests (the stand-in never prints them). */
-  headers: Table;
-}
-
-export interface DeletedAccount {
-  userId: string;
-  reason: unknown;
-}
-
-export interface Redemption {
-  userId: string;
-  vendorId: unknown;
-  pointsAmount: number;
-  coupon: string;
-}
+export type { DeletedAccount, Redemption, StoredAvatar };
 
 export function avatarsOf(state: DevState): Record<string, StoredAvatar> {
-  state.avatars ??= {};
-  return state.avatars as Record<string, StoredAvatar>;
+  return (state.avatars ??= {});
 }
 
 export function deletedAccountsOf(state: DevState): DeletedAccount[] {
-  state.deletedAccounts ??= [];
-  return state.deletedAccounts as DeletedAccount[];
+  return (state.deletedAccounts ??= []);
 }
 
 export function redemptionsOf(state: DevState): Redemption[] {
-  state.redemptions ??= [];
-  return state.redemptions as Redemption[];
+  return (state.redemptions ??= []);
 }
 
 /** The vendors of a golfer's region, in the fixture's order; none for a region not listed. */
 export function vendorsOf(state: DevState, user: DevUser | undefined): Table[] {
   const region = isTable(user?.metadata) && isTable(user.metadata.region) ? user.metadata.region : {};
   const key = ['country', 'province', 'region'].map((part) => (typeof region[part] === 'string' ? region[part] : '')).join('/');
-  const table = isTable(state.vendors) ? state.vendors : {};
-  const list = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-  return Array.isArray(list) ? list.filter(isTable) : [];
+  const list = Object.prototype.hasOwnProperty.call(state.vendors, key) ? state.vendors[key] : undefined;
+  return list ?? [];
 }
 
 function text(body: unknown, name: string): string | undefined {
@@ -149,8 +124,7 @@ function redeem(ctx: RequestContext, userId: string): RouteAnswer {
   if (amount % POINT_BLOCK !== 0) return refuse(`Points must be redeemed in ${POINT_BLOCK} point blocks.`);
   const points = pointsOf(ctx.state, userId);
   if (amount > points) return refuse(`You have ${points} points: not enough to redeem ${amount}.`);
-  if (!isTable(ctx.state.points)) ctx.state.points = {};
-  (ctx.state.points as Table)[userId] = points - amount;
+  ctx.state.points[userId] = points - amount;
   const coupon = `KALO-${randomBytes(3).toString('hex').toUpperCase()}`;
   redemptionsOf(ctx.state).push({ userId, vendorId, pointsAmount: amount, coupon });
   if (user) {
@@ -193,15 +167,14 @@ export function registerProfileRoutes(router: Router): void {
   router.delete(
     '/auth/user/delete',
     withUser((ctx, userId) => {
-      const users = Array.isArray(ctx.state.users) ? (ctx.state.users as DevUser[]) : [];
+      const users = ctx.state.users;
       const index = users.findIndex((user) => user.userId === userId);
       if (index < 0) return fail(404, 'User does not exist.');
       users.splice(index, 1);
       deletedAccountsOf(ctx.state).push({ userId, reason: isTable(ctx.body) ? ctx.body.reason : undefined });
       // The golfer's sessions cannot be renewed any more; the access token in use stays good for
       // the log-out that follows, which ends it.
-      const sessions = isTable(ctx.state.sessions) ? ctx.state.sessions : {};
-      const refresh = isTable(sessions.refresh) ? sessions.refresh : {};
+      const refresh = ctx.state.sessions?.refresh ?? {};
       for (const [token, owner] of Object.entries(refresh)) if (owner === userId) delete refresh[token];
       return ok(null);
     }),

@@ -1,8 +1,8 @@
 import { QUICK_GAMES, QUICK_GAMES_FORMATS } from '../../src/features/quickGames/catalogue';
 import { withUser } from '../auth';
 import { fail, ok, type Router } from '../router';
-import type { DevState } from '../state';
-import { findUserById, type DevUser } from './account';
+import type { ChallengeRecord, CompactGame, DevState, LevelRow, PostedGame } from '../state';
+import { findUserById } from './account';
 
 // The quick games: posted games and their history, challenge points and levels, the challenge
 // board, the nickname, score attesters, and the user and group look-ups the games use.
@@ -18,36 +18,7 @@ import { findUserById, type DevUser } from './account';
 // Points for a posted whole game: 100 for the game, 100 when it beat the golfer's best score,
 // 100 when advice was tried during it, 300 for the game of the week (300 bonus at most).
 
-export interface ChallengeRecord {
-  level: string;
-  totalPoints: number;
-  bar: number;
-  basePoints: Record<string, number>;
-  bonusPoints: Record<string, number>;
-  [field: string]: unknown;
-}
-
-interface HistoryEntry {
-  data: Record<string, unknown>;
-  time: string;
-}
-
-interface CompactGame {
-  game: string;
-  format: string;
-  createdAt: string;
-  postedAt: string;
-  /** Player 1's option ids per screen, comma-separated, in record order. */
-  holes: string[];
-}
-
-interface LevelRow {
-  name?: string;
-  low: number;
-  high: number;
-  bar: number;
-  next?: string;
-}
+export type { ChallengeRecord };
 
 const LEVEL_ORDER = ['BRONZE', 'SILVER', 'GOLD', 'PLATINUM', 'DIAMOND', 'COMPLETED'];
 const GAME_NAME_RULE = /^[A-Za-z0-9]{1,10}$/;
@@ -73,15 +44,16 @@ function freshRecord(): ChallengeRecord {
 
 /** The golfer's challenge record, created on first use. */
 export function challengeOf(state: DevState, userId: string): ChallengeRecord {
-  if (!isRecord(state.quickGamesChallenge)) state.quickGamesChallenge = {};
-  const table = state.quickGamesChallenge as Record<string, unknown>;
-  if (!hasOwn(table, userId) || !isRecord(table[userId])) table[userId] = freshRecord();
-  return table[userId] as ChallengeRecord;
+  const table = state.quickGamesChallenge;
+  const mine = hasOwn(table, userId) ? table[userId] : undefined;
+  if (mine) return mine;
+  const fresh = freshRecord();
+  table[userId] = fresh;
+  return fresh;
 }
 
 function levelTable(state: DevState): Record<string, LevelRow> {
-  const rows: unknown = isRecord(state.staticData) ? state.staticData.challengeLevels : undefined;
-  return isRecord(rows) ? (rows as Record<string, LevelRow>) : {};
+  return state.staticData.challengeLevels;
 }
 
 /** The level and filled segments for a points total. */
@@ -104,7 +76,7 @@ function gameNamed(key: string) {
 }
 
 /** A compact fixture game as the posted records: the whole game and, past hole 9, its front nine. */
-function expand(compact: CompactGame, golferName: string): HistoryEntry[] {
+function expand(compact: CompactGame, golferName: string): PostedGame[] {
   const entry = gameNamed(compact.game);
   const format = hasOwn(QUICK_GAMES_FORMATS, compact.format) ? QUICK_GAMES_FORMATS[compact.format as keyof typeof QUICK_GAMES_FORMATS] : undefined;
   if (!entry || !format) return [];
@@ -142,7 +114,7 @@ function expand(compact: CompactGame, golferName: string): HistoryEntry[] {
       ...(completed ? {} : { sendEmail: false }),
     };
   };
-  const out: HistoryEntry[] = [];
+  const out: PostedGame[] = [];
   const keys = Object.keys(records);
   if (keys.some((key) => Number(key.split('-')[0]) >= 10)) {
     const front = Object.fromEntries(keys.filter((key) => Number(key.split('-')[0]) < 10).map((key) => [key, records[key]]));
@@ -153,15 +125,15 @@ function expand(compact: CompactGame, golferName: string): HistoryEntry[] {
 }
 
 /** The golfer's posted games, expanded from the fixture on first use. */
-export function historyOf(state: DevState, userId: string): HistoryEntry[] {
-  if (!isRecord(state.quickGamesPosted)) state.quickGamesPosted = {};
-  const posted = state.quickGamesPosted as Record<string, HistoryEntry[]>;
-  if (!hasOwn(posted, userId)) {
-    const seeds: unknown = isRecord(state.quickGamesHistory) && hasOwn(state.quickGamesHistory, userId) ? state.quickGamesHistory[userId] : [];
-    const name = String(findUserById(state, userId)?.name ?? '');
-    posted[userId] = Array.isArray(seeds) ? (seeds as CompactGame[]).flatMap((seed) => expand(seed, name)) : [];
-  }
-  return posted[userId] ?? [];
+export function historyOf(state: DevState, userId: string): PostedGame[] {
+  const posted = (state.quickGamesPosted ??= {});
+  const mine = hasOwn(posted, userId) ? posted[userId] : undefined;
+  if (mine) return mine;
+  const seeds = hasOwn(state.quickGamesHistory, userId) ? (state.quickGamesHistory[userId] ?? []) : [];
+  const name = findUserById(state, userId)?.name ?? '';
+  const expanded = seeds.flatMap((seed) => expand(seed, name));
+  posted[userId] = expanded;
+  return expanded;
 }
 
 /** The game of the week on a date, as the app computes it. */
@@ -206,11 +178,9 @@ function award(state: DevState, userId: string, game: Record<string, unknown>): 
 
 /** Every user summary the server knows: the golfers who sign in and the board's other golfers. */
 function summaries(state: DevState): Record<string, unknown>[] {
-  const users = Array.isArray(state.users) ? (state.users as DevUser[]) : [];
-  const board = Array.isArray(state.quickGamesBoard) ? (state.quickGamesBoard as { user?: Record<string, unknown> }[]) : [];
   return [
-    ...users.map((user) => ({ id: user.userId, gameName: user.gameName ?? '', name: user.name ?? '', email: user.email })),
-    ...board.map((entry) => entry.user).filter(isRecord),
+    ...state.users.map((user) => ({ id: user.userId, gameName: user.gameName ?? '', name: user.name ?? '', email: user.email })),
+    ...state.quickGamesBoard.map((entry) => ({ ...entry.user })),
   ];
 }
 
@@ -248,11 +218,10 @@ export function registerQuickGamesRoutes(router: Router): void {
   router.get(
     '/auth/user/game/challengeBoard',
     withUser((ctx) => {
-      const users = Array.isArray(ctx.state.users) ? (ctx.state.users as DevUser[]) : [];
-      const own = users
-        .filter((user) => isRecord(ctx.state.quickGamesChallenge) && hasOwn(ctx.state.quickGamesChallenge, user.userId))
+      const own = ctx.state.users
+        .filter((user) => hasOwn(ctx.state.quickGamesChallenge, user.userId))
         .map((user) => ({ userId: user.userId, data: { ...challengeOf(ctx.state, user.userId) } }));
-      const board = Array.isArray(ctx.state.quickGamesBoard) ? (ctx.state.quickGamesBoard as { user: { id: string }; data: unknown }[]) : [];
+      const board = ctx.state.quickGamesBoard;
       return ok([...board.map((entry) => ({ userId: entry.user.id, data: entry.data })), ...own]);
     }),
   );
@@ -272,7 +241,7 @@ export function registerQuickGamesRoutes(router: Router): void {
     withUser((ctx) => {
       const ids = idList(ctx.body, 'groupIds');
       if (!ids) return fail(400, 'groupIds must be a list');
-      const groups = Array.isArray(ctx.state.groups) ? (ctx.state.groups as { id: unknown }[]) : [];
+      const groups = ctx.state.groups ?? [];
       return ok(groups.filter((group) => ids.includes(String(group.id))));
     }),
   );
@@ -304,7 +273,9 @@ export function registerQuickGamesRoutes(router: Router): void {
       const email = isRecord(attester) ? attester.email : undefined;
       if (typeof email !== 'string' || !EMAIL_FORM.test(email)) return fail(400, 'A valid e-mail address is required.');
       if (email.toLowerCase() === user.email.toLowerCase()) return fail(400, 'You cannot attest your own score.');
-      const list = Array.isArray(user.attesters) ? (user.attesters as { email: string; gameName: string }[]) : [];
+      const list = (user.attesters ?? []).filter(
+        (entry): entry is { email: string; gameName: string } => isRecord(entry) && typeof entry.email === 'string' && typeof entry.gameName === 'string',
+      );
       if (!list.some((entry) => entry.email.toLowerCase() === email.toLowerCase())) {
         const gameName = isRecord(attester) && typeof attester.gameName === 'string' ? attester.gameName : '';
         list.push({ email, gameName });

@@ -1,24 +1,23 @@
 import { withUser } from '../auth';
 import { fail, ok, type Router } from '../router';
-import type { DevState } from '../state';
+import type { DevState, PostedEntry } from '../state';
 
 // The golfers' posted scorecards. Seeded from fixtures/scoreCards.json: a map from user id to that
 // golfer's entries {data: the card, time: when it was stored}, newest first.
 
-export interface PostedCardEntry {
-  data: Record<string, unknown>;
-  time: string;
-}
+export type PostedCardEntry = PostedEntry;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function cardsOf(state: DevState, userId: string): PostedCardEntry[] {
-  if (!isRecord(state.scoreCards)) state.scoreCards = {};
-  const table = state.scoreCards as Record<string, unknown>;
-  if (!Array.isArray(table[userId])) table[userId] = [];
-  return table[userId] as PostedCardEntry[];
+  const table = state.scoreCards;
+  const mine = Object.prototype.hasOwnProperty.call(table, userId) ? table[userId] : undefined;
+  if (mine) return mine;
+  const fresh: PostedEntry[] = [];
+  table[userId] = fresh;
+  return fresh;
 }
 
 /** Why a posted card is refused, or nothing for a card the server keeps. */
@@ -42,7 +41,7 @@ export function registerScorecardRoutes(router: Router): void {
       const card = isRecord(ctx.body) ? ctx.body.data : undefined;
       const fault = cardFault(card);
       if (fault) return fail(400, fault);
-      const entry: PostedCardEntry = { data: card as Record<string, unknown>, time: new Date().toISOString() };
+      const entry: PostedEntry = { data: card as Record<string, unknown>, time: new Date().toISOString() };
       cardsOf(ctx.state, userId).unshift(entry);
       return ok(entry);
     }),

@@ -1,6 +1,6 @@
 import { withUser } from '../auth';
 import { fail, ok, type Router } from '../router';
-import type { DevState } from '../state';
+import type { DevState, PostedEntry } from '../state';
 import iconLists from '../fixtures/shotTrackerIcons.json';
 
 // The golfers' posted shot-tracker rounds and the Quick Fix icon lists the ball-flight choice
@@ -8,10 +8,7 @@ import iconLists from '../fixtures/shotTrackerIcons.json';
 // time: when it was stored}, newest first; fixtures/shotTrackerIcons.json maps
 // "<category id>/<sub-category id>" to the icons of that list.
 
-export interface PostedRoundEntry {
-  data: Record<string, unknown>;
-  time: string;
-}
+export type PostedRoundEntry = PostedEntry;
 
 const ROUND_KINDS = ['FRONT_NINE', 'BACK_NINE', 'FULL'];
 
@@ -20,10 +17,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function roundsOf(state: DevState, userId: string): PostedRoundEntry[] {
-  if (!isRecord(state.shotTrackers)) state.shotTrackers = {};
-  const table = state.shotTrackers as Record<string, unknown>;
-  if (!Array.isArray(table[userId])) table[userId] = [];
-  return table[userId] as PostedRoundEntry[];
+  const table = state.shotTrackers;
+  const mine = Object.prototype.hasOwnProperty.call(table, userId) ? table[userId] : undefined;
+  if (mine) return mine;
+  const fresh: PostedEntry[] = [];
+  table[userId] = fresh;
+  return fresh;
 }
 
 /** Why a posted round is refused, or nothing for a round the server keeps. */
@@ -46,7 +45,7 @@ export function registerShotTrackerRoutes(router: Router): void {
       const round = isRecord(ctx.body) ? ctx.body.data : undefined;
       const fault = roundFault(round);
       if (fault) return fail(400, fault);
-      const entry: PostedRoundEntry = { data: round as Record<string, unknown>, time: new Date().toISOString() };
+      const entry: PostedEntry = { data: round as Record<string, unknown>, time: new Date().toISOString() };
       roundsOf(ctx.state, userId).unshift(entry);
       return ok(entry);
     }),
@@ -57,7 +56,7 @@ export function registerShotTrackerRoutes(router: Router): void {
     router.get(
       `/auth/user/${key}/quick-fix-icon`,
       withUser((ctx) => {
-        const table = isRecord(ctx.state.shotTrackerIcons) ? ctx.state.shotTrackerIcons : {};
+        const table = ctx.state.shotTrackerIcons;
         const list = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
         return Array.isArray(list) ? ok(list) : fail(404, 'No such icon list');
       }),

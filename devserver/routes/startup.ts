@@ -6,9 +6,9 @@ import { ok, type Router } from '../router';
 // youtubeLinks, phoneAccessories, staticData).
 
 export function registerStartupRoutes(router: Router): void {
-  router.get('/public/user/links', (ctx) => ok(ctx.state.links ?? {}));
-  router.get('/public/user/translations-dictionary', (ctx) => ok(ctx.state.translationsDictionary ?? {}));
-  router.get('/public/youtube-video-links', (ctx) => ok(ctx.state.youtubeLinks ?? {}));
-  router.get('/public/phoneAccessories', (ctx) => ok(ctx.state.phoneAccessories ?? []));
-  router.get('/public/static', (ctx) => ok(ctx.state.staticData ?? {}));
+  router.get('/public/user/links', (ctx) => ok(ctx.state.links));
+  router.get('/public/user/translations-dictionary', (ctx) => ok(ctx.state.translationsDictionary));
+  router.get('/public/youtube-video-links', (ctx) => ok(ctx.state.youtubeLinks));
+  router.get('/public/phoneAccessories', (ctx) => ok(ctx.state.phoneAccessories));
+  router.get('/public/static', (ctx) => ok(ctx.state.staticData));
 }

@@ -6,6 +6,6 @@ import { ok, type Router } from '../router';
 export function registerTipRoutes(router: Router): void {
   router.get(
     '/auth/user/quick-checks-sentences',
-    withUser((ctx) => ok(Array.isArray(ctx.state.quickCheckSentences) ? [...ctx.state.quickCheckSentences] : [])),
+    withUser((ctx) => ok([...ctx.state.quickCheckSentences])),
   );
 }

@@ -1,58 +1,34 @@
 import busboy from 'busboy';
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { withUser } from '../auth';
+import { userIdOf, withUser } from '../auth';
 import { fail, ok, type RequestContext, type RouteAnswer, type Router } from '../router';
-import type { DevState } from '../state';
+import type { DevState, LibraryView, StoredUpload, UploadedPart, VideoWork } from '../state';
 
-// Swing videos: fixtures/videos.json holds each golfer's uploaded videos by kind and view
-// ("uploaded"), with addresses relative to this server, and how an analysis goes ("analysis":
-// `outcome` "finished", "garbage" (the videos are rejected), "failing" (status requests fail)
-// or "running" (never ends), after `runningPolls` answers that it still runs). A test may change
-// `state.videos.analysis` before an upload; each upload keeps the script it was sent under.
-// Uploads are parsed with busboy and kept with their parts in order; the uploaded files and
-// the fixture videos (all the committed swing clip) are served as playable video with ranges.
+// Swing videos: fixtures/videos.json holds each golfer's videos already analysed ("library", by
+// golfer and kind), how a new analysis goes ("analysis": `outcome` "finished", "garbage" (the
+// videos are rejected), "failing" (status requests fail) or "running" (never ends), after
+// `runningPolls` answers that it still runs) and the analyses under way at start ("waiting").
+// A test may change `state.videos.analysis` before an upload; each upload keeps the script it
+// was sent under. Uploads are parsed with busboy and kept with their parts in order; the seeded
+// videos are all the committed swing clip.
+//
+// Every upload, seeded or sent, gets a random id at this server's start, and its files are
+// served only to their golfer: with that golfer's token, or (for a player that sends no token,
+// as a browser's <video> does not) under the signed address the video list hands out, good for
+// `VIDEO_ADDRESS_LIFETIME_MS` and on this server's state only (its key is made with it).
 
 export const NO_VIDEOS_YET = "You don't have any videos yet.  Please record your videos.";
 
-type Table = Record<string, any>;
+/** How long a video address from the video list plays. */
+export const VIDEO_ADDRESS_LIFETIME_MS = 60 * 60 * 1000;
 
-function isTable(value: unknown): value is Table {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function videos(state: DevState): Table {
-  state.videos ??= {};
-  state.videos.uploaded ??= {};
-  return state.videos;
-}
-
-/** The server's own address as the request reached it, for absolute video addresses. */
-export function originOf(ctx: RequestContext): string {
-  const host = ctx.headers.host ?? '127.0.0.1';
-  return `http://${Array.isArray(host) ? host[0] : host}`;
-}
-
-/** A golfer's uploaded videos with absolute addresses; nothing when there are none. */
-export function uploadedVideosOf(ctx: RequestContext, userId: string): Table | undefined {
-  const byUser = videos(ctx.state).uploaded;
-  const mine = Object.prototype.hasOwnProperty.call(byUser, userId) ? byUser[userId] : undefined;
-  if (!isTable(mine) || Object.keys(mine).length === 0) return undefined;
-  const origin = originOf(ctx);
-  const out: Table = {};
-  for (const [kind, views] of Object.entries(mine)) {
-    if (!isTable(views)) continue;
-    out[kind] = {};
-    for (const [view, entry] of Object.entries(views)) {
-      if (!isTable(entry)) continue;
-      const url = typeof entry.url === 'string' && entry.url.startsWith('/') ? `${origin}${entry.url}` : entry.url;
-      out[kind][view] = { ...entry, url };
-    }
-  }
-  return out;
-}
+const VIEWS = [
+  { view: 'FACE_ON', field: 'frontViewVideo', text: 'Face-On' },
+  { view: 'DOWN_THE_LINE', field: 'sideViewVideo', text: 'Down-The-Line' },
+] as const;
 
 const CLIP = join(__dirname, '..', 'fixtures', 'media', 'swing-clip.mp4');
 let clipBytes: Buffer | undefined;
@@ -62,75 +38,119 @@ function clip(): Buffer {
   return clipBytes;
 }
 
-export interface UploadedPart {
-  name: string;
-  kind: 'field' | 'file';
-  filename?: string;
-  mimeType?: string;
-  size: number;
+const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+function newUploadId(): string {
+  return `analysis-${randomBytes(16).toString('hex')}`;
 }
 
-export interface StoredUpload {
-  id: string;
-  userId: string;
-  key: string;
-  data: unknown;
-  coord: unknown;
-  parts: UploadedPart[];
-  files: Record<string, { filename: string; mimeType: string; bytes: Buffer }>;
-  authorization: string;
-  outcome: string;
-  runningPolls: number;
-  polls: number;
+function seededUpload(entry: DevState['videos']['waiting'][number]): StoredUpload {
+  const files = Object.fromEntries(VIEWS.map(({ field }) => [field, { filename: `${field}.mp4`, mimeType: 'video/mp4', bytes: clip() }]));
+  return {
+    id: newUploadId(),
+    userId: entry.userId,
+    key: entry.key,
+    data: undefined,
+    coord: undefined,
+    parts: [],
+    files,
+    authorization: '',
+    outcome: entry.outcome ?? 'finished',
+    runningPolls: entry.runningPolls ?? 1,
+    polls: 0,
+  };
 }
 
-/**
- * The analyses under way when the server starts ("waiting" in fixtures/videos.json): uploads of
- * the committed clip for both views, whose phone keeps their ids as its processing records.
- */
-function readWaitingUploads(state: DevState): Record<string, StoredUpload> {
-  const out: Record<string, StoredUpload> = {};
-  const list: unknown = videos(state).waiting;
-  if (!Array.isArray(list)) return out;
-  for (const entry of list) {
-    if (!isTable(entry) || typeof entry.id !== 'string' || typeof entry.userId !== 'string' || typeof entry.key !== 'string') continue;
-    const files = Object.fromEntries(
-      VIEWS.map(([, field]) => [field, { filename: `${field}.mp4`, mimeType: 'video/mp4', bytes: clip() }]),
-    );
-    out[entry.id] = {
-      id: entry.id,
-      userId: entry.userId,
-      key: entry.key,
-      data: undefined,
-      coord: undefined,
-      parts: [],
-      files,
-      authorization: '',
-      outcome: typeof entry.outcome === 'string' ? entry.outcome : 'finished',
-      runningPolls: typeof entry.runningPolls === 'number' ? entry.runningPolls : 1,
-      polls: 0,
-    };
+function libraryEntry(upload: StoredUpload, uploadedAt: string): Record<string, LibraryView> {
+  return Object.fromEntries(
+    VIEWS.map(({ view, field, text }) => [view, { text, url: `/public/uploads/${upload.id}/${field}.mp4`, uploadedAt }]),
+  );
+}
+
+/** The videos' working data, made from the fixture on first use. */
+export function videoWorkOf(state: DevState): VideoWork {
+  if (state.videoWork) return state.videoWork;
+  const work: VideoWork = { signingKey: randomBytes(32), uploads: {}, seeded: {}, waitingIds: [], uploaded: {} };
+  for (const entry of state.videos.library) {
+    const upload = seededUpload(entry);
+    work.seeded[upload.id] = upload;
+    const mine = (work.uploaded[entry.userId] ??= {});
+    mine[entry.key] = libraryEntry(upload, entry.uploadedAt);
   }
-  return out;
-}
-
-function waitingUploadsOf(state: DevState): Record<string, StoredUpload> {
-  videos(state).waitingUploads ??= readWaitingUploads(state);
-  return videos(state).waitingUploads;
+  for (const entry of state.videos.waiting) {
+    const upload = seededUpload(entry);
+    work.seeded[upload.id] = upload;
+    work.waitingIds.push(upload.id);
+  }
+  state.videoWork = work;
+  return work;
 }
 
 /** The uploads this server received, by analysis id. */
 export function uploadsOf(state: DevState): Record<string, StoredUpload> {
-  videos(state).uploads ??= {};
-  return videos(state).uploads;
+  return videoWorkOf(state).uploads;
 }
 
-/** An upload received, or one of the analyses waiting at start, by its id. */
+/** The analyses waiting at start, with their random ids, in the fixture's order. */
+export function waitingAnalysesOf(state: DevState): { id: string; userId: string; key: string }[] {
+  const work = videoWorkOf(state);
+  return work.waitingIds.flatMap((id) => {
+    const upload = work.seeded[id];
+    return upload ? [{ id, userId: upload.userId, key: upload.key }] : [];
+  });
+}
+
+/** Each golfer's video list, by user id, kind and view (a test may hand one golfer's kind to another). */
+export function videoListsOf(state: DevState): VideoWork['uploaded'] {
+  return videoWorkOf(state).uploaded;
+}
+
+/** An upload received, or a seeded one, by its id. */
 function uploadById(state: DevState, id: string): StoredUpload | undefined {
-  for (const table of [uploadsOf(state), waitingUploadsOf(state)]) {
-    if (Object.prototype.hasOwnProperty.call(table, id)) return table[id];
+  const work = videoWorkOf(state);
+  for (const table of [work.uploads, work.seeded]) {
+    if (hasOwn(table, id)) return table[id];
   }
   return undefined;
+}
+
+/** The server's own address as the request reached it, for absolute addresses. */
+export function originOf(ctx: RequestContext): string {
+  const host = ctx.headers.host ?? '127.0.0.1';
+  return `http://${Array.isArray(host) ? host[0] : host}`;
+}
+
+function signatureOf(state: DevState, path: string, expires: string): Buffer {
+  return createHmac('sha256', videoWorkOf(state).signingKey).update(`${path}\n${expires}`).digest();
+}
+
+/** A file's path with the signature that lets a player without a token fetch it until `expires`. */
+function signedPath(state: DevState, path: string): string {
+  const expires = String(Date.now() + VIDEO_ADDRESS_LIFETIME_MS);
+  return `${path}?expires=${expires}&signature=${signatureOf(state, path, expires).toString('hex')}`;
+}
+
+/** True when the request's address carries this path's signature and has not expired. */
+function signedFor(ctx: RequestContext, path: string): boolean {
+  const expires = ctx.query.get('expires') ?? '';
+  const given = Buffer.from(ctx.query.get('signature') ?? '', 'hex');
+  if (!/^\d{1,15}$/.test(expires) || Number(expires) <= Date.now()) return false;
+  const wanted = signatureOf(ctx.state, path, expires);
+  return given.length === wanted.length && timingSafeEqual(given, wanted);
+}
+
+/** A golfer's video list with signed absolute addresses; nothing when there are none. */
+function videoListFor(ctx: RequestContext, userId: string) {
+  const lists = videoWorkOf(ctx.state).uploaded;
+  const mine = hasOwn(lists, userId) ? lists[userId] : undefined;
+  if (!mine || Object.keys(mine).length === 0) return undefined;
+  const origin = originOf(ctx);
+  return Object.fromEntries(
+    Object.entries(mine).map(([kind, views]) => [
+      kind,
+      Object.fromEntries(Object.entries(views).map(([view, entry]) => [view, { ...entry, url: `${origin}${signedPath(ctx.state, entry.url)}` }])),
+    ]),
+  );
 }
 
 function parseJsonField(text: string | undefined): unknown {
@@ -176,11 +196,6 @@ function parseMultipart(ctx: RequestContext): Promise<{ fields: Record<string, s
   });
 }
 
-const VIEWS: [string, string, string][] = [
-  ['FACE_ON', 'frontViewVideo', 'Face-On'],
-  ['DOWN_THE_LINE', 'sideViewVideo', 'Down-The-Line'],
-];
-
 async function acceptUpload(ctx: RequestContext, userId: string): Promise<RouteAnswer> {
   let parsed;
   try {
@@ -192,8 +207,8 @@ async function acceptUpload(ctx: RequestContext, userId: string): Promise<RouteA
   if (!fields.data || !fields.coord || !fields.key || !files.frontViewVideo || !files.sideViewVideo) {
     return fail(400, 'Both videos, their crop boxes and the video kind are required.');
   }
-  const script = isTable(videos(ctx.state).analysis) ? videos(ctx.state).analysis : {};
-  const id = `analysis-${randomBytes(6).toString('hex')}`;
+  const script = ctx.state.videos.analysis;
+  const id = newUploadId();
   const header = ctx.headers.authorization;
   uploadsOf(ctx.state)[id] = {
     id,
@@ -204,8 +219,8 @@ async function acceptUpload(ctx: RequestContext, userId: string): Promise<RouteA
     parts,
     files,
     authorization: Array.isArray(header) ? (header[0] ?? '') : (header ?? ''),
-    outcome: typeof script.outcome === 'string' ? script.outcome : 'finished',
-    runningPolls: typeof script.runningPolls === 'number' ? script.runningPolls : 1,
+    outcome: script.outcome,
+    runningPolls: script.runningPolls,
     polls: 0,
   };
   return ok({ id, key: fields.key, submittedAt: new Date().toISOString() });
@@ -220,17 +235,26 @@ function analysisStatus(ctx: RequestContext, userId: string): RouteAnswer {
   const running = upload.outcome === 'running' || upload.polls <= upload.runningPolls;
   if (running) return ok({ id, video: { finishedProcessing: false }, isGarbageCluster: false });
   if (upload.outcome === 'garbage') return ok({ id, video: { finishedProcessing: true }, isGarbageCluster: true });
-  const mine = (videos(ctx.state).uploaded[userId] ??= {});
-  mine[upload.key] = Object.fromEntries(
-    VIEWS.map(([view, field, text]) => [view, { text, url: `/public/uploads/${id}/${field}.mp4`, uploadedAt: new Date().toISOString() }]),
-  );
+  const mine = (videoWorkOf(ctx.state).uploaded[userId] ??= {});
+  mine[upload.key] = libraryEntry(upload, new Date().toISOString());
   return ok({ id, video: { finishedProcessing: true }, isGarbageCluster: false });
 }
 
-function uploadedFile(ctx: RequestContext): RouteAnswer {
-  const upload = uploadById(ctx.state, ctx.params.id ?? '');
-  const field = (ctx.params.file ?? '').replace(/\.mp4$/, '');
-  const file = upload && Object.prototype.hasOwnProperty.call(upload.files, field) ? upload.files[field] : undefined;
+/**
+ * One file of an upload, to its golfer's token or under its signed address. Without either the
+ * answer is 401, and another golfer's token or a signature that is wrong or past is refused with
+ * 403, whether the upload exists or not, so that nothing tells which ids are taken.
+ */
+function uploadedFile(ctx: RequestContext<{ id: string; file: string }>): RouteAnswer {
+  const signed = signedFor(ctx, ctx.path);
+  const asker = userIdOf(ctx);
+  if (!signed && asker === undefined) {
+    return ctx.query.has('signature') ? fail(403, 'This video address is not valid any more.') : fail(401, 'Unauthorized');
+  }
+  const upload = uploadById(ctx.state, ctx.params.id);
+  if (!signed && upload?.userId !== asker) return fail(403, 'This video is not yours.');
+  const field = ctx.params.file.replace(/\.mp4$/, '');
+  const file = upload && hasOwn(upload.files, field) ? upload.files[field] : undefined;
   if (!file) return fail(404, 'No such video.');
   return { file: { bytes: file.bytes, contentType: 'video/mp4' } };
 }
@@ -239,12 +263,10 @@ export function registerVideoRoutes(router: Router): void {
   router.post('/auth/user/upload-v3', withUser(acceptUpload));
   router.get('/auth/user/getVideoStatus', withUser(analysisStatus));
   router.get('/public/uploads/:id/:file', uploadedFile);
-  // Every fixture video plays the committed swing clip.
-  router.get('/public/media/:file', () => ({ file: { bytes: clip(), contentType: 'video/mp4' } }));
   router.get(
     '/auth/user/get-video-v2',
     withUser((ctx, userId) => {
-      const list = uploadedVideosOf(ctx, userId);
+      const list = videoListFor(ctx, userId);
       // The server refuses a golfer without videos with a success status, `result` false.
       return list ? ok(list) : { status: 200, body: { result: false, message: NO_VIDEOS_YET, data: NO_VIDEOS_YET } };
     }),

@@ -8,7 +8,7 @@ import { getScaleSize } from '@/constants/fonts';
 import { setCurrentLocale } from '@/i18n';
 import { AppServices } from '@/features/appServices/services/AppServices';
 import { NotificationServices } from '@/features/appServices/services/NotificationServices';
-import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
+import { QuickGamesServices } from '@/features/quickGames';
 import { ScorecardServices } from '@/features/scorecard/services/ScorecardServices';
 import { VideoServices } from '@/features/videos/services/VideoServices';
 import { storage } from '@/storage/storage';

@@ -49,9 +49,8 @@ type StillListedAsNotBuilt = Extract<NotBuiltRouteName, FeatureRouteName>;
 const noRouteBuiltAndNotBuilt: [StillListedAsNotBuilt] extends [never] ? true : StillListedAsNotBuilt = true;
 void noRouteBuiltAndNotBuilt;
 
-export const notBuiltScreens = Object.fromEntries(
-  NOT_BUILT_ROUTES.map((name) => [name, NotBuiltScreen]),
-) as unknown as ScreenMap<NotBuiltRouteName>;
+/** The stand-in screen under every route still to come. */
+export const notBuiltScreens = Object.fromEntries(NOT_BUILT_ROUTES.map((name) => [name, NotBuiltScreen])) as ScreenMap<NotBuiltRouteName>;
 
 /**
  * The whole route table of the app stack. `satisfies` makes the compiler refuse a table that

@@ -2,15 +2,17 @@
 import * as accountApi from '@/features/account/api';
 import * as adviceApi from '@/features/advice/api';
 import * as appServicesApi from '@/features/appServices/api';
+import * as groupsApi from '@/features/groups/api';
 import * as quickGamesApi from '@/features/quickGames/api';
 import * as scorecardApi from '@/features/scorecard/api';
 import * as shotTrackerApi from '@/features/shotTracker/api';
+import * as tournamentsApi from '@/features/tournaments/api';
 import * as videosApi from '@/features/videos/api';
 import { overrideBuildSettings, resetBuildSettings } from '@/constants/config';
 
 jest.mock('@/features/appServices/services/pushMessaging', () => ({ getFirebaseToken: jest.fn(async () => 'push') }));
 
-const api = { ...appServicesApi, ...accountApi, ...adviceApi, ...videosApi, ...shotTrackerApi, ...scorecardApi, ...quickGamesApi };
+const api = { ...appServicesApi, ...accountApi, ...adviceApi, ...videosApi, ...shotTrackerApi, ...scorecardApi, ...quickGamesApi, ...groupsApi, ...tournamentsApi };
 
 const BASE = 'https://api.kalo.test';
 
@@ -114,13 +116,14 @@ const table: Row[] = [
   ['fetchShotTrackerData', () => api.fetchShotTrackerData(), 'GET', '/auth/user/shotTracker', undefined],
   ['postScoreCardsApi', () => api.postScoreCardsApi(card), 'POST', '/auth/user/scoreCards', { data: card }],
   ['fetchScoreCardsDataApi', () => api.fetchScoreCardsDataApi(), 'GET', '/auth/user/scoreCards', undefined],
-  // quick games, groups and tournaments
+  // quick games
   ['createQuickGameNameApi', () => api.createQuickGameNameApi('AdaL'), 'PUT', '/auth/user/gameName', { gameName: 'AdaL' }],
   ['postQuickGameApi', () => api.postQuickGameApi(game), 'POST', '/auth/user/quickGames', { data: game }],
   ['fetchQuickGamesDataApi', () => api.fetchQuickGamesDataApi(), 'GET', '/auth/user/quickGames', undefined],
   ['fetchChallengeScoreboardApi', () => api.fetchChallengeScoreboardApi(), 'GET', '/auth/user/game/quickGameChallenge', undefined],
   ['fetchLeaderboardChallengeApi', () => api.fetchLeaderboardChallengeApi(), 'GET', '/auth/user/game/challengeBoard', undefined],
   ['addAttesterApi', () => api.addAttesterApi({ email: 'pro@club.co', gameName: 'ProJo' }), 'PUT', '/auth/user/game/addAttester', { attester: { email: 'pro@club.co', gameName: 'ProJo' } }],
+  // groups and the tournament set-up
   ['getUsersApi', () => api.getUsersApi(['u-1', 'u-2']), 'POST', '/auth/user/getUsers', { userIds: ['u-1', 'u-2'] }],
   ['createGroupApi', () => api.createGroupApi({ groupName: 'Dawn Patrol', groupCategory: 'FRIENDS', groupLogoBase64: 'iVBOR' }), 'POST', '/auth/user/game/createGroup', { groupName: 'Dawn Patrol', groupCategory: 'FRIENDS', groupLogoBase64: 'iVBOR' }],
   ['joinGroupApi', () => api.joinGroupApi('K4L0X'), 'PUT', '/auth/user/game/joinGroup', { groupCode: 'K4L0X' }],
@@ -138,13 +141,20 @@ const table: Row[] = [
   ['removePlayerFromTeamApi', () => api.removePlayerFromTeamApi({ teamId: 'team-1', tournamentId: 't-1', playerUserId: 'u-3' }), 'PUT', '/auth/user/game/removePlayer', { teamId: 'team-1', tournamentId: 't-1', playerUserId: 'u-3' }],
   ['removeGroupFromTournamentApi', () => api.removeGroupFromTournamentApi({ groupId: 'g-2', tournamentId: 't-1' }), 'PUT', '/auth/user/game/removeGroup', { groupId: 'g-2', tournamentId: 't-1' }],
   ['deleteTournamentApi', () => api.deleteTournamentApi({ tournamentId: 't-1' }), 'PUT', '/auth/user/game/deleteTournament', { tournamentId: 't-1' }],
-  ['newGameApi', () => api.newGameApi(start), 'POST', '/auth/user/game/newGame', start],
-  ['getLeaderboardApi', () => api.getLeaderboardApi({ tournamentId: 't-1' }), 'GET', '/auth/user/game/leaderboard?tournamentId=t-1', undefined],
   ['sendTournamentReportApi', () => api.sendTournamentReportApi(report), 'POST', '/auth/user/game/leaderboardReport', report],
   ['gameVerificationApi', () => api.gameVerificationApi(report), 'POST', '/auth/user/game/gameVerification', report],
+  // tournament play
+  ['newGameApi', () => api.newGameApi(start), 'POST', '/auth/user/game/newGame', start],
+  ['getLeaderboardApi', () => api.getLeaderboardApi({ tournamentId: 't-1' }), 'GET', '/auth/user/game/leaderboard?tournamentId=t-1', undefined],
 ];
 
 describe('fixed operations', () => {
+  it('pins every operation of the quick games, groups and tournaments', () => {
+    const pinned = new Set(table.map(([name]) => name.split(' ')[0]));
+    const operations = Object.keys({ ...quickGamesApi, ...groupsApi, ...tournamentsApi });
+    expect(operations.filter((name) => !pinned.has(name))).toEqual([]);
+  });
+
   it.each(table)('%s sends its method, path and body', async (_, call, method, path, body) => {
     await call();
     expect(lastSent()).toEqual({ method, path, body });

@@ -7,7 +7,7 @@ import { storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { setUserMetaData } from '@/store';
 import { localDate } from '@/utils/helpers';
-import { QuickGamesServices, type PushNavigation } from '@/features/quickGames/services/QuickGamesServices';
+import { QuickGamesServices, type PushNavigation } from '@/features/quickGames';
 import { resumeCardMessageKey } from '@/features/scorecard/card';
 import { ScorecardServices } from '@/features/scorecard/services/ScorecardServices';
 

@@ -38,12 +38,22 @@ export function getFontFamily(
   family: string = fontFamily.families.Gilroy,
   weight: string | number = '400',
 ): string | undefined {
-  const entry = (fontFamily as unknown as Record<string, FontFamilyEntry | undefined>)[family];
-  if (!entry || typeof entry !== 'object' || !('ios' in entry)) return undefined;
+  const entry = Object.prototype.hasOwnProperty.call(FAMILY_ENTRIES, family) ? FAMILY_ENTRIES[family] : undefined;
+  if (!entry) return undefined;
   if (Platform.OS === 'android') {
-    return (entry.android as Record<string, string | undefined>)[String(weight)];
+    const name = String(weight);
+    return isWeightName(name) ? entry.android[name] : undefined;
   }
   return entry.ios;
+}
+
+/** The fonts of each family, by family name. */
+const FAMILY_ENTRIES: Readonly<Record<string, FontFamilyEntry>> = { [fontFamily.families.Gilroy]: fontFamily.Gilroy };
+
+const WEIGHT_NAMES: readonly string[] = ['100', '200', '300', '400', '500', '600', '700', '800', '900'] satisfies FontWeightName[];
+
+function isWeightName(name: string): name is FontWeightName {
+  return WEIGHT_NAMES.includes(name);
 }
 
 /** The screen-relative size of a design size in a window of that height: 14 maps to 1.8 %, linearly. */

@@ -22,7 +22,7 @@ export const fileSystem: AppFileSystem = {
   playableUri: (path) => path,
   appendFile(form, field, path, fileName, mediaType) {
     // React Native's multipart body reads the file from its address.
-    form.append(field, { uri: path, name: fileName, type: mediaType } as unknown as Blob);
+    form.append(field, { uri: path, name: fileName, type: mediaType });
   },
 };
 

@@ -14,7 +14,19 @@ export interface AppFileSystem {
   /** An address a video or image element can load the file from. */
   playableUri(path: string): string;
   /** Adds the file as a part of a multipart body, under a file name of the caller's choice. */
-  appendFile(form: FormData, field: string, path: string, fileName: string, mediaType: string): void;
+  appendFile(form: MultipartForm, field: string, path: string, fileName: string, mediaType: string): void;
+}
+
+/** A file part as React Native's multipart body takes it: read from its address when sent. */
+export interface FilePartByAddress {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+/** A multipart body (a `FormData`) as both twins fill it: the browser with a blob, a phone with a file's address. */
+export interface MultipartForm {
+  append(name: string, value: string | Blob | FilePartByAddress, fileName?: string): void;
 }
 
 const MEDIA_TYPES: Record<string, string> = {

@@ -18,7 +18,8 @@ function isEditableTarget(target: unknown): boolean {
  * fields do not claim touches, so a touch into a field is let through untouched.
  */
 export function dismissKeyboardForFreeTouch(event: GestureResponderEvent): void {
-  if (isEditableTarget((event.nativeEvent as unknown as { target?: unknown }).target)) return;
+  // In the browser the touch's target is the page element itself, not a node number.
+  if (isEditableTarget(event.nativeEvent.target)) return;
   Keyboard.dismiss();
 }
 

@@ -72,6 +72,5 @@ export const localNotificationsHarness = {
 };
 
 if (typeof window !== 'undefined' && typeof document !== 'undefined') {
-  (window as unknown as { __kaloNotifications?: typeof localNotificationsHarness }).__kaloNotifications =
-    localNotificationsHarness;
+  Object.assign(window, { __kaloNotifications: localNotificationsHarness });
 }

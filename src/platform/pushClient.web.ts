@@ -111,5 +111,5 @@ export const pushTestHarness = {
 
 // The browser tests deliver messages through the page.
 if (typeof window !== 'undefined' && typeof document !== 'undefined') {
-  (window as unknown as { __kaloPush?: typeof pushTestHarness }).__kaloPush = pushTestHarness;
+  Object.assign(window, { __kaloPush: pushTestHarness });
 }

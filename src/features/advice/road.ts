@@ -7,7 +7,7 @@ import type { AppNavigation } from '@/app/routes';
 import { isAdviceKind, LONG_GAME, SHORT_GAME, type AdviceKind, type CategoryOption } from '@/features/advice/catalogue';
 import { AdviseTrackerServices, type AdviceReturnRoute } from '@/features/advice/services/AdviseTrackerServices';
 import type { AdviceIcon } from '@/features/advice/services/AdviseServices';
-import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
+import { QuickGamesServices } from '@/features/quickGames';
 import { getAllDictionaries, getCurrentLocale, translate } from '@/i18n';
 import type { Dictionary } from '@/i18n';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';

@@ -4,7 +4,7 @@
 // so keys, option ids, points and picture names below are data: they keep their values.
 
 /** One way a hole (or a Full Monty shot) can go. */
-export interface QuickGameOption {
+export type QuickGameOption = {
   /** Unique across the catalogue; a chosen option is held under its id written as text. */
   id: number;
   description: string;
@@ -15,20 +15,20 @@ export interface QuickGameOption {
   type?: 'shot_1' | 'shot_2';
   /** Full Monty's first-screen options: ticked and unticked on their own. */
   multiple?: boolean;
-}
+};
 
 /** The skill band of a game over a hole count. */
-export interface EvaluateBand {
+export type EvaluateBand = {
   /** The highest total over that many holes; the text "N/A" where there is none. */
   maxScore: number | string;
   /** A total at or below it is a weak result. */
   low: number;
   /** A total at or above it is a strong result. */
   high: number;
-}
+};
 
 /** A game of the catalogue. Picture fields hold picture names (see pictures.ts). */
-export interface QuickGame {
+export type QuickGame = {
   keyName: string;
   name: string;
   icon: string;
@@ -41,12 +41,12 @@ export interface QuickGame {
   subTitle?: string;
   options: QuickGameOption[];
   evaluate: { hole_18: EvaluateBand; hole_9: EvaluateBand };
-}
+};
 
-export interface QuickGameFormat {
+export type QuickGameFormat = {
   keyName: string;
   name: string;
-}
+};
 
 export type QuickGameType = QuickGameFormat;
 
@@ -245,9 +245,9 @@ export function orderedGames(): QuickGame[] {
 }
 
 /** The two screens of a Full Monty hole, by position in its option list. */
-export function getFullMontyOptions(options: readonly QuickGameOption[] = QUICK_GAMES.FULL_MONTY.options) {
+export function getFullMontyOptions<O>(options: readonly O[]) {
   const at = (i: number) => options[i];
-  const pick = (indexes: number[]) => indexes.map(at).filter((o): o is QuickGameOption => o !== undefined);
+  const pick = (indexes: number[]) => indexes.map(at).filter((o): o is O => o !== undefined);
   return { shot_1: pick([0, 1, 4]), shot_2: pick([2, 3]) };
 }
 

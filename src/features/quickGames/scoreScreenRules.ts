@@ -1,7 +1,6 @@
 // The rules of the hole-by-hole score screen: the screen after this one, the buttons at the
 // foot of a screen, the game tip, and what a tap on a point option does to a selection.
-import type { QuickGameOption } from './catalogue';
-import type { Selection } from './types';
+import type { GameOption, Selection } from './types';
 
 export interface ScreenPosition {
   holeNum: number;
@@ -85,7 +84,7 @@ export function showsGameTip({ withGameTip, tipAnswered, holeNum, recordCount, g
 }
 
 /** A tap on an option: a multiple-choice option toggles alone; any other makes or clears the only choice. */
-export function applyChoice(selection: Selection, option: QuickGameOption): Selection {
+export function applyChoice(selection: Selection, option: GameOption): Selection {
   const key = String(option.id);
   const selected = Object.prototype.hasOwnProperty.call(selection, key);
   if (option.multiple === true) {
@@ -98,6 +97,6 @@ export function applyChoice(selection: Selection, option: QuickGameOption): Sele
 }
 
 /** True when the option is among the selection's choices. */
-export function isChosen(selection: Selection | undefined, option: QuickGameOption): boolean {
+export function isChosen(selection: Selection | undefined, option: GameOption): boolean {
   return selection !== undefined && Object.prototype.hasOwnProperty.call(selection, String(option.id));
 }

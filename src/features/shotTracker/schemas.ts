@@ -7,7 +7,17 @@ import { isRecord } from '@/utils/guards';
 import { fromJsonText } from '@/utils/schema';
 import type { AdviceIcon } from './ballFlight';
 import type { RemoteShotTracker } from './results';
-import { isDataType, isNumberKey, type HoleEntry, type ShotTrackerData, type TrackedShot } from './round';
+import {
+  DATA_TYPE,
+  isDataType,
+  isNumberKey,
+  MAX_SHOTS_PER_HOLE,
+  numberKeys,
+  type DataType,
+  type HoleEntry,
+  type ShotTrackerData,
+  type TrackedShot,
+} from './round';
 
 /** A date-time as the app keeps it: an ISO text in UTC (a number of milliseconds is converted). */
 const instantSchema = z
@@ -66,10 +76,50 @@ export function roundOf(value: unknown): ShotTrackerData | undefined {
   return round;
 }
 
-/** The stored round in progress: a record, else a refusal (the store drops what does not parse). */
+/** The holes a round can hold: its nine, or all eighteen for a whole round (or one of no kind yet). */
+function holeRangeOf(type: DataType | undefined): { first: number; last: number } {
+  if (type === DATA_TYPE.FRONT_NINE) return { first: 1, last: 9 };
+  if (type === DATA_TYPE.BACK_NINE) return { first: 10, last: 18 };
+  return { first: 1, last: 18 };
+}
+
+/** A key or number that names a whole place from `first` to `last`. */
+function isPlace(value: string | number, first: number, last: number): boolean {
+  const number = Number(value);
+  return /^\d+$/.test(String(value)) && number >= first && number <= last;
+}
+
+/**
+ * What makes a round one the tracker cannot have (a hole outside its nine, a shot past the last
+ * one a hole takes, a resume point off the round), or nothing when every place fits.
+ */
+export function roundFault(round: ShotTrackerData): string | undefined {
+  const { first, last } = holeRangeOf(round.type);
+  for (const hole of numberKeys(round)) {
+    if (!isPlace(hole, first, last)) return `hole ${hole} in a round of holes ${String(first)} to ${String(last)}`;
+    for (const shot of numberKeys(round[hole] ?? {})) {
+      if (!isPlace(shot, 1, MAX_SHOTS_PER_HOLE)) return `shot ${shot} of hole ${hole}`;
+    }
+  }
+  const { lastUpdatedHoleNumber: hole, lastUpdatedShotNumber: shot } = round;
+  if (hole !== undefined && !isPlace(hole, first, last)) return `a last hole ${String(hole)} in a round of holes ${String(first)} to ${String(last)}`;
+  if (shot !== undefined && !isPlace(shot, 1, MAX_SHOTS_PER_HOLE)) return `a last shot ${String(shot)}`;
+  return undefined;
+}
+
+/**
+ * The stored round in progress: a record, else a refusal (the store drops what does not parse).
+ * A round with a hole or shot it cannot have is refused too, so it is never offered for resumption.
+ */
 export const storedRoundSchema = z.preprocess(
   fromJsonText,
-  z.custom<ShotTrackerData>(isRecord, 'not a round record').transform((value) => roundOf(value) ?? {}),
+  z
+    .custom<ShotTrackerData>(isRecord, 'not a round record')
+    .transform((value) => roundOf(value) ?? {})
+    .superRefine((round, ctx) => {
+      const fault = roundFault(round);
+      if (fault !== undefined) ctx.addIssue({ code: 'custom', message: fault });
+    }),
 );
 
 /** The posted rounds of the server's answer, in its order; nothing when the answer holds no list. */

@@ -170,7 +170,7 @@ describe('sign-in against the stand-in server', () => {
     const logoutRequest = requestsTo('POST', '/auth/user/logout')[0]!;
     expect(logoutRequest.headers.authorization).toBe(renewed);
     expect(logoutRequest.body).toBeUndefined();
-    expect(Object.keys(server.state.sessions.access)).not.toContain(renewed);
+    expect(Object.keys(server.state.sessions?.access ?? {})).not.toContain(renewed);
 
     await expect(storedTokens()).resolves.toEqual([undefined, undefined, undefined]);
     await expect(credentialStore.getGenericPassword()).resolves.toBe(false);
@@ -210,8 +210,7 @@ describe('sign-in against the stand-in server', () => {
     const users = UserServices.getInstance();
     await users.login({ ...ALEX, rememberMe: true });
     // The server forgets every session of the golfer: neither token is any good now.
-    server.state.sessions.refresh = {};
-    expireAccessTokens(server.state);
+    server.state.sessions = { access: {}, refresh: {} };
     server.requests.length = 0;
 
     await expect(users.refreshUserInfo()).rejects.toMatchObject({ message: 'Unauthorized' });

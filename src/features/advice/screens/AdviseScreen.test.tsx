@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { AppServices } from '@/features/appServices/services/AppServices';
-import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
+import { QuickGamesServices } from '@/features/quickGames';
 import { storage } from '@/storage/storage';
 import { setIsVideoUploaded } from '@/store';
 import { fakeNavigation, renderScreen, watchAlerts } from '@/testing/renderScreen';

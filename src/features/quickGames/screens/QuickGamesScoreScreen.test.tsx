@@ -4,7 +4,7 @@ import { act, fireEvent, screen , render } from '@testing-library/react-native';
 import { PRESS_GUARD_MS } from '@/components';
 import { QUICK_GAMES, QUICK_GAMES_FORMATS, QUICK_GAMES_TYPES, type QuickGame } from '@/features/quickGames/catalogue';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
-import type { Tournament } from '@/features/groups/types';
+import type { Tournament } from '@/features/groups';
 import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
 import { setIsVideoUploaded, setUserMetaData , store } from '@/store';
 import { renderScreen, screenProps, watchAlerts } from '@/testing/renderScreen';

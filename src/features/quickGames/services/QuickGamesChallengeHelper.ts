@@ -1,15 +1,16 @@
 // The Quick Games Challenge: the golfer's challenge record joined with the level table, cached
 // for the Home hub, the scoreboard and the level-completion pop-up, and the routes the
 // challenge screens return to and lead on to.
-import { fetchChallengeScoreboardApi, fetchLeaderboardChallengeApi, getUsersApi } from '@/features/quickGames/api';
-import { orderBoard, type BoardEntry } from '@/features/quickGames/challengeDisplay';
-import { levelObjectOf, type LevelObject } from '@/features/quickGames/challengeLevels';
-import { scoreboardRecordSchema, type ScoreboardRecord } from '@/features/quickGames/schemas';
+import { TournamentServices } from '@/features/groups';
+import { fetchChallengeScoreboardApi, fetchLeaderboardChallengeApi } from '../api';
+import { orderBoard, type BoardEntry } from '../challengeDisplay';
+import { levelObjectOf, type LevelObject } from '../challengeLevels';
+import { scoreboardRecordSchema, type ScoreboardRecord } from '../schemas';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { isRecord } from '@/utils/guards';
 import { parseOrNothing } from '@/utils/schema';
 
-export { CHALLENGE_LEVELS } from '@/features/quickGames/challengeLevels';
+export { CHALLENGE_LEVELS } from '../challengeLevels';
 
 /** The golfer's challenge record with the app's join of its level. */
 export type ScoreboardData = ScoreboardRecord & { levelObject?: LevelObject };
@@ -71,11 +72,11 @@ export class QuickGamesChallengeHelper extends ChangeNotifier {
       }));
     const ids = entries.map((entry) => entry.userId);
     if (ids.length > 0) {
-      const users: unknown = await getUsersApi(ids);
-      if (!Array.isArray(users)) throw new Error(BOARD_UNREADABLE);
+      const users = await TournamentServices.getInstance().fetchTournamentUsers(ids);
+      if (!users) throw new Error(BOARD_UNREADABLE);
       for (const entry of entries) {
-        const user: unknown = users.find((u: unknown) => isRecord(u) && String(u.id) === entry.userId);
-        if (isRecord(user)) entry.user = { id: user.id, gameName: user.gameName, name: user.name };
+        const user = users.find((u) => String(u.id) === entry.userId);
+        if (user) entry.user = { id: user.id, gameName: user.gameName, name: user.name };
       }
     }
     return orderBoard(entries);

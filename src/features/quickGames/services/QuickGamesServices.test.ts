@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
+import { UserServices } from '@/features/account/services/UserServices';
 import { fetchChallengeScoreboardApi, fetchQuickGamesDataApi, postQuickGameApi } from '@/features/quickGames/api';
 import { QUICK_GAMES, QUICK_GAMES_FORMATS, QUICK_GAMES_TYPES, type QuickGameOption } from '@/features/quickGames/catalogue';
 import type { HoleRecord, Selection } from '@/features/quickGames/types';
@@ -16,8 +17,6 @@ jest.mock('@/features/quickGames/api', () => ({
   fetchChallengeScoreboardApi: jest.fn(),
   createQuickGameNameApi: jest.fn(),
   addAttesterApi: jest.fn(),
-  getGroupsApi: jest.fn(),
-  getUsersApi: jest.fn(),
 }));
 
 const post = postQuickGameApi as jest.Mock;
@@ -410,6 +409,52 @@ describe('the stored game', () => {
     expect(console.log).toHaveBeenCalled();
   });
 
+  function storedGameWith(records: Record<string, unknown>, game: Record<string, unknown> = { keyName: 'TARGET', name: 'Target' }) {
+    return JSON.stringify({ game, members: { 1: { name: 'Alex Morgan', idx: 1 } }, createdAt: '2024-05-04T10:00:00.000Z', records });
+  }
+
+  function recordsOf(count: number, shots = 1) {
+    const records: Record<string, HoleRecord> = {};
+    for (let n = 0; n < count; n += 1) {
+      const hole = Math.floor(n / shots) + 1;
+      const shot = (n % shots) + 1;
+      records[`${hole}-${shot}`] = record(hole, shot);
+    }
+    return records;
+  }
+
+  it.each([
+    ['a record for hole 999', storedGameWith({ '1-1': record(1, 1), '999-1': record(999, 1) })],
+    ['a record whose hole is not its key', storedGameWith({ '1-1': record(1, 1), '2-1': record(999, 1) })],
+    ['5,000 records', storedGameWith(recordsOf(5000))],
+    ['a hole 19', storedGameWith(recordsOf(19))],
+    ['a hole 10 of a 9-hole tournament game', storedGameWith(recordsOf(10), { keyName: 'TARGET', name: 'Target', gameType: '9 Hole' })],
+    ['a second screen of a one-screen game', storedGameWith({ '1-1': record(1, 1), '1-2': record(1, 2) })],
+    ['a third screen of a Full Monty hole', storedGameWith({ '1-1': record(1, 1), '1-3': record(1, 3) }, { keyName: 'FULL_MONTY', name: 'Full Monty' })],
+  ])('counts a game with %s as damaged: logged, removed, and the landing opens as with none', async (_label, text) => {
+    await storage.setItem(STORAGE_KEYS.CURRENT_GAME(), text);
+    const pushed: string[] = [];
+    service.enterQuickGames({ push: (name: string) => void pushed.push(name) } as never);
+    await settle();
+    expect(pushed).toEqual(['QuickGameIntroScreen']);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.CURRENT_GAME())).toBeNull();
+    expect(console.log).toHaveBeenCalledWith('[quick games]', 'the stored game could not be read and was removed');
+  });
+
+  it.each([
+    ['18 holes of a Full Monty, both screens each', storedGameWith(recordsOf(36, 2), { keyName: 'FULL_MONTY', name: 'Full Monty' }), 36],
+    ['9 holes of a 9-hole tournament game', storedGameWith(recordsOf(9), { keyName: 'TARGET', name: 'Target', gameType: '9 Hole' }), 9],
+  ])('offers to resume a game of %s', async (_label, text, count) => {
+    await storage.setItem(STORAGE_KEYS.CURRENT_GAME(), text);
+    const pushed: string[] = [];
+    service.enterQuickGames({ push: (name: string) => void pushed.push(name) } as never);
+    await settle();
+    expect(Alert.alert).toHaveBeenCalledWith('Continue', expect.stringContaining('2024/05/04'), expect.any(Array));
+    await service.loadGameFromStorage();
+    expect(Object.keys(service.currentGame?.records ?? {})).toHaveLength(count);
+  });
+
   it('treats a damaged envelope of the how-it-works flag as not answered, and removes it', async () => {
     await AsyncStorage.setItem(STORAGE_KEYS.QUICK_GAME_CLICKED, 'not json');
     await expect(service.hasAnsweredHowItWorks()).resolves.toBe(false);
@@ -429,5 +474,61 @@ describe('the stored game', () => {
     expect(service.currentGame).toMatchObject({ tryFixOrTip: 0, members: {}, game: { keyName: 'CLUTCH' } });
     expect(service.getUserSelectedAt({ idx: 1, holeNum: 1, shotNum: 1 })).toHaveProperty('18');
     expect(service.getUserSelectedAt({ idx: 2, holeNum: 1, shotNum: 1 })).toEqual({});
+  });
+});
+
+describe('the score attesters', () => {
+  const member = (id: string, groupName: string, userIds: string[], tournamentIds: string[]) => ({ id, groupName, userIds, tournamentIds });
+
+  function answers(record: Record<string, unknown>, groups: object[], users: object[]) {
+    jest.spyOn(UserServices.getInstance(), 'refreshUserInfo').mockResolvedValueOnce({ userId: 'golfer-alex', ...record });
+    const byIds = jest.spyOn(service.groupServices, 'getGroupsByIds').mockResolvedValueOnce(groups as never);
+    const usersOf = jest.spyOn(service.tournamentServices, 'fetchTournamentUsers').mockResolvedValueOnce(users as never);
+    return { byIds, usersOf };
+  }
+
+  afterEach(() => {
+    service.tournament = undefined;
+  });
+
+  it("lists the golfer's own, then each tournament group of the golfer with its members who have a nickname", async () => {
+    const { byIds, usersOf } = answers(
+      { attesters: [{ email: 'pro@club.co', gameName: 'ProJo' }, { email: 'coach@club.co' }, { gameName: 'No e-mail' }] },
+      [
+        member('g-1', 'Dawn Patrol', ['golfer-alex', 'golfer-sam', 'golfer-riley'], ['t-1']),
+        member('g-2', 'Not mine', ['golfer-drew'], ['t-1']),
+        member('g-3', 'Another cup', ['golfer-alex', 'golfer-sam'], ['t-9']),
+        member('g-4', '__proto__', ['golfer-alex', 'golfer-sam'], ['t-1']),
+      ],
+      [
+        { id: 'golfer-sam', gameName: 'SamT', email: 'sam.taylor@example.com' },
+        { id: 'golfer-riley', gameName: '', email: 'riley.chen@example.com' },
+        { id: 'golfer-alex', gameName: 'AlexM' },
+      ],
+    );
+    service.tournament = { id: 't-1', groupIds: ['g-1', 'g-2', 'g-3', 'g-4'], users: [{ userId: 'golfer-sam' }, { userId: 'golfer-riley' }] };
+
+    const lists = await service.fetchUserAttesters();
+    expect(byIds).toHaveBeenCalledWith(['g-1', 'g-2', 'g-3', 'g-4']);
+    expect(usersOf).toHaveBeenCalledWith(['golfer-sam', 'golfer-riley']);
+    expect(Object.keys(lists)).toEqual(['MY ATTESTERS', 'Dawn Patrol', '__proto__']);
+    expect(lists['MY ATTESTERS']).toEqual([
+      { email: 'pro@club.co', gameName: 'ProJo' },
+      { email: 'coach@club.co', gameName: '' },
+    ]);
+    expect(lists['Dawn Patrol']).toEqual([
+      { gameName: 'AlexM', email: '' },
+      { gameName: 'SamT', email: 'sam.taylor@example.com' },
+    ]);
+    expect(Object.getPrototypeOf(lists)).toBe(Object.prototype);
+    expect(service.userAttesters).toBe(lists);
+  });
+
+  it('keeps the lists held when a request fails', async () => {
+    service.userAttesters = { 'MY ATTESTERS': [{ email: 'pro@club.co', gameName: 'ProJo' }] };
+    const { byIds } = answers({}, [], []);
+    byIds.mockReset().mockRejectedValueOnce({ result: false, message: 'Network request failed' });
+    await expect(service.fetchUserAttesters()).rejects.toEqual({ result: false, message: 'Network request failed' });
+    expect(service.userAttesters).toEqual({ 'MY ATTESTERS': [{ email: 'pro@club.co', gameName: 'ProJo' }] });
   });
 });

@@ -1,148 +1,64 @@
 // The quick-games service: the set-up of the next game, the game in progress with its scoring
-// hole by hole and its storage, the entry into quick games with the offer to resume, the
-// posted history with the top scores, the game of the week and the score attesters.
-import type { z } from 'zod';
-
-import type { AppStackParamList } from '@/app/routes';
-import { UserServices } from '@/features/account/services/UserServices';
-import { GroupServices } from '@/features/groups/services/GroupServices';
-import { TournamentServices } from '@/features/groups/services/TournamentServices';
-import type { Attester, Group, Id, Tournament, UserSummary } from '@/features/groups/types';
+// hole by hole, the posted history with the top scores, the game of the week and the score
+// attesters. Its storage and the entry with the offer to resume live in storedGame.ts, the
+// posting in gamePosting.ts, the set-up's rules in gameSetup.ts; the group and tournament reads
+// belong to the services it holds in its fields.
+import { UserServices } from '@/features/account';
+import { GroupServices, TournamentServices, type Group, type Id, type Tournament } from '@/features/groups';
+import { LeaderboardServices, TournamentNewGameServices } from '@/features/tournaments';
+import { translate } from '@/i18n';
+import { showNativeAlert } from '@/platform/alert';
+import { signedInUserId, watchSignedInUser } from '@/store/signedInUser';
+import { ChangeNotifier } from '@/utils/changeNotifier';
+import { describeFailure } from '@/api';
+import { addAttesterApi, createQuickGameNameApi, fetchQuickGamesDataApi } from '../api';
+import { attesterListsOf } from '../attesters';
+import { getFullMontyOptions, QUICK_GAMES, type QuickGame, type QuickGameFormat, type QuickGameType } from '../catalogue';
 import {
-  addAttesterApi,
-  createQuickGameNameApi,
-  fetchQuickGamesDataApi,
-  getGroupsApi,
-  getUsersApi,
-  postQuickGameApi,
-} from '@/features/quickGames/api';
-import {
-  getFullMontyOptions,
-  QUICK_GAMES,
-  type QuickGame,
-  type QuickGameFormat,
-  type QuickGameOption,
-  type QuickGameType,
-} from '@/features/quickGames/catalogue';
-import {
-  beatsTopScore,
   filterHistory,
   gameByNum,
   highestTotal,
-  holeCountOf,
   membersWithTotals,
   recordKey,
   recordsUpTo,
   runningTotal,
   slotTotals,
-  splitNines,
   teamIdIn,
   weeklyGameAt,
   type GameFilter,
-} from '@/features/quickGames/engine';
-import { currentGameSchema, gameSetupSchema, historyGameSchema } from '@/features/quickGames/schemas';
+} from '../engine';
 import type {
   AttesterLists,
   CurrentGame,
   GameMember,
-  GameSetup,
+  GameOption,
   HistoryGame,
   HoleRecord,
   Members,
   PlayedGame,
-  PostedGame,
   Selection,
-} from '@/features/quickGames/types';
-import { LeaderboardServices } from '@/features/tournaments/services/LeaderboardServices';
-import { TournamentNewGameServices } from '@/features/tournaments/services/TournamentNewGameServices';
-import { translate } from '@/i18n';
-import { showNativeAlert } from '@/platform/alert';
-import { getItemOrNothingIfDamaged, storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
-import { signedInUserId, watchSignedInUser } from '@/store/signedInUser';
-import { showAlert } from '@/utils/alerts';
-import { ChangeNotifier } from '@/utils/changeNotifier';
-import { isRecord } from '@/utils/guards';
-import { localDate } from '@/utils/helpers';
-import { parseOrNothing } from '@/utils/schema';
-import { describeFailure } from '@/utils/failures';
+} from '../types';
+import { GamePosting, historyGamesOf, type PostAnswer } from './gamePosting';
+import { coursesOf, emptySetup, setupRecordOf, startedGame, startRefusal, START_REFUSALS, type SetupFields } from './gameSetup';
 import { QuickGamesChallengeHelper } from './QuickGamesChallengeHelper';
+import {
+  debugLog,
+  hasAnsweredHowItWorks,
+  openStoredGameOrLanding,
+  readStoredGame,
+  readStoredSetup,
+  removeStoredGame,
+  storeGame,
+  type EnterOptions,
+  type PushNavigation,
+} from './storedGame';
 
-export { QUICK_GAMES, QUICK_GAMES_FORMATS, QUICK_GAMES_TYPES, DEFAULT_GAMES_ORDER } from '@/features/quickGames/catalogue';
+export { QUICK_GAMES, QUICK_GAMES_FORMATS, QUICK_GAMES_TYPES, DEFAULT_GAMES_ORDER } from '../catalogue';
+export { START_REFUSALS } from './gameSetup';
+export { RESUME_GAME_MESSAGE, resumeSteps, type EnterOptions, type PushNavigation } from './storedGame';
+export type { PostAnswer } from './gamePosting';
 
-/** What the entries need of the app stack's navigation handle. */
-export interface PushNavigation {
-  push<K extends keyof AppStackParamList>(name: K, params?: AppStackParamList[K]): void;
-}
-
-export interface EnterOptions {
-  /** Ask before resuming a stored game (true when not given). */
-  withAlert?: boolean;
-}
-
-export const RESUME_GAME_MESSAGE =
-  'Press Continue to resume your current Quick Games session on <date/>.  Select No to end the session and delete the data.';
-
-/** The start refusals, shown as the alert's title. */
-export const START_REFUSALS = {
-  NO_FORMAT: 'Missing game format!',
-  NO_TYPE: 'Missing game type!',
-  NO_GAME: 'Missing game game!',
-  MEMBER_COUNT: 'Not enough members for game!',
-} as const;
-
-const MY_ATTESTERS = 'MY ATTESTERS';
-
-function debugLog(...parts: unknown[]): void {
-  console.log('[quick games]', ...parts);
-}
-
-/** A stored value: kept as JSON text, or (from an earlier version) as the record itself. */
-function fromStoredText(value: unknown): unknown {
-  if (typeof value !== 'string') return value;
-  return JSON.parse(value);
-}
-
-/**
- * The stored record under `key` read through its schema, or nothing. A stored value that cannot
- * be read is logged and removed, and counts as nothing stored; a failure of the store itself is
- * passed on.
- */
-async function readStoredRecord<S extends z.ZodType>(key: string, schema: S, what: string): Promise<z.output<S> | undefined> {
-  let stored: unknown;
-  try {
-    stored = fromStoredText(await getItemOrNothingIfDamaged(key));
-  } catch (error) {
-    if (!(error instanceof SyntaxError)) throw error;
-    stored = null;
-  }
-  if (stored === undefined) return undefined;
-  const record = stored === null ? undefined : parseOrNothing(schema, stored, `the stored ${what}`);
-  if (record === undefined) {
-    debugLog(`the stored ${what} could not be read and was removed`);
-    storage.removeItem(key).catch(() => undefined);
-  }
-  return record;
-}
-
-/** The breadcrumb of a resumed game: the names of its format, type and game, as stored. */
-export function resumeSteps(game: Pick<CurrentGame, 'format' | 'type' | 'game'>): string[] {
-  const nameOf = (part: { name?: unknown } | undefined) =>
-    typeof part?.name === 'string' && part.name !== '' ? part.name : undefined;
-  return [nameOf(game.format), nameOf(game.type), nameOf(game.game)].filter((name): name is string => name !== undefined);
-}
-
-/** The answer of a post, as the server gives it whole. */
-export type PostAnswer = Record<string, unknown>;
-
-/** What the server has accepted of the game being posted, so that a retry never posts a part twice. */
-interface AcceptedParts {
-  gameCreatedAt: string;
-  frontNine: boolean;
-  whole?: PostAnswer;
-}
-
-export class QuickGamesServices extends ChangeNotifier {
+export class QuickGamesServices extends ChangeNotifier implements SetupFields {
   private static instance: QuickGamesServices | undefined;
 
   readonly groupServices = GroupServices.getInstance();
@@ -163,8 +79,6 @@ export class QuickGamesServices extends ChangeNotifier {
   tournamentGameId: Id | undefined;
   userGolfCourse: string[] = [];
   userAttesters: AttesterLists = {};
-  users: UserSummary[] = [];
-  groups: Group[] = [];
   historyGames: HistoryGame[] = [];
   /** True once a history fetch has succeeded for the signed-in golfer in this run. */
   historyLoaded = false;
@@ -172,7 +86,7 @@ export class QuickGamesServices extends ChangeNotifier {
   /** True while the advice road was opened from a quick game's score screen. */
   tryFixAndTipsFromQuickGame = false;
 
-  private accepted: AcceptedParts | undefined;
+  private readonly posting = new GamePosting();
   private owner = signedInUserId();
 
   static getInstance(): QuickGamesServices {
@@ -193,9 +107,6 @@ export class QuickGamesServices extends ChangeNotifier {
     this.dropGameInMemory();
     this.historyGames = [];
     this.historyLoaded = false;
-    this.userAttesters = {};
-    this.users = [];
-    this.groups = [];
     QuickGamesChallengeHelper.getInstance().clearScoreboard();
     this.notify();
   }
@@ -237,50 +148,24 @@ export class QuickGamesServices extends ChangeNotifier {
 
   /** The golfer's saved course names as {id, name} records. */
   getCourses(): { id: string; name: string }[] {
-    const courses: unknown = UserServices.getInstance().getUserData()?.golfCourses;
-    if (!Array.isArray(courses)) return [];
-    return courses.filter((name): name is string => typeof name === 'string').map((name) => ({ id: name, name }));
+    return coursesOf(UserServices.getInstance().getUserData()?.golfCourses);
   }
 
   // ---- the game ----
 
   /** Tests the set-up and starts the game; false (after an alert) when the set-up is refused. */
   startGame(): boolean {
-    const refusal = this.startRefusal();
-    if (refusal) {
-      showNativeAlert(refusal, '', [{ text: translate('OK') }]);
+    const refusal = startRefusal(this);
+    const game = this.game;
+    if (refusal !== undefined || game === undefined) {
+      showNativeAlert(refusal ?? START_REFUSALS.NO_GAME, '', [{ text: translate('OK') }]);
       return false;
     }
-    const game = this.game as PlayedGame;
-    const started: CurrentGame = {
-      format: this.format,
-      type: this.type,
-      game,
-      members: { ...this.members },
-      createdAt: new Date().toISOString(),
-      tryFixOrTip: 0,
-    };
-    if (this.golfCourse !== undefined) started.golfCourse = this.golfCourse;
-    if (this.tournamentId !== undefined) started.tournamentId = this.tournamentId;
-    if (this.attesterEmail !== undefined) started.attesterEmail = this.attesterEmail;
-    if (game.id !== undefined) started.tournamentGameId = game.id;
-    this.currentGame = started;
-    this.accepted = undefined;
+    this.currentGame = startedGame({ ...this.setupFields(), game });
+    this.posting.forget();
     this.updateCurrentGameToStorage();
     this.notify();
     return true;
-  }
-
-  private startRefusal(): string | undefined {
-    if (!this.format) return START_REFUSALS.NO_FORMAT;
-    if (!this.type) return START_REFUSALS.NO_TYPE;
-    if (!this.game) return START_REFUSALS.NO_GAME;
-    const count = Object.keys(this.members).length;
-    const key = this.format.keyName;
-    if (key === 'INDIVIDUAL' && count !== 1) return START_REFUSALS.MEMBER_COUNT;
-    if (key === 'GROUP' && count !== 4) return START_REFUSALS.MEMBER_COUNT;
-    if (key === 'GROUP2' && count < 2) return START_REFUSALS.MEMBER_COUNT;
-    return undefined;
   }
 
   /**
@@ -315,8 +200,7 @@ export class QuickGamesServices extends ChangeNotifier {
   }
 
   private setPoints(idx: number, points: number | undefined): void {
-    const game = this.currentGame;
-    const member = game ? Object.values(game.members).find((m) => m.idx === idx) : undefined;
+    const member = this.getMemberAtIdx(idx);
     if (!member) return;
     if (points === undefined) delete member.points;
     else member.points = points;
@@ -330,10 +214,9 @@ export class QuickGamesServices extends ChangeNotifier {
 
   /** Writes each player's place (GROUP2), posted with the game; a player without a place has none. */
   setRanks(ranks: readonly { idx: number; rank: number | undefined }[]): void {
-    const game = this.currentGame;
-    if (!game) return;
+    if (!this.currentGame) return;
     for (const { idx, rank } of ranks) {
-      const member = Object.values(game.members).find((m) => m.idx === idx);
+      const member = this.getMemberAtIdx(idx);
       if (!member) continue;
       if (rank === undefined) delete member.rank;
       else member.rank = rank;
@@ -353,8 +236,12 @@ export class QuickGamesServices extends ChangeNotifier {
 
   getUserSelectedAt({ idx, holeNum, shotNum }: { idx: number; holeNum: number; shotNum: number }): Selection | undefined {
     const record = this.currentGame?.records?.[recordKey(holeNum, shotNum)];
-    const selection: unknown = record?.[`userSelected${String(idx)}`];
-    return isRecord(selection) ? (selection as Selection) : undefined;
+    if (!record) return undefined;
+    if (idx === 1) return record.userSelected1;
+    if (idx === 2) return record.userSelected2;
+    if (idx === 3) return record.userSelected3;
+    if (idx === 4) return record.userSelected4;
+    return undefined;
   }
 
   getMemberAccumulatedToIdx(
@@ -365,7 +252,7 @@ export class QuickGamesServices extends ChangeNotifier {
     return runningTotal(this.currentGame?.records, idx, holeNum, returnZeroIfPointsUndefined);
   }
 
-  getGameOptions(shotNum: number): QuickGameOption[] | undefined {
+  getGameOptions(shotNum: number): GameOption[] | undefined {
     const game = this.currentGame?.game;
     if (!game) return undefined;
     if (game.keyName !== 'FULL_MONTY') return game.options;
@@ -390,7 +277,7 @@ export class QuickGamesServices extends ChangeNotifier {
 
   // ---- storage ----
 
-  private setupRecord(): GameSetup {
+  private setupFields(): SetupFields {
     return {
       format: this.format,
       type: this.type,
@@ -407,88 +294,63 @@ export class QuickGamesServices extends ChangeNotifier {
     };
   }
 
+  private applySetup(fields: SetupFields): void {
+    this.format = fields.format;
+    this.type = fields.type;
+    this.game = fields.game;
+    this.members = fields.members;
+    this.tournament = fields.tournament;
+    this.group = fields.group;
+    this.golfCourse = fields.golfCourse;
+    this.tournamentId = fields.tournamentId;
+    this.attesterEmail = fields.attesterEmail;
+    this.tournamentGameId = fields.tournamentGameId;
+    this.userGolfCourse = fields.userGolfCourse;
+    this.userAttesters = fields.userAttesters;
+  }
+
   /** Writes the game and its set-up, whole, without waiting. */
   updateCurrentGameToStorage(): void {
-    const game = this.currentGame;
-    if (game) {
-      storage
-        .setItem(STORAGE_KEYS.CURRENT_GAME(), JSON.stringify(game))
-        .catch((error: unknown) => debugLog('the game was not stored:', describeFailure(error)));
-    }
-    storage
-      .setItem(STORAGE_KEYS.CURRENT_TOURNAMENT_GAME(), JSON.stringify(this.setupRecord()))
-      .catch((error: unknown) => debugLog('the game set-up was not stored:', describeFailure(error)));
+    storeGame(this.currentGame, setupRecordOf(this.setupFields()));
   }
 
   /**
    * The stored game, or nothing. A stored value that cannot be read is logged and removed, and
    * counts as no game: the golfer goes on as if none were stored.
    */
-  async getCurrentGameFromStorage(): Promise<CurrentGame | undefined> {
-    return (await readStoredRecord(STORAGE_KEYS.CURRENT_GAME(), currentGameSchema, 'game')) as unknown as CurrentGame | undefined;
-  }
-
-  private async getSetupFromStorage(): Promise<GameSetup | undefined> {
-    return (await readStoredRecord(STORAGE_KEYS.CURRENT_TOURNAMENT_GAME(), gameSetupSchema, 'game set-up')) as unknown as
-      | GameSetup
-      | undefined;
+  getCurrentGameFromStorage(): Promise<CurrentGame | undefined> {
+    return readStoredGame();
   }
 
   /** Restores the stored game and its set-up; what is not stored (or cannot be read) changes nothing. */
   async loadGameFromStorage(): Promise<void> {
     let game: CurrentGame | undefined;
-    let setup: GameSetup | undefined;
+    let setup: SetupFields | undefined;
     try {
-      game = await this.getCurrentGameFromStorage();
-      setup = await this.getSetupFromStorage();
+      game = await readStoredGame();
+      setup = await readStoredSetup();
     } catch (error) {
       debugLog('the stored game could not be loaded:', describeFailure(error));
       return;
     }
     if (game) {
-      if (this.currentGame?.createdAt !== game.createdAt) this.accepted = undefined;
+      this.posting.keepFor(game);
       this.currentGame = game;
     }
-    if (setup) {
-      this.format = setup.format;
-      this.type = setup.type;
-      this.game = setup.game;
-      this.members = setup.members;
-      this.tournament = setup.tournament;
-      this.group = setup.group;
-      this.golfCourse = setup.golfCourse;
-      this.tournamentId = setup.tournamentId;
-      this.attesterEmail = setup.attesterEmail;
-      this.tournamentGameId = setup.tournamentGameId;
-      this.userGolfCourse = setup.userGolfCourse;
-      this.userAttesters = setup.userAttesters;
-    }
+    if (setup) this.applySetup(setup);
     if (game || setup) this.notify();
   }
 
   private dropGameInMemory(): void {
     this.currentGame = undefined;
-    this.format = undefined;
-    this.type = undefined;
-    this.game = undefined;
-    this.tournament = undefined;
-    this.group = undefined;
-    this.golfCourse = undefined;
-    this.tournamentId = undefined;
-    this.attesterEmail = undefined;
-    this.tournamentGameId = undefined;
-    this.members = {};
-    this.userGolfCourse = [];
-    this.userAttesters = {};
-    this.accepted = undefined;
+    this.applySetup(emptySetup());
+    this.posting.forget();
   }
 
   /** Drops the game in progress and its set-up; the removals are not awaited. */
   clearCurrentGame(): void {
     this.dropGameInMemory();
-    for (const key of [STORAGE_KEYS.CURRENT_GAME(), STORAGE_KEYS.CURRENT_TOURNAMENT_GAME()]) {
-      storage.removeItem(key).catch((error: unknown) => debugLog('a stored game was not removed:', describeFailure(error)));
-    }
+    removeStoredGame();
     this.notify();
   }
 
@@ -496,15 +358,8 @@ export class QuickGamesServices extends ChangeNotifier {
    * Whether the golfer has answered the quick-games how-it-works pop-up. A stored flag that
    * cannot be read is logged, removed and counts as not answered.
    */
-  async hasAnsweredHowItWorks(): Promise<boolean> {
-    try {
-      const flag = await getItemOrNothingIfDamaged(STORAGE_KEYS.QUICK_GAME_CLICKED);
-      return flag !== undefined && flag !== null;
-    } catch (error) {
-      debugLog('the how-it-works flag could not be read and was removed:', describeFailure(error));
-      storage.removeItem(STORAGE_KEYS.QUICK_GAME_CLICKED).catch(() => undefined);
-      return false;
-    }
+  hasAnsweredHowItWorks(): Promise<boolean> {
+    return hasAnsweredHowItWorks();
   }
 
   // ---- entry ----
@@ -519,57 +374,7 @@ export class QuickGamesServices extends ChangeNotifier {
       navigation.push('QuickGameNameSettingScreen');
       return;
     }
-    void this.openStoredGameOrLanding(navigation, withAlert);
-  }
-
-  private async openStoredGameOrLanding(navigation: PushNavigation, withAlert: boolean): Promise<void> {
-    let game: CurrentGame | undefined;
-    try {
-      game = await this.getCurrentGameFromStorage();
-    } catch (error) {
-      // The store itself failed: the golfer stays where he is and can press again.
-      debugLog('the stored game could not be read:', describeFailure(error));
-      return;
-    }
-    const records = Object.values(game?.records ?? {});
-    if (!game || records.length === 0) {
-      navigation.push('QuickGameIntroScreen');
-      return;
-    }
-    const stored = game;
-    const resume = () => {
-      this.resume(navigation, stored, records).catch((error: unknown) => debugLog('the game was not resumed:', describeFailure(error)));
-    };
-    if (!withAlert) {
-      resume();
-      return;
-    }
-    showAlert(
-      translate('Continue'),
-      translate(RESUME_GAME_MESSAGE, { data: { date: localDate(stored.createdAt) } }),
-      [
-        {
-          text: translate('No'),
-          onPress: () => {
-            this.clearCurrentGame();
-            navigation.push('QuickGameIntroScreen');
-          },
-        },
-        { text: translate('Continue'), onPress: resume },
-      ],
-      { localization: false },
-    );
-  }
-
-  private async resume(navigation: PushNavigation, game: CurrentGame, records: HoleRecord[]): Promise<void> {
-    navigation.push('QuickGameMainMenuScreen');
-    const steps = resumeSteps(game);
-    await this.loadGameFromStorage();
-    // The top scores on the resumed screens rest on this golfer's history.
-    if (!this.historyLoaded) await this.fetchHistories().catch(() => undefined);
-    for (const record of records) {
-      navigation.push('QuickGamesScoreScreen', { steps, holeNum: record.holeNum, shotNum: record.shotNum, withGameTip: false });
-    }
+    void openStoredGameOrLanding(this, navigation, withAlert);
   }
 
   /** The game of the week, kept in `weeklyGame`. */
@@ -585,16 +390,6 @@ export class QuickGamesServices extends ChangeNotifier {
 
   // ---- posting and history ----
 
-  /** The game as posted, with `records` replaced where a part is posted. */
-  private postedGame(game: CurrentGame, records: Record<string, HoleRecord>, extra: Omit<PostedGame, keyof CurrentGame>): PostedGame {
-    const posted = { ...game, members: membersWithTotals(game.members, game.records), records, ...extra } as PostedGame;
-    const groupId = this.group?.id;
-    if (groupId !== undefined) posted.groupId = groupId;
-    const teamId = teamIdIn(this.tournament?.users, UserServices.getInstance().getUserId());
-    if (teamId !== undefined) posted.teamId = teamId;
-    return posted;
-  }
-
   /**
    * Posts the game in progress: the front nine first when the game went past hole 9, then the
    * whole game; then refreshes the challenge record (best effort) and gives the server's answer
@@ -604,52 +399,37 @@ export class QuickGamesServices extends ChangeNotifier {
   async submitGame({ sendEmail = false }: { sendEmail?: boolean; resetGame?: boolean } = {}): Promise<PostAnswer | undefined> {
     const game = this.currentGame;
     if (!game) return undefined;
-    if (this.accepted?.gameCreatedAt !== game.createdAt) this.accepted = { gameCreatedAt: game.createdAt, frontNine: false };
-    const accepted = this.accepted;
-    const records = game.records ?? {};
-    const { front, hasBackNine } = splitNines(records);
-
-    if (hasBackNine && !accepted.frontNine) {
-      await postQuickGameApi(this.postedGame(game, front, { sendEmail, completed: false }));
-      accepted.frontNine = true;
-    }
-
-    if (!accepted.whole) {
-      if (!this.historyLoaded) await this.fetchHistories().catch(() => undefined);
-      const holes = holeCountOf(records);
-      const top = this.historyLoaded && holes !== undefined ? this.getHighestScore({ holesNum: holes }) : undefined;
-      const beatPreviousBestScore = top !== undefined && beatsTopScore(this.getPointsAtIdx(1), top);
-      const answer = await postQuickGameApi(this.postedGame(game, records, { completed: true, beatPreviousBestScore }));
-      accepted.whole = isRecord(answer) ? answer : { result: true, data: answer };
-    }
-
-    try {
-      await QuickGamesChallengeHelper.getInstance().fetchScoreboardData();
-    } catch (error) {
-      debugLog('the challenge record was not refreshed after the post:', describeFailure(error));
-    }
-    return accepted.whole;
+    return this.posting.post(
+      game,
+      {
+        groupId: this.group?.id,
+        teamId: teamIdIn(this.tournament?.users, UserServices.getInstance().getUserId()),
+        points: this.getPointsAtIdx(1),
+        topScore: async (holes) => {
+          await this.loadHistoryOnce();
+          return this.historyLoaded && holes !== undefined ? this.getHighestScore({ holesNum: holes }) : undefined;
+        },
+      },
+      { sendEmail },
+    );
   }
 
   /** Reads the golfer's posted games; a failed request throws and leaves the list held before. */
   async fetchHistories(): Promise<HistoryGame[]> {
     const owner = this.owner;
     const answer: unknown = await fetchQuickGamesDataApi();
-    if (!Array.isArray(answer)) throw new Error('The list of posted games could not be read.');
+    const games = historyGamesOf(answer);
     // Another golfer signed in meanwhile: this list is not his.
     if (owner !== this.owner) return this.historyGames;
-    const games: HistoryGame[] = [];
-    for (const entry of answer) {
-      if (!isRecord(entry) || entry.data === undefined || entry.data === null) continue;
-      const parsed = parseOrNothing(historyGameSchema, entry.data, 'a posted game');
-      if (!parsed) continue;
-      const time = entry.time;
-      games.push({ ...parsed, submittedAt: typeof time === 'string' || typeof time === 'number' ? time : undefined } as HistoryGame);
-    }
     this.historyGames = games;
     this.historyLoaded = true;
     this.notify();
     return games;
+  }
+
+  /** Reads the posted games once in this run; a failed read is let be (the next call tries again). */
+  async loadHistoryOnce(): Promise<void> {
+    if (!this.historyLoaded) await this.fetchHistories().catch(() => undefined);
   }
 
   getFilteredGames(filter: GameFilter): HistoryGame[] {
@@ -668,47 +448,26 @@ export class QuickGamesServices extends ChangeNotifier {
   addAttester = ({ email, gameName }: { email: string; gameName?: string }): Promise<unknown> =>
     addAttesterApi({ email, gameName: gameName ?? '' });
 
-  async fetchTournamentGroups(): Promise<Group[]> {
-    const answer: unknown = await getGroupsApi(this.tournament?.groupIds ?? []);
-    this.groups = Array.isArray(answer) ? answer.filter((group): group is Group => isRecord(group)) : [];
-    return this.groups;
-  }
-
-  async fetchTournamentUsers(): Promise<UserSummary[]> {
-    const ids = (this.tournament?.users ?? []).map((user) => user.userId);
-    const answer: unknown = await getUsersApi(ids);
-    this.users = Array.isArray(answer) ? answer.filter((user): user is UserSummary => isRecord(user)) : [];
-    return this.users;
-  }
-
-  /** The attester lists: the golfer's own, then one per tournament group of the golfer. */
+  /**
+   * The attester lists of the tournament set up: the golfer's own, then one per tournament group
+   * of the golfer, kept in `userAttesters`. A failed request throws.
+   */
   async fetchUserAttesters(): Promise<AttesterLists> {
     const record = await UserServices.getInstance().refreshUserInfo();
-    const [groups, users] = await Promise.all([this.fetchTournamentGroups(), this.fetchTournamentUsers()]);
-    const own: unknown = record.attesters;
-    const lists: AttesterLists = {
-      [MY_ATTESTERS]: Array.isArray(own)
-        ? own.filter((a): a is Attester => isRecord(a) && typeof a.email === 'string').map((a) => ({ email: a.email, gameName: String(a.gameName ?? '') }))
-        : [],
-    };
-    const userId = UserServices.getInstance().getUserId();
-    const tournamentId = this.tournament?.id;
-    for (const group of groups) {
-      const memberIds = (group.userIds ?? []).map(String);
-      const inTournament = (group.tournamentIds ?? []).map(String).includes(String(tournamentId));
-      if (userId === undefined || !memberIds.includes(userId) || !inTournament) continue;
-      const name = group.groupName ?? '';
-      if (!Object.prototype.hasOwnProperty.call(lists, name)) lists[name] = [];
-      for (const id of memberIds) {
-        const user = users.find((u) => String(u.id) === id);
-        if (user && typeof user.gameName === 'string' && user.gameName !== '') {
-          lists[name]?.push({ gameName: user.gameName, email: String(user.email ?? '') });
-        }
-      }
-    }
-    this.userAttesters = lists;
+    const tournament = this.tournament;
+    const [groups, users] = await Promise.all([
+      this.groupServices.getGroupsByIds(tournament?.groupIds ?? []),
+      this.tournamentServices.fetchTournamentUsers((tournament?.users ?? []).map((user) => user.userId)),
+    ]);
+    this.userAttesters = attesterListsOf({
+      own: record.attesters,
+      groups,
+      users: users ?? [],
+      userId: UserServices.getInstance().getUserId(),
+      tournamentId: tournament?.id,
+    });
     this.notify();
-    return lists;
+    return this.userAttesters;
   }
 }
 

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { setUserMetaData } from '@/store';
 import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
-import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
+import { QuickGamesServices } from '@/features/quickGames';
 import { VideoServices } from '@/features/videos/services/VideoServices';
 import { fakeNavigation, renderScreen, watchAlerts } from '@/testing/renderScreen';
 import { fetchScoreCardsDataApi, postScoreCardsApi } from '../api';

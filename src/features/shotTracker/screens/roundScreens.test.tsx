@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
-import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
+import { QuickGamesServices } from '@/features/quickGames';
 import { setIsVideoUploaded, setUserMetaData } from '@/store';
 import { storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';

@@ -131,6 +131,43 @@ describe('the stored round', () => {
     expect(console.log).toHaveBeenCalledWith(expect.stringContaining('SHOT_TRACKER_DATA_golfer-alex'));
   });
 
+  const recent = '2024-06-01T07:00:00.000Z';
+  const shots = (count: number) => Object.fromEntries(Array.from({ length: count }, (_, i) => [String(i + 1), { club: 'IRON' }]));
+
+  it.each([
+    ['a hole 999', { type: 'FULL', time: recent, '999': { '1': { club: 'DRIVER' } } }],
+    ['5,000 holes', { type: 'FULL', time: recent, ...Object.fromEntries(Array.from({ length: 5000 }, (_, i) => [String(i + 1), { '1': {} }])) }],
+    ['5,000 shots on one hole', { type: 'FRONT_NINE', time: recent, '4': shots(5000) }],
+    ['an eleventh shot', { type: 'FRONT_NINE', time: recent, '2': shots(11) }],
+    ['a back-nine hole in a front nine', { type: 'FRONT_NINE', time: recent, '12': { '1': {} } }],
+    ['a front-nine hole in a back nine', { type: 'BACK_NINE', time: recent, '3': { '1': {} } }],
+    ['a hole that is no whole number', { type: 'FULL', time: recent, '2.5': { '1': {} } }],
+    ['a last hole 99 on a 9-hole round', { type: 'FRONT_NINE', time: recent, lastUpdatedHoleNumber: 99, lastUpdatedShotNumber: 1, '1': { '1': {} } }],
+    ['a last shot past the tenth', { type: 'FULL', time: recent, lastUpdatedHoleNumber: 1, lastUpdatedShotNumber: 40, '1': { '1': {} } }],
+  ])('counts a round with %s as damaged: logged, removed, and the tracker opens as with none', async (_label, round) => {
+    const key = STORAGE_KEYS.SHOT_TRACKER_DATA();
+    await storage.setItem(key, round);
+    await service.resumeFromStorage();
+    expect(service.data).toEqual({});
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining(key));
+    const pushed: string[] = [];
+    service.enterFromHome({ push: (name: string) => void pushed.push(name) } as ShotTrackerNavigation);
+    expect(pushed).toEqual(['ShotTrackerIntroScreen']);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a front nine', { type: 'FRONT_NINE', time: recent, lastUpdatedHoleNumber: 9, lastUpdatedShotNumber: 10, '1': { '1': {} }, '9': shots(10) }],
+    ['a back nine', { type: 'BACK_NINE', time: recent, lastUpdatedHoleNumber: 18, lastUpdatedShotNumber: 1, '10': { '1': {} }, '18': { '1': {} } }],
+    ['a whole round', { type: 'FULL', time: recent, lastUpdatedHoleNumber: 10, lastUpdatedShotNumber: 2, '1': { '1': {} }, '10': shots(2) }],
+    ['a round of no kind yet', { time: recent, '1': { '1': { club: 'DRIVER' } } }],
+  ])('keeps %s whose every hole and shot fits it', async (_label, round) => {
+    await storage.setItem(STORAGE_KEYS.SHOT_TRACKER_DATA(), round);
+    await service.resumeFromStorage();
+    expect(service.data).toEqual(round);
+  });
+
   it('keeps the round held when the store itself fails, and lets "New Game" go on', async () => {
     service.data = { time: '2024-06-01T07:00:00.000Z' };
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('store down'));

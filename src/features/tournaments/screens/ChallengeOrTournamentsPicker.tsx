@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
 import { TextAlignLeftWithArrowButton, Title1 } from '@/components';
-import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFrame';
+import { QuickGamesFrame } from '@/features/quickGames';
 import { openChallengeFrom } from './challengeEntry';
 
 /** The two pickers and what tells them apart. */

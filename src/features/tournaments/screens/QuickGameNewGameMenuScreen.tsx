@@ -2,9 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { TextAlignLeftWithArrowButton, Title1 } from '@/components';
-import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFrame';
-import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
-import { TournamentNewGameServices } from '@/features/tournaments/services/TournamentNewGameServices';
+import { QuickGamesFrame, QuickGamesServices } from '@/features/quickGames';
+import { TournamentNewGameServices } from '../services/TournamentNewGameServices';
 import { translate } from '@/i18n';
 
 /** A new game: a casual game on one phone, or a game of a group tournament. */

@@ -1,7 +1,7 @@
 // The "Quick Games Challenge" entries of the game-board and leaderboard pickers: the
 // introduction the first time, then the scoreboard (through its rules page) or the leaderboard.
 import type { AppNavigation } from '@/app/routes';
-import { QuickGamesChallengeHelper } from '@/features/quickGames/services/QuickGamesChallengeHelper';
+import { QuickGamesChallengeHelper } from '@/features/quickGames';
 import { getItemOrNothingIfDamaged } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 

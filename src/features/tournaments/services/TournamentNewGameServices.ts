@@ -1,6 +1,6 @@
 // Entering a tournament game: the group and tournament being entered. The team, course, usual
 // score and attester steps join it with the tournament-play screens.
-import type { Group, Tournament } from '@/features/groups/types';
+import type { Group, Tournament } from '@/features/groups';
 
 export class TournamentNewGameServices {
   private static instance: TournamentNewGameServices | undefined;

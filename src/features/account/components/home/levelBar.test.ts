@@ -1,5 +1,4 @@
-import { levelObjectOf } from '@/features/quickGames/challengeLevels';
-import type { ScoreboardData } from '@/features/quickGames/services/QuickGamesChallengeHelper';
+import { levelObjectOf, type ScoreboardData } from '@/features/quickGames';
 import { getMyBar, HEADER_BADGES, isBadgeLit, showsLevelBar } from './levelBar';
 
 /** A scoreboard as the challenge helper gives it, on the default level table. */

@@ -1,7 +1,6 @@
 // The Home header's challenge level: which badges are lit and how many of the seven segments of
 // the level bar.
-import type { ScoreboardData } from '@/features/quickGames/services/QuickGamesChallengeHelper';
-import { CHALLENGE_LEVEL_LIST, type ChallengeBadge } from '@/features/quickGames/challengeLevels';
+import { CHALLENGE_LEVEL_LIST, type ChallengeBadge, type ScoreboardData } from '@/features/quickGames';
 
 export const LEVEL_BAR_SEGMENTS = 7;
 

@@ -6,21 +6,19 @@ import { AppState, type NativeEventSubscription } from 'react-native';
 import type { AppNavigation } from '@/app/routes';
 import { RewardServices } from '@/features/account/services/RewardServices';
 import { UserServices } from '@/features/account/services/UserServices';
-import { AdviseServices } from '@/features/advice/services/AdviseServices';
-import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
-import { NotificationServices } from '@/features/appServices/services/NotificationServices';
-import { listenNotifications } from '@/features/appServices/services/pushMessaging';
-import { QuickGamesChallengeHelper, type ScoreboardData } from '@/features/quickGames/services/QuickGamesChallengeHelper';
-import { ScorecardServices } from '@/features/scorecard/services/ScorecardServices';
-import { ShotTrackerService } from '@/features/shotTracker/services/ShotTrackerService';
-import { VIDEO_KINDS, VideoServices } from '@/features/videos/services/VideoServices';
+import { AdviseServices, AdviseTrackerServices } from '@/features/advice';
+import { NotificationServices, listenNotifications } from '@/features/appServices';
+import { QuickGamesChallengeHelper, type ScoreboardData } from '@/features/quickGames';
+import { ScorecardServices } from '@/features/scorecard';
+import { ShotTrackerService } from '@/features/shotTracker';
+import { VIDEO_KINDS, VideoServices } from '@/features/videos';
 import { translate } from '@/i18n';
 import { showAlert, showErrorAlert } from '@/utils/alerts';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { eventUtils, EVENT_KEYS, type EventSubscription } from '@/utils/eventUtils';
 import { daysSince2000 } from '@/utils/helpers';
 import { msUntilNextLocalMidnight, msUntilNextTipDay } from './hubClock';
-import { openPendingPage, PENDING_PAGE_DELAY_MS, type AnyNavigation } from './pendingPage';
+import { openPendingPage, PENDING_PAGE_DELAY_MS } from './pendingPage';
 
 /** How often the hub asks whether a waiting swing-video analysis has finished. */
 export const VIDEO_CHECK_INTERVAL_MS = 60_000;
@@ -301,7 +299,7 @@ export class HomeHub extends ChangeNotifier {
   /** Opens the page a push message left pending, if any. */
   openInitPage(): void {
     if (this.stopped) return;
-    openPendingPage(this.navigation as unknown as AnyNavigation);
+    openPendingPage(this.navigation);
   }
 
   /** The Setup Videos card: into the video set-up; a failure is shown. */

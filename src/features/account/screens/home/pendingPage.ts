@@ -1,12 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { AppServices } from '@/features/appServices/services/AppServices';
+import { AppServices } from '@/features/appServices';
 import { parsePendingPage } from './initPage';
 
 /** The pending page opens this long after the hub is first shown. */
 export const PENDING_PAGE_DELAY_MS = 1000;
 
-export type AnyNavigation = NavigationProp<ParamListBase>;
+/** A stack navigator of any routes (the app stack and the screens in it). */
+type AnyNavigation = StackNavigationProp<ParamListBase>;
 
 /** The navigator at the top of the tree: the app stack. */
 function appStackOf(navigation: AnyNavigation): AnyNavigation {
@@ -29,5 +31,5 @@ export function openPendingPage(navigation: AnyNavigation): void {
     console.log('[home] a pending page for an unknown screen was dropped');
     return;
   }
-  (stack as unknown as { push(name: string, params: object): void }).push(page.name, page.params);
+  stack.push(page.name, page.params);
 }

@@ -6,7 +6,7 @@ import { AdviseServices } from '@/features/advice/services/AdviseServices';
 import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
 import { AppServices } from '@/features/appServices/services/AppServices';
 import * as pushMessaging from '@/features/appServices/services/pushMessaging';
-import { QuickGamesChallengeHelper, type ScoreboardData } from '@/features/quickGames/services/QuickGamesChallengeHelper';
+import { QuickGamesChallengeHelper, type ScoreboardData } from '@/features/quickGames';
 import { ScorecardServices } from '@/features/scorecard/services/ScorecardServices';
 import { ShotTrackerService } from '@/features/shotTracker/services/ShotTrackerService';
 import { VideoServices } from '@/features/videos/services/VideoServices';

@@ -4,11 +4,11 @@
 // linear pass over the same answers in the same run (reading each answer's instant against a
 // window and its kind, the least any question of a period asks), so that a slower machine moves
 // both alike.
-// Run alone:  npx tsx scripts/bench/trackerHistory.ts
+// Run on its own with `npx tsx scripts/bench-tracker.ts` or `npm run bench -- --only tracker`.
 // A benchmark, not a test: it prints figures and asserts nothing.
 import { performance } from 'node:perf_hooks';
 
-import type * as History from '../../src/features/advice/history';
+import type * as History from '../src/features/advice/history';
 
 const RECORDS = 20_000;
 const RUNS = 15;
@@ -85,9 +85,9 @@ export interface TrackerBenchFigure {
 }
 
 /** Measures and prints the figures; gives them to the caller too. */
-export async function runTrackerHistoryBench(log: (line: string) => void = console.log): Promise<TrackerBenchFigure[]> {
-  const history: typeof History = await import('../../src/features/advice/history');
-  const { CLUBS_OPTIONS, SHORT_GAME_SHOT } = await import('../../src/features/advice/catalogue');
+export async function runTrackerBench(log: (line: string) => void = console.log): Promise<TrackerBenchFigure[]> {
+  const history: typeof History = await import('../src/features/advice/history');
+  const { CLUBS_OPTIONS, SHORT_GAME_SHOT } = await import('../src/features/advice/catalogue');
   const zone = process.env.TZ;
   // The golfer's calendar has clock changes, as most do.
   process.env.TZ = 'Europe/Paris';
@@ -124,7 +124,6 @@ export async function runTrackerHistoryBench(log: (line: string) => void = conso
     const pass = medians[0] ?? Number.NaN;
     const figures = cases.map(([label], i) => ({ label, ms: medians[i] ?? Number.NaN, ratio: (medians[i] ?? Number.NaN) / pass }));
 
-    log('');
     log(`Fixes and Tips tracker over ${records.length} answers (node, Europe/Paris, median of ${RUNS} runs):`);
     for (const { label, ms, ratio } of figures) log(`  ${label.padEnd(42)} ${ms.toFixed(2).padStart(8)} ms  ${ratio.toFixed(2).padStart(6)} passes`);
     const worst = figures.filter((figure) => figure.label.startsWith('Pro Summary')).reduce((a, b) => (b.ratio > a.ratio ? b : a));
@@ -138,7 +137,7 @@ export async function runTrackerHistoryBench(log: (line: string) => void = conso
 }
 
 if (require.main === module) {
-  runTrackerHistoryBench().catch((error: unknown) => {
+  runTrackerBench().catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });

@@ -1,2 +1,0 @@
-// The catalogue of the practice games, for readers outside the feature.
-export * from './catalogue';
