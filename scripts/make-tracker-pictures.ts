@@ -1,25 +1,12 @@
-// Draws the Fixes and Tips tracker's pictures as PNG files: its intro picture (a golfer after the
+// Draws the Fixes and Tips tracker's pictures: its intro picture (a golfer after the
 // round, reading on the phone which Quick Fixes and Tips worked and which did not), the Pro
 // Summary intro picture (the golfer's tracker summary flying to a teaching pro's clipboard), both
 // for the male and the female golfer, the white ball of the "Pro Summary" row, and the check and
-// cross squares that mark a useful and a not useful answer. No words: the pictures are the same
-// in every language.
+// cross squares that mark a useful and a not useful answer (the photographs' kind as JPEG, the
+// squares as PNG). No words: the pictures are the same in every language.
 // Remake at any time:  npx tsx scripts/make-tracker-pictures.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-
-import { encodePng } from './make-kit-pictures';
-import { Canvas, dashed, disc, ellipse, polygon, quadratic, rect, ring, stroke, union, vertical, type Point, type Rgb } from './advice-pictures/draw';
 import { ball, C, check, cross, flag } from './advice-pictures/scenes';
-
-const ROOT = join(__dirname, '..');
-
-function write(path: string, picture: Canvas): void {
-  const file = join(ROOT, 'assets', path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, encodePng(picture.width, picture.height, picture.toRgba()));
-  console.log(`wrote assets/${path}`);
-}
+import { Canvas, dashed, disc, ellipse, polygon, quadratic, rect, ring, save, stroke, union, vertical, type Point, type Rgb } from './picture-kit';
 
 const full = (c: Canvas) => rect(0, 0, c.width, c.height);
 
@@ -33,13 +20,13 @@ const COACH_SHIRT: Rgb = [0x2c, 0x4a, 0x6e];
 
 /** A course at dusk: the sky, a line of trees, a green with its flag and the fairway in front. */
 function courseAtDusk(c: Canvas, greenX: number): void {
-  c.fill(full(c), vertical(C.skyTop, [0xe0, 0x9a, 0x6a], 0, H * 0.62));
+  c.fill(full(c), vertical(0, H * 0.62, C.skyTop, [0xe0, 0x9a, 0x6a]));
   c.fill(disc([greenX - 80, 250], 46), [0xff, 0xd2, 0x8a], 0.9);
   for (let x = -20; x < W + 40; x += 46) {
     const top = 230 + ((x * 37) % 30);
     c.fill(ellipse([x, top + 40], 38, 56), C.leaves);
   }
-  c.fill(rect(0, 300, W, H), vertical(C.fairwayFar, C.roughDark, 300, H));
+  c.fill(rect(0, 300, W, H), vertical(300, H, C.fairwayFar, C.roughDark));
   c.fill(ellipse([greenX, 318], 120, 24), C.green);
   flag(c, [greenX + 20, 316], 60, C.yellow);
   c.fill(stroke([[-40, H + 30], [greenX - 200, 380], [greenX - 20, 326]], 150), C.fairway, 0.55);
@@ -162,10 +149,10 @@ function proSummaryIntro(female: boolean): Canvas {
 
 // --- The row pictures -------------------------------------------------------------------------------
 
-/** A golf ball on its own, dimpled and shaded, on a transparent ground (the rows are white). */
+/** A golf ball on its own, dimpled and shaded, on the white of the rows it stands in. */
 function whiteBall(): Canvas {
   const size = 240;
-  const c = new Canvas(size, size);
+  const c = new Canvas(size, size, { background: C.white });
   const centre: Point = [120, 116];
   const r = 92;
   c.fill(ellipse([126, 214], 78, 14), C.black, 0.22);
@@ -202,16 +189,16 @@ function answerSquare(useful: boolean): Canvas {
 }
 
 const PICTURES: Record<string, () => Canvas> = {
-  'images/img_FT_intro_m.png': () => trackerIntro(false),
-  'images/img_FT_intro_f.png': () => trackerIntro(true),
-  'images/img_pro_summary_m.png': () => proSummaryIntro(false),
-  'images/img_pro_summary_f.png': () => proSummaryIntro(true),
-  'images/img_white_ball.png': whiteBall,
+  'images/img_FT_intro_m.jpg': () => trackerIntro(false),
+  'images/img_FT_intro_f.jpg': () => trackerIntro(true),
+  'images/img_pro_summary_m.jpg': () => proSummaryIntro(false),
+  'images/img_pro_summary_f.jpg': () => proSummaryIntro(true),
+  'images/img_white_ball.jpg': whiteBall,
   'images/img_btn_check_square.png': () => answerSquare(true),
   'images/img_btn_cross_square.png': () => answerSquare(false),
 };
 
 const only = process.argv.slice(2);
 for (const [path, draw] of Object.entries(PICTURES)) {
-  if (only.length === 0 || only.some((part) => path.includes(part))) write(path, draw());
+  if (only.length === 0 || only.some((part) => path.includes(part))) save(`assets/${path}`, draw());
 }

@@ -5,6 +5,10 @@ import type { ImageSourcePropType } from 'react-native';
 
 import {
   CLUBS_OPTIONS,
+  fromDictionary,
+  iconDictionary,
+  iconPicture,
+  isIconMirrored,
   MORE_DISTANCE,
   QUICK_FIXES,
   QUICK_FIXES_CATEGORIES,
@@ -13,10 +17,9 @@ import {
   SHORT_GAME,
   SHORT_GAME_SHOT,
   type CategoryOption,
-} from '@/features/advice/catalogue';
-import type { FTRecord, IconOption } from '@/features/advice/history';
-import { iconPicture, isIconMirrored } from '@/features/advice/icons/iconTables';
-import { fromDictionary, iconDictionary } from '@/features/advice/road';
+  type FTRecord,
+  type IconOption,
+} from '@/features/advice';
 import { getCurrentLocale, translate } from '@/i18n';
 import { upperCaseFirstCharEachForWord } from '@/utils/helpers';
 import { PICTURES } from './pictures';

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/components';
-import type { FTRecord } from '@/features/advice/history';
+import { colors } from '@/constants/colors';
+import type { FTRecord } from '@/features/advice';
 import { PICTURES } from '../pictures';
 import { answerText } from '../tracker';
 
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: colors.whiteAlpha10,
     paddingVertical: 12,
     paddingHorizontal: 14,
     marginBottom: 10,

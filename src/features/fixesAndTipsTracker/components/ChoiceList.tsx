@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
 import { TextAlignLeftButton, ThemedImage } from '@/components';
-import type { CategoryOption } from '@/features/advice/catalogue';
+import type { CategoryOption } from '@/features/advice';
 import { translate } from '@/i18n';
 import { isProSummary } from '../tracker';
 import { TrackerFrame } from './TrackerFrame';

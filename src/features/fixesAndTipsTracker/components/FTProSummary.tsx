@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CLUBS_OPTIONS } from '@/features/advice/catalogue';
-import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
+import { colors } from '@/constants/colors';
+import { AdviseTrackerServices, CLUBS_OPTIONS } from '@/features/advice';
 import { useServiceState } from '@/hooks';
 import { iconLabel, kindShortText, reportClubShortText, sectionTitle } from '../tracker';
 import { EmptyText } from './EmptyText';
@@ -52,6 +52,6 @@ export function FTProSummary({ fromTime, toTime, type, testID = 'ft-pro-summary'
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#8A8A8A' },
+  block: { width: '100%', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.tileGrey },
   tail: { height: 20 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Title1 } from '@/components';
-import type { SummarySection } from '@/features/advice/history';
+import type { SummarySection } from '@/features/advice';
 import { AnswerRow } from './AnswerRow';
 import { EmptyText } from './EmptyText';
 

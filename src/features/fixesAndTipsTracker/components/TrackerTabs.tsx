@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   text: { fontSize: 16, paddingVertical: 8, textAlign: 'center' },
   textOn: { color: colors.tarvoWhite, fontWeight: '500' },
   periodTextOff: { color: colors.textSecondary, fontWeight: '400' },
-  answerTextOff: { color: 'rgba(255,255,255,0.5)', fontWeight: '400' },
+  answerTextOff: { color: colors.whiteAlpha50, fontWeight: '400' },
   lineOn: { width: '100%', height: 2 },
   lineOff: { width: '100%', height: 1, backgroundColor: colors.tarvoLines },
 });

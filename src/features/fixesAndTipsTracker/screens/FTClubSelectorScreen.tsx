@@ -1,6 +1,5 @@
 import type { AppScreenProps } from '@/app/routes';
-import { CLUBS_OPTIONS } from '@/features/advice/catalogue';
-import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
+import { AdviseTrackerServices, CLUBS_OPTIONS } from '@/features/advice';
 import { translate } from '@/i18n';
 import { ChoiceList } from '../components/ChoiceList';
 import { isProSummary, PRO_SUMMARY, titleCase } from '../tracker';

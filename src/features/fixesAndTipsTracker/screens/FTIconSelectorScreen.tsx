@@ -2,10 +2,15 @@ import { useMemo, useState } from 'react';
 
 import type { AppScreenProps } from '@/app/routes';
 import { TextAlignLeftButton } from '@/components';
-import { CLUBS_OPTIONS, QUICK_FIXES, QUICK_TIPS, SHORT_GAME_SHOT } from '@/features/advice/catalogue';
-import type { IconOption } from '@/features/advice/history';
-import { isLeftHandedGolfer } from '@/features/advice/icons/iconTables';
-import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
+import {
+  AdviseTrackerServices,
+  CLUBS_OPTIONS,
+  isLeftHandedGolfer,
+  QUICK_FIXES,
+  QUICK_TIPS,
+  SHORT_GAME_SHOT,
+  type IconOption,
+} from '@/features/advice';
 import { useServiceState } from '@/hooks';
 import { translate } from '@/i18n';
 import { IconLead } from '../components/IconLead';

@@ -1,6 +1,5 @@
 import type { AppScreenProps } from '@/app/routes';
-import { LONG_SHORT_TYPE, type LongShortType } from '@/features/advice/catalogue';
-import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
+import { AdviseTrackerServices, LONG_SHORT_TYPE, type LongShortType } from '@/features/advice';
 import { translate } from '@/i18n';
 import { ChoiceList } from '../components/ChoiceList';
 import { titleCase } from '../tracker';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { AppScreenProps } from '@/app/routes';
-import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
+import { AdviseTrackerServices } from '@/features/advice';
 import { useServiceState } from '@/hooks';
 import { SummarySections } from '../components/SummarySections';
 import { TrackerFrame } from '../components/TrackerFrame';

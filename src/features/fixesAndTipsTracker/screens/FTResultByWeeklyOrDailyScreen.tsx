@@ -2,8 +2,7 @@ import { useMemo, useState } from 'react';
 
 import type { AppScreenProps } from '@/app/routes';
 import { TextAlignLeftButton } from '@/components';
-import { periodWindow, type PeriodKind, type ResultPeriod } from '@/features/advice/history';
-import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
+import { AdviseTrackerServices, periodWindow, type PeriodKind, type ResultPeriod } from '@/features/advice';
 import { useServiceState } from '@/hooks';
 import { translate } from '@/i18n';
 import { TrackerFrame } from '../components/TrackerFrame';

@@ -1,6 +1,5 @@
 import type { AppScreenProps } from '@/app/routes';
-import { SHORT_GAME_SHOT } from '@/features/advice/catalogue';
-import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
+import { AdviseTrackerServices, SHORT_GAME_SHOT } from '@/features/advice';
 import { useServiceState } from '@/hooks';
 import { translate } from '@/i18n';
 import { ChoiceList } from '../components/ChoiceList';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import type { AppScreenProps } from '@/app/routes';
-import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
+import { AdviseTrackerServices } from '@/features/advice';
 import { useServiceState } from '@/hooks';
 import { translate } from '@/i18n';
 import { AnswerRow } from '../components/AnswerRow';

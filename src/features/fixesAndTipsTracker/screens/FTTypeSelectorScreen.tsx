@@ -1,6 +1,5 @@
 import type { AppScreenProps } from '@/app/routes';
-import { LONG_GAME, QUICK_FIXES, QUICK_TIPS, SHORT_GAME } from '@/features/advice/catalogue';
-import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
+import { AdviseTrackerServices, LONG_GAME, QUICK_FIXES, QUICK_TIPS, SHORT_GAME } from '@/features/advice';
 import { translate } from '@/i18n';
 import { ChoiceList } from '../components/ChoiceList';
 import { titleCase } from '../tracker';

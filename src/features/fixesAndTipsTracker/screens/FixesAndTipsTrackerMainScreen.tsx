@@ -2,13 +2,12 @@ import { useEffect, useState } from 'react';
 
 import type { AppScreenProps } from '@/app/routes';
 import { TextAlignLeftButton } from '@/components';
-import { runReviewPrompt } from '@/features/appServices/services/AppServices';
-import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
+import { AdviseTrackerServices } from '@/features/advice';
 import { useIsMounted, useServiceState } from '@/hooks';
 import { translate } from '@/i18n';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { showError } from '@/utils/alerts';
 import { TrackerFrame } from '../components/TrackerFrame';
+import { triggerReview } from '../review';
 import { NO_DATA } from '../tracker';
 
 type Load = 'loading' | 'loaded' | 'failed';
@@ -28,7 +27,7 @@ export default function FixesAndTipsTrackerMainScreen({ navigation }: AppScreenP
       .then(() => {
         if (isMounted()) setLoad('loaded');
         // Counted on every load that worked, an empty history too; its outcome never reaches the screen.
-        void runReviewPrompt(STORAGE_KEYS.REVIEW_COUNTER);
+        void triggerReview();
       })
       .catch((error: unknown) => {
         showError({ error });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { AppScreenProps } from '@/app/routes';
 import { PointParagraph, Screen, VideoIntroLayout } from '@/components';
 import { colors } from '@/constants/colors';
-import { UserServices } from '@/features/account/services/UserServices';
+import { UserServices } from '@/features/account';
 import { GENDER } from '@/utils/helpers';
 import { TrackerAppBar } from '../components/TrackerAppBar';
 import { PICTURES } from '../pictures';
