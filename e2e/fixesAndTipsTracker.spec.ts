@@ -1,19 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, injectFault, logIn, requestsTo, seedStorage, test } from './fixtures';
+import { expect, golfer, injectFault, logIn, onTop, requestsTo, seedStorage, test } from './fixtures';
 
 // The Fixes and Tips tracker from the More menu: the years and weeks of a golfer's answered
 // advice, the game, kind and club or shot, the icons answered in the week (mirrored for a
 // left-handed golfer) and one icon's useful and not useful answers; the Pro Summary of a week;
 // a golfer with no answers, a history that cannot be loaded, and the calendar of Tokyo.
 
-const onTop = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024', userId: 'golfer-alex' };
-const SAM = { email: 'sam.taylor@example.com', password: 'LeftyPar72', userId: 'golfer-sam' };
+const ALEX = golfer('alex');
+// Sam plays left-handed.
+const SAM = golfer('sam');
 // Drew has answered no advice and has no swing videos (whose list the server refuses).
-const DREW = { email: 'drew.patel@example.com', password: 'Eagle2024', userId: 'golfer-drew' };
+const DREW = golfer('drew');
+const TRACKER_CODE = /\/_expo\/static\/js\/web\/trackerScreens-[0-9a-f]+\.js$/;
 
 type Server = Parameters<typeof requestsTo>[0];
 type Click = Record<string, unknown> & { createDate: string; categoryName?: string; isLike?: boolean; sentence?: string };
@@ -163,7 +163,13 @@ const stored = (page: Page, key: string) =>
   }, key);
 
 test('a right-handed golfer walks from the More menu to the answers of one icon in a week', async ({ page, server }) => {
+  // The tracker's screens come in one file of their own, fetched when the golfer first opens it.
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
   await logIn(page, ALEX);
+  expect(scripts.filter((path) => TRACKER_CODE.test(path))).toEqual([]);
   await openTracker(page);
   expect(requestsTo(server, '/auth/user/behaviorTracker').map((request) => request.body)).toContainEqual({ type: 'UI_VIEW', message: 'FixesAndTipsTrackerMainScreen' });
 
@@ -239,7 +245,7 @@ test('a right-handed golfer walks from the More menu to the answers of one icon 
   // And from there home.
   await onTop(page, 'FTTypeSelectorScreen').getByTestId('ft-tracker-close').click();
   await expect(onTop(page, 'HomeScreen')).toBeVisible();
-  expect(requestsTo(server, '/auth/user/quickFixClicks').length).toBeGreaterThanOrEqual(1);
+  expect(scripts.filter((path) => TRACKER_CODE.test(path))).toHaveLength(1);
 });
 
 test('a left-handed golfer sees the short game\'s icons mirrored where their category says so', async ({ page, server }) => {
