@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { expectFitsWindow } from './window';
 import { expect, golfer, injectFault, logIn, onTop, requestsTo, seedStorage, test } from './fixtures';
 
 // The Fixes and Tips tracker from the More menu: the years and weeks of a golfer's answered
@@ -127,10 +128,11 @@ function iconRows(page: Page): Promise<string[]> {
     );
 }
 
-/** Shows a screen, checks its progress and scans it. */
+/** Shows a screen, checks its progress, that it keeps to the window, and scans it. */
 async function arrive(page: Page, screen: string, fraction: number) {
   await expect(onTop(page, screen)).toBeVisible();
   await expect.poll(() => progress(page, screen)).toBeCloseTo(fraction, 2);
+  await expectFitsWindow(page, screen);
   await expectAccessible(page, screen);
 }
 
@@ -162,7 +164,7 @@ const stored = (page: Page, key: string) =>
     return raw === null ? undefined : (JSON.parse(raw) as { value: unknown }).value;
   }, key);
 
-test('a right-handed golfer walks from the More menu to the answers of one icon in a week', async ({ page, server }) => {
+test('a right-handed golfer walks from the More menu to the answers of one icon in a week', { tag: '@small-phone' }, async ({ page, server }) => {
   // The tracker's screens come in one file of their own, fetched when the golfer first opens it.
   const scripts: string[] = [];
   page.on('request', (request) => {
