@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import type { AppScreenProps } from '@/app/routes';
 import { TextAlignLeftButton } from '@/components';
 import { AdviseTrackerServices } from '@/features/advice';
+import { AppServices } from '@/features/appServices';
 import { useIsMounted, useServiceState } from '@/hooks';
 import { translate } from '@/i18n';
 import { showError } from '@/utils/alerts';
 import { TrackerFrame } from '../components/TrackerFrame';
-import { triggerReview } from '../review';
 import { NO_DATA } from '../tracker';
 
 type Load = 'loading' | 'loaded' | 'failed';
@@ -27,7 +27,7 @@ export default function FixesAndTipsTrackerMainScreen({ navigation }: AppScreenP
       .then(() => {
         if (isMounted()) setLoad('loaded');
         // Counted on every load that worked, an empty history too; its outcome never reaches the screen.
-        void triggerReview();
+        void AppServices.getInstance().triggerTrackerReview();
       })
       .catch((error: unknown) => {
         showError({ error });

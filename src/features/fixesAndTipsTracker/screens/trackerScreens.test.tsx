@@ -10,7 +10,7 @@ import { getQuickFixesHistoryApi, getQuickTipsHistoryApi } from '@/features/advi
 import { CLUBS_OPTIONS, LONG_GAME, QUICK_FIXES, QUICK_TIPS, SHORT_GAME, SHORT_GAME_SHOT } from '@/features/advice/catalogue';
 import { mergeHistories } from '@/features/advice/history';
 import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
-import { storage } from '@/storage/storage';
+import { phoneStore } from '@/testing/phoneStore';
 import { setUserMetaData } from '@/store';
 import { renderScreen } from '@/testing/renderScreen';
 import { FTProSummary } from '../index';
@@ -104,7 +104,7 @@ describe('the year list', () => {
     await settle();
     expect(screen.queryByTestId('loading-veil')).toBeNull();
     expect(rowIds(/^ft-year-\d+$/)).toEqual(['ft-year-2025', 'ft-year-2024']);
-    expect(await storage.getItem('REVIEW_COUNTER')).toBe(1);
+    expect(await phoneStore.getItem('REVIEW_COUNTER')).toBe(1);
     fireEvent.press(screen.getByTestId('ft-year-2024'));
     expect(service.year).toBe('2024');
     expect(navigation.push).toHaveBeenCalledWith('FTResultByWeeklyOrDailyScreen', { steps: ['2024'] });
@@ -120,7 +120,7 @@ describe('the year list', () => {
     await settle();
     expect(screen.getByTestId('ft-empty')).toHaveTextContent("There's no data!");
     expect(screen.queryByTestId('ft-heading')).toBeNull();
-    expect(await storage.getItem('REVIEW_COUNTER')).toBe(counted);
+    expect(await phoneStore.getItem('REVIEW_COUNTER')).toBe(counted);
     expect((Toast.show as jest.Mock).mock.calls.map(([toast]: [{ type: string; text2?: string }]) => [toast.type, toast.text2])).toEqual(
       toasts ? [['error', 'History is down']] : [],
     );
