@@ -74,9 +74,14 @@ export function fromDictionary(dictionary: Dictionary | undefined, text: string)
   return typeof shown === 'string' && shown !== '' ? shown : text;
 }
 
-/** An icon label or description in the golfer's language, from the icon dictionary of the road. */
+/**
+ * An icon label or description in the golfer's language, from the icon dictionary of the road;
+ * a text that dictionary has no row for (the ball flight's "GOOD SHOT") is the interface's.
+ */
 export function translateLocale(text: string, type: unknown): string {
-  return fromDictionary(iconDictionary(type), text);
+  const dictionary = iconDictionary(type);
+  if (dictionary && Object.prototype.hasOwnProperty.call(dictionary, text)) return fromDictionary(dictionary, text);
+  return translate(text) ?? text;
 }
 
 /** The label above an advice: "MORE DISTANCE" through `translate`, any other from the icon dictionary. */
