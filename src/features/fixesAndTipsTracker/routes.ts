@@ -1,6 +1,7 @@
 // The routes of the Fixes and Tips tracker and Send to Pro:
 // every route name with the parameter record it is opened with.
 import type { OpenParams } from '@/app/routeParams';
+import type { SendToProPeriod } from './sendToPro/periods';
 
 // A type alias, not an interface: navigation's param-list constraint needs an index-compatible type.
 export type FixesAndTipsTrackerParamList = {
@@ -16,7 +17,7 @@ export type FixesAndTipsTrackerParamList = {
   ProSummaryIntroScreen: OpenParams;
   FTIntroIntroScreen: undefined;
   SendToProMain: undefined;
-  SendToProYearSelector: OpenParams;
-  SendToProWeeklyOrDailySelectorScreen: OpenParams;
-  GenScreenShotsScreen: OpenParams;
+  SendToProYearSelector: undefined;
+  SendToProWeeklyOrDailySelectorScreen: { year: number };
+  GenScreenShotsScreen: { period: SendToProPeriod };
 };

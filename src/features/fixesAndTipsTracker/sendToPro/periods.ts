@@ -130,3 +130,15 @@ export function sendToProPeriodLists(sources: PeriodSources, year: number): Reco
 export function reportWindow(period: Pick<SendToProPeriod, 'name' | 'time' | 'frequency'>): { fromTime: string; toTime: string } {
   return periodWindow({ name: period.name, time: new Date(period.time) }, period.frequency);
 }
+
+/** True for a period as the period screen hands it on (the event's payload is checked, not trusted). */
+export function isSendToProPeriod(value: unknown): value is SendToProPeriod {
+  if (typeof value !== 'object' || value === null) return false;
+  const { name, time, frequency } = value as Record<string, unknown>;
+  return (
+    typeof name === 'string' &&
+    typeof time === 'string' &&
+    !Number.isNaN(Date.parse(time)) &&
+    (frequency === SEND_TO_PRO_FREQUENCY.WEEKLY || frequency === SEND_TO_PRO_FREQUENCY.DAILY)
+  );
+}

@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AppScreenProps } from '@/app/routes';
+import { TextAlignLeftButton, ThemedText, Title1 } from '@/components';
+import { useIsMounted } from '@/hooks';
+import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
+import { popToName } from '@/utils/navigation';
+import { SEND_TO_PRO_FREQUENCY, sendToProPeriodLists, type SendToProFrequency, type SendToProPeriod } from '../../sendToPro/periods';
+import { heldHistories } from '../../sendToPro/sources';
+import { PeriodTabs } from './components/PeriodTabs';
+import { SendToProFrame } from './components/SendToProFrame';
+
+/** How long the veil stays over a tab's list when it is shown. */
+export const TAB_VEIL_MS = 500;
+
+/** The weeks or the days of a year that hold data; a choice goes back to the first screen. */
+export default function SendToProWeeklyOrDailySelectorScreen({ navigation, route }: AppScreenProps<'SendToProWeeklyOrDailySelectorScreen'>) {
+  const { year } = route.params;
+  // Both lists, built once per visit.
+  const [lists] = useState(() => sendToProPeriodLists(heldHistories(), year));
+  const [tab, setTab] = useState<SendToProFrequency>(SEND_TO_PRO_FREQUENCY.WEEKLY);
+  const [shown, setShown] = useState<SendToProPeriod[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [tapped, setTapped] = useState<string | undefined>(undefined);
+  const isMounted = useIsMounted();
+
+  // On opening and on every change of tab: the veil, the tab's list, and the veil lifted 500 ms later.
+  useEffect(() => {
+    setLoading(true);
+    setShown(lists[tab]);
+    const timer = setTimeout(() => {
+      if (isMounted()) setLoading(false);
+    }, TAB_VEIL_MS);
+    return () => clearTimeout(timer);
+  }, [lists, tab, isMounted]);
+
+  const choose = (period: SendToProPeriod) => {
+    setTapped(period.name);
+    eventUtils.emit(EVENT_KEYS.SET_SEND_TO_PRO_PERIOD, period);
+    popToName(navigation, 'SendToProMain');
+  };
+
+  return (
+    <SendToProFrame
+      testID="SendToProWeeklyOrDailySelectorScreen"
+      navigation={navigation}
+      steps={[String(year)]}
+      process={shown.length > 0 ? 1 / 3 : 1}
+      loading={loading}
+    >
+      <View style={styles.page}>
+        <Title1 testID="send-to-pro-heading" text="Select a time period" />
+        <PeriodTabs selected={tab} onSelect={setTab} />
+        {shown.length === 0 && !loading ? (
+          <ThemedText testID="send-to-pro-no-result" style={styles.empty}>
+            There&apos;s no result!
+          </ThemedText>
+        ) : (
+          <ScrollView style={styles.scroll}>
+            {shown.map((period) => (
+              <TextAlignLeftButton
+                key={period.time}
+                testID={`send-to-pro-period-${period.name}`}
+                text={period.name}
+                localization={false}
+                checked={tapped === period.name}
+                onPress={() => choose(period)}
+              />
+            ))}
+            <View style={styles.tail} />
+          </ScrollView>
+        )}
+      </View>
+    </SendToProFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, width: '100%', paddingHorizontal: 20, paddingTop: 20 },
+  scroll: { flex: 1, marginTop: 10 },
+  tail: { height: 40 },
+  empty: { marginTop: 60, fontSize: 18, textAlign: 'center' },
+});
