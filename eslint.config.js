@@ -1,11 +1,81 @@
 /* global __dirname */
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noLiteralColors = require('./lint/noLiteralColors');
 const noSecretsInLogs = require('./lint/noSecretsInLogs');
+
+// The app's own lint rules (lint/).
+const kalo = { rules: { 'no-secrets-in-logs': noSecretsInLogs, 'no-literal-colors': noLiteralColors } };
 
 // The core below the features: it knows no feature (the shell, src/app, wires them together).
 const CORE = ['api', 'components', 'storage', 'i18n', 'store', 'utils', 'platform', 'hooks', 'constants'];
+
+// Every feature folder of src/features.
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+
+// Screens and components that still read storage themselves; their reads move into services.
+const STORAGE_READS_TO_MOVE = [
+  'src/features/account/screens/IntroScreen.tsx',
+  'src/features/account/screens/profile/EditProfileScreen.tsx',
+  'src/features/advice/components/useAdviceKindEntry.tsx',
+  'src/features/advice/screens/QuickRulesIntroScreen.tsx',
+  'src/features/quickGames/screens/ChallengeIntroPages.tsx',
+  'src/features/shotTracker/components/ShotTrackerBanner.tsx',
+  'src/features/shotTracker/screens/ResultByYearScreen.tsx',
+  'src/features/tournaments/screens/challengeEntry.ts',
+  'src/features/videos/components/KALOTipPopup.tsx',
+  'src/features/videos/screens/analysis/VideoAnalyzingScreen.tsx',
+  'src/features/videos/screens/tutorial/VideoTutorialScreen.tsx',
+];
+
+// The core's own layers, held in tests too.
+const CORE_ZONES = [
+  {
+    target: CORE.map((dir) => `./src/${dir}`),
+    from: './src/features',
+    message: 'The core knows no feature: register an interface from the shell (src/app) instead.',
+  },
+  {
+    target: './src/components',
+    from: ['./src/api', './src/storage'],
+    message: 'Kit controls call no service: take the value or the action as a prop.',
+  },
+];
+
+// A feature meets another only through its public face, the other's index.ts.
+const FACE_ZONES = FEATURES.map((name) => ({
+  target: `./src/features/${name}`,
+  from: './src/features',
+  except: [
+    `./${name}`,
+    ...FEATURES.filter((other) => other !== name).map((other) => `./${other}/index.ts`),
+  ],
+  message: 'A feature reaches another only through its public face: import from "@/features/<name>" (its index.ts).',
+}));
+
+// Screens and components read and call services: never the request core, nor a feature's
+// REST operations, nor storage. The failure classifier is a reading of a failure, not a request.
+const SCREENS = ['./src/features/*/screens/**', './src/features/*/components/**'];
+const SCREEN_REQUEST_ZONE = {
+  target: SCREENS,
+  from: ['./src/api/**', './src/features/*/api.ts'],
+  except: ['**/src/api/failure.ts'],
+  message: 'Screens reach the server through their service, never the request core or an api.ts.',
+};
+const SCREEN_STORAGE_ZONE = {
+  target: SCREENS,
+  from: './src/storage',
+  message: 'Screens read and write stored values through their service, never the storage layer.',
+};
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', '**/testing/**'];
 
 // Modules that reach into the phone (device facilities, stores, media, mail, capture, web views):
 // only src/platform imports them, each behind an interface of its own with a browser twin.
@@ -65,35 +135,38 @@ module.exports = defineConfig([
     // e-mail or name a log line. Tests may log what they like.
     files: ['**/*.ts', '**/*.tsx', '**/*.js'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'e2e/**'],
-    plugins: { kalo: { rules: { 'no-secrets-in-logs': noSecretsInLogs } } },
+    plugins: { kalo },
     rules: { 'kalo/no-secrets-in-logs': 'error' },
   },
   {
     // Layers: the core imports no feature, the kit no service, and nothing imports in a circle
     // (type-only imports may: they vanish from the build).
-    // Tests are held to the layers too: a core test that needs a feature belongs in src/app.
+    // Tests are held to the core's layers too: a core test that needs a feature belongs in src/app.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     rules: {
       'import/no-cycle': 'error',
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: CORE.map((dir) => `./src/${dir}`),
-              from: './src/features',
-              message: 'The core knows no feature: register an interface from the shell (src/app) instead.',
-            },
-            {
-              target: './src/components',
-              from: ['./src/api', './src/storage'],
-              message: 'Kit controls call no service: take the value or the action as a prop.',
-            },
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: CORE_ZONES }],
     },
   },
+  {
+    // Features meet through their faces, and screens and components through services. Tests may
+    // arrange another feature's insides or the stored values they start from.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...CORE_ZONES, ...FACE_ZONES, SCREEN_REQUEST_ZONE, SCREEN_STORAGE_ZONE] }],
+    },
+  },
+  ...(STORAGE_READS_TO_MOVE.length === 0
+    ? []
+    : [
+        {
+          files: STORAGE_READS_TO_MOVE,
+          rules: {
+            'import/no-restricted-paths': ['error', { zones: [...CORE_ZONES, ...FACE_ZONES, SCREEN_REQUEST_ZONE] }],
+          },
+        },
+      ]),
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**', '**/testing/**'],
@@ -122,6 +195,36 @@ module.exports = defineConfig([
         { object: 'Dimensions', property: 'get', message: 'Read the window with useWindowSize (src/hooks): it follows resizes.' },
       ],
     },
+  },
+  {
+    // The kit holds its ground: text fields and touchables are drawn by kit controls
+    // (src/components), so every screen gets their look and their press behaviour. A field's
+    // type (for its ref) may still be imported.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['src/components/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['TextInput', 'TouchableOpacity'],
+              allowTypeImports: true,
+              message: 'Draw fields and touchables with the kit controls of src/components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Colours are named in src/constants/colors.ts and used by those names. Tests may compare
+    // what a control drew with a written-out colour.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/constants/colors.ts', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**', '**/testing/**'],
+    plugins: { kalo },
+    rules: { 'kalo/no-literal-colors': 'error' },
   },
   {
     // Playwright fixtures call their `use` callback, which is not React's hook.

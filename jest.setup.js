@@ -33,7 +33,13 @@ require('./src/app/featureDictionaries');
 // The web view is a native view: in jest it is a plain host element that tests can find.
 jest.mock('react-native-webview', () => ({ WebView: 'RNCWebView' }));
 
-// The embedded help-video player and the video player draw their browser elements in jest:
-// the phone's web view and video view need native modules that jest lacks.
-jest.mock('./src/platform/helpVideoPlayer', () => jest.requireActual('./src/platform/helpVideoPlayer.web'));
+// The video player draws its browser element in jest: the phone's video view needs native
+// modules that jest lacks.
 jest.mock('./src/platform/videoPlayer', () => jest.requireActual('./src/platform/videoPlayer.web'));
+
+// The help-video player keeps each environment's own twin: the phone's (its web view is the host
+// element above) where tests run as the phone build, the browser's iframe where a test asks for a
+// page (`@jest-environment jsdom`), since the browser twin listens on the page's document.
+if (typeof document !== 'undefined') {
+  jest.mock('./src/platform/helpVideoPlayer', () => jest.requireActual('./src/platform/helpVideoPlayer.web'));
+}

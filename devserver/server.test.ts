@@ -199,6 +199,33 @@ describe('compression', () => {
   });
 });
 
+describe('the request lines', () => {
+  it('print the method and the path, with an e-mail address or the refresh token in the path hidden', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const server = await startDevServer({ port: 0, verbose: true });
+    try {
+      await send(server, '/public/user/alex.morgan%40example.com/forgot-password');
+      await send(server, '/public/user/alex.morgan@example.com/reset-password', {
+        method: 'POST',
+        headers: JSON_TYPE,
+        body: JSON.stringify({ code: '000000', password: 'NewSwing24', confirmPassword: 'NewSwing24' }),
+      });
+      await send(server, '/public/user/refresh-0123456789abcdef01234567/refresh');
+      await send(server, '/public/health');
+      const lines = log.mock.calls.map((call) => String(call[0])).filter((line) => !line.startsWith('[mail]'));
+      expect(lines).toEqual([
+        'GET /public/user/***/forgot-password',
+        'POST /public/user/***/reset-password',
+        'GET /public/user/***/refresh',
+        'GET /public/health',
+      ]);
+    } finally {
+      await server.close();
+      log.mockRestore();
+    }
+  });
+});
+
 describe('mail', () => {
   it('prints the verification link of a sign-up on the console of a developer\'s server, never the address', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

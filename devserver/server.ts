@@ -6,6 +6,7 @@ import { FaultTable } from './faults';
 import { maskEmail } from './routes/account';
 import { registerRoutes } from './routes';
 import { Router, sendJson } from './router';
+import { pathForLog } from '../src/api/logPath';
 import { loadState, type DevState, type SentMail } from './state';
 import { serveStatic } from './staticFiles';
 import { answerTestPath, TEST_PREFIX } from './testPaths';
@@ -121,7 +122,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       ? `[multipart body of ${rawBytes.length} bytes]`
       : parseBody(rawBody, req.headers['content-type']);
     logRequest({ method, path, query: url.search, headers: { ...req.headers }, body, time: Date.now() });
-    if (options.verbose) console.log(`${method} ${path.startsWith('/public/user/') && path.endsWith('/refresh') ? '/public/user/***/refresh' : path}`);
+    // The same rule as the app's own log: an address or a token in the path is hidden.
+    if (options.verbose) console.log(`${method} ${pathForLog(path)}`);
 
     if (await answerWithFault(faults.take(method, path), req, res)) return;
     const found = router.match(method, path);

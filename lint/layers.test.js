@@ -42,6 +42,16 @@ it.each([
   ['a helper reaching a feature by a relative path', 'src/utils/probe.ts', "import { AppServices } from '../features/appServices/services/AppServices';\nexport const a = AppServices;"],
   ['a kit control calling the request core', 'src/components/probe.tsx', "import { callApi } from '@/api';\nexport const a = callApi;"],
   ['a kit control reading storage', 'src/components/probe.tsx', "import { storage } from '@/storage/storage';\nexport const a = storage;"],
+  ["a feature reaching into another feature's service", 'src/features/videos/probe.ts', "import { UserServices } from '@/features/account/services/UserServices';\nexport const a = UserServices;"],
+  ["a feature reaching another's insides by a relative path", 'src/features/scorecard/services/probe.ts', "import { readIcons } from '../../advice/services/AdviseServices';\nexport const a = readIcons;"],
+  ["a feature calling another feature's REST operations", 'src/features/more/probe.ts', "import { fetchStaticDataApi } from '@/features/appServices/api';\nexport const a = fetchStaticDataApi;"],
+  ["a feature's types taken from another's insides", 'src/features/account/probe.ts', "import type { AdviceKind } from '@/features/advice/catalogue';\nexport type A = AdviceKind;"],
+  ['a screen calling the request core', 'src/features/account/screens/Probe.tsx', "import { callApi } from '@/api';\nexport const a = callApi;"],
+  ['a screen calling a module of the request core', 'src/features/videos/screens/setup/Probe.tsx', "import { uploadForm } from '@/api/upload';\nexport const a = uploadForm;"],
+  ["a screen calling its feature's REST operations", 'src/features/advice/screens/Probe.tsx', "import { getAdviceIconsApi } from '../api';\nexport const a = getAdviceIconsApi;"],
+  ["a component calling another feature's REST operations", 'src/features/account/components/home/Probe.tsx', "import { fetchUserVideosV2Api } from '@/features/videos/api';\nexport const a = fetchUserVideosV2Api;"],
+  ['a screen reading storage', 'src/features/shotTracker/screens/Probe.tsx', "import { storage } from '@/storage/storage';\nexport const a = storage;"],
+  ['a component naming a stored key', 'src/features/advice/components/Probe.tsx', "import { STORAGE_KEYS } from '@/storage/storageKeys';\nexport const a = STORAGE_KEYS;"],
 ])('refuses %s', async (_, file, code) => {
   expect(await problems(file, code)).toContain('import/no-restricted-paths');
 });
@@ -55,13 +65,58 @@ it.each([
   expect((await problems(file, code)).filter((rule) => rule === 'no-restricted-imports')).toHaveLength(2);
 });
 
-it('lets src/platform reach the phone, features reach the core and other features, and the shell reach features', async () => {
-  expect(await problems('src/platform/probe.ts', "import * as SecureStore from 'expo-secure-store';\nexport const a = SecureStore;")).toEqual([]);
+it.each([
+  ['src/platform reaching the phone', 'src/platform/probe.ts', "import * as SecureStore from 'expo-secure-store';\nexport const a = SecureStore;"],
+  [
+    "a feature's service reaching the core, its own REST operations and another feature's face",
+    'src/features/videos/services/probe.ts',
+    "import { callApi } from '@/api';\nimport { storage } from '@/storage/storage';\nimport { fetchUserVideosV2Api } from '../api';\nimport { UserServices } from '@/features/account';\nexport const a = [callApi, storage, fetchUserVideosV2Api, UserServices];",
+  ],
+  [
+    "a screen reaching its own feature's insides, another feature's face and the failure classifier",
+    'src/features/account/screens/Probe.tsx',
+    "import { isOffline } from '@/api/failure';\nimport { AppServices } from '@/features/appServices';\nimport { UserServices } from '../services/UserServices';\nexport const a = [isOffline, AppServices, UserServices];",
+  ],
+  ['the shell reaching into features', 'src/app/probe.ts', "import { UserServices } from '@/features/account/services/UserServices';\nexport const a = UserServices;"],
+  [
+    "a test arranging another feature's insides and the stored values",
+    'src/features/more/screens/probe.test.tsx',
+    "import { fetchStaticDataApi } from '@/features/appServices/api';\nimport { storage } from '@/storage/storage';\nexport const a = [fetchStaticDataApi, storage];",
+  ],
+])('allows %s', async (_, file, code) => {
+  expect(await problems(file, code)).toEqual([]);
+});
+
+it.each([
+  ['a screen', 'src/features/account/screens/Probe.tsx'],
+  ['a feature component', 'src/features/quickGames/components/Probe.tsx'],
+  ['the shell', 'src/app/Probe.tsx'],
+])('keeps text fields and touchables of react-native out of %s: they are kit controls', async (_, file) => {
+  const code = "import { TextInput, TouchableOpacity, View } from 'react-native';\nexport const a = [TextInput, TouchableOpacity, View];";
+  expect((await problems(file, code)).filter((rule) => rule === '@typescript-eslint/no-restricted-imports')).toHaveLength(2);
+});
+
+it("lets the kit draw react-native's text fields and touchables, and a screen name a field's type for its ref", async () => {
+  expect(await problems('src/components/Probe.tsx', "import { TextInput, TouchableOpacity } from 'react-native';\nexport const a = [TextInput, TouchableOpacity];")).toEqual([]);
   expect(
-    await problems(
-      'src/features/videos/probe.ts',
-      "import { callApi } from '@/api';\nimport { UserServices } from '@/features/account/services/UserServices';\nexport const a = [callApi, UserServices];",
-    ),
+    await problems('src/features/account/screens/Probe.tsx', "import { View, type TextInput } from 'react-native';\nexport const a = (ref: TextInput | null) => [ref, View];"),
   ).toEqual([]);
-  expect(await problems('src/app/probe.ts', "import { UserServices } from '@/features/account/services/UserServices';\nexport const a = UserServices;")).toEqual([]);
+});
+
+it.each([
+  ['a hex colour in a style', "export const s = { box: { backgroundColor: '#161616' } };"],
+  ['a functional colour in a style', "export const s = { veil: { backgroundColor: 'rgba(0,0,0,0.6)' } };"],
+  ['a web colour name in a style', "export const s = { text: { color: 'white' } };"],
+  ['a web colour name given to an icon', "import Ionicons from '@expo/vector-icons/Ionicons';\nexport const a = <Ionicons name=\"close\" color=\"white\" />;"],
+])('refuses %s outside the colour table', async (_, code) => {
+  for (const file of ['src/features/videos/screens/Probe.tsx', 'src/components/Probe.tsx', 'src/platform/probe.web.tsx']) {
+    expect(await problems(file, code)).toContain('kalo/no-literal-colors');
+  }
+});
+
+it('keeps colour values in the colour table, and colour words that are no colour where they are', async () => {
+  expect(await problems('src/constants/colors.ts', "export const colors = { charcoal: '#161616', veil: 'rgba(0,0,0,0.6)', black: '#000000' } as const;")).toEqual([]);
+  expect(
+    await problems('src/features/quickGames/probe.ts', "import { colors } from '@/constants/colors';\nexport const a = { badge: 'gold', tee: 'red', color: colors.tarvoGold };"),
+  ).toEqual([]);
 });

@@ -3,27 +3,18 @@
 // pictures of the road's screens; then writes src/features/advice/icons/iconPictures.ts, the
 // table of those files that the app bundles. Remake at any time:
 //   npx tsx scripts/make-advice-pictures.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-
 import { ICON_CATEGORY_KEYS, ICON_LABELS, pictureFileOf, picturePath } from '../src/features/advice/icons/iconLabels';
 import { ICON_DRAWINGS } from './advice-pictures/icons';
 import { OTHER_PICTURES } from './advice-pictures/others';
+import { save, write } from './picture-kit';
 
-const ROOT = join(__dirname, '..');
-const TABLE = join(ROOT, 'src/features/advice/icons/iconPictures.ts');
+const TABLE = 'src/features/advice/icons/iconPictures.ts';
 
 /** Every picture file the icon tables name, once each, in table order. */
 function neededIconPictures(): string[] {
   const paths = new Set<string>();
   for (const key of ICON_CATEGORY_KEYS) for (const label of ICON_LABELS[key].labels) paths.add(picturePath(pictureFileOf(key, label)));
   return [...paths];
-}
-
-function write(path: string, bytes: Buffer | string): void {
-  const file = join(ROOT, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, bytes);
 }
 
 const needed = neededIconPictures();
@@ -39,18 +30,16 @@ const chosen = (path: string) => only.length === 0 || only.some((part) => path.i
 for (const path of needed) {
   const draw = ICON_DRAWINGS[path];
   if (!draw || !chosen(path)) continue;
-  write(`assets/${path}`, draw().toPng());
-  console.log(`wrote assets/${path}`);
+  save(`assets/${path}`, draw());
 }
 for (const [path, draw] of Object.entries(OTHER_PICTURES)) {
   if (!chosen(path)) continue;
-  write(`assets/${path}`, draw().toPng());
-  console.log(`wrote assets/${path}`);
+  save(`assets/${path}`, draw());
 }
 
 const rows = needed.map((path) => `  '${path}': require('../../../../assets/${path}'),`).join('\n');
 write(
-  'src/features/advice/icons/iconPictures.ts',
+  TABLE,
   `// Written by scripts/make-advice-pictures.ts: every problem-icon picture, by its path under assets/.
 // The bundler needs each picture named in a require() of its own, so the table is generated.
 import type { ImageSourcePropType } from 'react-native';
@@ -60,4 +49,4 @@ ${rows}
 };
 `,
 );
-console.log(`wrote ${TABLE.slice(ROOT.length + 1)} (${needed.length} pictures)`);
+console.log(`${needed.length} problem-icon pictures in ${TABLE}`);

@@ -4,15 +4,11 @@
 // the things a golfer buys at a vendor (a shirt, shoes, a driver, a glove with balls, a lesson
 // on the green) under a discount tag, and the coupon arriving in an envelope with a check mark.
 // The three small icons (the gift of the profile menu, the vendor's share sign, the camera
-// badge of the avatar) are PNG files made from simple shapes with 4 × 4 supersampling.
+// badge of the avatar) are PNG files made from simple shapes of the picture kit, 4 × 4 samples a
+// pixel.
 // Remake at any time:  npx tsx scripts/make-profile-pictures.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-
 import { circle, el, group, linearGradient, path, polygon, rect, stroke, svg, type Point } from './account-pictures/svg';
-import { encodePng } from './make-kit-pictures';
-
-const ROOT = join(__dirname, '..');
+import * as kit from './picture-kit';
 
 const TURQUOISE = '#07E7E7';
 const DEEP_TURQUOISE = '#059494';
@@ -310,93 +306,23 @@ function redeemSuccess(): string {
 
 // --- Small icons as PNG ------------------------------------------------------------------------
 
-type Rgb = readonly [number, number, number];
-type Shape = (x: number, y: number) => boolean;
+/** Opaque layers painted one over the other, 4 × 4 samples a pixel. */
+const raster = (size: number, layers: readonly [kit.Shape, kit.Rgb][]): Buffer =>
+  kit.layered(size, size, layers.map(([shape, colour]) => kit.solid(shape, colour)));
 
-const segmentDistance = (x: number, y: number, [ax, ay]: Point, [bx, by]: Point): number => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy || 1)));
-  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
-};
-
-const line =
-  (points: readonly Point[], width: number): Shape =>
-  (x, y) =>
-    points.slice(1).some((point, i) => segmentDistance(x, y, points[i] as Point, point) <= width / 2);
-
-const disc =
-  ([cx, cy]: Point, r: number): Shape =>
-  (x, y) =>
-    Math.hypot(x - cx, y - cy) <= r;
-
-const ring =
-  ([cx, cy]: Point, r: number, width: number): Shape =>
-  (x, y) =>
-    Math.abs(Math.hypot(x - cx, y - cy) - r) <= width / 2;
-
-const box =
-  (x0: number, y0: number, x1: number, y1: number, r = 0): Shape =>
-  (x, y) => {
-    if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-    const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-    const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-    return Math.hypot(x - cx, y - cy) <= r;
-  };
-
-const outline = (x0: number, y0: number, x1: number, y1: number, r: number, width: number): Shape => {
-  const outer = box(x0, y0, x1, y1, r);
-  const inner = box(x0 + width, y0 + width, x1 - width, y1 - width, Math.max(0, r - width));
-  return (x, y) => outer(x, y) && !inner(x, y);
-};
-
-/** Straight-alpha layers painted one over the other, 4 × 4 samples a pixel. */
-function raster(size: number, layers: readonly [Shape, Rgb][]): Buffer {
-  const out = new Uint8Array(size * size * 4);
-  const n = 4;
-  for (let py = 0; py < size; py += 1) {
-    for (let px = 0; px < size; px += 1) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let sy = 0; sy < n; sy += 1) {
-        for (let sx = 0; sx < n; sx += 1) {
-          const x = px + (sx + 0.5) / n;
-          const y = py + (sy + 0.5) / n;
-          let hit: Rgb | undefined;
-          for (const [shape, colour] of layers) if (shape(x, y)) hit = colour;
-          if (hit) {
-            r += hit[0];
-            g += hit[1];
-            b += hit[2];
-            a += 1;
-          }
-        }
-      }
-      const i = (py * size + px) * 4;
-      out[i] = a > 0 ? Math.round(r / a) : 0;
-      out[i + 1] = a > 0 ? Math.round(g / a) : 0;
-      out[i + 2] = a > 0 ? Math.round(b / a) : 0;
-      out[i + 3] = Math.round((a / (n * n)) * 255);
-    }
-  }
-  return encodePng(size, size, out);
-}
-
-const DARK_RGB: Rgb = [0x13, 0x13, 0x15];
-const WHITE_RGB: Rgb = [0xff, 0xff, 0xff];
-const TURQUOISE_RGB: Rgb = [0x07, 0xe7, 0xe7];
+const DARK_RGB: kit.Rgb = [0x13, 0x13, 0x15];
+const WHITE_RGB: kit.Rgb = [0xff, 0xff, 0xff];
+const TURQUOISE_RGB: kit.Rgb = [0x07, 0xe7, 0xe7];
 
 /** The profile menu's rewards row: a gift box with its ribbon, drawn as a dark line glyph. */
 function giftIcon(): Buffer {
   const w = 7;
   return raster(96, [
-    [outline(16, 40, 80, 84, 4, w), DARK_RGB],
-    [outline(10, 26, 86, 42, 4, w), DARK_RGB],
-    [box(44.5, 26, 51.5, 84), DARK_RGB],
-    [line([[48, 26], [34, 12], [24, 18], [30, 26], [48, 26]], w), DARK_RGB],
-    [line([[48, 26], [62, 12], [72, 18], [66, 26], [48, 26]], w), DARK_RGB],
+    [kit.outline(16, 40, 80, 84, 4, w), DARK_RGB],
+    [kit.outline(10, 26, 86, 42, 4, w), DARK_RGB],
+    [kit.rect(44.5, 26, 51.5, 84), DARK_RGB],
+    [kit.stroke([[48, 26], [34, 12], [24, 18], [30, 26], [48, 26]], w), DARK_RGB],
+    [kit.stroke([[48, 26], [62, 12], [72, 18], [66, 26], [48, 26]], w), DARK_RGB],
   ]);
 }
 
@@ -404,21 +330,21 @@ function giftIcon(): Buffer {
 function shareIcon(): Buffer {
   const w = 8;
   return raster(104, [
-    [line([[48, 20], [20, 20], [20, 84], [84, 84], [84, 56]], w), WHITE_RGB],
-    [line([[46, 58], [84, 20]], w), WHITE_RGB],
-    [line([[60, 20], [84, 20], [84, 44]], w), WHITE_RGB],
+    [kit.stroke([[48, 20], [20, 20], [20, 84], [84, 84], [84, 56]], w), WHITE_RGB],
+    [kit.stroke([[46, 58], [84, 20]], w), WHITE_RGB],
+    [kit.stroke([[60, 20], [84, 20], [84, 44]], w), WHITE_RGB],
   ]);
 }
 
 /** The avatar's badge: a camera on a turquoise disc with a white rim. */
 function pickImageIcon(): Buffer {
   return raster(80, [
-    [disc([40, 40], 38), WHITE_RGB],
-    [disc([40, 40], 34), TURQUOISE_RGB],
-    [box(20, 28, 60, 56, 6), DARK_RGB],
-    [box(31, 23, 49, 30, 3), DARK_RGB],
-    [ring([40, 42], 8, 4), TURQUOISE_RGB],
-    [disc([53, 34], 2.5), TURQUOISE_RGB],
+    [kit.disc([40, 40], 38), WHITE_RGB],
+    [kit.disc([40, 40], 34), TURQUOISE_RGB],
+    [kit.rect(20, 28, 60, 56, 6), DARK_RGB],
+    [kit.rect(31, 23, 49, 30, 3), DARK_RGB],
+    [kit.ring([40, 42], 8, 4), TURQUOISE_RGB],
+    [kit.disc([53, 34], 2.5), TURQUOISE_RGB],
   ]);
 }
 
@@ -426,9 +352,8 @@ function pickImageIcon(): Buffer {
 
 const DRAWINGS = { img_rewards_intro: rewardsIntro(), img_redeem_success: redeemSuccess() };
 
-const drawingsFile = join(ROOT, 'src/features/account/pictures/rewardDrawings.ts');
-writeFileSync(
-  drawingsFile,
+kit.write(
+  'src/features/account/pictures/rewardDrawings.ts',
   '// The rewards road\'s drawings as SVG text, made by scripts/make-profile-pictures.ts. Do not edit:\n' +
     '// change the drawing there and remake.\n' +
     `export const REWARD_DRAWINGS = ${JSON.stringify(DRAWINGS, null, 2)} as const;\n\n` +
@@ -436,16 +361,7 @@ writeFileSync(
     '/** Width over height of each drawing. */\n' +
     'export const REWARD_DRAWING_RATIOS: Record<RewardDrawingName, number> = { img_rewards_intro: 750 / 420, img_redeem_success: 1 };\n',
 );
-console.log('wrote src/features/account/pictures/rewardDrawings.ts');
 
-const PNGS: Record<string, () => Buffer> = {
-  'assets/icons/icon_gift.png': giftIcon,
-  'assets/icons/icon_share.png': shareIcon,
-  'assets/icons/icon_pick_image.png': pickImageIcon,
-};
-for (const [file, draw] of Object.entries(PNGS)) {
-  const target = join(ROOT, file);
-  mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, draw());
-  console.log(`wrote ${file}`);
-}
+kit.save('assets/icons/icon_gift.png', giftIcon());
+kit.save('assets/icons/icon_share.png', shareIcon());
+kit.save('assets/icons/icon_pick_image.png', pickImageIcon());

@@ -1,177 +1,42 @@
 // Draws the quick games' pictures as PNG files (and one animated GIF): the eleven game emblems
 // and help-video covers, the games' background gradients and bars, the challenge badges with
 // their backgrounds and frames, the celebration confetti, the main-menu tile icons and the
-// landing and skill-tracker pictures. Every picture is described in code as shapes (signed
-// distances) and rasterised here with supersampling; remake them at any time:
-//   npx tsx scripts/make-quick-games-pictures.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+// landing and skill-tracker pictures. Every picture is made of the picture kit's shapes, 3 × 3
+// samples a pixel; remake them at any time (or some of them: challenge, celebration, games,
+// screens):
+//   npx tsx scripts/make-quick-games-pictures.ts [job...]
+import * as kit from './picture-kit';
+import {
+  closedPolygon,
+  diagonal,
+  disc,
+  ellipse,
+  encodeGif,
+  hex,
+  minus,
+  mix,
+  rect,
+  ring,
+  ringArc,
+  shape,
+  starPoints,
+  stroke,
+  union,
+  vertical,
+  type Paint,
+  type Rgb,
+} from './picture-kit';
 
-import { encodePng } from './make-kit-pictures';
+/** A canvas of these pictures: 3 × 3 samples a pixel, straight colours. */
+const canvas = (width: number, height: number, background?: Paint) => new kit.Canvas(width, height, { samples: 3, blend: 'straight', background });
+type Canvas = kit.Canvas;
 
-type Rgb = readonly [number, number, number];
-type Rgba = readonly [number, number, number, number];
-/** Signed distance from a point to a shape: negative inside. */
-type Shape = (x: number, y: number) => number;
-/** The colour of a paint at a point. */
-type Paint = Rgb | Rgba | ((x: number, y: number) => Rgb | Rgba);
-
-const ROOT = join(__dirname, '..');
-
-// --- shapes ------------------------------------------------------------------------------------
-
-const circle = (cx: number, cy: number, r: number): Shape => (x, y) => Math.hypot(x - cx, y - cy) - r;
-
-const ring = (cx: number, cy: number, r: number, width: number): Shape => (x, y) =>
-  Math.abs(Math.hypot(x - cx, y - cy) - r) - width / 2;
-
-const ellipse = (cx: number, cy: number, rx: number, ry: number): Shape => (x, y) => {
-  const k = Math.hypot((x - cx) / rx, (y - cy) / ry);
-  return (k - 1) * Math.min(rx, ry);
-};
-
-const rect = (x0: number, y0: number, x1: number, y1: number, radius = 0): Shape => (x, y) => {
-  const cx = (x0 + x1) / 2;
-  const cy = (y0 + y1) / 2;
-  const hx = (x1 - x0) / 2 - radius;
-  const hy = (y1 - y0) / 2 - radius;
-  const dx = Math.abs(x - cx) - hx;
-  const dy = Math.abs(y - cy) - hy;
-  return Math.hypot(Math.max(dx, 0), Math.max(dy, 0)) + Math.min(Math.max(dx, dy), 0) - radius;
-};
-
-function segmentDistance(x: number, y: number, ax: number, ay: number, bx: number, by: number): number {
-  const vx = bx - ax;
-  const vy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * vx + (y - ay) * vy) / (vx * vx + vy * vy || 1)));
-  return Math.hypot(x - (ax + vx * t), y - (ay + vy * t));
-}
-
-const line = (ax: number, ay: number, bx: number, by: number, width: number): Shape => (x, y) =>
-  segmentDistance(x, y, ax, ay, bx, by) - width / 2;
-
-/** A closed polygon (points in order). */
-const polygon = (points: readonly (readonly [number, number])[]): Shape => (x, y) => {
-  let inside = false;
-  let best = Infinity;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-    const [xi, yi] = points[i] ?? [0, 0];
-    const [xj, yj] = points[j] ?? [0, 0];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    best = Math.min(best, segmentDistance(x, y, xi, yi, xj, yj));
-  }
-  return inside ? -best : best;
-};
-
-const star = (cx: number, cy: number, outer: number, inner: number, tips = 5): Shape => {
-  const points: [number, number][] = [];
-  for (let i = 0; i < tips * 2; i += 1) {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = -Math.PI / 2 + (i * Math.PI) / tips;
-    points.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
-  }
-  return polygon(points);
-};
-
-/** A thick arc of a circle from angle a0 to a1 (radians, clockwise on screen). */
-const arc = (cx: number, cy: number, r: number, a0: number, a1: number, width: number): Shape => (x, y) => {
-  let a = Math.atan2(y - cy, x - cx);
-  while (a < a0) a += Math.PI * 2;
-  if (a <= a1) return Math.abs(Math.hypot(x - cx, y - cy) - r) - width / 2;
-  const end = (t: number) => Math.hypot(x - (cx + r * Math.cos(t)), y - (cy + r * Math.sin(t)));
-  return Math.min(end(a0), end(a1)) - width / 2;
-};
-
-const union = (...shapes: Shape[]): Shape => (x, y) => Math.min(...shapes.map((s) => s(x, y)));
-const subtract = (a: Shape, b: Shape): Shape => (x, y) => Math.max(a(x, y), -b(x, y));
-
-// --- painting --------------------------------------------------------------------------------
-
-const SAMPLES = 3;
-
-class Canvas {
-  readonly rgba: Float64Array;
-  constructor(
-    readonly width: number,
-    readonly height: number,
-    background: Paint = [0, 0, 0, 0],
-  ) {
-    this.rgba = new Float64Array(width * height * 4);
-    this.fill(() => -1, background);
-  }
-
-  /** Paints a shape, blending its edge by the share of samples inside it. */
-  fill(shape: Shape, paint: Paint, opacity = 1): this {
-    const colourAt = typeof paint === 'function' ? paint : () => paint;
-    for (let py = 0; py < this.height; py += 1) {
-      for (let px = 0; px < this.width; px += 1) {
-        // Far from the shape: skip the samples.
-        if (shape(px + 0.5, py + 0.5) > 1.5) continue;
-        let hits = 0;
-        for (let sy = 0; sy < SAMPLES; sy += 1) {
-          for (let sx = 0; sx < SAMPLES; sx += 1) {
-            if (shape(px + (sx + 0.5) / SAMPLES, py + (sy + 0.5) / SAMPLES) <= 0) hits += 1;
-          }
-        }
-        if (hits === 0) continue;
-        const colour = colourAt(px + 0.5, py + 0.5);
-        const alpha = (colour[3] ?? 255) / 255;
-        this.blend(px, py, colour, (hits / (SAMPLES * SAMPLES)) * alpha * opacity);
-      }
-    }
-    return this;
-  }
-
-  private blend(px: number, py: number, colour: Rgb | Rgba, a: number): void {
-    const i = (py * this.width + px) * 4;
-    const da = (this.rgba[i + 3] ?? 0) / 255;
-    const outA = a + da * (1 - a);
-    for (let c = 0; c < 3; c += 1) {
-      const src = colour[c] ?? 0;
-      const dst = this.rgba[i + c] ?? 0;
-      this.rgba[i + c] = outA === 0 ? 0 : (src * a + dst * da * (1 - a)) / outA;
-    }
-    this.rgba[i + 3] = outA * 255;
-  }
-
-  png(): Buffer {
-    const bytes = new Uint8Array(this.rgba.length);
-    for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.round(Math.max(0, Math.min(255, this.rgba[i] ?? 0)));
-    return encodePng(this.width, this.height, bytes);
-  }
-}
-
-const everywhere: Shape = () => -1;
-
-const hex = (text: string): Rgb => {
-  const n = parseInt(text.replace('#', ''), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-};
-
-const mix = (a: Rgb, b: Rgb, t: number): Rgb => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
-const clamp01 = (t: number) => Math.min(1, Math.max(0, t));
-
-/** A gradient from top to bottom over the given height, through colour stops. */
-const vertical = (height: number, ...stops: Rgb[]) => (_x: number, y: number): Rgb => {
-  const t = clamp01(y / height) * (stops.length - 1);
-  const i = Math.min(stops.length - 2, Math.floor(t));
-  const black: Rgb = [0, 0, 0];
-  return mix(stops[i] ?? black, stops[i + 1] ?? stops[i] ?? black, t - i);
-};
-
-const diagonal = (width: number, height: number, a: Rgb, b: Rgb) => (x: number, y: number): Rgb =>
-  mix(a, b, clamp01((x / width + y / height) / 2));
+const save = (relative: string, picture: Buffer) => kit.save(`assets/${relative}`, picture);
 
 const grey = (c: Rgb): Rgb => {
   const l = 0.3 * c[0] + 0.59 * c[1] + 0.11 * c[2];
   return mix([l, l, l], [40, 40, 44], 0.45);
 };
-
-function save(relative: string, bytes: Buffer): void {
-  const file = join(ROOT, 'assets', relative);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, bytes);
-}
 
 // --- challenge badges --------------------------------------------------------------------------
 
@@ -195,24 +60,24 @@ function badge(index: number, lit: boolean): Buffer {
   const S = 160;
   const main = lit ? level.colour : grey(level.colour);
   const deep = lit ? level.deep : grey(level.deep);
-  const c = new Canvas(S, S);
+  const c = canvas(S, S);
   // Ribbon tails behind the disc.
-  c.fill(polygon([[50, 96], [72, 100], [62, 152], [50, 140], [38, 148]]), lit ? hex('#07E7E7') : grey(hex('#07E7E7')));
-  c.fill(polygon([[110, 96], [88, 100], [98, 152], [110, 140], [122, 148]]), lit ? hex('#07A0E7') : grey(hex('#07A0E7')));
-  c.fill(circle(80, 70, 58), deep);
-  c.fill(circle(80, 70, 50), vertical(140, mix(main, [255, 255, 255], 0.35), main, deep));
-  c.fill(ring(80, 70, 42, 3), mix(main, [255, 255, 255], 0.5), 0.8);
+  c.fill(closedPolygon([[50, 96], [72, 100], [62, 152], [50, 140], [38, 148]]), lit ? hex('#07E7E7') : grey(hex('#07E7E7')));
+  c.fill(closedPolygon([[110, 96], [88, 100], [98, 152], [110, 140], [122, 148]]), lit ? hex('#07A0E7') : grey(hex('#07A0E7')));
+  c.fill(disc([80, 70], 58), deep);
+  c.fill(disc([80, 70], 50), vertical(0, 140, mix(main, [255, 255, 255], 0.35), main, deep));
+  c.fill(ring([80, 70], 42, 3), mix(main, [255, 255, 255], 0.5), 0.8);
   if (level.key === 'diamond') {
-    const gem = polygon([[80, 38], [108, 62], [80, 104], [52, 62]]);
+    const gem = closedPolygon([[80, 38], [108, 62], [80, 104], [52, 62]]);
     c.fill(gem, lit ? [235, 248, 255] : grey([235, 248, 255]));
-    c.fill(polygon([[80, 38], [94, 62], [80, 104], [66, 62]]), lit ? [170, 214, 255] : grey([170, 214, 255]));
-    c.fill(line(52, 62, 108, 62, 2), deep);
+    c.fill(closedPolygon([[80, 38], [94, 62], [80, 104], [66, 62]]), lit ? [170, 214, 255] : grey([170, 214, 255]));
+    c.fill(stroke([[52, 62], [108, 62]], 2), deep);
   } else {
-    c.fill(star(80, 64, 26, 11), lit ? [255, 255, 255] : grey([255, 255, 255]));
+    c.fill(closedPolygon(starPoints([80, 64], 26, 11)), lit ? [255, 255, 255] : grey([255, 255, 255]));
     // One small pip per level reached.
     for (let i = 0; i <= index; i += 1) {
       const x = 80 + (i - index / 2) * 12;
-      c.fill(circle(x, 100, 4), lit ? [255, 255, 255] : grey([255, 255, 255]));
+      c.fill(disc([x, 100], 4), lit ? [255, 255, 255] : grey([255, 255, 255]));
     }
   }
   return c.png();
@@ -223,7 +88,7 @@ function levelGradient(index: number): Buffer {
   const level = levelAt(index);
   const W = 390;
   const H = 844;
-  return new Canvas(W, H, vertical(H, mix(level.colour, [0, 0, 0], 0.25), mix(level.deep, [0, 0, 0], 0.4), [8, 8, 12])).png();
+  return canvas(W, H, vertical(0, H, mix(level.colour, [0, 0, 0], 0.25), mix(level.deep, [0, 0, 0], 0.4), [8, 8, 12])).png();
 }
 
 /** The frame over the points box: a rim in the level's colour with corner studs; clear inside. */
@@ -231,9 +96,9 @@ function levelOutline(index: number): Buffer {
   const level = levelAt(index);
   const W = 330;
   const H = 66;
-  const c = new Canvas(W, H);
-  c.fill(subtract(rect(1, 1, W - 1, H - 1, 12), rect(5, 5, W - 5, H - 5, 9)), vertical(H, mix(level.colour, [255, 255, 255], 0.3), level.colour));
-  for (const [x, y] of [[10, 10], [W - 10, 10], [10, H - 10], [W - 10, H - 10]] as const) c.fill(circle(x, y, 4), level.colour);
+  const c = canvas(W, H);
+  c.fill(minus(rect(1, 1, W - 1, H - 1, 12), rect(5, 5, W - 5, H - 5, 9)), vertical(0, H, mix(level.colour, [255, 255, 255], 0.3), level.colour));
+  for (const [x, y] of [[10, 10], [W - 10, 10], [10, H - 10], [W - 10, H - 10]] as const) c.fill(disc([x, y], 4), level.colour);
   return c.png();
 }
 
@@ -244,15 +109,15 @@ function challengePictures(): void {
     save(`challenge/gradient_${level.key}.png`, levelGradient(index));
     save(`challenge/outline_${level.key}.png`, levelOutline(index));
   });
-  save('challenge/gradient_blue.png', new Canvas(390, 680, vertical(680, hex('#2B4FD6'), hex('#1B2A78'), hex('#0B0F2A'))).png());
+  save('challenge/gradient_blue.png', canvas(390, 680, vertical(0, 680, hex('#2B4FD6'), hex('#1B2A78'), hex('#0B0F2A'))).png());
   // The signed-in golfer's row on the leaderboard: a gold frame.
-  const row = new Canvas(350, 62);
-  row.fill(subtract(rect(1, 1, 349, 61, 14), rect(4, 4, 346, 58, 11)), hex('#B7955A'));
+  const row = canvas(350, 62);
+  row.fill(minus(rect(1, 1, 349, 61, 14), rect(4, 4, 346, 58, 11)), hex('#B7955A'));
   save('challenge/outline_challenge_row.png', row.png());
   // The trend card: a green frame with a faint green wash.
-  const card = new Canvas(350, 200);
+  const card = canvas(350, 200);
   card.fill(rect(2, 2, 348, 198, 18), [104, 239, 82, 28]);
-  card.fill(subtract(rect(1, 1, 349, 199, 18), rect(4, 4, 346, 196, 15)), hex('#68EF52'));
+  card.fill(minus(rect(1, 1, 349, 199, 18), rect(4, 4, 346, 196, 15)), hex('#68EF52'));
   save('challenge/outline_green.png', card.png());
 }
 
@@ -285,13 +150,13 @@ const GAME_HUES: Record<string, { picture: number; hue: Rgb }> = {
 };
 
 const ball = (c: Canvas, x: number, y: number, r: number) => {
-  c.fill(circle(x, y, r), WHITE);
-  c.fill(circle(x - r * 0.3, y - r * 0.3, r * 0.25), [225, 230, 235]);
+  c.fill(disc([x, y], r), WHITE);
+  c.fill(disc([x - r * 0.3, y - r * 0.3], r * 0.25), [225, 230, 235]);
 };
 
 const flag = (c: Canvas, x: number, y: number, h: number, colour: Rgb = RED) => {
-  c.fill(line(x, y, x, y - h, 3), WHITE);
-  c.fill(polygon([[x, y - h], [x + h * 0.45, y - h * 0.85], [x, y - h * 0.7]]), colour);
+  c.fill(stroke([[x, y], [x, y - h]], 3), WHITE);
+  c.fill(closedPolygon([[x, y - h], [x + h * 0.45, y - h * 0.85], [x, y - h * 0.7]]), colour);
 };
 
 /** A dashed flight from a to b bending upward by `lift`. */
@@ -300,7 +165,7 @@ const flight = (c: Canvas, ax: number, ay: number, bx: number, by: number, lift:
     const p = (u: number) => [ax + (bx - ax) * u, ay + (by - ay) * u - lift * 4 * u * (1 - u)] as const;
     const [x0, y0] = p(t);
     const [x1, y1] = p(Math.min(1, t + 0.045));
-    c.fill(line(x0, y0, x1, y1, 3), WHITE, 0.9);
+    c.fill(stroke([[x0, y0], [x1, y1]], 3), WHITE, 0.9);
   }
 };
 
@@ -308,87 +173,87 @@ const flight = (c: Canvas, ax: number, ay: number, bx: number, by: number, lift:
 const EMBLEMS: Record<string, (c: Canvas) => void> = {
   TARGET: (c) => {
     c.fill(rect(30, 120, 170, 170, 20), FAIRWAY);
-    for (const [r, colour] of [[60, WHITE], [46, RED], [32, WHITE], [18, RED]] as const) c.fill(circle(100, 90, r), colour);
+    for (const [r, colour] of [[60, WHITE], [46, RED], [32, WHITE], [18, RED]] as const) c.fill(disc([100, 90], r), colour);
     ball(c, 100, 90, 7);
   },
   DRIVE_IT: (c) => {
     c.fill(rect(20, 125, 180, 160, 16), FAIRWAY);
-    c.fill(line(50, 40, 88, 128, 6), [200, 200, 210]);
-    c.fill(ellipse(92, 134, 20, 10), [60, 60, 70]);
-    for (let i = 0; i < 4; i += 1) c.fill(line(118 + i * 10, 118 - i * 6, 150 + i * 10, 110 - i * 6, 3), WHITE, 0.6);
+    c.fill(stroke([[50, 40], [88, 128]], 6), [200, 200, 210]);
+    c.fill(ellipse([92, 134], 20, 10), [60, 60, 70]);
+    for (let i = 0; i < 4; i += 1) c.fill(stroke([[118 + i * 10, 118 - i * 6], [150 + i * 10, 110 - i * 6]], 3), WHITE, 0.6);
     ball(c, 168, 92, 9);
   },
   STICK_IT: (c) => {
-    c.fill(ellipse(100, 135, 75, 30), FAIRWAY);
-    c.fill(ellipse(100, 136, 8, 4), [20, 40, 20]);
+    c.fill(ellipse([100, 135], 75, 30), FAIRWAY);
+    c.fill(ellipse([100, 136], 8, 4), [20, 40, 20]);
     flag(c, 100, 136, 90);
     ball(c, 122, 140, 8);
-    c.fill(line(100, 150, 122, 150, 2), WHITE, 0.8);
+    c.fill(stroke([[100, 150], [122, 150]], 2), WHITE, 0.8);
   },
   THE_BEACH: (c) => {
-    c.fill(ellipse(100, 130, 70, 34), SAND);
+    c.fill(ellipse([100, 130], 70, 34), SAND);
     ball(c, 100, 118, 10);
-    c.fill(ring(100, 95, 50, 10), RED);
-    c.fill(line(65, 60, 135, 130, 10), RED);
+    c.fill(ring([100, 95], 50, 10), RED);
+    c.fill(stroke([[65, 60], [135, 130]], 10), RED);
   },
   THE_ROUGH: (c) => {
     for (let i = 0; i < 16; i += 1) {
       const x = 32 + i * 9;
-      c.fill(polygon([[x - 5, 165], [x + 5, 165], [x + (i % 2 ? 8 : -6), 95 + (i % 3) * 14]]), mix(GRASS, [20, 80, 30], (i % 3) / 3));
+      c.fill(closedPolygon([[x - 5, 165], [x + 5, 165], [x + (i % 2 ? 8 : -6), 95 + (i % 3) * 14]]), mix(GRASS, [20, 80, 30], (i % 3) / 3));
     }
     ball(c, 100, 125, 11);
-    c.fill(ring(100, 100, 62, 8), RED, 0.9);
-    c.fill(line(58, 58, 142, 142, 8), RED, 0.9);
+    c.fill(ring([100, 100], 62, 8), RED, 0.9);
+    c.fill(stroke([[58, 58], [142, 142]], 8), RED, 0.9);
   },
   THE_DRINK: (c) => {
-    for (let i = 0; i < 3; i += 1) c.fill(arc(100, 170 + i * 14, 70, Math.PI * 1.15, Math.PI * 1.85, 8), WATER);
-    c.fill(polygon([[100, 40], [122, 86], [100, 104], [78, 86]]), WATER);
-    c.fill(circle(100, 84, 21), WATER);
+    for (let i = 0; i < 3; i += 1) c.fill(ringArc([100, 170 + i * 14], 70, Math.PI * 1.15, Math.PI * 1.85, 8), WATER);
+    c.fill(closedPolygon([[100, 40], [122, 86], [100, 104], [78, 86]]), WATER);
+    c.fill(disc([100, 84], 21), WATER);
     ball(c, 100, 128, 10);
   },
   CLUTCH: (c) => {
-    c.fill(ellipse(100, 135, 78, 30), FAIRWAY);
-    c.fill(ellipse(140, 136, 12, 6), [20, 40, 20]);
-    c.fill(line(56, 40, 60, 118, 5), [200, 200, 210]);
+    c.fill(ellipse([100, 135], 78, 30), FAIRWAY);
+    c.fill(ellipse([140, 136], 12, 6), [20, 40, 20]);
+    c.fill(stroke([[56, 40], [60, 118]], 5), [200, 200, 210]);
     c.fill(rect(48, 116, 82, 128, 4), [70, 70, 80]);
-    for (let i = 0; i < 5; i += 1) c.fill(circle(92 + i * 8, 134, 2), WHITE, 0.7);
+    for (let i = 0; i < 5; i += 1) c.fill(disc([92 + i * 8, 134], 2), WHITE, 0.7);
     ball(c, 134, 133, 8);
   },
   SPLASH_IT: (c) => {
-    c.fill(ellipse(80, 145, 62, 26), SAND);
-    for (let i = 0; i < 9; i += 1) c.fill(circle(60 + i * 6, 126 - (i % 3) * 10, 4 + (i % 2) * 2), SAND);
+    c.fill(ellipse([80, 145], 62, 26), SAND);
+    for (let i = 0; i < 9; i += 1) c.fill(disc([60 + i * 6, 126 - (i % 3) * 10], 4 + (i % 2) * 2), SAND);
     flight(c, 80, 128, 160, 120, 60);
-    c.fill(ellipse(160, 130, 26, 10), FAIRWAY);
+    c.fill(ellipse([160, 130], 26, 10), FAIRWAY);
     flag(c, 164, 130, 60);
     ball(c, 122, 76, 8);
   },
   FIRST_GREEN30: (c) => {
     c.fill(rect(20, 150, 180, 172, 10), FAIRWAY);
-    c.fill(ellipse(140, 150, 36, 10), hex('#8EE07E'));
+    c.fill(ellipse([140, 150], 36, 10), hex('#8EE07E'));
     flag(c, 146, 150, 62);
     flight(c, 60, 150, 136, 150, 45);
     ball(c, 60, 150, 8);
   },
   FIRST_GREEN70: (c) => {
     c.fill(rect(20, 150, 180, 172, 10), FAIRWAY);
-    c.fill(ellipse(160, 150, 26, 8), hex('#8EE07E'));
+    c.fill(ellipse([160, 150], 26, 8), hex('#8EE07E'));
     flag(c, 164, 150, 62);
     flight(c, 30, 150, 156, 150, 90);
     ball(c, 30, 150, 8);
   },
   FULL_MONTY: (c) => {
-    c.fill(star(100, 100, 62, 26), GOLD);
-    c.fill(star(100, 100, 50, 21), hex('#E9CF8F'));
+    c.fill(closedPolygon(starPoints([100, 100], 62, 26)), GOLD);
+    c.fill(closedPolygon(starPoints([100, 100], 50, 21)), hex('#E9CF8F'));
     flag(c, 96, 128, 56, TURQUOISE);
     ball(c, 114, 128, 8);
   },
 };
 
 function emblem(key: string): Buffer {
-  const c = new Canvas(200, 200);
+  const c = canvas(200, 200);
   const hue = GAME_HUES[key]?.hue ?? TURQUOISE;
-  c.fill(circle(100, 100, 96), mix(hue, [0, 0, 0], 0.55));
-  c.fill(ring(100, 100, 92, 8), hue);
+  c.fill(disc([100, 100], 96), mix(hue, [0, 0, 0], 0.55));
+  c.fill(ring([100, 100], 92, 8), hue);
   EMBLEMS[key]?.(c);
   return c.png();
 }
@@ -398,23 +263,23 @@ function videoCover(key: string): Buffer {
   const W = 320;
   const H = 180;
   const hue = GAME_HUES[key]?.hue ?? TURQUOISE;
-  const c = new Canvas(W, H, diagonal(W, H, mix(hue, [0, 0, 0], 0.2), mix(hue, [0, 0, 0], 0.75)));
-  const art = new Canvas(200, 200);
+  const c = canvas(W, H, diagonal(W, H, mix(hue, [0, 0, 0], 0.2), mix(hue, [0, 0, 0], 0.75)));
+  const art = canvas(200, 200);
   EMBLEMS[key]?.(art);
   // Paste the emblem's art, scaled to 150 high, at the left.
   for (let y = 0; y < 150; y += 1) {
     for (let x = 0; x < 150; x += 1) {
       const sx = Math.floor((x * 200) / 150);
       const sy = Math.floor((y * 200) / 150);
-      const i = (sy * 200 + sx) * 4;
-      const a = (art.rgba[i + 3] ?? 0) / 255;
+      const [r, g, b, alpha] = art.pixel(sx, sy);
+      const a = alpha / 255;
       if (a <= 0) continue;
-      c.fill(rect(20 + x, 15 + y, 21 + x, 16 + y), [art.rgba[i] ?? 0, art.rgba[i + 1] ?? 0, art.rgba[i + 2] ?? 0, a * 255]);
+      c.fill(rect(20 + x, 15 + y, 21 + x, 16 + y), [r, g, b, a * 255]);
     }
   }
-  c.fill(circle(240, 90, 38), [0, 0, 0, 140]);
-  c.fill(ring(240, 90, 38, 4), WHITE);
-  c.fill(polygon([[226, 70], [262, 90], [226, 110]]), WHITE);
+  c.fill(disc([240, 90], 38), [0, 0, 0, 140]);
+  c.fill(ring([240, 90], 38, 4), WHITE);
+  c.fill(closedPolygon([[226, 70], [262, 90], [226, 110]]), WHITE);
   return c.png();
 }
 
@@ -422,9 +287,9 @@ function gamePictures(): void {
   for (const [key, { picture, hue }] of Object.entries(GAME_HUES)) {
     save(`game_icons/${key}.png`, emblem(key));
     save(`game_videos_cover/${key}.png`, videoCover(key));
-    save(`templates/gradient_${picture}.png`, new Canvas(130, 280, vertical(280, mix(hue, [0, 0, 0], 0.15), mix(hue, [0, 0, 0], 0.7), [10, 10, 14])).png());
+    save(`templates/gradient_${picture}.png`, canvas(130, 280, vertical(0, 280, mix(hue, [0, 0, 0], 0.15), mix(hue, [0, 0, 0], 0.7), [10, 10, 14])).png());
     if (key !== 'FULL_MONTY') {
-      const bar = new Canvas(120, 10);
+      const bar = canvas(120, 10);
       bar.fill(rect(0, 0, 120, 10, 5), (x: number) => mix(hue, mix(hue, WHITE, 0.5), x / 120));
       save(`templates/bar_${picture}.png`, bar.png());
     }
@@ -437,12 +302,12 @@ function gamePictures(): void {
 const MENU_ICONS: Record<string, (c: Canvas) => void> = {
   // New game: a plus in a ring.
   icon_subtract: (c) => {
-    c.fill(ring(40, 40, 32, 6), WHITE);
+    c.fill(ring([40, 40], 32, 6), WHITE);
     c.fill(union(rect(36, 20, 44, 60, 2), rect(20, 36, 60, 44, 2)), WHITE);
   },
   // Game boards: a board of rows.
   icon_dropbox: (c) => {
-    c.fill(subtract(rect(10, 12, 70, 68, 8), rect(16, 18, 64, 62, 4)), WHITE);
+    c.fill(minus(rect(10, 12, 70, 68, 8), rect(16, 18, 64, 62, 4)), WHITE);
     for (let i = 0; i < 3; i += 1) c.fill(rect(22, 26 + i * 12, 58, 32 + i * 12, 2), WHITE);
   },
   // Leaderboards: a podium.
@@ -450,35 +315,35 @@ const MENU_ICONS: Record<string, (c: Canvas) => void> = {
     c.fill(rect(28, 22, 52, 68, 3), WHITE);
     c.fill(rect(6, 38, 28, 68, 3), WHITE, 0.85);
     c.fill(rect(52, 48, 74, 68, 3), WHITE, 0.7);
-    c.fill(star(40, 12, 8, 3.5), WHITE);
+    c.fill(closedPolygon(starPoints([40, 12], 8, 3.5)), WHITE);
   },
   // Skill trackers: a rising line of dots.
   icon_dots: (c) => {
     const points = [[12, 60], [30, 44], [48, 52], [68, 20]] as const;
     for (let i = 0; i < points.length - 1; i += 1) {
       const [a, b] = [points[i], points[i + 1]];
-      if (a && b) c.fill(line(a[0], a[1], b[0], b[1], 4), WHITE);
+      if (a && b) c.fill(stroke([[a[0], a[1]], [b[0], b[1]]], 4), WHITE);
     }
-    for (const [x, y] of points) c.fill(circle(x, y, 6), WHITE);
+    for (const [x, y] of points) c.fill(disc([x, y], 6), WHITE);
   },
   // Set up a group: three golfers.
   icon_stars: (c) => {
     for (const [x, s] of [[20, 0.8], [60, 0.8], [40, 1]] as const) {
-      c.fill(circle(x, 30 - s * 6, 9 * s), WHITE);
-      c.fill(ellipse(x, 62, 16 * s, 14 * s), WHITE);
+      c.fill(disc([x, 30 - s * 6], 9 * s), WHITE);
+      c.fill(ellipse([x, 62], 16 * s, 14 * s), WHITE);
     }
   },
   // Set up a tournament: a trophy.
   icon_star2: (c) => {
-    c.fill(polygon([[18, 10], [62, 10], [56, 40], [24, 40]]), WHITE);
-    c.fill(ring(18, 22, 9, 4), WHITE);
-    c.fill(ring(62, 22, 9, 4), WHITE);
+    c.fill(closedPolygon([[18, 10], [62, 10], [56, 40], [24, 40]]), WHITE);
+    c.fill(ring([18, 22], 9, 4), WHITE);
+    c.fill(ring([62, 22], 9, 4), WHITE);
     c.fill(rect(36, 40, 44, 58), WHITE);
     c.fill(rect(24, 58, 56, 68, 3), WHITE);
   },
   icon_play_circle: (c) => {
-    c.fill(ring(40, 40, 32, 5), WHITE);
-    c.fill(polygon([[32, 24], [58, 40], [32, 56]]), WHITE);
+    c.fill(ring([40, 40], 32, 5), WHITE);
+    c.fill(closedPolygon([[32, 24], [58, 40], [32, 56]]), WHITE);
   },
 };
 
@@ -486,25 +351,25 @@ const MENU_ICONS: Record<string, (c: Canvas) => void> = {
 function landing(female: boolean): Buffer {
   const W = 390;
   const H = 280;
-  const c = new Canvas(W, H, vertical(H, hex('#0B3C5D'), hex('#2B7A78'), hex('#16423C')));
-  c.fill(circle(320, 60, 34), hex('#FFE3A3'), 0.9);
-  c.fill((x, y) => y - (190 + 18 * Math.sin(x / 60)), hex('#2F7A45'));
-  c.fill((x, y) => y - (215 + 10 * Math.sin(x / 45 + 1)), FAIRWAY);
-  c.fill(ellipse(320, 214, 40, 9), hex('#8EE07E'));
+  const c = canvas(W, H, vertical(0, H, hex('#0B3C5D'), hex('#2B7A78'), hex('#16423C')));
+  c.fill(disc([320, 60], 34), hex('#FFE3A3'), 0.9);
+  c.fill(shape((x, y) => y - (190 + 18 * Math.sin(x / 60)) <= 0), hex('#2F7A45'));
+  c.fill(shape((x, y) => y - (215 + 10 * Math.sin(x / 45 + 1)) <= 0), FAIRWAY);
+  c.fill(ellipse([320, 214], 40, 9), hex('#8EE07E'));
   flag(c, 326, 214, 56);
   const skin: Rgb = [236, 196, 160];
   const shirt = female ? hex('#07E7E7') : hex('#B7955A');
   // Legs, body, arms and the club wrapped over the shoulder.
-  c.fill(line(140, 200, 128, 250, 12), [40, 40, 52]);
-  c.fill(line(152, 200, 162, 250, 12), [40, 40, 52]);
-  if (female) c.fill(polygon([[130, 190], [162, 190], [170, 220], [122, 220]]), hex('#F24343'));
-  c.fill(line(146, 140, 146, 200, 26), shirt);
-  c.fill(line(146, 150, 122, 122, 9), shirt);
-  c.fill(line(146, 150, 124, 128, 9), shirt);
-  c.fill(line(120, 120, 176, 86, 4), [210, 210, 220]);
-  c.fill(circle(146, 118, 15), skin);
-  c.fill(arc(146, 116, 15, Math.PI * 1.05, Math.PI * 1.95, 7), female ? hex('#5A3A22') : hex('#2A2A2A'));
-  if (female) c.fill(ellipse(164, 122, 6, 14), hex('#5A3A22'));
+  c.fill(stroke([[140, 200], [128, 250]], 12), [40, 40, 52]);
+  c.fill(stroke([[152, 200], [162, 250]], 12), [40, 40, 52]);
+  if (female) c.fill(closedPolygon([[130, 190], [162, 190], [170, 220], [122, 220]]), hex('#F24343'));
+  c.fill(stroke([[146, 140], [146, 200]], 26), shirt);
+  c.fill(stroke([[146, 150], [122, 122]], 9), shirt);
+  c.fill(stroke([[146, 150], [124, 128]], 9), shirt);
+  c.fill(stroke([[120, 120], [176, 86]], 4), [210, 210, 220]);
+  c.fill(disc([146, 118], 15), skin);
+  c.fill(ringArc([146, 116], 15, Math.PI * 1.05, Math.PI * 1.95, 7), female ? hex('#5A3A22') : hex('#2A2A2A'));
+  if (female) c.fill(ellipse([164, 122], 6, 14), hex('#5A3A22'));
   flight(c, 176, 150, 318, 176, 110);
   ball(c, 246, 88, 6);
   return c.png();
@@ -514,117 +379,32 @@ function landing(female: boolean): Buffer {
 function skillTrackerInfo(): Buffer {
   const W = 390;
   const H = 220;
-  const c = new Canvas(W, H, vertical(H, hex('#1A1A2E'), hex('#0B0B12')));
+  const c = canvas(W, H, vertical(0, H, hex('#1A1A2E'), hex('#0B0B12')));
   const values = [0.8, 0.35, 0.65, 0.2, 0.9, 0.5, 0.3];
   values.forEach((v, i) => {
     const x = 40 + i * 48;
     const colour = v >= 0.6 ? hex('#80FC00') : v <= 0.35 ? hex('#DF403E') : WHITE;
     c.fill(rect(x, 190 - v * 150, x + 28, 190, 6), colour);
   });
-  c.fill(line(24, 190, 366, 190, 2), [120, 120, 130]);
-  c.fill(line(24, 100, 366, 100, 2), hex('#68EF52'), 0.6);
+  c.fill(stroke([[24, 190], [366, 190]], 2), [120, 120, 130]);
+  c.fill(stroke([[24, 100], [366, 100]], 2), hex('#68EF52'), 0.6);
   return c.png();
 }
 
 function screenPictures(): void {
   for (const [name, draw] of Object.entries(MENU_ICONS)) {
-    const c = new Canvas(80, 80);
+    const c = canvas(80, 80);
     draw(c);
     save(`icons/${name}.png`, c.png());
   }
   save('images/img_quick_game_f.png', landing(true));
   save('images/img_quick_game_m.png', landing(false));
   save('images/img_skill_tracker_info.png', skillTrackerInfo());
-  save('gradients/blue_purple.png', new Canvas(130, 280, vertical(280, hex('#3A47D5'), hex('#6A2C91'), hex('#12091F'))).png());
-  save('gradients/gradient_green.png', new Canvas(130, 280, vertical(280, hex('#0E6B4F'), hex('#0A3B2C'), hex('#050B09'))).png());
+  save('gradients/blue_purple.png', canvas(130, 280, vertical(0, 280, hex('#3A47D5'), hex('#6A2C91'), hex('#12091F'))).png());
+  save('gradients/gradient_green.png', canvas(130, 280, vertical(0, 280, hex('#0E6B4F'), hex('#0A3B2C'), hex('#050B09'))).png());
 }
 
-// --- animated GIF (the celebration) --------------------------------------------------------------
-
-/** LZW-compresses palette indices for a GIF image block (code size 8). */
-function lzw(indices: Uint8Array): Buffer {
-  const minCodeSize = 8;
-  const clear = 1 << minCodeSize;
-  const end = clear + 1;
-  const out: number[] = [];
-  let bitBuffer = 0;
-  let bitCount = 0;
-  let codeSize = minCodeSize + 1;
-  let next = end + 1;
-  let table = new Map<number, number>();
-  const emit = (code: number) => {
-    bitBuffer |= code << bitCount;
-    bitCount += codeSize;
-    while (bitCount >= 8) {
-      out.push(bitBuffer & 0xff);
-      bitBuffer >>>= 8;
-      bitCount -= 8;
-    }
-  };
-  emit(clear);
-  let prefix = indices[0] ?? 0;
-  for (let i = 1; i < indices.length; i += 1) {
-    const k = indices[i] ?? 0;
-    const key = prefix * 256 + k;
-    const found = table.get(key);
-    if (found !== undefined) {
-      prefix = found;
-      continue;
-    }
-    emit(prefix);
-    if (next === 4096) {
-      emit(clear);
-      table = new Map();
-      next = end + 1;
-      codeSize = minCodeSize + 1;
-    } else {
-      if (next >= 1 << codeSize) codeSize += 1;
-      table.set(key, next);
-      next += 1;
-    }
-    prefix = k;
-  }
-  emit(prefix);
-  emit(end);
-  if (bitCount > 0) out.push(bitBuffer & 0xff);
-  // Data sub-blocks of at most 255 bytes.
-  const blocks: number[] = [minCodeSize];
-  for (let i = 0; i < out.length; i += 255) {
-    const part = out.slice(i, i + 255);
-    blocks.push(part.length, ...part);
-  }
-  blocks.push(0);
-  return Buffer.from(blocks);
-}
-
-/** An endlessly looping GIF of frames of palette indices; index 0 is transparent. */
-function encodeGif(width: number, height: number, palette: readonly Rgb[], frames: readonly Uint8Array[], delayCs: number): Buffer {
-  const parts: Buffer[] = [Buffer.from('GIF89a', 'ascii')];
-  const screen = Buffer.alloc(7);
-  screen.writeUInt16LE(width, 0);
-  screen.writeUInt16LE(height, 2);
-  screen[4] = 0xf7; // global colour table of 256 entries
-  parts.push(screen);
-  const table = Buffer.alloc(256 * 3);
-  palette.forEach((c, i) => {
-    table[i * 3] = c[0];
-    table[i * 3 + 1] = c[1];
-    table[i * 3 + 2] = c[2];
-  });
-  parts.push(table);
-  parts.push(Buffer.from([0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0', 'ascii'), 0x03, 0x01, 0x00, 0x00, 0x00]));
-  for (const frame of frames) {
-    // Graphic control: restore to background after each frame, index 0 transparent.
-    parts.push(Buffer.from([0x21, 0xf9, 0x04, 0x09, delayCs & 0xff, delayCs >> 8, 0x00, 0x00]));
-    const descriptor = Buffer.alloc(10);
-    descriptor[0] = 0x2c;
-    descriptor.writeUInt16LE(width, 5);
-    descriptor.writeUInt16LE(height, 7);
-    parts.push(descriptor, lzw(frame));
-  }
-  parts.push(Buffer.from([0x3b]));
-  return Buffer.concat(parts);
-}
+// --- the celebration (an animated GIF) ------------------------------------------------------------
 
 /** Confetti falling over a clear background, with a few streamers, looping. */
 function celebration(): Buffer {
@@ -679,5 +459,3 @@ const wanted = process.argv.slice(2);
 for (const [name, job] of Object.entries(JOBS)) {
   if (wanted.length === 0 || wanted.includes(name)) job();
 }
-
-export { Canvas, arc, circle, diagonal, ellipse, everywhere, hex, line, mix, polygon, rect, ring, star, subtract, union, vertical };

@@ -4,21 +4,10 @@
 // under the hole screen's buttons. The
 // driver, fairway-wood, wedge and putter pictures are the advice road's (scripts/make-advice-pictures.ts).
 // Remake at any time:  npx tsx scripts/make-round-pictures.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-
-import { encodePng } from './make-kit-pictures';
-import { Canvas, dashed, disc, ellipse, mix, polygon, quadratic, rect, stroke, text, vertical, type Point, type Rgb } from './advice-pictures/draw';
 import { ball, C, flag, grass, S } from './advice-pictures/scenes';
+import { Canvas, dashed, disc, ellipse, mix, polygon, quadratic, rect, save, stroke, text, vertical, type Point, type Rgb } from './picture-kit';
 
-const ROOT = join(__dirname, '..');
-
-function write(path: string, picture: Canvas): void {
-  const file = join(ROOT, 'assets', path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, encodePng(picture.width, picture.height, picture.toRgba()));
-  console.log(`wrote assets/${path}`);
-}
+const write = (path: string, picture: Canvas): void => save(`assets/${path}`, picture);
 
 const full = (c: Canvas) => rect(0, 0, c.width, c.height);
 
@@ -26,7 +15,7 @@ const full = (c: Canvas) => rect(0, 0, c.width, c.height);
 
 function clubBackdrop(): Canvas {
   const c = new Canvas(S, S);
-  c.fill(full(c), vertical(C.night, C.nightLow, 0, S));
+  c.fill(full(c), vertical(0, S, C.night, C.nightLow));
   c.fill(stroke([[190, 10], [120, 150]], 8), C.club);
   return c;
 }
@@ -60,11 +49,11 @@ function iron(): Canvas {
 // --- Ball lies, each a close look at the ball where it lies ------------------------------------------
 
 function sky(c: Canvas, until: number): void {
-  c.fill(rect(0, 0, S, until), vertical(C.skyTop, C.skyLow, 0, until));
+  c.fill(rect(0, 0, S, until), vertical(0, until, C.skyTop, C.skyLow));
 }
 
 function turf(c: Canvas, top: number, colors: readonly [Rgb, Rgb] = [C.fairway, C.fairwayFar]): void {
-  c.fill(rect(0, top, S, S), vertical(colors[0], colors[1], top, S));
+  c.fill(rect(0, top, S, S), vertical(top, S, colors[0], colors[1]));
 }
 
 /** The ball on a tee peg, the tee box's markers behind. */
@@ -107,7 +96,7 @@ function lieRough(): Canvas {
 }
 
 function sandFloor(c: Canvas, top: number): void {
-  c.fill(rect(0, top, S, S), vertical(C.sand, C.sandDark, top, S));
+  c.fill(rect(0, top, S, S), vertical(top, S, C.sand, C.sandDark));
   for (let i = 0; i < 40; i += 1) {
     const x = (i * 53) % S;
     const y = top + 8 + ((i * 37) % (S - top - 10));
@@ -119,7 +108,7 @@ function sandFloor(c: Canvas, top: number): void {
 function lieFairwayBunker(): Canvas {
   const c = new Canvas(S, S);
   sky(c, 104);
-  c.fill(rect(0, 100, S, 136), vertical(C.fairwayFar, C.fairway, 100, 136));
+  c.fill(rect(0, 100, S, 136), vertical(100, 136, C.fairwayFar, C.fairway));
   c.fill(polygon([[0, 130], [60, 124], [150, 128], [S, 122], [S, 140], [0, 142]]), C.fairway);
   flag(c, [188, 104], 22, C.yellow);
   sandFloor(c, 138);
@@ -135,7 +124,7 @@ function lieGreensideBunker(): Canvas {
   c.fill(ellipse([140, 100], 130, 22), C.green);
   flag(c, [150, 98], 40, C.red);
   c.fill(polygon([[0, 150], [30, 112], [80, 102], [170, 106], [220, 116], [S, 126], [S, S], [0, S]]), C.fringe);
-  c.fill(polygon([[0, 170], [34, 128], [90, 118], [170, 122], [222, 132], [S, 142], [S, S], [0, S]]), vertical(C.sand, C.sandDark, 118, S));
+  c.fill(polygon([[0, 170], [34, 128], [90, 118], [170, 122], [222, 132], [S, 142], [S, S], [0, S]]), vertical(118, S, C.sand, C.sandDark));
   for (let i = 0; i < 36; i += 1) c.fill(disc([(i * 59) % S, 140 + ((i * 31) % 96)], 1.6), C.sandDark);
   ball(c, [112, 184], 22);
   return c;
@@ -144,7 +133,7 @@ function lieGreensideBunker(): Canvas {
 /** The ball on the green, the hole and its flag a putt away. */
 function lieGreen(): Canvas {
   const c = new Canvas(S, S);
-  c.fill(full(c), vertical(C.fringe, C.green, 0, S));
+  c.fill(full(c), vertical(0, S, C.fringe, C.green));
   for (let y = 0; y < S; y += 30) c.fill(rect(0, y, S, y + 15), C.white, 0.04);
   c.fill(ellipse([160, 74], 16, 7), C.black);
   c.fill(ellipse([160, 72], 16, 5), C.roughDark);
@@ -188,7 +177,7 @@ function shotMarker(c: Canvas, at: Point, number: string): void {
 
 function intro(female: boolean): Canvas {
   const c = new Canvas(INTRO_W, INTRO_H);
-  c.fill(full(c), vertical(C.roughDark, C.rough, 0, INTRO_H));
+  c.fill(full(c), vertical(0, INTRO_H, C.roughDark, C.rough));
   // The hole: the tee on the left, a dog-leg fairway, a bunker and the green on the right.
   c.fill(stroke([[120, 360], [300, 320], [470, 220], [640, 130]], 120), C.fairwayFar);
   c.fill(stroke([[120, 360], [300, 320], [470, 220], [640, 130]], 100), C.fairway);
@@ -229,7 +218,7 @@ function banner(): Canvas {
   const width = 1000;
   const height = 300;
   const c = new Canvas(width, height);
-  c.fill(full(c), vertical(C.roughDark, C.rough, 0, height));
+  c.fill(full(c), vertical(0, height, C.roughDark, C.rough));
   c.fill(stroke([[-20, 250], [300, 210], [620, 170], [900, 110]], 130), C.fairwayFar);
   c.fill(stroke([[-20, 250], [300, 210], [620, 170], [900, 110]], 110), C.fairway);
   c.fill(ellipse([905, 105], 100, 60), C.green);

@@ -5,26 +5,15 @@
 //
 //   npx tsx scripts/make-test-clip.ts
 //
-// The ffmpeg binary comes from the @ffmpeg-installer/ffmpeg dev dependency. Its install step
-// (which marks the binary executable) does not run everywhere, so this script sets the mode bit
-// itself before it runs the binary.
-import { chmodSync, statSync } from 'node:fs';
+// The ffmpeg binary comes from the @ffmpeg-installer/ffmpeg dev dependency, made runnable by the
+// picture kit (its install step, which marks the binary executable, does not run everywhere).
+import { statSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-const OUT = join(__dirname, '..', 'devserver', 'fixtures', 'media', 'swing-clip.mp4');
+import { ffmpegBinary } from './picture-kit';
 
-function ffmpegBinary(): string {
-  // The package ships no types.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { path } = require('@ffmpeg-installer/ffmpeg') as { path: string };
-  try {
-    chmodSync(path, statSync(path).mode | 0o111);
-  } catch (error) {
-    console.warn(`could not mark ${path} executable: ${(error as Error).message}`);
-  }
-  return path;
-}
+const OUT = join(__dirname, '..', 'devserver', 'fixtures', 'media', 'swing-clip.mp4');
 
 // The club head: a circle of radius 70 around the hands at (120, 150); back swing in the first
 // half of each 3 s swing, through swing and finish in the second.

@@ -4,7 +4,7 @@
 // cross on a phone feeding a rising game). Simple shapes, 3 × 3 samples a pixel; the ".jpg" is
 // encoded by the ffmpeg binary of the @ffmpeg-installer/ffmpeg dev dependency. Remake at any time:
 //   npx tsx scripts/make-tutorial-pictures.ts
-import { box, Canvas, disc, dashes, ellipse, mix, polygon, ring, save, stroke, type Point, type Rgb } from './video-pictures/raster';
+import { Canvas, dashed, disc, ellipse, mix, polygon, rect, ring, save, stroke, type Point, type Rgb } from './picture-kit';
 
 // --- colours and scenery ------------------------------------------------------------------------
 
@@ -28,8 +28,8 @@ const BAD: Rgb = [0xf2, 0x43, 0x43];
 
 /** A course under the sky: the sky from `top` to the horizon, then fairway with rough at the far edge. */
 function course(c: Canvas, x0: number, x1: number, horizon: number, skyTop: Rgb, skyLow: Rgb): void {
-  c.fill(box(x0, 0, x1, horizon), (_x, y) => mix(skyTop, skyLow, y / horizon));
-  c.fill(box(x0, horizon, x1, c.height), (_x, y) => mix(ROUGH, FAIRWAY, Math.min(1, (y - horizon) / (c.height - horizon) * 1.6)));
+  c.fill(rect(x0, 0, x1, horizon), (_x, y) => mix(skyTop, skyLow, y / horizon));
+  c.fill(rect(x0, horizon, x1, c.height), (_x, y) => mix(ROUGH, FAIRWAY, Math.min(1, (y - horizon) / (c.height - horizon) * 1.6)));
   // Trees along the horizon.
   for (let x = x0 + 14; x < x1; x += 46) c.fill(ellipse([x, horizon - 8], 26, 18), mix(ROUGH, NIGHT, 0.35));
 }
@@ -52,7 +52,7 @@ function golfer(c: Canvas, x: number, ground: number, h: number, view: View, pos
     c.fill(stroke([[hip[0] - 0.4 * u, hip[1]], [x - 0.1 * u, ground - 2.3 * u], [x - 0.6 * u, ground]], 0.95 * u), mix(TROUSERS, DARK, 0.3));
     c.fill(stroke([hip, [x + 0.6 * u, ground - 2.3 * u], [x + 0.3 * u, ground]], 0.95 * u), TROUSERS);
   }
-  c.fill(box(x - 1.6 * u, ground - 0.35 * u, x + 1.9 * u, ground + 0.05 * u, 0.2 * u), DARK);
+  c.fill(rect(x - 1.6 * u, ground - 0.35 * u, x + 1.9 * u, ground + 0.05 * u, 0.2 * u), DARK);
   c.fill(stroke([hip, neck], 1.8 * u), SHIRT);
   const head: Point = [neck[0] + (view === 'DOWN_THE_LINE' ? 0.6 * u : 0), neck[1] - 1.15 * u];
   c.fill(disc(head, 0.9 * u), SKIN);
@@ -81,8 +81,8 @@ function phoneOnTripod(c: Canvas, x: number, ground: number, w: number): Point {
   c.fill(stroke([[x, top + h], [x - w * 0.7, ground]], w * 0.08), GREY);
   c.fill(stroke([[x, top + h], [x + w * 0.7, ground]], w * 0.08), GREY);
   c.fill(stroke([[x, top + h], [x, ground]], w * 0.08), GREY);
-  c.fill(box(x - w / 2, top, x + w / 2, top + h, w * 0.16), DARK);
-  c.fill(box(x - w / 2 + 3, top + 3, x + w / 2 - 3, top + h - 3, w * 0.14), mix(DARK, GREY, 0.35));
+  c.fill(rect(x - w / 2, top, x + w / 2, top + h, w * 0.16), DARK);
+  c.fill(rect(x - w / 2 + 3, top + 3, x + w / 2 - 3, top + h - 3, w * 0.14), mix(DARK, GREY, 0.35));
   const lens: Point = [x, top + w * 0.35];
   c.fill(disc(lens, w * 0.14), TURQUOISE);
   return lens;
@@ -91,8 +91,8 @@ function phoneOnTripod(c: Canvas, x: number, ground: number, w: number): Point {
 /** The camera's field of view: a pale cone from the lens to the golfer. */
 function viewCone(c: Canvas, lens: Point, a: Point, b: Point): void {
   c.fill(polygon([lens, a, b]), TURQUOISE, 0.14);
-  c.fill(dashes(lens, a, 2.5, 9), TURQUOISE, 0.8);
-  c.fill(dashes(lens, b, 2.5, 9), TURQUOISE, 0.8);
+  c.fill(dashed([lens, a], 2.5, 9, 9), TURQUOISE, 0.8);
+  c.fill(dashed([lens, b], 2.5, 9, 9), TURQUOISE, 0.8);
 }
 
 // --- the pictures -------------------------------------------------------------------------------
@@ -101,7 +101,7 @@ function viewCone(c: Canvas, lens: Point, a: Point, b: Point): void {
 function twoCameraViews(): Canvas {
   const W = 800;
   const H = 450;
-  const c = new Canvas(W, H);
+  const c = new Canvas(W, H, { samples: 3 });
   const half = W / 2;
   const horizon = 210;
   course(c, 0, W, horizon, SKY, mix(SKY, WHITE, 0.45));
@@ -114,12 +114,12 @@ function twoCameraViews(): Canvas {
   // Down the line: the phone stands behind the golfer's hands, looking along the target line.
   golfer(c, half + half * 0.42, ground, 170, 'DOWN_THE_LINE', 'address');
   c.fill(disc([half + half * 0.42 + 80, ground - 3], 5), WHITE);
-  c.fill(dashes([half + half * 0.42 + 80, ground - 3], [W - 10, horizon + 12], 3, 10), WHITE, 0.7);
+  c.fill(dashed([[half + half * 0.42 + 80, ground - 3], [W - 10, horizon + 12]], 3, 10, 10), WHITE, 0.7);
   const lensB = phoneOnTripod(c, half + half * 0.3, H - 6, 32);
   viewCone(c, lensB, [half + half * 0.1, ground - 200], [half + half * 0.9, ground - 200]);
   // The seam between the halves, and a shade at the top for their captions.
-  c.fill(box(0, 0, W, 64), (_x, y) => mix(DARK, DARK, y / 64), 0.45);
-  c.fill(box(half - 2, 0, half + 2, H), DARK);
+  c.fill(rect(0, 0, W, 64), (_x, y) => mix(DARK, DARK, y / 64), 0.45);
+  c.fill(rect(half - 2, 0, half + 2, H), DARK);
   return c;
 }
 
@@ -127,19 +127,19 @@ function twoCameraViews(): Canvas {
 function setupTipsVideo(): Canvas {
   const W = 800;
   const H = 450;
-  const c = new Canvas(W, H);
+  const c = new Canvas(W, H, { samples: 3 });
   const horizon = 230;
   course(c, 0, W, horizon, NIGHT, DUSK);
   c.fill(disc([640, horizon - 70], 40), mix(DUSK, WHITE, 0.6), 0.9);
   golfer(c, 260, 380, 190, 'DOWN_THE_LINE', 'top');
   c.fill(disc([355, 377], 6), WHITE);
   // The player's controls: the play sign in its ring, and the time bar a third of the way.
-  c.fill(box(0, 0, W, H), DARK, 0.25);
+  c.fill(rect(0, 0, W, H), DARK, 0.25);
   c.fill(disc([W / 2, H / 2 - 10], 62), DARK, 0.55);
   c.fill(ring([W / 2, H / 2 - 10], 62, 6), WHITE);
   c.fill(polygon([[W / 2 - 20, H / 2 - 44], [W / 2 - 20, H / 2 + 24], [W / 2 + 36, H / 2 - 10]]), WHITE);
-  c.fill(box(30, H - 34, W - 30, H - 26, 4), WHITE, 0.45);
-  c.fill(box(30, H - 34, 30 + (W - 60) * 0.33, H - 26, 4), TURQUOISE);
+  c.fill(rect(30, H - 34, W - 30, H - 26, 4), WHITE, 0.45);
+  c.fill(rect(30, H - 34, 30 + (W - 60) * 0.33, H - 26, 4), TURQUOISE);
   c.fill(disc([30 + (W - 60) * 0.33, H - 30], 10), TURQUOISE);
   return c;
 }
@@ -148,16 +148,16 @@ function setupTipsVideo(): Canvas {
 function aiLearning(): Canvas {
   const W = 800;
   const H = 500;
-  const c = new Canvas(W, H);
-  c.fill(box(0, 0, W, H), (_x, y) => mix(NIGHT, DARK, y / H));
+  const c = new Canvas(W, H, { samples: 3 });
+  c.fill(rect(0, 0, W, H), (_x, y) => mix(NIGHT, DARK, y / H));
   // The phone with the two answers of an advice.
   const px = 120;
   const py = 70;
-  c.fill(box(px, py, px + 210, py + 370, 30), DARK);
-  c.fill(box(px + 10, py + 10, px + 200, py + 360, 24), mix(NIGHT, GREY, 0.25));
-  c.fill(box(px + 30, py + 50, px + 180, py + 62, 6), WHITE, 0.8);
-  c.fill(box(px + 30, py + 76, px + 150, py + 88, 6), WHITE, 0.6);
-  c.fill(box(px + 30, py + 102, px + 165, py + 114, 6), WHITE, 0.6);
+  c.fill(rect(px, py, px + 210, py + 370, 30), DARK);
+  c.fill(rect(px + 10, py + 10, px + 200, py + 360, 24), mix(NIGHT, GREY, 0.25));
+  c.fill(rect(px + 30, py + 50, px + 180, py + 62, 6), WHITE, 0.8);
+  c.fill(rect(px + 30, py + 76, px + 150, py + 88, 6), WHITE, 0.6);
+  c.fill(rect(px + 30, py + 102, px + 165, py + 114, 6), WHITE, 0.6);
   const yes: Point = [px + 62, py + 250];
   const no: Point = [px + 148, py + 250];
   c.fill(disc(yes, 36), GOOD);
@@ -171,11 +171,11 @@ function aiLearning(): Canvas {
   const base = 420;
   [90, 150, 215, 290].forEach((height, i) => {
     const x = 500 + i * 66;
-    c.fill(box(x, base - height, x + 46, base, 8), mix(TURQUOISE, WHITE, 0.15 * (3 - i)));
+    c.fill(rect(x, base - height, x + 46, base, 8), mix(TURQUOISE, WHITE, 0.15 * (3 - i)));
   });
   c.fill(stroke([[490, 300], [560, 250], [630, 205], [720, 110]], 8), WHITE);
   c.fill(polygon([[740, 88], [700, 104], [726, 128]]), WHITE);
-  c.fill(box(480, base, 790, base + 6, 3), GREY);
+  c.fill(rect(480, base, 790, base + 6, 3), GREY);
   return c;
 }
 

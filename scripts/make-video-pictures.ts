@@ -5,7 +5,7 @@
 // 3 × 3 samples a pixel. The ".jpg" pictures are drawn as PNG and encoded by the ffmpeg binary
 // of the @ffmpeg-installer/ffmpeg dev dependency. Remake at any time:
 //   npx tsx scripts/make-video-pictures.ts
-import { box, Canvas, disc, dashes, ellipse, mix, outline, polygon, ring, save, stroke, type Point, type Rgb, type Shape } from './video-pictures/raster';
+import { Canvas, dashed, disc, ellipse, mix, outline, polygon, rect, ring, save, stroke, type Point, type Rgb, type Shape } from './picture-kit';
 
 // --- colours -----------------------------------------------------------------------------------
 
@@ -95,20 +95,20 @@ function golfer(c: Canvas, x: number, ground: number, h: number, view: View, pos
       : [hands[0] + 1.6 * u, ground - 0.3 * u];
   c.fill(stroke([shoulder, hands], 0.8 * u), shirt);
   c.fill(stroke([hands, head], 0.28 * u), club);
-  c.fill(kind === 'PUTTING' ? box(head[0] - 0.6 * u, head[1] - 0.3 * u, head[0] + 0.6 * u, head[1] + 0.3 * u, 0.1 * u) : disc(head, 0.38 * u), club);
+  c.fill(kind === 'PUTTING' ? rect(head[0] - 0.6 * u, head[1] - 0.3 * u, head[0] + 0.6 * u, head[1] + 0.3 * u, 0.1 * u) : disc(head, 0.38 * u), club);
   c.fill(disc(hands, 0.45 * u), skin);
 }
 
 /** The ground of a kind: fairway, green with its hole, or the bunker. */
 function ground(c: Canvas, y: number, kind: Kind): void {
   const base = kind === 'PUTTING' || kind === 'CHIPPING' ? GREEN : FAIRWAY;
-  c.fill(box(0, y, c.width, c.height), base);
+  c.fill(rect(0, y, c.width, c.height), base);
   if (kind === 'GREENSIDE_SAND') c.fill(ellipse([c.width * 0.42, y + 40], c.width * 0.35, 55), SAND);
-  if (kind === 'CHIPPING') c.fill(box(0, y, c.width * 0.3, c.height), FAIRWAY);
+  if (kind === 'CHIPPING') c.fill(rect(0, y, c.width * 0.3, c.height), FAIRWAY);
 }
 
 function sky(c: Canvas, y: number): void {
-  c.fill(box(0, 0, c.width, y), (_x, py) => mix(SKY, NIGHT, py / Math.max(1, y)));
+  c.fill(rect(0, 0, c.width, y), (_x, py) => mix(SKY, NIGHT, py / Math.max(1, y)));
 }
 
 function flag(c: Canvas, x: number, y: number, h: number): void {
@@ -122,7 +122,7 @@ function ball(c: Canvas, x: number, y: number, r: number): void {
 }
 
 function phone(c: Canvas, x0: number, y0: number, w: number, h: number): void {
-  c.fill(box(x0, y0, x0 + w, y0 + h, w * 0.14), DARK);
+  c.fill(rect(x0, y0, x0 + w, y0 + h, w * 0.14), DARK);
   c.fill(outline(x0, y0, x0 + w, y0 + h, w * 0.14, Math.max(3, w * 0.04)), GREY);
   c.fill(disc([x0 + w / 2, y0 + w * 0.1], Math.max(2, w * 0.025)), GREY);
 }
@@ -136,15 +136,15 @@ const H = 500;
 
 /** Page 1: the phone set to slow motion, "240 FPS" on its screen over a swinging golfer. */
 function slowMotion(kind: Kind): Canvas {
-  const c = new Canvas(W, H);
-  c.fill(box(0, 0, W, H), NIGHT);
+  const c = new Canvas(W, H, { samples: 3 });
+  c.fill(rect(0, 0, W, H), NIGHT);
   const px = 245;
   const py = 40;
   phone(c, px, py, 260, 430);
-  const screen = new Canvas(1, 1);
+  const screen = new Canvas(1, 1, { samples: 3 });
   void screen;
-  c.fill(box(px + 14, py + 50, px + 246, py + 380, 8), SKY);
-  c.fill(box(px + 14, py + 300, px + 246, py + 380, 0), kind === 'PUTTING' || kind === 'CHIPPING' ? GREEN : FAIRWAY);
+  c.fill(rect(px + 14, py + 50, px + 246, py + 380, 8), SKY);
+  c.fill(rect(px + 14, py + 300, px + 246, py + 380, 0), kind === 'PUTTING' || kind === 'CHIPPING' ? GREEN : FAIRWAY);
   golfer(c, px + 130, py + 330, 230, 'FACE_ON', 'top', kind);
   c.fill(glyphs('240 FPS', px + 38, py + 62, 30, 5), TURQUOISE);
   // The record button and a slow-motion mark: a ring of spaced dashes.
@@ -160,7 +160,7 @@ function slowMotion(kind: Kind): Canvas {
 
 /** Page 2: the shot of the kind, at address over the ball, with its target. */
 function theShot(kind: Kind): Canvas {
-  const c = new Canvas(W, H);
+  const c = new Canvas(W, H, { samples: 3 });
   const horizon = 330;
   sky(c, horizon);
   ground(c, horizon, kind);
@@ -180,10 +180,10 @@ function theShot(kind: Kind): Canvas {
 
 /** Page 3: the two camera places seen from above: 1 facing the golfer, 2 behind on the target line. */
 function twoViews(kind: Kind): Canvas {
-  const c = new Canvas(W, H);
-  c.fill(box(0, 0, W, H), kind === 'PUTTING' || kind === 'CHIPPING' ? GREEN : kind === 'GREENSIDE_SAND' ? SAND : FAIRWAY);
+  const c = new Canvas(W, H, { samples: 3 });
+  c.fill(rect(0, 0, W, H), kind === 'PUTTING' || kind === 'CHIPPING' ? GREEN : kind === 'GREENSIDE_SAND' ? SAND : FAIRWAY);
   // The target line, the ball and the golfer's shoulders seen from above.
-  c.fill(dashes([120, 170], [700, 170], 5, 18), WHITE);
+  c.fill(dashed([[120, 170], [700, 170]], 5, 18, 18), WHITE);
   c.fill(polygon([[700, 150], [740, 170], [700, 190]]), WHITE);
   ball(c, 380, 170, 10);
   c.fill(ellipse([380, 250], 70, 30), SHIRT);
@@ -193,27 +193,27 @@ function twoViews(kind: Kind): Canvas {
   c.fill(glyphs('1', 430, 380, 60, 9), TURQUOISE);
   phone(c, 40, 200, 60, 100);
   c.fill(glyphs('2', 120, 220, 60, 9), TURQUOISE);
-  c.fill(dashes([380, 355], [380, 290], 4, 10), TURQUOISE);
-  c.fill(dashes([105, 215], [330, 175], 4, 10), TURQUOISE);
+  c.fill(dashed([[380, 355], [380, 290]], 4, 10, 10), TURQUOISE);
+  c.fill(dashed([[105, 215], [330, 175]], 4, 10, 10), TURQUOISE);
   return c;
 }
 
 /** A trim intro: three frames of the swing with the trimmer's handles at its start and finish. */
 function trimIntro(kind: Kind, view: View): Canvas {
-  const c = new Canvas(W, H);
-  c.fill(box(0, 0, W, H), NIGHT);
+  const c = new Canvas(W, H, { samples: 3 });
+  c.fill(rect(0, 0, W, H), NIGHT);
   const poses: Pose[] = ['address', 'top', 'finish'];
   poses.forEach((pose, i) => {
     const x0 = 40 + i * 230;
-    c.fill(box(x0, 60, x0 + 210, 340, 10), SKY);
-    c.fill(box(x0, 280, x0 + 210, 340, 0), kind === 'PUTTING' || kind === 'CHIPPING' ? GREEN : kind === 'GREENSIDE_SAND' ? SAND : FAIRWAY);
+    c.fill(rect(x0, 60, x0 + 210, 340, 10), SKY);
+    c.fill(rect(x0, 280, x0 + 210, 340, 0), kind === 'PUTTING' || kind === 'CHIPPING' ? GREEN : kind === 'GREENSIDE_SAND' ? SAND : FAIRWAY);
     golfer(c, x0 + 105, 318, 220, view, pose, kind);
   });
   // The trimmer: the window between the two handles, the arrows pointing in.
-  c.fill(box(40, 380, 710, 450, 8), WHITE);
-  c.fill(box(70, 385, 680, 445, 0), [0x33, 0x33, 0x38]);
-  c.fill(box(40, 380, 70, 450, 6), TURQUOISE);
-  c.fill(box(680, 380, 710, 450, 6), TURQUOISE);
+  c.fill(rect(40, 380, 710, 450, 8), WHITE);
+  c.fill(rect(70, 385, 680, 445, 0), [0x33, 0x33, 0x38]);
+  c.fill(rect(40, 380, 70, 450, 6), TURQUOISE);
+  c.fill(rect(680, 380, 710, 450, 6), TURQUOISE);
   c.fill(polygon([[60, 400], [50, 415], [60, 430]]), DARK);
   c.fill(polygon([[690, 400], [700, 415], [690, 430]]), DARK);
   c.fill(stroke([[55, 350], [55, 375]], 4), TURQUOISE);
@@ -223,10 +223,10 @@ function trimIntro(kind: Kind, view: View): Canvas {
 
 /** A crop intro: the cut video with the box drawn close around the golfer's body. */
 function cropIntro(kind: Kind, view: View): Canvas {
-  const c = new Canvas(W, H);
-  c.fill(box(0, 0, W, H), NIGHT);
-  c.fill(box(175, 20, 575, 480, 10), SKY);
-  c.fill(box(175, 380, 575, 480, 0), kind === 'PUTTING' || kind === 'CHIPPING' ? GREEN : kind === 'GREENSIDE_SAND' ? SAND : FAIRWAY);
+  const c = new Canvas(W, H, { samples: 3 });
+  c.fill(rect(0, 0, W, H), NIGHT);
+  c.fill(rect(175, 20, 575, 480, 10), SKY);
+  c.fill(rect(175, 380, 575, 480, 0), kind === 'PUTTING' || kind === 'CHIPPING' ? GREEN : kind === 'GREENSIDE_SAND' ? SAND : FAIRWAY);
   golfer(c, 375, 440, 320, view, 'top', kind);
   const [x0, y0, x1, y1] = [255, 60, 500, 455];
   c.fill(outline(x0, y0, x1, y1, 0, 3), TURQUOISE);
@@ -238,14 +238,14 @@ function cropIntro(kind: Kind, view: View): Canvas {
 
 /** The empty slot of the set-up screen: the view's golfer, dimmed. */
 function slotPlaceholder(view: View): Canvas {
-  const c = new Canvas(308, 480);
-  c.fill(box(0, 0, 308, 480), [0x2a, 0x2a, 0x2e]);
+  const c = new Canvas(308, 480, { samples: 3 });
+  c.fill(rect(0, 0, 308, 480), [0x2a, 0x2a, 0x2e]);
   golfer(c, 154, 420, 330, view, 'address', 'LONG_GAME', [0x48, 0x48, 0x50]);
   return c;
 }
 
 function check(color: Rgb, size: number): Canvas {
-  const c = new Canvas(size, size);
+  const c = new Canvas(size, size, { samples: 3 });
   c.fill(disc([size / 2, size / 2], size / 2 - 1), (x) => mix(mix(color, DARK, 0.35), color, x / size));
   c.fill(stroke([[size * 0.28, size * 0.52], [size * 0.44, size * 0.68], [size * 0.74, size * 0.36]], size * 0.1), WHITE);
   return c;
@@ -253,7 +253,7 @@ function check(color: Rgb, size: number): Canvas {
 
 /** The analysis picture: the golfer with the points and lines the analysis follows. */
 function analyzing(): Canvas {
-  const c = new Canvas(400, 400);
+  const c = new Canvas(400, 400, { samples: 3 });
   golfer(c, 200, 360, 300, 'FACE_ON', 'top', 'LONG_GAME', [0x2c, 0x3a, 0x44]);
   const joints: Point[] = [[200, 110], [200, 200], [175, 290], [225, 290], [165, 360], [235, 360], [235, 140]];
   for (const [a, b] of [[0, 1], [1, 2], [1, 3], [2, 4], [3, 5], [0, 6]] as const) c.fill(stroke([joints[a] as Point, joints[b] as Point], 4), TURQUOISE, 0.8);
@@ -263,14 +263,14 @@ function analyzing(): Canvas {
 }
 
 function handle(side: 'left' | 'right'): Canvas {
-  const c = new Canvas(24, 40);
+  const c = new Canvas(24, 40, { samples: 3 });
   const pts: Point[] = side === 'left' ? [[16, 8], [7, 20], [16, 32]] : [[8, 8], [17, 20], [8, 32]];
   c.fill(stroke(pts, 4), DARK);
   return c;
 }
 
 function cropCorner(corner: 'tl' | 'tr' | 'bl' | 'br'): Canvas {
-  const c = new Canvas(60, 60);
+  const c = new Canvas(60, 60, { samples: 3 });
   const x = corner.endsWith('l') ? 6 : 54;
   const y = corner.startsWith('t') ? 6 : 54;
   const dx = corner.endsWith('l') ? 1 : -1;

@@ -1,5 +1,5 @@
 // One drawing per problem-icon picture, by category key and label (right-handed golfer).
-import type { Canvas, Point } from './draw';
+import type { Canvas, Point } from '../picture-kit';
 import {
   arc,
   arrow,

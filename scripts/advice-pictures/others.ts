@@ -1,6 +1,6 @@
 // The advice road's other pictures: the selector rows (games, clubs, faults, tips, shots), the
 // answer buttons, the info mark, the analyzing picture, the Quick Rules intro and the Home cards.
-import { Canvas, mix, vertical, type Rgb } from './draw';
+import { Canvas, clamp01, mix, vertical, type Rgb } from '../picture-kit';
 import { ICON_DRAWINGS, moreDistance } from './icons';
 import {
   arc,
@@ -51,7 +51,7 @@ function golferOnly(name: PoseName, trail = false): Canvas {
 
 function clubHead(kind: 'driver' | 'wood' | 'iron'): Canvas {
   const c = canvas();
-  c.fill(rect(0, 0, 240, 240), vertical(C.night, C.nightLow, 0, 240));
+  c.fill(rect(0, 0, 240, 240), vertical(0, 240, C.night, C.nightLow));
   c.fill(stroke([[190, 10], [120, 150]], 8), C.club);
   if (kind === 'iron') {
     c.fill(polygon([[108, 146], [130, 150], [140, 200], [50, 214], [46, 196]]), C.club);
@@ -134,8 +134,8 @@ function quickRulesIntro(female: boolean): Canvas {
   const W = 780;
   const H = 520;
   const c = new Canvas(W, H);
-  c.fill(rect(0, 0, W, H), vertical(C.skyTop, C.skyLow, 0, 330));
-  c.fill(ellipse([390, 560], 620, 250), vertical(C.fairway, C.fairwayFar, 310, H));
+  c.fill(rect(0, 0, W, H), vertical(0, 330, C.skyTop, C.skyLow));
+  c.fill(ellipse([390, 560], 620, 250), vertical(310, H, C.fairway, C.fairwayFar));
   c.fill(ellipse([520, 420], 200, 46), C.green);
   c.fill(ellipse([560, 418], 12, 5), C.black);
   flag(c, [560, 418], 150, C.yellow);
@@ -165,8 +165,8 @@ function setVideoBanner(female: boolean): Canvas {
   const W = 1050;
   const H = 350;
   const c = new Canvas(W, H);
-  c.fill(rect(0, 0, W, H), (x, y) => mix(mix(C.skyTop, C.skyLow, y / 260), C.night, x / W / 2));
-  c.fill(rect(0, 270, W, H), vertical(C.fairway, C.fairwayFar, 270, H));
+  c.fill(rect(0, 0, W, H), (x, y) => mix(mix(C.skyTop, C.skyLow, clamp01(y / 260)), C.night, x / W / 2));
+  c.fill(rect(0, 270, W, H), vertical(270, H, C.fairway, C.fairwayFar));
   // Tripod and phone.
   for (const dx of [-40, 0, 40]) c.fill(stroke([[300, 180], [300 + dx, 300]], 6), C.grey);
   c.fill(rect(262, 96, 338, 186, 12), [0x2a, 0x33, 0x3b]);

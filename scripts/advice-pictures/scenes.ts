@@ -6,13 +6,14 @@ import {
   arrow,
   arrowHead,
   Canvas,
+  clamp01,
   cubic,
   dashed,
-  diagonal,
   disc,
   ellipse,
   intersect,
   minus,
+  mix,
   polygon,
   quadratic,
   rect,
@@ -23,7 +24,7 @@ import {
   vertical,
   type Point,
   type Rgb,
-} from './draw';
+} from '../picture-kit';
 
 export const S = 240;
 
@@ -108,7 +109,7 @@ export interface TopDownOptions {
 
 /** The hole seen from behind the ball: rough, fairway narrowing to the flag, the target line. */
 export function behindTheBall(c: Canvas, { surface = 'fairway', trees = [], narrow = false }: TopDownOptions = {}): void {
-  c.fill(full(), vertical(C.roughDark, C.rough, 0, S));
+  c.fill(full(), vertical(0, S, C.roughDark, C.rough));
   const spread = narrow ? 0.55 : 1;
   const fairway = polygon([
     [120 - 90 * spread, S],
@@ -116,7 +117,7 @@ export function behindTheBall(c: Canvas, { surface = 'fairway', trees = [], narr
     [120 + 28 * spread, 18],
     [120 - 28 * spread, 18],
   ]);
-  c.fill(fairway, vertical(C.fairwayFar, C.fairway, 18, S));
+  c.fill(fairway, vertical(18, S, C.fairwayFar, C.fairway));
   // Mowing stripes.
   for (let y = 30; y < S; y += 36) c.fill(intersect(rect(0, y, S, y + 18), fairway), C.white, 0.05);
   if (surface === 'green') c.fill(ellipse([120, 34], 44, 18), C.green);
@@ -164,10 +165,10 @@ const groundColor = (ground: Ground): [Rgb, Rgb] =>
 
 /** Sky above, ground below; the flag far on the right when asked. */
 export function sideOn(c: Canvas, { ground = 'fairway' as Ground, pin = true, pinAt = 200, sandUntil = 0 } = {}): void {
-  c.fill(full(), vertical(C.skyTop, C.skyLow, 0, GROUND_Y));
+  c.fill(full(), vertical(0, GROUND_Y, C.skyTop, C.skyLow));
   const [top, bottom] = groundColor(ground);
-  c.fill(rect(0, GROUND_Y, S, S), vertical(top, bottom, GROUND_Y, S));
-  if (sandUntil > 0) c.fill(rect(0, GROUND_Y, sandUntil, S), vertical(C.sand, C.sandDark, GROUND_Y, S));
+  c.fill(rect(0, GROUND_Y, S, S), vertical(GROUND_Y, S, top, bottom));
+  if (sandUntil > 0) c.fill(rect(0, GROUND_Y, sandUntil, S), vertical(GROUND_Y, S, C.sand, C.sandDark));
   if (ground === 'rough') grass(c, 0, S, GROUND_Y, 12, 26);
   if (pin) {
     c.fill(rect(pinAt - 30, GROUND_Y - 2, pinAt + 30, GROUND_Y + 4, 3), C.green);
@@ -300,7 +301,7 @@ export function pose(name: PoseName, changes: Partial<Pose> = {}): Pose {
 
 /** The night-time backdrop of the golfer pictures, with the ground line and the ball. */
 export function golferBackdrop(c: Canvas, { ball: withBall = true } = {}): void {
-  c.fill(full(), vertical(C.night, C.nightLow, 0, S));
+  c.fill(full(), vertical(0, S, C.night, C.nightLow));
   c.fill(rect(0, 216, S, S), C.fairwayFar, 0.8);
   if (withBall) ball(c, [146, 211], 6);
 }
@@ -358,7 +359,7 @@ export function curvedArrow(c: Canvas, centre: Point, r: number, from: number, t
 /** The ground seen from above with the target line to a flag on the right and the ball on it. */
 export function fromAbove(c: Canvas, { ground = 'fairway' as Ground, lineY = 96 } = {}): void {
   const [top, bottom] = groundColor(ground);
-  c.fill(full(), vertical(top, bottom, 0, S));
+  c.fill(full(), vertical(0, S, top, bottom));
   c.fill(dashed([[20, lineY], [214, lineY]], 3, 10, 8), C.white, 0.7);
   c.fill(arrowHead([[200, lineY], [224, lineY]], 16), C.white, 0.7);
 }
@@ -374,9 +375,9 @@ export function feetFromAbove(c: Canvas, lead: Point, trail: Point, color: Rgb =
 export function ballInGrass(bladeHeight: number, { wet = false, dry = false, divot = false } = {}): Canvas {
   const c = canvas();
   const top: Rgb = dry ? [0xb9, 0xa4, 0x5a] : C.skyLow;
-  c.fill(full(), vertical(C.skyTop, top, 0, 130));
+  c.fill(full(), vertical(0, 130, C.skyTop, top));
   const turf: [Rgb, Rgb] = dry ? [[0xa8, 0x95, 0x4c], [0x80, 0x6c, 0x36]] : [C.fairway, C.fairwayFar];
-  c.fill(rect(0, 150, S, S), vertical(turf[0], turf[1], 150, S));
+  c.fill(rect(0, 150, S, S), vertical(150, S, turf[0], turf[1]));
   if (dry) {
     c.fill(disc([196, 44], 20), C.yellow);
     for (const path of [
@@ -406,14 +407,14 @@ export type Slope = 'uphill' | 'downhill' | 'below' | 'above' | 'flat';
  */
 export function slopePicture(slope: Slope, { ground = 'fairway' as Ground, pin = false, greenAtPin = false } = {}): Canvas {
   const c = canvas();
-  c.fill(full(), vertical(C.skyTop, C.skyLow, 0, S));
+  c.fill(full(), vertical(0, S, C.skyTop, C.skyLow));
   // Ground line from (0, y0) to (240, y1): uphill and ball-below-the-feet rise to the left.
   const high = 140;
   const low = 196;
   const [y0, y1] =
     slope === 'uphill' || slope === 'above' ? [low, high] : slope === 'downhill' || slope === 'below' ? [high, low] : [160, 160];
   const [top, bottom] = groundColor(ground);
-  c.fill(polygon([[0, y0], [S, y1], [S, S], [0, S]]), vertical(top, bottom, Math.min(y0, y1), S));
+  c.fill(polygon([[0, y0], [S, y1], [S, S], [0, S]]), vertical(Math.min(y0, y1), S, top, bottom));
   const at = (x: number): number => y0 + ((y1 - y0) * x) / S;
   if (slope === 'below' || slope === 'above') {
     // The golfer's feet on the left, the ball on the slope to the right.
@@ -439,10 +440,10 @@ export function slopePicture(slope: Slope, { ground = 'fairway' as Ground, pin =
 
 /** A bunker cut into the ground: sand floor, the front lip on the right and the back lip on the left. */
 export function bunkerSide(c: Canvas, { frontLip = 120, backLip = 40, depth = 50, pin = true } = {}): number {
-  c.fill(full(), vertical(C.skyTop, C.skyLow, 0, 140));
+  c.fill(full(), vertical(0, 140, C.skyTop, C.skyLow));
   const floor = 120 + depth;
-  c.fill(rect(0, 120, S, S), vertical(C.fairway, C.fairwayFar, 120, S));
-  c.fill(polygon([[backLip - 24, 120], [backLip + 6, floor], [frontLip + 10, floor], [frontLip + 34, 120]]), vertical(C.sand, C.sandDark, 120, floor));
+  c.fill(rect(0, 120, S, S), vertical(120, S, C.fairway, C.fairwayFar));
+  c.fill(polygon([[backLip - 24, 120], [backLip + 6, floor], [frontLip + 10, floor], [frontLip + 34, 120]]), vertical(120, floor, C.sand, C.sandDark));
   c.fill(polygon([[backLip + 6, floor], [frontLip + 10, floor], [frontLip + 8, floor + 6], [backLip + 8, floor + 6]]), C.sandDark);
   if (pin) flag(c, [214, 120], 40, C.yellow);
   return floor;
@@ -466,11 +467,11 @@ export interface GreenOptions {
 
 /** The green from above with its hole; a band of fringe, rough or sand along the bottom. */
 export function greenFromAbove(c: Canvas, { hole = [120, 60], band = 'none' }: GreenOptions = {}): void {
-  c.fill(full(), vertical(C.fairwayFar, C.fairway, 0, S));
-  c.fill(ellipse([120, 100], 130, 120), vertical(C.green, [0x48, 0xaa, 0x52], 0, S));
+  c.fill(full(), vertical(0, S, C.fairwayFar, C.fairway));
+  c.fill(ellipse([120, 100], 130, 120), vertical(0, S, C.green, [0x48, 0xaa, 0x52]));
   if (band === 'fringe') c.fill(minus(ellipse([120, 100], 130, 120), ellipse([120, 96], 118, 108)), C.fringe);
   if (band === 'rough') c.fill(rect(0, 186, S, S), C.rough);
-  if (band === 'sand') c.fill(ellipse([120, 236], 120, 46), vertical(C.sand, C.sandDark, 190, S));
+  if (band === 'sand') c.fill(ellipse([120, 236], 120, 46), vertical(190, S, C.sand, C.sandDark));
   c.fill(ellipse(hole, 9, 6), C.black);
   flag(c, [hole[0], hole[1] + 2], 36, C.yellow);
 }
@@ -479,7 +480,7 @@ export function greenFromAbove(c: Canvas, { hole = [120, 60], band = 'none' }: G
 
 /** The dark tile the rule pictograms stand on. */
 export function ruleTile(c: Canvas): void {
-  c.fill(full(), diagonal([0x0a, 0x5c, 0x5e], [0x0b, 0x24, 0x2c], S));
+  c.fill(full(), (x, y) => mix([0x0a, 0x5c, 0x5e], [0x0b, 0x24, 0x2c], clamp01((x + y) / (2 * S))));
   c.fill(ring([120, 120], 108, 3), C.turquoise, 0.35);
 }
 

@@ -10,8 +10,10 @@ import { overrideBuildSettings, resetBuildSettings } from '@/constants/config';
 import { storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { errorMessageConvert, handleError } from '@/utils/alerts';
-import { callApi, FAILURE_WITHOUT_DETAILS, HTML_PARSE_ERROR, NETWORK_REQUEST_FAILED, renewAccessTokenAfter401 } from './callApi';
+import { callApi } from './callApi';
 import { encodePathSegment } from './encoding';
+import { classifyFailure, FAILURE_WITHOUT_DETAILS, HTML_PARSE_ERROR, NETWORK_REQUEST_FAILED } from './failure';
+import { renewAccessTokenAfter401 } from './renewal';
 import { registerApiSession, type ApiSession, type RefreshOutcome } from './session';
 import { nodeFetch } from './testing/nodeFetch';
 
@@ -43,7 +45,7 @@ const getUser = () => callApi<Record<string, unknown>>('/auth/user');
 
 let server: DevServer;
 const logLines: string[] = [];
-const secrets = new Set<string>([PUSH_TOKEN, ALEX.password]);
+const secrets = new Set<string>([PUSH_TOKEN, ALEX.password, ALEX.email, encodePathSegment(ALEX.email)]);
 
 function sent(path: string | RegExp): LoggedRequest[] {
   return server.requests.filter((request) => (typeof path === 'string' ? request.path === path : path.test(request.path)));
@@ -126,26 +128,43 @@ describe('headers', () => {
   });
 
   it.each([
-    ['gives nothing', () => pushToken.mockResolvedValue(undefined)],
-    ['gives an empty text', () => pushToken.mockResolvedValue('')],
-    ['fails', () => pushToken.mockRejectedValue(new Error('Push service unavailable'))],
-    ['gives a text that is no header value', () => pushToken.mockResolvedValue('line\nbreak')],
-  ])('sends requests without the push token when the push client %s', async (_, arrange) => {
+    ['gives nothing', () => pushToken.mockResolvedValueOnce(undefined)],
+    ['gives an empty text', () => pushToken.mockResolvedValueOnce('')],
+    ['fails', () => pushToken.mockRejectedValueOnce(new Error('Push service unavailable'))],
+    ['gives a text that is no header value', () => pushToken.mockResolvedValueOnce('line\nbreak')],
+  ])('sends a request without the push token when the push client %s, and asks again at the next', async (_, arrange) => {
     await signIn();
     arrange();
     await expect(getUser()).resolves.toMatchObject({ userId: 'golfer-alex' });
     await expect(getUser()).resolves.toMatchObject({ userId: 'golfer-alex' });
-    for (const request of sent('/auth/user')) expect(request.headers).not.toHaveProperty('firebasetoken');
-    // Asked once: a phone that cannot give a token is not asked before every request.
-    expect(pushToken).toHaveBeenCalledTimes(1);
+    await getUser();
+    expect(sent('/auth/user').map((request) => request.headers.firebasetoken)).toEqual([undefined, PUSH_TOKEN, PUSH_TOKEN]);
+    // Asked again after the read that gave nothing, then kept.
+    expect(pushToken).toHaveBeenCalledTimes(2);
   });
 
-  it('reads the push token once and keeps it for every later request, even side by side', async () => {
+  it('keeps asking while the push client gives nothing, and sends the token from when it comes', async () => {
     await signIn();
-    await Promise.all([getUser(), getUser(), callApi('/auth/user/behaviorTracker')]);
+    pushToken.mockResolvedValue(undefined);
     await getUser();
-    expect(pushToken).toHaveBeenCalledTimes(1);
-    expect(server.requests.map((request) => request.headers.firebasetoken)).toEqual(Array(4).fill(PUSH_TOKEN));
+    await getUser();
+    pushToken.mockResolvedValue(PUSH_TOKEN);
+    await getUser();
+    await getUser();
+    expect(sent('/auth/user').map((request) => request.headers.firebasetoken)).toEqual([undefined, undefined, PUSH_TOKEN, PUSH_TOKEN]);
+    expect(pushToken).toHaveBeenCalledTimes(3);
+  });
+
+  it('asks for the push token again after a log-out and a log-in', async () => {
+    await signIn();
+    await getUser();
+    // The log-out: the tokens go; the next log-in's request goes out signed out.
+    for (const key of [STORAGE_KEYS.ACCESS_TOKEN, STORAGE_KEYS.REFRESH_TOKEN, STORAGE_KEYS.ID_TOKEN]) await storage.removeItem(key);
+    pushToken.mockResolvedValue('push-token-after-log-in');
+    await signIn();
+    await getUser();
+    expect(sent('/auth/user').map((request) => request.headers.firebasetoken)).toEqual(['push-token-after-log-in']);
+    expect(pushToken).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -405,6 +424,41 @@ describe('answers that are not JSON and requests without an answer', () => {
   });
 });
 
+describe('what a failure is classified as', () => {
+  it('a refusal: its status, the refusal code and the server\'s message', async () => {
+    const failure = await callApi('/public/user/login', { method: 'POST', data: { email: 'pat.kim@example.com', password: 'Verify2024' } }).catch(
+      (error: unknown) => error,
+    );
+    expect(classifyFailure(failure)).toEqual({
+      kind: 'server',
+      status: 400,
+      code: 'UserNotConfirmedException',
+      message: 'User is not confirmed.',
+      offline: false,
+      logText: 'User is not confirmed.',
+    });
+  });
+
+  it('a 401 that the renewal did not mend: unauthorised', async () => {
+    await signIn();
+    expireAccessTokens(server.state);
+    server.faults.add({ path: '/public/user/*', status: 401, body: { result: false, message: 'Refresh Token has expired' } });
+    const failure = await getUser().catch((error: unknown) => error);
+    expect(classifyFailure(failure)).toMatchObject({ kind: 'unauthorised', status: 401, offline: false });
+  });
+
+  it.each([
+    ['a closed connection', { close: true }, { kind: 'transport', offline: true, logText: NETWORK_REQUEST_FAILED }],
+    ['a maintenance page', { status: 503, html: '<html>Down</html>' }, { kind: 'badData', webPage: true, offline: false }],
+    ['an answer that is not JSON', { status: 200, html: 'data: 7' }, { kind: 'badData', webPage: false, offline: false }],
+    ['an empty failure answer', { status: 502, html: '' }, { kind: 'server', status: 502, code: undefined, message: undefined }],
+  ])('%s', async (_, fault, expected) => {
+    server.faults.add({ path: '/public/static', ...fault });
+    const failure = await callApi('/public/static').catch((error: unknown) => error);
+    expect(classifyFailure(failure)).toMatchObject(expected);
+  });
+});
+
 describe('what a success gives', () => {
   it.each([
     ['the payload', { result: true, data: { challengeLevels: {} } }, {}, { challengeLevels: {} }],
@@ -449,8 +503,23 @@ describe('the debug log', () => {
     ]);
   });
 
-  it('never held a token, the push token or a password in any test', () => {
-    expect(secrets.size).toBeGreaterThan(4);
+  it('hides the e-mail address in the path of the password reset requests', async () => {
+    const start = logLines.length;
+    await callApi(`/public/user/${encodePathSegment(ALEX.email)}/forgot-password`);
+    await callApi(`/public/user/${encodePathSegment(ALEX.email)}/reset-password`, {
+      method: 'POST',
+      data: { code: '000000', password: 'NewSwing24', confirmPassword: 'NewSwing24' },
+    }).catch(() => undefined);
+    expect(logLines.slice(start).filter((line) => line.startsWith('API: '))).toEqual([
+      'API: /public/user/***/forgot-password',
+      'API: /public/user/***/reset-password',
+    ]);
+    // The stand-in got the address itself.
+    expect(sent(/\/forgot-password$/)[0]?.path).toBe(`/public/user/${encodePathSegment(ALEX.email)}/forgot-password`);
+  });
+
+  it('never held a token, the push token, a password or an e-mail address in any test', () => {
+    expect(secrets.size).toBeGreaterThan(6);
     const leaks = logLines.filter((line) => [...secrets].some((secret) => line.includes(secret)));
     expect(leaks).toEqual([]);
   });

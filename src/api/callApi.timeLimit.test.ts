@@ -1,6 +1,8 @@
 // Time limits of the request core, on a clock of our own: a server that never answers, or stops
 // half-way through its answer, fails the request as one that got no answer.
-import { callApi, NETWORK_REQUEST_FAILED, PUSH_TOKEN_WAIT_MS } from './callApi';
+import { callApi } from './callApi';
+import { classifyFailure, NETWORK_REQUEST_FAILED } from './failure';
+import { PUSH_TOKEN_WAIT_MS } from './pushToken';
 import { registerApiSession } from './session';
 import { REQUEST_TIME_LIMIT_MS, uploadTimeLimitMs } from './timeLimit';
 import { storage } from '@/storage/storage';
@@ -55,6 +57,7 @@ describe('the time limit of a request', () => {
     expect((outcome as Error).message).toBe(NETWORK_REQUEST_FAILED);
     // The golfer is told to check the Wi-Fi, and the request is not sent again.
     expect(errorMessageConvert(handleError(outcome))).toMatch(/WiFi/);
+    expect(classifyFailure(outcome)).toMatchObject({ kind: 'timeout', offline: true });
     expect(fetchMock).toHaveBeenCalledTimes(1);
     // The transport is told to give up as well.
     const init = fetchMock.mock.calls[0][1] as RequestInit;

@@ -1,7 +1,8 @@
 // The one request core: every call to the REST server goes through `callApi`, which adds the
 // app's headers, repeats failed answers when asked, renews the access token once on a 401 and
 // hands back the answer's payload (or fails with the server's answer). Each send has a time
-// limit. The core knows no feature: sign-in and the push token come from the registered session.
+// limit. The core knows no feature: sign-in and the push token come from the registered session
+// (the push token through pushToken.ts, the renewal through renewal.ts).
 import dayjs from 'dayjs';
 
 import { getBuildSettings } from '@/constants/config';
@@ -10,8 +11,13 @@ import { getAppVersion, getOperatingSystem, getTimeZoneName } from '@/platform/d
 import { getItemOrNothingIfDamaged } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { debugLog } from './debugLog';
-import { getApiSession, onApiSessionChange, type ApiSession, type RefreshOutcome } from './session';
-import { REQUEST_TIME_LIMIT_MS, resultWithin, startDeadline } from './timeLimit';
+import { FAILURE_WITHOUT_DETAILS, HTML_PARSE_ERROR, noteFailureStatus, TransportFailure } from './failure';
+import { isHeaderText } from './headerText';
+import { isTokenRefreshPath, pathForLog } from './logPath';
+import { pushTokenForRequest } from './pushToken';
+import { endSessionIfRefused, renewAfter401 } from './renewal';
+import { storedAccessToken } from './session';
+import { REQUEST_TIME_LIMIT_MS, startDeadline } from './timeLimit';
 
 /** The server's JSON answer. */
 export interface ApiResponse<T = unknown> {
@@ -77,62 +83,29 @@ export interface FetchPlusOptions {
   readSuccessBody?: boolean;
 }
 
-/** The message of the failure of a request that got no answer at all (or none in time). */
-export const NETWORK_REQUEST_FAILED = 'Network request failed';
-
-/** The message of the failure to read an answer that begins with "<" (a web page). */
-export const HTML_PARSE_ERROR = 'JSON Parse error: Unexpected token: <';
-
-/** The message of a failure answer that says nothing (an empty or null body). */
-export const FAILURE_WITHOUT_DETAILS = 'Something went wrong. Please try again.';
-
-/** How long a request waits for the push token before it goes out without it. */
-export const PUSH_TOKEN_WAIT_MS = 5000;
-
-// "/public/user/" + refresh token + "/refresh": the token fills exactly one segment.
-const REFRESH_PATH = /^\/public\/user\/[^/?#]+\/refresh(?=$|[?#])/;
-
-/** True for the token refresh request, which must never trigger a refresh itself. */
-export function isTokenRefreshPath(path: string): boolean {
-  return REFRESH_PATH.test(path);
-}
-
-/** The path as it may appear in a log or a message: the refresh token hidden. */
-export function pathForLog(path: string): string {
-  return path.replace(REFRESH_PATH, '/public/user/***/refresh');
-}
-
-function networkFailure(): Error {
-  // The transport's own error (a browser's "Failed to fetch", Node's "fetch failed") is dropped on
-  // purpose: its text differs by platform and its cause may carry the address.
-  return new TypeError(NETWORK_REQUEST_FAILED);
-}
-
-/** A failure of the transport: no answer at all, or none within the time limit. */
-export function isTransportFailure(error: unknown): boolean {
-  return error instanceof TypeError && error.message === NETWORK_REQUEST_FAILED;
-}
-
 function validLimit(ms: number | undefined): number {
   return typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? ms : REQUEST_TIME_LIMIT_MS;
 }
 
 /** One send and its answer's body, both within the time limit. */
 async function sendOnce(address: string, request: FetchRequest, limitMs: number, readSuccessBody: boolean): Promise<HttpAnswer> {
-  const deadline = startDeadline(limitMs, networkFailure);
+  const deadline = startDeadline(limitMs, () => new TransportFailure(true));
+  // The transport's own error (a browser's "Failed to fetch", Node's "fetch failed") is dropped on
+  // purpose: its text differs by platform and its cause may carry the address.
+  const noAnswer = () => new TransportFailure(deadline.expired);
   try {
     let response: Response;
     try {
       response = await deadline.within(fetch(address, { ...request, signal: deadline.signal }));
     } catch {
-      throw networkFailure();
+      throw noAnswer();
     }
     if (response.ok && !readSuccessBody) return { status: response.status, ok: true, text: undefined };
     let text: string;
     try {
       text = await deadline.within(response.text());
     } catch {
-      throw networkFailure();
+      throw noAnswer();
     }
     return { status: response.status, ok: response.ok, text };
   } finally {
@@ -182,76 +155,31 @@ function isFalseLike(value: unknown): boolean {
   return value === null || value === false || value === 0 || value === '';
 }
 
-/** What a failure answer fails the call with: the parsed body, or a short text when it says nothing. */
+/**
+ * What a failure answer fails the call with: the parsed body, or a short text when it says
+ * nothing. Its status is noted for the failure classifier.
+ */
 function failureOf(answer: HttpAnswer): unknown {
   const text = answer.text ?? '';
+  let failure: unknown = { result: false, status: answer.status, message: FAILURE_WITHOUT_DETAILS };
   if (text.trim() !== '') {
     const parsed = parseJson(text);
-    if (!isFalseLike(parsed)) return parsed;
+    if (!isFalseLike(parsed)) failure = parsed;
   }
-  return { result: false, status: answer.status, message: FAILURE_WITHOUT_DETAILS };
+  noteFailureStatus(failure, answer.status);
+  return failure;
 }
 
 // ---- headers ----
 
-// Visible ASCII with inner blanks, at most 8 KB: a value outside that (a line break, a
-// character beyond ASCII, a huge text) would make the platform refuse the whole request, or the
-// server ignore it.
-const HEADER_TEXT = /^[\x21-\x7e](?:[\x20-\x7e]{0,8190}[\x21-\x7e])?$/;
-
-/** True for a text that may stand as a header value. */
-export function isHeaderText(value: unknown): value is string {
-  return typeof value === 'string' && HEADER_TEXT.test(value);
-}
-
 function isFormBody(body: unknown): boolean {
   return typeof FormData !== 'undefined' && body instanceof FormData;
-}
-
-/** The stored access token when it is usable as a header; a damaged value counts as none. */
-export async function storedAccessToken(): Promise<string | undefined> {
-  const token = await getItemOrNothingIfDamaged(STORAGE_KEYS.ACCESS_TOKEN);
-  return isHeaderText(token) ? token : undefined;
 }
 
 /** The stored locale when it is one of the six codes; anything else counts as not stored. */
 async function storedLocale(): Promise<string | undefined> {
   const code = await getItemOrNothingIfDamaged(STORAGE_KEYS.LOCALE);
   return isLocaleCode(code) ? code : undefined;
-}
-
-// The push token is asked for once per run (and per registered session) and kept, whatever came of it.
-interface PushTokenRead {
-  done: boolean;
-  token: string | undefined;
-  /** The read took longer than a request waits: later requests do not wait for it. */
-  late: boolean;
-  promise: Promise<void>;
-}
-let pushTokenRead: PushTokenRead | undefined;
-
-function startPushTokenRead(session: ApiSession | undefined): PushTokenRead {
-  const read: PushTokenRead = { done: false, token: undefined, late: false, promise: Promise.resolve() };
-  read.promise = (async () => {
-    try {
-      const token = session ? await session.getPushToken() : undefined;
-      if (isHeaderText(token)) read.token = token;
-      else debugLog('push token: none; requests go out without it');
-    } catch {
-      debugLog('push token: the phone could not give one; requests go out without it');
-    } finally {
-      read.done = true;
-    }
-  })();
-  return read;
-}
-
-async function pushTokenForHeader(): Promise<string | undefined> {
-  const read = pushTokenRead ?? (pushTokenRead = startPushTokenRead(getApiSession()));
-  if (read.done || read.late) return read.token;
-  const inTime = await resultWithin(read.promise.then(() => true), PUSH_TOKEN_WAIT_MS, false);
-  if (!inTime) read.late = true;
-  return read.token;
 }
 
 interface BuiltHeaders {
@@ -265,7 +193,7 @@ async function buildHeaders(withJsonType: boolean): Promise<BuiltHeaders> {
   const locale = await storedLocale();
   const platform = getOperatingSystem();
   const version = getAppVersion();
-  const firebaseToken = accessToken ? await pushTokenForHeader() : undefined;
+  const firebaseToken = await pushTokenForRequest(accessToken !== undefined);
   const localTimezone = getTimeZoneName();
   debugLog(`localTimezone: ${localTimezone}`);
   const headers: ApiRequestHeaders = {
@@ -319,94 +247,17 @@ async function attemptSeries(path: string, options: Settings): Promise<Series> {
   return { answer, accessToken };
 }
 
-// ---- token renewal: one at a time ----
-
-interface Renewal {
-  outcome: RefreshOutcome | 'failed';
-  /** The renewal failed other than by the transport: the server would not renew the session. */
-  refused: boolean;
-  expiryReported: boolean;
-}
-
-// The renewal under way; every call that meets a 401 meanwhile waits for this one.
-let renewal: Promise<Renewal> | undefined;
-// The access token of a session reported as over: a 401 for it is final (the log-out's own
-// request among them), so no renewal is tried for it again.
-let expiredAccessToken: string | undefined;
-
-// Another session: what was kept of the last one no longer holds.
-onApiSessionChange(() => {
-  pushTokenRead = undefined;
-  renewal = undefined;
-  expiredAccessToken = undefined;
-});
-
-function startRenewal(session: ApiSession): Promise<Renewal> {
-  const run = (async (): Promise<Renewal> => {
-    try {
-      const outcome = await session.refreshToken();
-      return { outcome, refused: false, expiryReported: false };
-    } catch (error) {
-      return { outcome: 'failed', refused: !isTransportFailure(error), expiryReported: false };
-    }
-  })();
-  renewal = run;
-  void run.then(() => {
-    if (renewal === run) renewal = undefined;
-  });
-  return run;
-}
-
-async function renewFor(session: ApiSession, sentToken: string | undefined): Promise<Renewal> {
-  if (renewal) return renewal;
-  const stored = await storedAccessToken();
-  if (renewal) return renewal;
-  // Renewed by another call since this one was sent: its repeat carries the new token.
-  if (stored !== undefined && stored !== sentToken) return { outcome: 'renewed', refused: false, expiryReported: true };
-  return startRenewal(session);
-}
-
-function reportExpiry(session: ApiSession, done: Renewal, accessToken: string | undefined): void {
-  if (done.expiryReported) return;
-  done.expiryReported = true;
-  expiredAccessToken = accessToken;
-  try {
-    session.onSessionExpired?.();
-  } catch {
-    debugLog('session end: the sign-in state could not be ended');
-  }
-}
-
 /**
  * A 401: renews the access token (one renewal at a time, shared by every call that meets a 401
  * meanwhile) and repeats the request once. With nothing to renew with, the call fails with the
  * 401 at once.
  */
 async function renewAndRepeat(path: string, settings: Settings, first: Series): Promise<HttpAnswer> {
-  const session = getApiSession();
-  if (!session) return first.answer;
-  if (first.accessToken !== undefined && first.accessToken === expiredAccessToken) return first.answer;
-  const done = await renewFor(session, first.accessToken);
-  if (done.outcome === 'nothing-to-renew') return first.answer;
-  // A failed renewal is not passed on: the repeat goes out with whatever token is stored now.
+  const done = await renewAfter401(first.accessToken);
+  if (!done) return first.answer;
   const repeat = await attemptSeries(path, settings);
-  if (repeat.answer.status === 401 && done.refused) reportExpiry(session, done, repeat.accessToken);
+  if (repeat.answer.status === 401) endSessionIfRefused(done, repeat.accessToken);
   return repeat.answer;
-}
-
-/**
- * For the requests that bypass the core (the multipart uploads): after a 401 to a request sent
- * with `sentToken`, renews the access token as the core does, one renewal at a time shared with
- * every request under way, and gives the token to send again with; nothing when there is none
- * to repeat with (no session, nothing to renew with, or a session already over).
- */
-export async function renewAccessTokenAfter401(sentToken: string | undefined): Promise<string | undefined> {
-  const session = getApiSession();
-  if (!session) return undefined;
-  if (sentToken !== undefined && sentToken === expiredAccessToken) return undefined;
-  const done = await renewFor(session, sentToken);
-  if (done.outcome === 'nothing-to-renew') return undefined;
-  return storedAccessToken();
 }
 
 /**

@@ -1,20 +1,23 @@
 // Server access: the request core and the shared REST helpers. Each feature keeps its own
 // operations in its api.ts.
+export { callApi, fetchPlus } from './callApi';
+export type { ApiRequestHeaders, ApiResponse, CallApiOptions, FetchPlusOptions, FetchRequest, HttpAnswer } from './callApi';
+export { encodePathSegment, encodeQueryValue } from './encoding';
 export {
-  callApi,
-  fetchPlus,
-  isHeaderText,
-  isTokenRefreshPath,
-  isTransportFailure,
-  pathForLog,
-  renewAccessTokenAfter401,
+  classifyFailure,
+  describeFailure,
+  isOffline,
+  refusalCode,
+  serverMessage,
   FAILURE_WITHOUT_DETAILS,
   HTML_PARSE_ERROR,
   NETWORK_REQUEST_FAILED,
-  PUSH_TOKEN_WAIT_MS,
-} from './callApi';
-export type { ApiRequestHeaders, ApiResponse, CallApiOptions, FetchPlusOptions, FetchRequest, HttpAnswer } from './callApi';
-export { encodePathSegment, encodeQueryValue } from './encoding';
+} from './failure';
+export type { ApiFailure } from './failure';
+export { isHeaderText } from './headerText';
+export { isTokenRefreshPath, pathForLog } from './logPath';
+export { PUSH_TOKEN_WAIT_MS } from './pushToken';
+export { renewAccessTokenAfter401 } from './renewal';
 export { uploadForm } from './upload';
 export type { FormUpload, FormUploadAnswer } from './upload';
 export { registerApiSession } from './session';

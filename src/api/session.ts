@@ -1,6 +1,9 @@
 // What the request core needs of the sign-in state and of the push client. The core knows no
 // feature: the start-up registers an implementation (see src/app/coreBindings.ts), and until
 // one is registered a 401 cannot be renewed and requests carry no push token.
+import { getItemOrNothingIfDamaged } from '@/storage/storage';
+import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { isHeaderText } from './headerText';
 
 /** What a token renewal came to. */
 export type RefreshOutcome =
@@ -43,4 +46,10 @@ export function onApiSessionChange(listener: () => void): () => void {
   return () => {
     listeners.delete(listener);
   };
+}
+
+/** The stored access token when it is usable as a header; a damaged value counts as none. */
+export async function storedAccessToken(): Promise<string | undefined> {
+  const token = await getItemOrNothingIfDamaged(STORAGE_KEYS.ACCESS_TOKEN);
+  return isHeaderText(token) ? token : undefined;
 }

@@ -20,6 +20,8 @@ export function uploadTimeLimitMs(bytes: number): number {
 export interface Deadline {
   /** Aborts the request's transport when the limit is past (where the platform supports it). */
   readonly signal: AbortSignal | undefined;
+  /** The limit is past. */
+  readonly expired: boolean;
   within<T>(work: Promise<T>): Promise<T>;
   /** Stops the clock; call it once the work is done, whatever its outcome. */
   clear(): void;
@@ -28,8 +30,10 @@ export interface Deadline {
 export function startDeadline(ms: number, failure: () => Error): Deadline {
   const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let expired = false;
   const expiry = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
+      expired = true;
       controller?.abort();
       reject(failure());
     }, ms);
@@ -38,6 +42,9 @@ export function startDeadline(ms: number, failure: () => Error): Deadline {
   expiry.catch(() => undefined);
   return {
     signal: controller?.signal,
+    get expired() {
+      return expired;
+    },
     within: (work) => Promise.race([work, expiry]),
     clear: () => clearTimeout(timer),
   };

@@ -4,7 +4,8 @@
 // with the size sent. The headers hold the token: they are never logged.
 import { getBuildSettings } from '@/constants/config';
 import { uploadMultipart } from '@/platform/multipartUpload';
-import { renewAccessTokenAfter401, storedAccessToken } from './callApi';
+import { renewAccessTokenAfter401 } from './renewal';
+import { storedAccessToken } from './session';
 import { uploadTimeLimitMs } from './timeLimit';
 
 export interface FormUpload {

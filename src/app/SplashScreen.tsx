@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/constants/colors';
 import { useWindowSize } from '@/hooks/useWindowSize';
 
 const SPLASH = require('../../assets/images/splash.png');
@@ -15,6 +16,6 @@ export default function SplashScreen({ testID = 'SplashScreen' }: { testID?: str
 }
 
 const styles = StyleSheet.create({
-  view: { backgroundColor: '#161616' },
+  view: { backgroundColor: colors.charcoal },
   picture: { width: '100%', height: '100%' },
 });

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HowItWorksPopUp, Screen } from '@/components';
+import { colors } from '@/constants/colors';
 import { CompleteLevelPopup, QuickGamesServices } from '@/features/quickGames';
 import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices/services/AppServices';
 import { NotificationServices } from '@/features/appServices/services/NotificationServices';
@@ -157,7 +158,7 @@ export default function TabNavigator({ navigation }: AppScreenProps<'Root'>) {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { height: TAB_BAR_HEIGHT, backgroundColor: '#161616', borderTopWidth: 0 },
+  tabBar: { height: TAB_BAR_HEIGHT, backgroundColor: colors.charcoal, borderTopWidth: 0 },
   // The launchers keep their own widths; Home and More share the rest.
   fixedItem: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   quickGamesItem: { width: LAUNCHER_WIDTHS['Quick Games'] },

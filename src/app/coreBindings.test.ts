@@ -1,9 +1,10 @@
-// What the start-up hands the core: the session the request core renews through, and the route
-// the kit's close control returns to.
+// What the start-up hands the core: the session the request core renews through, the route the
+// kit's close control returns to, and the games a push message may open.
 import { getApiSession } from '@/api/session';
 import { readReturnRoute } from '@/components/returnRoute';
 import { UserServices } from '@/features/account/services/UserServices';
 import { AppServices } from '@/features/appServices/services/AppServices';
+import { handleMessage, resetPushMessagingForTests } from '@/features/appServices/services/pushMessaging';
 import { WEB_PUSH_TOKEN } from '@/platform/pushClient.web';
 import { bindCoreToFeatures } from './coreBindings';
 
@@ -17,6 +18,18 @@ it('lets the close control follow the return route a flow holds, read at each pr
   expect(readReturnRoute()).toBeUndefined();
   AppServices.getInstance().popToName = 'QuickGameMainMenuScreen';
   expect(readReturnRoute()).toBe('QuickGameMainMenuScreen');
+});
+
+it('lets a game-of-the-week message open a game of the quick games\u2019 catalogue, and only one', () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetPushMessagingForTests();
+  bindCoreToFeatures();
+  const app = AppServices.getInstance();
+  handleMessage({ messageId: 'w1', data: { type: 'GAME_OF_THE_WEEK', gameKey: 'NO_SUCH_GAME' } });
+  expect(app.initPage).toBeUndefined();
+  handleMessage({ messageId: 'w2', data: { type: 'GAME_OF_THE_WEEK', gameKey: 'CLUTCH' } });
+  expect(app.initPage).toBe('QuickGameGameOfWeekScreen?gameKey=CLUTCH');
+  app.initPage = undefined;
 });
 
 it('renews through the sign-in state and takes the push client\u2019s token', async () => {

@@ -1,13 +1,15 @@
 // The start-up hands the core what it needs of the features, so that the core imports none:
 // the request core gets the sign-in state (token renewal, the end of a session that cannot be
-// renewed) and the push token; the kit's close control gets the route a flow returns to.
+// renewed) and the push token; the kit's close control gets the route a flow returns to. The
+// app-wide push messages get the quick games' catalogue the same way.
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import { registerApiSession } from '@/api';
 import { registerReturnRouteReader } from '@/components/returnRoute';
 import { UserServices, type StackNavigationHandle } from '@/features/account/services/UserServices';
 import { AppServices } from '@/features/appServices/services/AppServices';
-import { getFirebaseToken } from '@/features/appServices/services/pushMessaging';
+import { getFirebaseToken, registerGameCatalogue } from '@/features/appServices/services/pushMessaging';
+import { isQuickGameKey } from '@/features/quickGames';
 import type { AppStackParamList } from './routes';
 
 type RootNavigation = NavigationContainerRefWithCurrent<AppStackParamList>;
@@ -32,4 +34,5 @@ export function bindCoreToFeatures(root?: RootNavigation): void {
     },
   });
   registerReturnRouteReader(() => AppServices.getInstance().popToName);
+  registerGameCatalogue(isQuickGameKey);
 }

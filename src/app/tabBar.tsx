@@ -8,7 +8,7 @@ import { getCurrentLocale, translate } from '@/i18n';
 import { EVENT_KEYS, eventUtils } from '@/utils/eventUtils';
 
 export const TAB_BAR_HEIGHT = 56;
-export const TAB_BAR_COLORS = ['#161616', '#3b3b3b'] as const;
+export const TAB_BAR_COLORS = [colors.charcoal, colors.graphite] as const;
 
 /** The tab keys announced on `ON_BOTTOM_TAB_CHANGE`. */
 export type BottomTabKey = 'HOME' | 'QUICK_GAMES' | 'SCORE_CARD' | 'MORE';
@@ -53,7 +53,7 @@ export function TabLabel({ name, focused, testID }: { name: string; focused: boo
   return (
     <ThemedText
       testID={testID}
-      style={[styles.label, { fontSize: tabLabelSize(), color: focused ? colors.lightGreen : 'grey' }]}
+      style={[styles.label, { fontSize: tabLabelSize(), color: focused ? colors.lightGreen : colors.midGrey }]}
     >
       {name}
     </ThemedText>
@@ -75,7 +75,7 @@ export function TabLauncher({ name, onPress, testID }: LauncherProps) {
   const label: ReactNode = (
     <ThemedText
       testID={`${testID}-label`}
-      style={[styles.launcherLabel, { fontSize: tabLabelSize(), color: quickGames ? 'black' : 'grey' }]}
+      style={[styles.launcherLabel, { fontSize: tabLabelSize(), color: quickGames ? colors.black : colors.midGrey }]}
     >
       {name}
     </ThemedText>
@@ -97,10 +97,10 @@ export function TabLauncher({ name, onPress, testID }: LauncherProps) {
 }
 
 const styles = StyleSheet.create({
-  background: { ...StyleSheet.absoluteFill, backgroundColor: '#161616' },
+  background: { ...StyleSheet.absoluteFill, backgroundColor: colors.charcoal },
   label: { fontWeight: '500', textAlign: 'center' },
   launcher: { height: '100%', alignItems: 'center', justifyContent: 'center' },
-  quickGames: { width: LAUNCHER_WIDTHS['Quick Games'], backgroundColor: '#A28B55' },
+  quickGames: { width: LAUNCHER_WIDTHS['Quick Games'], backgroundColor: colors.quickGamesGold },
   scorecard: { width: LAUNCHER_WIDTHS.Scorecard },
   launcherLabel: { fontWeight: '600', textAlign: 'center' },
 });

@@ -83,7 +83,7 @@ export interface AppBarCloseBtnProps {
 export function AppBarCloseBtn({ onPress, testID, size = 20 }: AppBarCloseBtnProps) {
   return (
     <AppBarBtn testID={testID} onPress={onPress} accessibilityLabel={translate('Close')}>
-      <MaterialIcons name="close" size={size} color="white" />
+      <MaterialIcons name="close" size={size} color={colors.white} />
     </AppBarBtn>
   );
 }
@@ -259,15 +259,15 @@ const styles = StyleSheet.create({
   outer: {
     boxShadow: '1px 13px 15px rgba(0, 0, 0, 0.08)',
     borderBottomWidth: 1,
-    borderBottomColor: '#434242',
+    borderBottomColor: colors.appBarLine,
   },
   bar: {
     flexDirection: 'row',
     height: 70,
-    backgroundColor: '#1A1A1A',
+    backgroundColor: colors.appBarBackground,
     alignItems: 'center',
   },
-  side: { width: 60, alignSelf: 'stretch', backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  side: { width: 60, alignSelf: 'stretch', backgroundColor: colors.transparent, alignItems: 'center', justifyContent: 'center' },
   middle: {
     flex: 1,
     alignSelf: 'stretch',
@@ -280,11 +280,11 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   subTitle: { flexShrink: 1, textAlign: 'center', fontSize: 11, color: colors.textSecondary, marginTop: 2 },
   breadcrumb: { flexShrink: 1, maxWidth: '100%' },
-  stepsRow: { marginTop: 2, backgroundColor: 'transparent', overflow: 'hidden', flexShrink: 1 },
+  stepsRow: { marginTop: 2, backgroundColor: colors.transparent, overflow: 'hidden', flexShrink: 1 },
   stepItem: { flexShrink: 0 },
   step: { fontSize: 11, flexShrink: 0 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.tarvoTurquoise, marginHorizontal: 5 },
-  iconBox: { width: 30, height: 30, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  iconBox: { width: 30, height: 30, backgroundColor: colors.transparent, alignItems: 'center', justifyContent: 'center' },
   track: { height: 4, width: '100%', backgroundColor: colors.tarvoLines },
   fill: { borderRadius: 2 },
 });

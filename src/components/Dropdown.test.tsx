@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/constants/colors';
 import { getScaleSize } from '@/constants/fonts';
 import { Dropdown, type DropdownEntry } from './Dropdown';
 
@@ -30,8 +31,8 @@ describe('Dropdown header', () => {
     render(
       <Dropdown data={COURSES} onSelected={jest.fn()} containerStyle={{ height: 50 }} btnTextStyle={{ fontSize: 18 }} />,
     );
-    expect(styleOf('dropdown-header')).toMatchObject({ height: 50, backgroundColor: 'white', borderTopLeftRadius: 16 });
-    expect(styleOf('dropdown-text')).toMatchObject({ fontSize: getScaleSize(18), color: 'black' });
+    expect(styleOf('dropdown-header')).toMatchObject({ height: 50, backgroundColor: colors.white, borderTopLeftRadius: 16 });
+    expect(styleOf('dropdown-text')).toMatchObject({ fontSize: getScaleSize(18), color: colors.black });
   });
 });
 
@@ -43,7 +44,7 @@ describe('opening and picking', () => {
     expect(screen.queryByTestId('dropdown-option-1')).toBeNull();
 
     toggle();
-    expect(styleOf('dropdown-panel')).toMatchObject({ height: 200, borderWidth: 2, borderColor: 'white', paddingVertical: 20 });
+    expect(styleOf('dropdown-panel')).toMatchObject({ height: 200, borderWidth: 2, borderColor: colors.white, paddingVertical: 20 });
     expect(styleOf('dropdown-header')).toMatchObject({ borderBottomLeftRadius: 0, borderBottomRightRadius: 0 });
     expect(screen.getByTestId('dropdown-chevron-up')).toBeOnTheScreen();
     expect(within(screen.getByTestId('dropdown-panel')).getAllByRole('button').map((row) => row.props.testID)).toEqual([
@@ -86,11 +87,11 @@ describe('opening and picking', () => {
     expect(styleOf('dropdown-option-CLEAR').alignItems).toBe('center');
     expect(StyleSheet.flatten(screen.getByText('fr(CLEAR)').props.style)).toMatchObject({
       fontSize: getScaleSize(18),
-      color: 'lightgrey',
+      color: colors.lightGrey,
     });
     expect(StyleSheet.flatten(screen.getByText('fr(Augusta)').props.style)).toMatchObject({
       fontSize: getScaleSize(20),
-      color: 'white',
+      color: colors.white,
     });
     fireEvent.press(screen.getByTestId('dropdown-option-CLEAR'));
     expect(onSelected).toHaveBeenCalledWith(undefined);

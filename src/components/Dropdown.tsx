@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/constants/colors';
 import { useWindowSize } from '@/hooks/useWindowSize';
 import { Row } from './Row';
 import { ThemedImage } from './ThemedImage';
@@ -154,29 +155,29 @@ const styles = StyleSheet.create({
   header: {
     height: HEADER_HEIGHT,
     width: '100%',
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     paddingHorizontal: 20,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
   },
-  headerText: { flex: 1, fontSize: 24, color: 'black', fontWeight: '500' },
+  headerText: { flex: 1, fontSize: 24, color: colors.black, fontWeight: '500' },
   panel: {
     position: 'absolute',
     top: HEADER_HEIGHT,
     left: 0,
     right: 0,
     zIndex: 1000,
-    backgroundColor: 'black',
+    backgroundColor: colors.black,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
     overflow: 'hidden',
   },
-  panelOpen: { paddingVertical: 20, borderWidth: 2, borderColor: 'white' },
+  panelOpen: { paddingVertical: 20, borderWidth: 2, borderColor: colors.white },
   panelClosed: { height: 0, paddingVertical: 0, borderWidth: 0 },
   option: { paddingVertical: 10, paddingHorizontal: 20, justifyContent: 'center', alignItems: 'flex-start' },
   clearOption: { alignItems: 'center' },
-  optionText: { fontSize: 20, color: 'white', fontWeight: '500', textAlign: 'left' },
-  clearText: { fontSize: 18, color: 'lightgrey', fontWeight: '500', textAlign: 'center' },
+  optionText: { fontSize: 20, color: colors.white, fontWeight: '500', textAlign: 'left' },
+  clearText: { fontSize: 18, color: colors.lightGrey, fontWeight: '500', textAlign: 'center' },
 });
 
 export default Dropdown;

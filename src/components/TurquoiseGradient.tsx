@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from '@/constants/colors';
 
-export const TURQUOISE_GRADIENT_COLORS = ['#059494', colors.tarvoTurquoise] as const;
+export const TURQUOISE_GRADIENT_COLORS = [colors.deepTurquoise, colors.tarvoTurquoise] as const;
 
 export interface TurquoiseGradientProps {
   style?: StyleProp<ViewStyle>;

@@ -1,5 +1,6 @@
 // The app's named colours and the theme's colour roles. Screens and kit controls refer to a
-// colour by its name here; nothing else holds colour values.
+// colour by its name here; nothing else holds colour values (lint/noLiteralColors.js refuses a
+// colour written out anywhere else in src).
 
 export const colors = {
   green: '#35B994',
@@ -35,6 +36,68 @@ export const colors = {
   tarvoTurquoiseLight: '#00FFFF',
   tarvoChartGreen: '#68EF52',
   tarvoChartRed: '#EE1F1F',
+
+  // The web's own names that screens used, by their values.
+  black: '#000000',
+  midGrey: '#808080',
+  lightGrey: '#D3D3D3',
+  /** No colour: the view shows what lies under it. */
+  transparent: 'transparent',
+
+  // Greys and darks of the screens' grounds, cards and lines.
+  charcoal: '#161616',
+  graphite: '#3B3B3B',
+  appBarBackground: '#1A1A1A',
+  appBarLine: '#434242',
+  cardDark: '#1E1E20',
+  badgeDark: '#1F1F1F',
+  slotBackground: '#2A2A2E',
+  trimSelected: '#2B2B30',
+  textDark: '#333',
+  introBackground: '#363636',
+  ringTrack: '#373737',
+  borderGrey: '#3A3A3A',
+  puttsGrey: '#4A4A4A',
+  pillGrey: '#545454',
+  ashGrey: '#5C5C5C',
+  dotGrey: '#5D5D5D',
+  disabledGrey: '#686868',
+  tileGrey: '#8F8F8F',
+  labelGrey: '#BBBBBB',
+  pageWhite: '#FBFCFB',
+  loadingBackground: 'rgba(48, 48, 48, 1)',
+
+  // Veils: black and white over what lies below, by their opacity in percent.
+  blackAlpha40: 'rgba(0,0,0,0.4)',
+  blackAlpha50: 'rgba(0,0,0,0.5)',
+  blackAlpha55: 'rgba(0,0,0,0.55)',
+  blackAlpha60: 'rgba(0,0,0,0.6)',
+  whiteAlpha10: 'rgba(255,255,255,0.1)',
+  whiteAlpha12: 'rgba(255, 255, 255, 0.12)',
+  whiteAlpha35: 'rgba(255,255,255,0.35)',
+  whiteAlpha60: 'rgba(255,255,255,0.6)',
+  whiteAlpha70: 'rgba(255,255,255,0.7)',
+  turquoiseAlpha18: 'rgba(7, 231, 231, 0.18)',
+
+  // Turquoises, golds and the quick games' tile and board colours.
+  deepTurquoise: '#059494',
+  teal: '#027272',
+  quickGamesGold: '#A28B55',
+  headGold: '#B09656',
+  tableGold: '#B19554',
+  bronze: '#695532',
+  brown: '#5A4320',
+  ribbonYellow: '#E3B53A',
+  royalBlue: '#4C73FF',
+  navyBlue: '#273D90',
+  lavender: '#B377FF',
+  purple: '#9552C8',
+  plum: '#823AA4',
+  barTrack: '#6E868D',
+  boardTrack: '#4C5271',
+  selectedRed: '#A8001C',
+  strengthGreen: '#80FC00',
+  needsWorkRed: '#DF403E',
 } as const;
 
 export type ColorName = keyof typeof colors;

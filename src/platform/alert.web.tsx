@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: colors.blackAlpha55,
     padding: 24,
   },
   dialog: {
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.tarvoLines,
   },
   buttonPressed: {
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: colors.whiteAlpha12,
   },
   buttonText: {
     color: colors.tarvoTurquoise,

@@ -3,6 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { colors } from '@/constants/colors';
 import { helpVideoEmbedUrl, isHelpVideoId, type HelpVideoPlayerProps } from './helpVideoPlayer.types';
 
 export * from './helpVideoPlayer.types';
@@ -45,7 +46,7 @@ export function HelpVideoPlayer({ videoId, play, width, height, onFullScreenChan
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: 'black' },
+  box: { backgroundColor: colors.black },
   view: { flex: 1, opacity: 0.99 },
 });
 

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/constants/colors';
 import { helpVideoEmbedUrl, isHelpVideoId, type HelpVideoPlayerProps } from './helpVideoPlayer.types';
 
 export * from './helpVideoPlayer.types';
@@ -51,7 +52,7 @@ export function HelpVideoPlayer({ videoId, play, width, height, onFullScreenChan
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: 'black' },
+  box: { backgroundColor: colors.black },
 });
 
 export default HelpVideoPlayer;

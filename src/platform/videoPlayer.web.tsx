@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/constants/colors';
 import { fileSystem } from './fileSystem.web';
 import type { AppVideoPlayerProps } from './videoPlayer.types';
 
@@ -58,7 +59,7 @@ export function AppVideoPlayer({
         preload="auto"
         autoPlay={!paused}
         data-testid={testID}
-        style={{ width: '100%', height: '100%', objectFit: resizeMode, backgroundColor: 'black' }}
+        style={{ width: '100%', height: '100%', objectFit: resizeMode, backgroundColor: colors.black }}
         onLoadedMetadata={(event) => {
           const video = event.currentTarget;
           handlers.current.onLoad?.({
@@ -75,7 +76,7 @@ export function AppVideoPlayer({
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: 'black' },
+  box: { overflow: 'hidden', backgroundColor: colors.black },
 });
 
 export default AppVideoPlayer;

@@ -4,6 +4,7 @@
 import { createElement, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/constants/colors';
 import type { AppWebViewProps, WebViewPlatform } from './webView.types';
 
 export type { AppWebViewProps } from './webView.types';
@@ -39,7 +40,7 @@ export function AppWebView({ url, onTitle, style, testID }: AppWebViewProps) {
         referrerPolicy: 'no-referrer',
         onLoad,
         'data-testid': testID,
-        style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'white' },
+        style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: colors.white },
       })}
     </View>
   );

@@ -3,6 +3,7 @@
 // translated here.
 import Toast from 'react-native-toast-message';
 
+import { classifyFailure } from '@/api/failure';
 import { translate } from '@/i18n';
 import { showNativeAlert, type AlertButton } from '@/platform/alert';
 
@@ -13,8 +14,6 @@ export const CONNECTION_CLOSED = 'Connection has been closed';
 
 /** Shown when a failure carries a record with no readable text of its own. */
 export const UNREADABLE_ERROR = 'Something went wrong. Please try again.';
-
-const HTML_PARSE_ERROR = 'JSON Parse error: Unexpected token: <';
 
 const WIFI_ADVICE = 'Check that your WiFi is at FULL strength (all bars lit up) and Try Again.';
 
@@ -52,7 +51,8 @@ function asText(value: unknown): string {
  * value itself; nothing at all gives the empty text.
  */
 export function handleError(error: unknown): string {
-  if (field(error, 'message') === HTML_PARSE_ERROR) return SERVER_MAINTENANCE;
+  const failure = classifyFailure(error);
+  if (failure.kind === 'badData' && failure.webPage) return SERVER_MAINTENANCE;
   const data = field(error, 'data');
   const picked = [field(error, 'message'), field(error, 'error'), field(data, 'type'), data, error].find(isPresent);
   return picked === undefined ? '' : asText(picked);

@@ -58,10 +58,10 @@ export function TextAlignLeftButton({
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, backgroundColor: 'white', borderWidth: 3 },
+  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, backgroundColor: colors.white, borderWidth: 3 },
   texts: { flex: 1, paddingVertical: 10 },
-  label: { color: 'black', fontSize: DEFAULT_LEFT_TEXT_BUTTON_FONT_SIZE, fontWeight: '600' },
-  subText: { color: 'black', fontSize: DEFAULT_LEFT_TEXT_BUTTON_FONT_SIZE, fontWeight: '500' },
+  label: { color: colors.black, fontSize: DEFAULT_LEFT_TEXT_BUTTON_FONT_SIZE, fontWeight: '600' },
+  subText: { color: colors.black, fontSize: DEFAULT_LEFT_TEXT_BUTTON_FONT_SIZE, fontWeight: '500' },
 });
 
 export default TextAlignLeftButton;

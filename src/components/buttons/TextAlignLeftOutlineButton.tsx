@@ -43,14 +43,14 @@ export function TextAlignLeftOutlineButton({
       <ButtonLabel
         text={text}
         localization={translated}
-        style={[styles.label, { color: disabled ? DISABLED_GREY : 'white' }, textStyle]}
+        style={[styles.label, { color: disabled ? DISABLED_GREY : colors.white }, textStyle]}
       />
     </TextButtonFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, backgroundColor: 'transparent', borderWidth: 2 },
+  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, backgroundColor: colors.transparent, borderWidth: 2 },
   label: { flex: 1, fontSize: DEFAULT_LEFT_TEXT_BUTTON_FONT_SIZE, fontWeight: '600' },
 });
 

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/constants/colors';
 import { ButtonLabel, CHECK_MARK_ARROW, type TextButtonProps } from './common';
 import { DEFAULT_LEFT_TEXT_BUTTON_FONT_SIZE, DEFAULT_LEFT_TEXT_BUTTON_MIN_HEIGHT } from './constants';
 import { TextButtonFrame } from './TextButtonFrame';
@@ -30,14 +31,14 @@ export function TextAlignLeftWithArrowButton({
     >
       {lead}
       <ButtonLabel text={text} localization style={[styles.label, textStyle]} />
-      <MaterialIcons name="chevron-right" size={30} color="black" />
+      <MaterialIcons name="chevron-right" size={30} color={colors.black} />
     </TextButtonFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, backgroundColor: 'white' },
-  label: { flex: 1, color: 'black', fontSize: DEFAULT_LEFT_TEXT_BUTTON_FONT_SIZE, fontWeight: '600' },
+  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, backgroundColor: colors.white },
+  label: { flex: 1, color: colors.black, fontSize: DEFAULT_LEFT_TEXT_BUTTON_FONT_SIZE, fontWeight: '600' },
 });
 
 export default TextAlignLeftWithArrowButton;

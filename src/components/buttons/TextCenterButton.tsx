@@ -26,7 +26,7 @@ export function TextCenterButton({ text, checked = false, textStyle, children, d
       minHeight={DEFAULT_CENTER_TEXT_BUTTON_MIN_HEIGHT}
       boxStyle={[
         styles.box,
-        { backgroundColor: disabled ? DISABLED_GREY : 'white', borderColor: checked ? colors.tarvoTurquoise : 'transparent' },
+        { backgroundColor: disabled ? DISABLED_GREY : colors.white, borderColor: checked ? colors.tarvoTurquoise : colors.transparent },
       ]}
     >
       {text !== undefined && text !== null ? <ButtonLabel text={text} localization style={[styles.label, textStyle]} /> : null}

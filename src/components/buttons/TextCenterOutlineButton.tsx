@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/constants/colors';
 import { ButtonLabel, CHECK_MARK_OUTLINE, type TextButtonProps } from './common';
 import { DEFAULT_CENTER_TEXT_BUTTON_FONT_SIZE, DEFAULT_CENTER_TEXT_BUTTON_MIN_HEIGHT, DISABLED_GREY } from './constants';
 import { TextButtonFrame } from './TextButtonFrame';
@@ -20,7 +21,7 @@ export function TextCenterOutlineButton({
   disabled = false,
   ...frame
 }: TextCenterOutlineButtonProps) {
-  const tone = disabled ? DISABLED_GREY : 'white';
+  const tone = disabled ? DISABLED_GREY : colors.white;
   return (
     <TextButtonFrame
       {...frame}
@@ -39,7 +40,7 @@ export function TextCenterOutlineButton({
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent', borderRadius: 12, borderWidth: 1 },
+  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.transparent, borderRadius: 12, borderWidth: 1 },
   label: { textAlign: 'center', fontSize: DEFAULT_CENTER_TEXT_BUTTON_FONT_SIZE, fontWeight: '600' },
 });
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { colors } from '@/constants/colors';
 import { getScaleSize } from '@/constants/fonts';
 import { TextAlignLeftButton } from './TextAlignLeftButton';
 import { TextAlignLeftOutlineButton } from './TextAlignLeftOutlineButton';
@@ -46,7 +47,7 @@ describe('TextAlignLeftButton', () => {
 
   it('looks the same when disabled', () => {
     render(<TextAlignLeftButton testID="b" text="Driver" disabled />);
-    expect(boxStyle()).toMatchObject({ backgroundColor: 'white', borderColor: '#FFF' });
+    expect(boxStyle()).toMatchObject({ backgroundColor: colors.white, borderColor: '#FFF' });
     expect(screen.getByTestId('b')).toBeDisabled();
   });
 
@@ -80,12 +81,12 @@ describe('other members', () => {
   it('borders a chosen outline row in turquoise', () => {
     render(<TextAlignLeftOutlineButton testID="b" text="Face On" checked />);
     expect(boxStyle().borderColor).toBe('#07E7E7');
-    expect(textStyle('fr(Face On)').color).toBe('white');
+    expect(textStyle('fr(Face On)').color).toBe(colors.white);
   });
 
   it('draws the menu row with its chevron and a badge without offsets', () => {
     render(<TextAlignLeftWithArrowButton testID="b" text="Videos" checked />);
-    expect(boxStyle()).toMatchObject({ backgroundColor: 'white', borderRadius: 16 });
+    expect(boxStyle()).toMatchObject({ backgroundColor: colors.white, borderRadius: 16 });
     expect(boxStyle('b-check')).toMatchObject({ width: 30, top: 0, right: 0 });
   });
 
@@ -101,15 +102,15 @@ describe('other members', () => {
 
   it('marks a chosen centred tile with a turquoise border and badge', () => {
     render(<TextCenterButton testID="b" text="9 Holes" checked />);
-    expect(boxStyle()).toMatchObject({ borderWidth: 2, borderColor: '#07E7E7', backgroundColor: 'white' });
+    expect(boxStyle()).toMatchObject({ borderWidth: 2, borderColor: '#07E7E7', backgroundColor: colors.white });
     expect(boxStyle('b-check')).toMatchObject({ backgroundColor: '#07E7E7', borderTopRightRadius: 12 });
     expect(textStyle('fr(9 Holes)')).toMatchObject({ color: '#131315', fontSize: getScaleSize(16) });
   });
 
   it('draws the outline centred button white, grey when disabled', () => {
     render(<TextCenterOutlineButton testID="b" />);
-    expect(boxStyle()).toMatchObject({ borderWidth: 1, borderColor: 'white', borderRadius: 12 });
-    expect(textStyle('fr(Sample)').color).toBe('white');
+    expect(boxStyle()).toMatchObject({ borderWidth: 1, borderColor: colors.white, borderRadius: 12 });
+    expect(textStyle('fr(Sample)').color).toBe(colors.white);
     render(<TextCenterOutlineButton testID="d" text="Back" disabled />);
     expect(boxStyle('d').borderColor).toBe('#686868');
     expect(textStyle('fr(Back)').color).toBe('#686868');

@@ -7,6 +7,7 @@ export { TextAlignLeftWithArrowButton, type TextAlignLeftWithArrowButtonProps } 
 export { TextCenterButton, type TextCenterButtonProps } from './TextCenterButton';
 export { TextCenterOutlineButton, type TextCenterOutlineButtonProps } from './TextCenterOutlineButton';
 export { TurquoiseGradientButton, type TurquoiseGradientButtonProps } from './TurquoiseGradientButton';
+export { ToggleTouchable, type ToggleTouchableProps } from './ToggleTouchable';
 export {
   PreventDuplicateTouchableOpacity,
   type PreventDuplicateTouchableOpacityProps,

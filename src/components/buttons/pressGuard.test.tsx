@@ -8,6 +8,7 @@ import { TextAlignLeftOutlineButton } from './TextAlignLeftOutlineButton';
 import { TextAlignLeftWithArrowButton } from './TextAlignLeftWithArrowButton';
 import { TextCenterButton } from './TextCenterButton';
 import { TextCenterOutlineButton } from './TextCenterOutlineButton';
+import { ToggleTouchable } from './ToggleTouchable';
 import { TurquoiseGradientButton } from './TurquoiseGradientButton';
 
 jest.mock('@/i18n', () => ({ translate: (text: string) => text }));
@@ -156,5 +157,13 @@ describe('the press guard', () => {
     fireEvent(screen.getByTestId('b'), 'longPress');
     fireEvent(screen.getByTestId('b'), 'longPress');
     expect(onLongPress).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a toggle', () => {
+  it('takes every tap, however quick, and leaves the keyboard up', () => {
+    expect(tapAt([0, 100, 150, 900], ToggleTouchable as AnyButton)).toEqual([0, 100, 150, 900]);
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(screen.getByTestId('b').props.accessibilityRole).toBe('button');
   });
 });

@@ -2,9 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { colors } from '@/constants/colors';
 import { dismissKeyboardForFreeTouch } from '@/platform/keyboard';
 
-export const DEFAULT_BACKGROUND_COLORS = ['#161616', '#3b3b3b'] as const;
+export const DEFAULT_BACKGROUND_COLORS = [colors.charcoal, colors.graphite] as const;
 
 export interface BackgroundViewProps {
   gradientColors?: readonly [string, string, ...string[]];
@@ -31,7 +32,7 @@ export function BackgroundView({ gradientColors = DEFAULT_BACKGROUND_COLORS, chi
 }
 
 const styles = StyleSheet.create({
-  gradient: { flex: 1, width: '100%', height: '100%', backgroundColor: '#161616' },
+  gradient: { flex: 1, width: '100%', height: '100%', backgroundColor: colors.charcoal },
   content: { flex: 1, width: '100%', height: '100%' },
 });
 

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/components/ThemedText';
+import { colors } from '@/constants/colors';
 import { useWindowSize } from '@/hooks/useWindowSize';
 
 export interface LoadingProps {
@@ -16,7 +17,7 @@ export function Loading({ text = 'Loading...', loading = true, testID = 'loading
   return (
     <View style={styles.fill} testID={testID}>
       <View testID={`${testID}-box`} style={[styles.box, { width: width * 0.8 }]}>
-        <ActivityIndicator color="grey" />
+        <ActivityIndicator color={colors.midGrey} />
         <ThemedText testID={`${testID}-text`} style={styles.text}>
           {text}
         </ThemedText>
@@ -30,13 +31,13 @@ const styles = StyleSheet.create({
   box: {
     height: 80,
     borderRadius: 14,
-    backgroundColor: 'rgba(48, 48, 48, 1)',
+    backgroundColor: colors.loadingBackground,
     paddingLeft: 30,
     paddingRight: 20,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  text: { flexShrink: 1, color: 'white', marginLeft: 20, marginRight: 10 },
+  text: { flexShrink: 1, color: colors.white, marginLeft: 20, marginRight: 10 },
 });
 
 export default Loading;

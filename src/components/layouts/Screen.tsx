@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { colors } from '@/constants/colors';
 import { coveredContentProps } from '@/platform/veil';
 import { BackgroundView, type BackgroundViewProps } from './BackgroundView';
 import { Loading } from './Loading';
@@ -48,7 +49,7 @@ export function Screen({ header, children, loading, loadingText, gradientColors,
 const styles = StyleSheet.create({
   safeArea: { flex: 1, width: '100%' },
   content: { flex: 1, width: '100%' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.blackAlpha60 },
 });
 
 export default Screen;

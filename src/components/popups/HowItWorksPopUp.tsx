@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { TextCenterButton } from '@/components/buttons/TextCenterButton';
 import { Row } from '@/components/Row';
+import { colors } from '@/constants/colors';
 import { TurquoisePopUpWindow } from './TurquoisePopUpWindow';
 
 export interface HowItWorksPopUpProps {
@@ -65,9 +66,9 @@ export function HowItWorksPopUp({
 
 const styles = StyleSheet.create({
   buttons: { width: '100%', alignItems: 'stretch' },
-  button: { flex: 1, width: 'auto', paddingHorizontal: 0, backgroundColor: 'transparent' },
-  divider: { width: 1, backgroundColor: 'black', marginVertical: 8 },
+  button: { flex: 1, width: 'auto', paddingHorizontal: 0, backgroundColor: colors.transparent },
+  divider: { width: 1, backgroundColor: colors.black, marginVertical: 8 },
   buttonText: { fontSize: 23, fontWeight: '500' },
-  black: { color: 'black' },
-  white: { color: 'white' },
+  black: { color: colors.black },
+  white: { color: colors.white },
 });

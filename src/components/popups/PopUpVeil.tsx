@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/constants/colors';
 import { useWindowSize } from '@/hooks/useWindowSize';
 
 /** A window's name when its caller gives none: every window a reader meets has a name. */
@@ -42,7 +43,7 @@ export function PopUpVeil({
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.blackAlpha50,
     // Stacked from the bottom up: what follows the card is drawn over it.
     flexDirection: 'column-reverse',
     alignItems: 'center',

@@ -121,13 +121,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: { fontSize: 28, fontWeight: '500', textAlign: 'center', lineHeight: 38 },
-  body: { fontSize: 24, fontWeight: '600', color: 'black', textAlign: 'center', marginTop: 20, marginBottom: 5 },
-  rule: { height: 1, width: '100%', backgroundColor: 'black', marginTop: 20 },
-  plainButton: { backgroundColor: 'transparent', zIndex: 1 },
+  body: { fontSize: 24, fontWeight: '600', color: colors.black, textAlign: 'center', marginTop: 20, marginBottom: 5 },
+  rule: { height: 1, width: '100%', backgroundColor: colors.black, marginTop: 20 },
+  plainButton: { backgroundColor: colors.transparent, zIndex: 1 },
   halfButton: { flex: 1, width: 'auto' },
   answerRow: { width: '100%', justifyContent: 'space-between' },
-  okText: { color: 'black', fontSize: 22, fontWeight: '600' },
-  cancelText: { color: 'black', fontSize: 22, fontWeight: '500' },
+  okText: { color: colors.black, fontSize: 22, fontWeight: '600' },
+  cancelText: { color: colors.black, fontSize: 22, fontWeight: '500' },
 });
 
 export default TurquoisePopUpWindow;

@@ -125,7 +125,7 @@ export function TextInputField({
               accessibilityLabel={translate('Clear')}
               onPress={() => change('')}
             >
-              <MaterialIcons name="close" size={20} color="white" />
+              <MaterialIcons name="close" size={20} color={colors.white} />
             </TouchableOpacity>
           ) : null}
           {trail}
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: colors.transparent,
     borderBottomWidth: 2,
   },
   input: {

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import type { TextInputProps, TextStyle } from 'react-native';
 
+import { colors } from '@/constants/colors';
+
 /** What every kit field gives its input: no font scaling, no Android underline of its own. */
 export const FIELD_INPUT_DEFAULTS = {
   allowFontScaling: false,
-  underlineColorAndroid: 'transparent',
+  underlineColorAndroid: colors.transparent,
 } as const satisfies TextInputProps;
 
 /** No focus ring in the browser: the field's own box or underline shows the focus. */

@@ -9,3 +9,4 @@ export {
 } from './TextBlocks';
 export { TextInputField, underlineColor, type TextInputFieldProps } from './TextInputField';
 export { BlackBoxTextInput, type BlackBoxTextInputProps } from './BlackBoxTextInput';
+export { InlineTextInput, type InlineTextInputProps } from './InlineTextInput';

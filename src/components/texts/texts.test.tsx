@@ -1,8 +1,11 @@
+import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text, type TextInput } from 'react-native';
 
+import { colors } from '@/constants/colors';
 import { getScaleSize } from '@/constants/fonts';
 import { BlackBoxTextInput } from './BlackBoxTextInput';
+import { InlineTextInput } from './InlineTextInput';
 import { Paragraph, PointParagraph, Title1, Title2, Title3 } from './TextBlocks';
 import { TextInputField } from './TextInputField';
 
@@ -183,8 +186,21 @@ describe('BlackBoxTextInput', () => {
         textStyle={{ color: '#07E7E7' }}
       />,
     );
-    expect(screen.getByTestId('b').props).toMatchObject({ placeholder: 'Game name', placeholderTextColor: 'gray' });
+    expect(screen.getByTestId('b').props).toMatchObject({ placeholder: 'Game name', placeholderTextColor: colors.midGrey });
     expect(styleOf('b-box')).toMatchObject({ borderRadius: 0, borderWidth: 2, height: 80 });
     expect(styleOf('b')).toMatchObject({ color: '#07E7E7', fontSize: 26, fontFamily: 'Gilroy', fontWeight: '500' });
+  });
+});
+
+describe('InlineTextInput', () => {
+  it('writes white with a quiet hint, lays the caller style over that and hands its input to a ref', () => {
+    const ref = createRef<TextInput>();
+    const { rerender } = render(<InlineTextInput ref={ref} testID="i" placeholder="Enter your reason" style={{ fontSize: 20 }} />);
+    expect(screen.getByTestId('i').props).toMatchObject({ placeholder: 'Enter your reason', placeholderTextColor: colors.textTertiary });
+    expect(styleOf('i')).toMatchObject({ color: colors.tarvoWhite, fontSize: 20 });
+    expect(ref.current).not.toBeNull();
+    rerender(<InlineTextInput testID="i" placeholderTextColor={colors.midGrey} style={{ color: colors.white }} />);
+    expect(screen.getByTestId('i').props.placeholderTextColor).toBe(colors.midGrey);
+    expect(styleOf('i').color).toBe(colors.white);
   });
 });

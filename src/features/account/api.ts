@@ -94,6 +94,3 @@ export const redeemPointsApi = <T = unknown>({ pointsAmount, vendorId }: { point
 
 export const submitFeedbackApi = ({ category, feedback }: { category: string; feedback: string }) =>
   callApi<ApiResponse>('/auth/user/feedback', { method: 'POST', data: { category, feedback }, returnOriginData: true });
-
-export const validateInputApi = ({ input, item }: { input: string; item: string }) =>
-  callApi('/auth/user/validation', { method: 'POST', data: { input, item } });

@@ -1,4 +1,5 @@
-// Start-up data loaded before any log-in, behaviour events and the daily tips.
+// Start-up data loaded before any log-in, behaviour events, the daily tips and the server's check
+// of a name the golfer chose.
 import { callApi } from '@/api';
 
 export const fetchPolicyAndTermsLinksApi = <T = unknown>() => callApi<T>('/public/user/links');
@@ -17,3 +18,7 @@ export const userBehaviorTrackerApi = ({ type, message }: { type: string; messag
 export const getUserBehaviorTrackerApi = <T = unknown>() => callApi<T>('/auth/user/behaviorTracker');
 
 export const getAllQuickCheckSentencesApi = <T = unknown>() => callApi<T>('/auth/user/quick-checks-sentences');
+
+/** The server's check of a name the golfer typed (`item` says which: a group's, a tournament's...). */
+export const validateInputApi = ({ input, item }: { input: string; item: string }) =>
+  callApi('/auth/user/validation', { method: 'POST', data: { input, item } });

@@ -3,7 +3,7 @@
 // server's static data at start-up) and are joined to a badge row by `levelObjectOf`.
 import type { ImageSourcePropType } from 'react-native';
 
-import { AppServices, type ChallengeLevel } from '@/features/appServices/services/AppServices';
+import { AppServices, type ChallengeLevel } from '@/features/appServices';
 import { isRecord } from '@/utils/guards';
 
 export interface ChallengeBadge {

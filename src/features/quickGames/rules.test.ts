@@ -1,3 +1,4 @@
+import { colors } from '@/constants/colors';
 import { AppServices, challengeLevels } from '@/features/appServices/services/AppServices';
 import { QUICK_GAMES, type QuickGameOption } from './catalogue';
 import { challengeNumber, leaderboardIcon, leaderboardSegments, levelLine, nextBadge, orderBoard, scoreboardBar, type BoardEntry } from './challengeDisplay';
@@ -121,13 +122,13 @@ describe('the skill tracker', () => {
     [3, 'red'],
     ['-', 'white'],
   ] as const)('colours a nine-hole Target total of %p %s', (value, colour) => {
-    const expected = { green: '#80FC00', red: '#DF403E', white: 'white' }[colour];
+    const expected = { green: '#80FC00', red: '#DF403E', white: colors.white }[colour];
     expect(bandColour(value, QUICK_GAMES.TARGET.evaluate.hole_9)).toBe(expected);
   });
 
   it.each([
     [1, '#80FC00'],
-    [0, 'white'],
+    [0, colors.white],
     [-1, '#DF403E'],
   ])('colours a The Drink total of %p against its band', (value, colour) => {
     expect(bandColour(value, QUICK_GAMES.THE_DRINK.evaluate.hole_18)).toBe(colour);
@@ -135,7 +136,7 @@ describe('the skill tracker', () => {
 
   it('never lets an older game stand in for a newest game without a total', () => {
     const selected = [history([-1], '2024-05-02', '2024-05-02'), history([0, 0, 1], '2024-05-01', '2024-05-01')];
-    expect(skillRow(QUICK_GAMES.TARGET, 9, selected)).toMatchObject({ best: 3, recent: '-', recentColour: 'white', max: 18 });
+    expect(skillRow(QUICK_GAMES.TARGET, 9, selected)).toMatchObject({ best: 3, recent: '-', recentColour: colors.white, max: 18 });
     expect(skillRow(QUICK_GAMES.THE_DRINK, 18, [])).toMatchObject({ best: '-', recent: '-', max: 'N/A' });
   });
 

@@ -1,11 +1,12 @@
 // The skill tracker's figures: per game, the best and most recent totals against the game's
 // band, and the trend of totals relative to the band's upper limit, with the chart's settings.
+import { colors } from '@/constants/colors';
 import { evaluateBand, type EvaluateBand, type QuickGame } from './catalogue';
 import { historyTotal } from './engine';
 import type { HistoryGame } from './types';
 
-export const STRENGTH_GREEN = '#80FC00';
-export const NEEDS_WORK_RED = '#DF403E';
+export const STRENGTH_GREEN = colors.strengthGreen;
+export const NEEDS_WORK_RED = colors.needsWorkRed;
 
 export interface SkillRow {
   best: number | '-';
@@ -16,10 +17,10 @@ export interface SkillRow {
 
 /** The colour of a most recent total: green at or above the band's top, red at or below its bottom. */
 export function bandColour(value: number | '-', band: EvaluateBand | undefined): string {
-  if (value === '-' || !band) return 'white';
+  if (value === '-' || !band) return colors.white;
   if (value >= band.high) return STRENGTH_GREEN;
   if (value <= band.low) return NEEDS_WORK_RED;
-  return 'white';
+  return colors.white;
 }
 
 /** One row of a table, from the selected games (newest first). */

@@ -1,8 +1,7 @@
 // The card screen's ways out to advice and to the video set-up.
 import type { AppNavigation } from '@/app/routes';
-import { enterAdviceRoad } from '@/features/advice/road';
-import { VideoServices } from '@/features/videos/services/VideoServices';
-import { offerVideoSetup } from '@/features/videos/videoSetupOffer';
+import { enterAdviceRoad } from '@/features/advice';
+import { VideoServices, offerVideoSetup } from '@/features/videos';
 import { translate } from '@/i18n';
 
 type EntryNavigation = Pick<AppNavigation, 'push' | 'dispatch' | 'canGoBack'>;

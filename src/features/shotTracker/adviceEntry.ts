@@ -1,7 +1,7 @@
 // The hole screen's ways into the advice road, and to the video set-up without swing videos.
 import type { AppNavigation } from '@/app/routes';
-import { enterAdviceRoad } from '@/features/advice/road';
-import { offerVideoSetup } from '@/features/videos/videoSetupOffer';
+import { enterAdviceRoad } from '@/features/advice';
+import { offerVideoSetup } from '@/features/videos';
 import { translate } from '@/i18n';
 import { store } from '@/store';
 

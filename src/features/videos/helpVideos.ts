@@ -1,6 +1,6 @@
 // The help videos: the link of a help-video key in the golfer's language, the video id taken
 // from it, and the orientation the phone takes in full screen.
-import { AppServices, chooseHelpVideo, INVALID_VIDEO_URL } from '@/features/appServices/services/AppServices';
+import { AppServices, chooseHelpVideo, INVALID_VIDEO_URL } from '@/features/appServices';
 import { isHelpVideoId } from '@/platform/helpVideoPlayer.types';
 import { getItemOrNothingIfDamaged } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';

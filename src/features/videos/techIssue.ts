@@ -1,6 +1,6 @@
 // The road to the feedback screen after a video failure that the golfer cannot get past.
 import type { AppNavigation } from '@/app/routes';
-import { FEEDBACK_CATEGORIES } from '@/features/account/services/UserServices';
+import { FEEDBACK_CATEGORIES } from '@/features/account';
 import { popToTop } from '@/utils/navigation';
 
 export const TECH_ISSUE_TITLE =

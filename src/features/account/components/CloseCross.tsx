@@ -2,13 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { AppBarBtn } from '@/components';
 import type { PressHandler } from '@/components';
+import { colors } from '@/constants/colors';
 import { translate } from '@/i18n';
 
 /** The close cross at the right end of an account screen's app bar. */
 export function CloseCross({ onPress, size, testID }: { onPress: PressHandler; size: number; testID: string }) {
   return (
     <AppBarBtn testID={testID} onPress={onPress} accessibilityLabel={translate('Close')}>
-      <Ionicons name="close" size={size} color="white" />
+      <Ionicons name="close" size={size} color={colors.white} />
     </AppBarBtn>
   );
 }

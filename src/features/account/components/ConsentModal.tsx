@@ -66,7 +66,7 @@ export function ConsentModal({ visible, onAgree, onCancel }: ConsentModalProps) 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.6)', padding: 20 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.blackAlpha60, padding: 20 },
   card: { width: '100%', maxWidth: 480, borderRadius: 16, backgroundColor: colors.white, padding: 24, alignItems: 'center' },
   title: { fontSize: 22, fontWeight: '600', color: colors.textPrimary, textAlign: 'center', marginTop: 12, marginBottom: 12 },
   body: { fontSize: 16, lineHeight: 24, color: colors.textPrimary, textAlign: 'center' },

@@ -1,20 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ToggleTouchable } from '@/components';
+import { colors } from '@/constants/colors';
 import { translate } from '@/i18n';
 
 /** The eye at the end of a password field: struck through while the text is hidden. */
 export function EyeToggle({ hidden, onToggle, testID }: { hidden: boolean; onToggle: () => void; testID: string }) {
   return (
-    <TouchableOpacity
+    <ToggleTouchable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={translate(hidden ? 'Show password' : 'Hide password')}
       onPress={onToggle}
       style={styles.box}
     >
-      <Ionicons name={hidden ? 'eye-off' : 'eye'} size={22} color="white" />
-    </TouchableOpacity>
+      <Ionicons name={hidden ? 'eye-off' : 'eye'} size={22} color={colors.white} />
+    </ToggleTouchable>
   );
 }
 

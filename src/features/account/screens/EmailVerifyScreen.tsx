@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { refusalCode } from '@/api/failure';
 import type { AppScreenProps } from '@/app/routes';
 import { Bottom, Center, Layout, Screen, TextCenterButton, ThemedImage, ThemedText, Title1 } from '@/components';
 import { colors } from '@/constants/colors';
@@ -8,7 +9,7 @@ import { useIsMounted, useSingleFlight } from '@/hooks';
 import { translate } from '@/i18n';
 import { UserServices } from '@/features/account/services/UserServices';
 import { showErrorAlert } from '@/utils/alerts';
-import { failureCode, loginNavigation, showFailure, USER_NOT_CONFIRMED } from './accountFlow';
+import { loginNavigation, showFailure, USER_NOT_CONFIRMED } from './accountFlow';
 import { TextLink } from '@/features/account/components/TextLink';
 import { pendingVerification } from './pendingVerification';
 
@@ -49,7 +50,7 @@ export default function EmailVerifyScreen({ navigation, route }: AppScreenProps<
       });
       pendingVerification.clear();
     } catch (error) {
-      if (failureCode(error) === USER_NOT_CONFIRMED) showErrorAlert({ error: NOT_CONFIRMED_YET });
+      if (refusalCode(error) === USER_NOT_CONFIRMED) showErrorAlert({ error: NOT_CONFIRMED_YET });
       else showFailure(error);
     } finally {
       if (isMounted()) {
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     width: 140,
     height: 140,
     borderRadius: 70,
-    backgroundColor: '#1F1F1F',
+    backgroundColor: colors.badgeDark,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 24,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { forgotPasswordApi } from '@/features/account/api';
+import { UserServices } from '@/features/account/services/UserServices';
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Screen, TextCenterButton, TextCenterOutlineButton, ThemedImage } from '@/components';
 import { useIsMounted, useSingleFlight } from '@/hooks';
@@ -36,7 +36,7 @@ export default function ForgotPasswordScreen({ navigation, route }: AppScreenPro
     }
     setLoading(true);
     try {
-      await forgotPasswordApi({ email });
+      await UserServices.getInstance().requestPasswordReset({ email });
       navigation.push('ResetPasswordScreen', { initEmail: email });
     } catch (failure) {
       // The golfer would otherwise wait for a code that is not coming.

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import type { AppScreenProps } from '@/app/routes';
 import { Screen, TextCenterButton } from '@/components';
+import { colors } from '@/constants/colors';
 import { coveredContentProps } from '@/platform/veil';
 import { storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
@@ -77,7 +78,7 @@ export default function IntroScreen({ navigation }: AppScreenProps<'IntroScreen'
             <View
               key={page}
               testID={page === index ? 'intro-dot-current' : `intro-dot-${page + 1}`}
-              style={[styles.dot, { backgroundColor: page === index ? '#06E7E7' : '#5D5D5D' }]}
+              style={[styles.dot, { backgroundColor: page === index ? colors.lightGreen : colors.dotGrey }]}
             />
           ))}
         </View>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { refusalCode } from '@/api/failure';
 import type { AppScreenProps } from '@/app/routes';
 import {
   AppBar,
@@ -16,7 +17,7 @@ import { getGenericPassword } from '@/platform/credentialStore';
 import { UserServices } from '@/features/account/services/UserServices';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { popToTop } from '@/utils/navigation';
-import { failureCode, loginNavigation, showFailure, USER_NOT_CONFIRMED } from './accountFlow';
+import { loginNavigation, showFailure, USER_NOT_CONFIRMED } from './accountFlow';
 import { CloseCross } from '@/features/account/components/CloseCross';
 import { Drawing } from '@/features/account/components/Drawing';
 import { LogoWithText } from '@/features/account/components/LogoWithText';
@@ -76,7 +77,7 @@ export default function LandingScreen({ navigation, route }: AppScreenProps<'Lan
         }
       } catch (error) {
         // An account still waiting for its e-mail check starts quietly on this screen.
-        if (failureCode(error) !== USER_NOT_CONFIRMED) showFailure(error);
+        if (refusalCode(error) !== USER_NOT_CONFIRMED) showFailure(error);
       } finally {
         if (isMounted()) {
           setLoading(false);

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Layout, Screen, TextAlignLeftButton, Title1 } from '@/components';
 import { LANGUAGES, type LocaleCode } from '@/i18n';
-import { AppServices } from '@/features/appServices/services/AppServices';
+import { AppServices } from '@/features/appServices';
 import { showErrorAlert } from '@/utils/alerts';
 import { popToTop } from '@/utils/navigation';
 import { CloseCross } from '@/features/account/components/CloseCross';

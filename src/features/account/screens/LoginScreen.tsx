@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
+import { refusalCode } from '@/api/failure';
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Screen, TextCenterButton, ThemedImage, Title1 } from '@/components';
 import { useIsMounted, useSingleFlight } from '@/hooks';
@@ -9,7 +10,7 @@ import { UserServices } from '@/features/account/services/UserServices';
 import { checkLoginFields, hasErrors } from './accountChecks';
 import { useFieldErrors } from './useFieldErrors';
 import { popToTop } from '@/utils/navigation';
-import { failureCode, loginNavigation, normaliseEmail, showFailure, USER_NOT_CONFIRMED } from './accountFlow';
+import { loginNavigation, normaliseEmail, showFailure, USER_NOT_CONFIRMED } from './accountFlow';
 import { CloseCross } from '@/features/account/components/CloseCross';
 import { EmailField } from '@/features/account/components/EmailField';
 import { PasswordField } from '@/features/account/components/PasswordField';
@@ -49,7 +50,7 @@ export default function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'
         resendVerificationLink: true,
       });
     } catch (error) {
-      if (failureCode(error) === USER_NOT_CONFIRMED) {
+      if (refusalCode(error) === USER_NOT_CONFIRMED) {
         pendingVerification.hold(password);
         navigation.push('EmailVerifyScreen', { email, rememberMe: true });
       } else {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { resetPasswordApi } from '@/features/account/api';
+import { UserServices } from '@/features/account/services/UserServices';
 import type { AppScreenProps } from '@/app/routes';
 import {
   AppBar,
@@ -54,7 +54,7 @@ export default function ResetPasswordScreen({ navigation, route }: AppScreenProp
     }
     setLoading(true);
     try {
-      await resetPasswordApi({ email, code, password, confirmPassword });
+      await UserServices.getInstance().resetPassword({ email, code, password, confirmPassword });
       showMessage({ message: RESET_DONE });
       popToName(navigation, 'LoginScreen');
     } catch (failure) {

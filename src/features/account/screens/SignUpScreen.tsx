@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
+import { refusalCode, serverMessage } from '@/api/failure';
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Screen, TextCenterButton, ThemedImage } from '@/components';
 import { useIsMounted, useSingleFlight } from '@/hooks';
@@ -11,8 +12,6 @@ import { checkSignUpFields, hasErrors } from './accountChecks';
 import { useFieldErrors } from './useFieldErrors';
 import {
   ACCOUNT_EXISTS,
-  failureCode,
-  failureMessage,
   loginNavigation,
   normaliseEmail,
   USER_NOT_CONFIRMED,
@@ -74,7 +73,7 @@ export default function SignUpScreen({ navigation }: AppScreenProps<'SignUpScree
         if (!confirmedAtOnce(answer)) toVerification();
         else await users.login({ email: normalised, password, rememberMe: true, navigation: loginNavigation(navigation) });
       } catch (error) {
-        const message = failureMessage(error);
+        const message = serverMessage(error);
         if (message === undefined) {
           showErrorAlert({ error });
         } else if (message === ACCOUNT_EXISTS) {
@@ -88,7 +87,7 @@ export default function SignUpScreen({ navigation }: AppScreenProps<'SignUpScree
               navigation: loginNavigation(navigation),
             });
           } catch (loginError) {
-            if (failureCode(loginError) === USER_NOT_CONFIRMED) toVerification();
+            if (refusalCode(loginError) === USER_NOT_CONFIRMED) toVerification();
             else showErrorAlert({ error: ACCOUNT_EXISTS });
           }
         } else {

@@ -1,5 +1,5 @@
 import { openWebAddress } from '@/platform/linking';
-import { AppServices } from '@/features/appServices/services/AppServices';
+import { AppServices } from '@/features/appServices';
 import { showErrorAlert } from '@/utils/alerts';
 
 export const LINK_CANNOT_BE_OPENED = 'This link cannot be opened.';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as coreApi from '@/api';
-import * as requestCore from '@/api/callApi';
+import * as renewal from '@/api/renewal';
 import * as accountApi from '@/features/account/api';
 import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
 import { fileSystem } from '@/platform/fileSystem';
@@ -20,7 +20,7 @@ jest.mock('@/features/account/api', () => ({
   logoutApi: jest.fn(async () => undefined),
 }));
 // The upload's renewal goes through the core's one renewal, stood in for here.
-jest.mock('@/api/callApi', () => ({ ...jest.requireActual('@/api/callApi'), renewAccessTokenAfter401: jest.fn() }));
+jest.mock('@/api/renewal', () => ({ ...jest.requireActual('@/api/renewal'), renewAccessTokenAfter401: jest.fn() }));
 jest.mock('@/platform/multipartUpload', () => ({ uploadMultipart: jest.fn() }));
 jest.mock('@/platform/fileSystem', () => ({
   ...jest.requireActual('@/platform/fileSystem'),
@@ -30,7 +30,7 @@ jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureS
 
 const api = accountApi as unknown as Record<'getOnboardingFormApi' | 'updateUserSetupApi' | 'deleteAccountApi', jest.Mock>;
 const upload = uploadMultipart as jest.Mock;
-const renew = requestCore.renewAccessTokenAfter401 as jest.Mock;
+const renew = renewal.renewAccessTokenAfter401 as jest.Mock;
 const appendFile = fileSystem.appendFile as jest.Mock;
 const profile = ProfileServices.getInstance();
 const users = UserServices.getInstance();

@@ -1,6 +1,6 @@
-import { HTML_PARSE_ERROR, uploadForm } from '@/api';
+import { describeFailure, HTML_PARSE_ERROR, uploadForm } from '@/api';
 import { deleteAccountApi, updateUserSetupApi } from '@/features/account/api';
-import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
+import { AdviseTrackerServices } from '@/features/advice';
 import { QuickGamesChallengeHelper } from '@/features/quickGames';
 import { crashReporting } from '@/platform/crashReporting';
 import { fileSystem, mediaTypeOf } from '@/platform/fileSystem';
@@ -8,7 +8,6 @@ import { mediaPicker, type PickedMedia } from '@/platform/mediaPicker';
 import { storage } from '@/storage/storage';
 import { STORAGE_KEYS, type VideoKind } from '@/storage/storageKeys';
 import { setIsVideoUploaded, setUserMetaData, setUserPoints } from '@/store';
-import { describeFailure } from '@/utils/failures';
 import { isRecord } from '@/utils/guards';
 import { DEFAULT_ROUNDS_OPTIONS, DEFAULT_USUAL_SCORE_OPTIONS, sortUsualScoreOptions } from '../profile/profileRules';
 import { avatarUploadAnswerSchema, type OnboardingFormPage } from '../schemas';

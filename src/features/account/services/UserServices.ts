@@ -1,7 +1,18 @@
 import { z } from 'zod';
 
 import type { RefreshOutcome } from '@/api';
-import { getUserApi, getUserPointsApi, loginApi, logoutApi, refreshTokenApi, signUpApi, updateUserNameApi } from '@/features/account/api';
+import {
+  forgotPasswordApi,
+  getUserApi,
+  getUserPointsApi,
+  loginApi,
+  logoutApi,
+  refreshTokenApi,
+  resetPasswordApi,
+  signUpApi,
+  submitFeedbackApi,
+  updateUserNameApi,
+} from '@/features/account/api';
 import { crashReporting } from '@/platform/crashReporting';
 import { credentialStore } from '@/platform/credentialStore';
 import { getItemOrForget, isFlagSet, MISSING_KEY_OR_VALUE, storage } from '@/storage/storage';
@@ -9,12 +20,11 @@ import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { setIsVideoUploaded, setUserMetaData, setUserPoints, store } from '@/store';
 import type { UserMetaData, UserState } from '@/store';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
-import { AppServices, USER_BEHAVIOR_TYPE, type UserBehavior } from '@/features/appServices/services/AppServices';
-import { NotificationServices } from '@/features/appServices/services/NotificationServices';
+import { AppServices, USER_BEHAVIOR_TYPE, type UserBehavior, NotificationServices } from '@/features/appServices';
 import { OnboardingServices } from './OnboardingServices';
-import { VideoServices } from '@/features/videos/services/VideoServices';
+import { VideoServices } from '@/features/videos';
 import { describeSchemaFaults } from '@/utils/schema';
-import { describeFailure } from '@/utils/failures';
+import { describeFailure } from '@/api';
 import { loginAnswerSchema, refreshAnswerSchema, userRecordSchema, type UserRecord } from '../schemas';
 
 /**
@@ -393,6 +403,21 @@ export class UserServices {
 
   updateUserName({ name }: { name: string }): Promise<unknown> {
     return updateUserNameApi({ name });
+  }
+
+  /** Asks the server to mail a password reset code to the address, sent exactly as typed. */
+  async requestPasswordReset({ email }: { email: string }): Promise<void> {
+    await forgotPasswordApi({ email });
+  }
+
+  /** Sets a new password with the mailed reset code. */
+  resetPassword(args: { email: string; code: string; password: string; confirmPassword: string }): Promise<void> {
+    return resetPasswordApi(args);
+  }
+
+  /** Sends the golfer's feedback under one of the `FEEDBACK_CATEGORIES`. */
+  async sendFeedback({ category, feedback }: { category: string; feedback: string }): Promise<void> {
+    await submitFeedbackApi({ category, feedback });
   }
 
   /** The reward points, stored as `points` (unset when the answer carries no number). */

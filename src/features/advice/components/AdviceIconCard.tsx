@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { PreventDuplicateTouchableOpacity, Row, ThemedText, TurquoiseGradient } from '@/components';
+import { colors } from '@/constants/colors';
 import { translate } from '@/i18n';
 
 export interface AdviceIconCardProps {
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   picture: { borderRadius: 16 },
   mirrored: { transform: [{ scaleX: -1 }] },
   tile: { borderRadius: 16, alignItems: 'center', justifyContent: 'center', padding: 10 },
-  tileText: { color: 'white', fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  tileText: { color: colors.white, fontSize: 18, fontWeight: '600', textAlign: 'center' },
   labelRow: { width: '100%', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
   label: { flex: 1, fontSize: 15, fontWeight: '600', marginRight: 6 },
   info: { width: 26, height: 26 },

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Row, ThemedText, TurquoisePopUpWindow } from '@/components';
+import { colors } from '@/constants/colors';
 
 export interface AdviseClicksPopupProps {
   visible: boolean;
@@ -52,12 +53,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 30,
     paddingVertical: 8,
     borderRadius: 40,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     alignItems: 'center',
     marginVertical: 16,
   },
-  pillText: { fontSize: 44, fontWeight: '700', color: 'black' },
-  line: { fontSize: 18, fontWeight: '600', color: 'black', textAlign: 'center' },
+  pillText: { fontSize: 44, fontWeight: '700', color: colors.black },
+  line: { fontSize: 18, fontWeight: '600', color: colors.black, textAlign: 'center' },
   marks: { marginTop: 14, gap: 24 },
   mark: { width: 40, height: 40 },
 });

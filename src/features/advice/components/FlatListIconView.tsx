@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { PreventDuplicateTouchableOpacity, ThemedText, TurquoiseGradient } from '@/components';
+import { colors } from '@/constants/colors';
 import { useWindowSize } from '@/hooks/useWindowSize';
 import { getCurrentLocale, translate } from '@/i18n';
 import type { Translations } from '../schemas';
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   picture: { borderRadius: 20 },
   mirrored: { transform: [{ scaleX: -1 }] },
   gradient: { borderRadius: 20, alignItems: 'center', justifyContent: 'center', padding: 6 },
-  gradientText: { color: 'white', fontWeight: '600', fontSize: 18, textAlign: 'center' },
+  gradientText: { color: colors.white, fontWeight: '600', fontSize: 18, textAlign: 'center' },
   captionBox: { marginTop: 5, paddingHorizontal: 2 },
   caption: { fontWeight: '600', lineHeight: 20, textAlign: 'center', fontSize: 14 },
 });

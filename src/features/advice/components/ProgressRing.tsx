@@ -17,7 +17,7 @@ export function ProgressRing({ size, progress, strokeWidth = 4, testID }: Progre
   const filled = Math.max(0, Math.min(1, Number.isFinite(progress) ? progress : 0));
   return (
     <Svg testID={testID} width={size} height={size} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}>
-      <Circle cx={size / 2} cy={size / 2} r={radius} stroke="#373737" strokeWidth={strokeWidth} fill="none" />
+      <Circle cx={size / 2} cy={size / 2} r={radius} stroke={colors.ringTrack} strokeWidth={strokeWidth} fill="none" />
       <Circle
         cx={size / 2}
         cy={size / 2}

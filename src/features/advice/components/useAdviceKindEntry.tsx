@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
 import { HowItWorksPopUp } from '@/components';
-import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices/services/AppServices';
-import { VideoServices } from '@/features/videos/services/VideoServices';
+import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices';
+import { VideoServices } from '@/features/videos';
 import { isFlagSet, storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import type { AdviceKind } from '../catalogue';

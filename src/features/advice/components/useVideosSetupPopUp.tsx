@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { AppNavigation } from '@/app/routes';
-import { ShortGameVideosUploadPopup } from '@/features/videos/components/ShortGameVideosUploadPopup';
+import { ShortGameVideosUploadPopup } from '@/features/videos';
 
 /**
  * The pop-up of the road's game and shot choices for a choice whose videos are not set up:

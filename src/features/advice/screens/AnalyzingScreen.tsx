@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { Screen, ThemedText } from '@/components';
+import { colors } from '@/constants/colors';
 import { useWindowSize } from '@/hooks/useWindowSize';
 import { ProgressRing } from '../components/ProgressRing';
 import { RoadAppBar } from '../components/RoadAppBar';
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   outerCircle: {
     position: 'absolute',
     borderWidth: 1,
-    borderColor: '#5C5C5C',
+    borderColor: colors.ashGrey,
   },
   ring: { position: 'absolute' },
   title: { fontSize: 24, fontWeight: '600', marginBottom: 10 },

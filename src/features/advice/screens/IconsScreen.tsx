@@ -6,13 +6,12 @@ import { Screen, Title1 } from '@/components';
 import { useIsMounted, useWindowSize } from '@/hooks';
 import { store } from '@/store';
 import { showAlert, showErrorAlert } from '@/utils/alerts';
-import { getAdviceIconsApi } from '../api';
 import { BALL_FLIGHT } from '../catalogue';
 import { AdviceIconCard } from '../components/AdviceIconCard';
 import { RoadAppBar } from '../components/RoadAppBar';
 import { iconDescription, iconPicture, isIconMirrored, isLeftHandedGolfer } from '../icons/iconTables';
 import { getIconType, lineBreakForIconName, translateLocale } from '../road';
-import { readIcons, type AdviceIcon } from '../services/AdviseServices';
+import { AdviseServices, type AdviceIcon } from '../services/AdviseServices';
 
 
 /** The problem icons of the chosen sub-category or shot, as the server lists them. */
@@ -29,9 +28,10 @@ export default function IconsScreen({ navigation, route }: AppScreenProps<'Icons
 
   useEffect(() => {
     if (!word || category.id === undefined || subId === undefined) return;
-    getAdviceIconsApi(category.id, subId, word)
-      .then((answer) => {
-        if (isMounted()) setIcons(readIcons(answer) ?? []);
+    AdviseServices.getInstance()
+      .fetchAdviceIcons(category.id, subId, word)
+      .then((found) => {
+        if (isMounted()) setIcons(found ?? []);
       })
       .catch((error: unknown) => showErrorAlert({ error }))
       .finally(() => {

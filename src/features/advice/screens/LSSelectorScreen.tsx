@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import type { AppScreenProps } from '@/app/routes';
-import { VideoServices } from '@/features/videos/services/VideoServices';
+import { VideoServices } from '@/features/videos';
 import { translate } from '@/i18n';
 import { LONG_SHORT_TYPE, type LongShortType } from '../catalogue';
 import { RoadMenu } from '../components/RoadMenu';

@@ -7,12 +7,11 @@ import { colors } from '@/constants/colors';
 import { useIsMounted, useServiceState } from '@/hooks';
 import { getCurrentLocale, translate } from '@/i18n';
 import { showErrorAlert } from '@/utils/alerts';
-import { withSentence, type AdviceSentence } from '../adviceAnswer';
-import { getQuickRulesSentencesApi } from '../api';
+import type { AdviceSentence } from '../adviceAnswer';
 import { CloseToHomeButton } from '../components/CloseToHomeButton';
 import { iconDescription, isLeftHandedGolfer } from '../icons/iconTables';
 import { neighbourRules } from '../quickRules';
-import { parseRows, serverSentenceSchema, type Translations } from '../schemas';
+import type { Translations } from '../schemas';
 import { AdviseServices } from '../services/AdviseServices';
 
 /** A server text in the current locale when it has a non-empty one, else nothing. */
@@ -31,10 +30,10 @@ export default function QuickRulesAdviseScreen({ navigation, route }: AppScreenP
   const { previous, next } = neighbourRules(rules, icon.id);
 
   useEffect(() => {
-    getQuickRulesSentencesApi(icon.id)
-      .then((answer) => {
-        const rows = parseRows(serverSentenceSchema, answer, 'rule sentences');
-        if (rows && isMounted()) setSentences(rows.map(withSentence));
+    AdviseServices.getInstance()
+      .fetchRuleSentences(icon.id)
+      .then((rows) => {
+        if (rows && isMounted()) setSentences(rows);
       })
       .catch((error: unknown) => showErrorAlert({ error }));
   }, [icon.id, isMounted]);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, PointParagraph, Screen, VideoIntroLayout } from '@/components';
 import { colors } from '@/constants/colors';
-import { UserServices } from '@/features/account/services/UserServices';
+import { UserServices } from '@/features/account';
 import { storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { QUICK_RULES_INTRO_PAGES } from '../quickRules';

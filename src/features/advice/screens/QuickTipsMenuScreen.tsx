@@ -5,11 +5,10 @@ import { useIsMounted } from '@/hooks';
 import { translate } from '@/i18n';
 import { store } from '@/store';
 import { showErrorAlert } from '@/utils/alerts';
-import { getAdviceIconsApi } from '../api';
 import { DRIVER, MORE_DISTANCE } from '../catalogue';
 import { RoadMenu } from '../components/RoadMenu';
 import { MORE_DISTANCE_ICON } from '../road';
-import { AdviseServices, readIcons, type AdviceCategory, type AdviceIcon } from '../services/AdviseServices';
+import { AdviseServices, type AdviceCategory, type AdviceIcon } from '../services/AdviseServices';
 
 /** The tip kinds a club offers: shot shaping, then more distance (Driver) or the two lies. */
 export function allowedTipKeys(clubKey: string): string[] {
@@ -36,9 +35,10 @@ export default function QuickTipsMenuScreen({ navigation, route }: AppScreenProp
       const kept = list.filter((row) => allowed.includes(row.keyName));
       const moreDistance = kept.find((row) => row.keyName === MORE_DISTANCE.keyName);
       if (moreDistance) {
-        getAdviceIconsApi(category.id, moreDistance.id, 'tips')
-          .then((answer) => {
-            const first = readIcons(answer)?.[0];
+        advice
+          .fetchAdviceIcons(category.id, moreDistance.id, 'tips')
+          .then((found) => {
+            const first = found?.[0];
             if (first) moreDistanceIcon.current = first;
           })
           .catch((error: unknown) => showErrorAlert({ error }));

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import type { AppScreenProps } from '@/app/routes';
 import { useServiceState } from '@/hooks';
-import { VideoServices } from '@/features/videos/services/VideoServices';
+import { VideoServices } from '@/features/videos';
 import { translate } from '@/i18n';
 import { showErrorAlert } from '@/utils/alerts';
 import { RoadMenu } from '../components/RoadMenu';

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { AppNavigation } from '@/app/routes';
-import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices/services/AppServices';
+import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices';
 import { QuickGamesServices } from '@/features/quickGames';
 import { useIsMounted } from '@/hooks';
 import { store } from '@/store';
 import { showErrorAlert } from '@/utils/alerts';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
-import { forgetAdvice, loadAdvice, showsPointPopup, tryNumberOf, type AdviceSentence } from '../adviceAnswer';
-import { adviceSentencePath, adviceTryPath, postAdviceTryApi } from '../api';
+import { showsPointPopup, tryNumberOf, type AdviceSentence } from '../adviceAnswer';
 import type { AdviseParams } from '../routes';
 import { getIconType, returnFromAdvice } from '../road';
+import { AdviseServices } from '../services/AdviseServices';
 import { AdviseTrackerServices } from '../services/AdviseTrackerServices';
 
 function debugLog(...parts: unknown[]): void {
@@ -35,10 +35,12 @@ export function useAdviceAnswer(params: AdviseParams, navigation: AppNavigation)
   const { type, iconCategory } = params;
   const tryNumber = tryNumberOf(params.tryNumber);
   const word = getIconType(type);
-  const path = word && iconCategory.id !== undefined ? adviceSentencePath(iconCategory.id, word) : undefined;
+  // The icon whose advice is shown; nothing for a road without advice.
+  const icon = word && iconCategory.id !== undefined ? { id: iconCategory.id, word } : undefined;
+  const advice = AdviseServices.getInstance();
 
   const [sentences, setSentences] = useState<AdviceSentence[]>([]);
-  const [loading, setLoading] = useState(path !== undefined);
+  const [loading, setLoading] = useState(icon !== undefined);
   const [loadingText, setLoadingText] = useState<string>();
   const [popupShown, setPopupShown] = useState(false);
   const [popupPoints, setPopupPoints] = useState('');
@@ -48,8 +50,9 @@ export function useAdviceAnswer(params: AdviseParams, navigation: AppNavigation)
   const busy = useRef(false);
 
   useEffect(() => {
-    if (!path) return;
-    loadAdvice(path)
+    if (!icon) return;
+    advice
+      .loadIconAdvice(icon.id, icon.word)
       .then((list) => {
         if (isMounted()) setSentences(list);
       })
@@ -89,13 +92,13 @@ export function useAdviceAnswer(params: AdviseParams, navigation: AppNavigation)
     try {
       const done = answer.current;
       if (done.isLike === undefined) {
-        await postAdviceTryApi(adviceTryPath(iconCategory.id, first.id, word), pressed);
+        await advice.postAdviceTry(iconCategory.id, first.id, word, pressed);
         done.isLike = pressed;
       }
       // The answer the server accepted decides the rest, whichever button was pressed again.
       const isLike = done.isLike;
-      if (!done.forgotten && path) {
-        await forgetAdvice(path);
+      if (!done.forgotten && icon) {
+        await advice.forgetIconAdvice(icon.id, icon.word);
         done.forgotten = true;
       }
       const shown = await showClickNumPopup(isLike);

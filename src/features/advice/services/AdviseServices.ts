@@ -1,12 +1,18 @@
 // The advice catalogue: the server's categories, sub-categories, short-game shots and rule icons,
 // kept only where the app's tables know them and merged with the table rows. Everything lives in
 // memory; an empty or malformed answer keeps the lists held before.
+import { forgetAdvice, loadAdvice, withSentence, type AdviceSentence } from '@/features/advice/adviceAnswer';
 import {
+  adviceSentencePath,
+  adviceTryPath,
+  getAdviceIconsApi,
   getQuickFixesCategoriesApi,
   getQuickFixesSubCategoriesApi,
   getQuickRulesIconsApi,
+  getQuickRulesSentencesApi,
   getQuickTipsCategoriesApi,
   getQuickTipsSubCategoriesApi,
+  postAdviceTryApi,
 } from '@/features/advice/api';
 import {
   BALL_FLIGHT,
@@ -17,7 +23,14 @@ import {
   SWING_DYNAMIC,
   type CategoryOption,
 } from '@/features/advice/catalogue';
-import { parseRows, serverCategorySchema, serverIconSchema, type ServerCategory, type ServerIcon } from '@/features/advice/schemas';
+import {
+  parseRows,
+  serverCategorySchema,
+  serverIconSchema,
+  serverSentenceSchema,
+  type ServerCategory,
+  type ServerIcon,
+} from '@/features/advice/schemas';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 
 /** A server category merged with its table row: the table's fields over the server's. */
@@ -124,6 +137,31 @@ export class AdviseServices extends ChangeNotifier {
     const icons = readIcons(await getQuickRulesIconsApi(), true);
     if (icons) this.replace(() => (this.quickRulesIcons = icons));
     return this.quickRulesIcons;
+  }
+
+  /** The problem icons of a category and sub-category; `kindWord` is "fix" or "tips". */
+  async fetchAdviceIcons(categoryId: string | number, subCategoryId: string | number, kindWord: string): Promise<AdviceIcon[] | undefined> {
+    return readIcons(await getAdviceIconsApi(categoryId, subCategoryId, kindWord));
+  }
+
+  /** The sentences of a rule icon, in display order; nothing for a malformed answer. */
+  async fetchRuleSentences(iconId: string | number): Promise<AdviceSentence[] | undefined> {
+    return parseRows(serverSentenceSchema, await getQuickRulesSentencesApi(iconId), 'rule sentences')?.map(withSentence);
+  }
+
+  /** The advice of an icon: kept on the phone until it is answered (see `loadAdvice`). */
+  loadIconAdvice(iconId: string | number, kindWord: string): Promise<AdviceSentence[]> {
+    return loadAdvice(adviceSentencePath(iconId, kindWord));
+  }
+
+  /** Drops the kept advice of an icon, so that the next visit asks the server for the next choice. */
+  forgetIconAdvice(iconId: string | number, kindWord: string): Promise<void> {
+    return forgetAdvice(adviceSentencePath(iconId, kindWord));
+  }
+
+  /** Posts the golfer's answer to a sentence: true for the check mark, false for the cross. */
+  postAdviceTry(iconId: string | number, sentenceId: string | number, kindWord: string, isLike: boolean): Promise<void> {
+    return postAdviceTryApi(adviceTryPath(iconId, sentenceId, kindWord), isLike);
   }
 
   private replace(change: () => void): void {

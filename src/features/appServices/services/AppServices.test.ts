@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as appServicesApi from '@/features/appServices/api';
-import * as accountApi from '@/features/account/api';
 import { overrideBuildSettings, resetBuildSettings } from '@/constants/config';
 import { getCurrentLocale, setCurrentLocale, translate } from '@/i18n';
 import { storeReview } from '@/platform/storeReview';
@@ -24,15 +23,13 @@ jest.mock('@/features/appServices/api', () => ({
   fetchStaticDataApi: jest.fn(),
   userBehaviorTrackerApi: jest.fn(),
   getUserBehaviorTrackerApi: jest.fn(),
-}));
-jest.mock('@/features/account/api', () => ({
   validateInputApi: jest.fn(),
 }));
 jest.mock('@/platform/storeReview', () => ({
   storeReview: { isReviewAvailable: jest.fn(async () => true), requestReview: jest.fn(async () => undefined) },
 }));
 
-const mocked = { ...appServicesApi, ...accountApi } as unknown as Record<keyof typeof appServicesApi | keyof typeof accountApi, jest.Mock>;
+const mocked = { ...appServicesApi } as unknown as Record<keyof typeof appServicesApi, jest.Mock>;
 const review = storeReview as unknown as { isReviewAvailable: jest.Mock; requestReview: jest.Mock };
 
 /** A fresh instance, as at the start of a run. */

@@ -1,8 +1,16 @@
 import dayjs from 'dayjs';
 import { z } from 'zod';
 
-import { fetchPolicyAndTermsLinksApi, fetchStaticDataApi, fetchTranslationsDictionaryApi, getPhoneAccessoriesApi, getUserBehaviorTrackerApi, getYoutubeLinksApi, userBehaviorTrackerApi } from '@/features/appServices/api';
-import { validateInputApi } from '@/features/account/api';
+import {
+  fetchPolicyAndTermsLinksApi,
+  fetchStaticDataApi,
+  fetchTranslationsDictionaryApi,
+  getPhoneAccessoriesApi,
+  getUserBehaviorTrackerApi,
+  getYoutubeLinksApi,
+  userBehaviorTrackerApi,
+  validateInputApi,
+} from '@/features/appServices/api';
 import { getBuildSettings } from '@/constants/config';
 import { getCurrentLocale, isLocaleCode, loadDictionariesFromRemoteData, LOCALE_CODES, setCurrentLocale } from '@/i18n';
 import type { TranslationsDictionary } from '@/i18n';
@@ -24,7 +32,7 @@ import {
   type VideoOrientation,
 } from '../schemas';
 import { ChangeNotifier } from '@/utils/changeNotifier';
-import { describeFailure } from '@/utils/failures';
+import { describeFailure } from '@/api';
 
 export type { HelpVideoLink, PhoneAccessory, PolicyLinks, VideoLinks, VideoOrientation } from '../schemas';
 

@@ -1,3 +1,4 @@
+import { isQuickGameKey } from '@/features/quickGames';
 import { pushTestHarness } from '@/platform/pushClient.web';
 import { AppServices } from './AppServices';
 import {
@@ -5,6 +6,7 @@ import {
   handleMessage,
   initiate,
   listenNotifications,
+  registerGameCatalogue,
   resetPushMessagingForTests,
 } from './pushMessaging';
 
@@ -25,6 +27,9 @@ function openPendingPage(): string | undefined {
 }
 
 let log: jest.SpyInstance;
+
+// As the start-up does.
+beforeAll(() => registerGameCatalogue(isQuickGameKey));
 
 beforeEach(() => {
   pushTestHarness.reset();

@@ -1,4 +1,6 @@
-import { isQuickGameKey } from '@/features/quickGames';
+// Push messages: the one kind the app acts on opens the game of the week. The games a message may
+// name are the quick games' catalogue, which the shell hands over at start (src/app/coreBindings.ts):
+// the app-wide services, which every feature uses, import no feature themselves.
 import { redactValue } from '@/platform/crashReporting';
 import { pushClient, type PushMessage } from '@/platform/pushClient';
 import { pushMessageSchema } from '../schemas';
@@ -13,6 +15,18 @@ export const GAME_OF_THE_WEEK_ROUTE = 'QuickGameGameOfWeekScreen';
 // The ids of the messages acted on in this run of the app (memory only).
 const handledIds: string[] = [];
 let listening = false;
+type GameKeyCheck = (key: unknown) => key is string;
+
+// Until the catalogue is handed over, no game is known and no message opens anything.
+function noGameKnown(_key: unknown): _key is string {
+  return false;
+}
+let isKnownGame: GameKeyCheck = noGameKnown;
+
+/** Hands over the check of a game key against the quick games' catalogue. */
+export function registerGameCatalogue(check: GameKeyCheck): void {
+  isKnownGame = check;
+}
 
 function debugLog(...parts: unknown[]): void {
   console.log('[push]', ...parts);
@@ -39,7 +53,7 @@ export function handleMessage(message: PushMessage | null | undefined): void {
   }
   const gameKey = data.gameKey;
   // The key comes from outside the app: only a game of the catalogue opens anything.
-  if (!isQuickGameKey(gameKey)) {
+  if (!isKnownGame(gameKey)) {
     debugLog('a game-of-the-week message naming no known game was ignored');
     return;
   }

@@ -1,6 +1,6 @@
 // The golfer's groups and the group reads of the server. Creating, joining and managing groups
 // come with the groups screens.
-import { UserServices } from '@/features/account/services/UserServices';
+import { UserServices } from '@/features/account';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { parseOrNothing } from '@/utils/schema';
 import { getGroupsApi } from '../api';

@@ -14,7 +14,7 @@ export function ScoreboardSegments({ bar, testID = 'scoreboard-bar' }: { bar: Sc
           testID={`${testID}-${i + 1}-${i + 1 <= bar.filled ? 'filled' : 'open'}`}
           style={[
             styles.segment,
-            { backgroundColor: i + 1 <= bar.filled ? colors.tarvoTurquoise : '#6E868D' },
+            { backgroundColor: i + 1 <= bar.filled ? colors.tarvoTurquoise : colors.barTrack },
             i === 0 ? styles.first : null,
             i === bar.segments - 1 ? styles.last : null,
           ]}
@@ -24,7 +24,7 @@ export function ScoreboardSegments({ bar, testID = 'scoreboard-bar' }: { bar: Sc
   );
 }
 
-const SEGMENT_COLOURS: Record<LeaderboardSegment, string> = { lit: colors.tarvoTurquoiseLight, track: '#4C5271', empty: 'transparent' };
+const SEGMENT_COLOURS: Record<LeaderboardSegment, string> = { lit: colors.tarvoTurquoiseLight, track: colors.boardTrack, empty: 'transparent' };
 
 /** A leaderboard row's bar of seven places. */
 export function LevelBar({ segments, testID }: { segments: LeaderboardSegment[]; testID?: string }) {

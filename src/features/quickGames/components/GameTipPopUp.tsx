@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PreventDuplicateTouchableOpacity, Row, ThemedText, TurquoisePopUpWindow } from '@/components';
+import { colors } from '@/constants/colors';
 
 export interface GameTipPopUpProps {
   visible: boolean;
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   buttons: { width: '100%', marginTop: 10 },
   pair: { justifyContent: 'space-between', columnGap: 10 },
   choice: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  choiceText: { color: 'black', fontSize: 22, fontWeight: '600' },
+  choiceText: { color: colors.black, fontSize: 22, fontWeight: '600' },
 });
 
 export default GameTipPopUp;

@@ -1,6 +1,6 @@
-import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ThemedText } from '@/components';
+import { InlineTextInput, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
 import { fontFamily, getFontFamily } from '@/constants/fonts';
 
@@ -34,13 +34,13 @@ export function MemberInputFieldV2({
         </ThemedText>
       </View>
       <View style={[styles.box, containerStyle]}>
-        <TextInput
+        <InlineTextInput
           {...rest}
           testID={testID}
           accessibilityLabel={rest.accessibilityLabel ?? title}
           value={value}
           placeholder={placeholder}
-          placeholderTextColor="grey"
+          placeholderTextColor={colors.midGrey}
           autoCapitalize="characters"
           onChangeText={(text) => onChangeText?.(text.toUpperCase())}
           style={styles.input}
@@ -60,16 +60,16 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.tarvoTurquoise,
     borderRadius: 16,
-    backgroundColor: 'black',
+    backgroundColor: colors.black,
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
   input: {
-    color: 'white',
+    color: colors.white,
     fontSize: 26,
     textAlign: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: 'white',
+    borderBottomColor: colors.white,
     fontFamily: getFontFamily(fontFamily.families.Gilroy, '600'),
   },
 });

@@ -4,7 +4,7 @@ import { PreventDuplicateTouchableOpacity, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
 
 /** A deeper red that stays readable on the turquoise of a selected button. */
-const SELECTED_RED = '#A8001C';
+const SELECTED_RED = colors.selectedRed;
 
 /** "+2", "0", "-1": the sign shown only for points above zero. */
 export function pointsText(points: number): string {
@@ -38,7 +38,7 @@ export function PointsButton({ points, onPress, disabled, isSelected, small, tes
         { backgroundColor: isSelected ? colors.tarvoTurquoise : colors.tarvoWhite, opacity: disabled ? 0.35 : 1 },
       ]}
     >
-      <ThemedText localization={false} style={[styles.text, small ? styles.smallText : null, { color: points < 0 ? (isSelected ? SELECTED_RED : colors.tarvoRed) : 'black' }]}>
+      <ThemedText localization={false} style={[styles.text, small ? styles.smallText : null, { color: points < 0 ? (isSelected ? SELECTED_RED : colors.tarvoRed) : colors.black }]}>
         {pointsText(points)}
       </ThemedText>
     </PreventDuplicateTouchableOpacity>

@@ -113,8 +113,8 @@ export function OtherScoreSetting(props: OtherScoreSettingProps) {
     return index === 0 ? (getInitials(member.name) ?? '-') : member.name;
   });
   const colorOf = (index: number) => {
-    if (format === 'GROUP') return index >= 2 ? colors.tarvoTurquoise : 'white';
-    return members[index]?.name ? colors.tarvoTurquoise : 'white';
+    if (format === 'GROUP') return index >= 2 ? colors.tarvoTurquoise : colors.white;
+    return members[index]?.name ? colors.tarvoTurquoise : colors.white;
   };
 
   return (
@@ -164,20 +164,20 @@ export function OtherScoreSetting(props: OtherScoreSettingProps) {
 const styles = StyleSheet.create({
   panel: { width: '100%', alignItems: 'center', flex: 1 },
   topScore: { fontSize: 48, fontWeight: '700', color: colors.tarvoTurquoise },
-  caption: { fontSize: 16, color: 'white', marginBottom: 8 },
+  caption: { fontSize: 16, color: colors.white, marginBottom: 8 },
   optionsRow: { width: '100%', justifyContent: 'space-evenly', marginVertical: 16 },
   narrowRow: { width: '70%' },
   optionColumn: { alignItems: 'center' },
   shortDescription: { fontSize: 13, marginTop: 6, textAlign: 'center', maxWidth: 100 },
-  pointsBox: { minWidth: 110, height: 70, borderRadius: 16, borderWidth: 2, borderColor: 'white', alignItems: 'center', justifyContent: 'center' },
-  pointsBoxText: { fontSize: 40, fontWeight: '700', color: 'white' },
+  pointsBox: { minWidth: 110, height: 70, borderRadius: 16, borderWidth: 2, borderColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  pointsBoxText: { fontSize: 40, fontWeight: '700', color: colors.white },
   columns: { width: '100%', justifyContent: 'space-around' },
   initialBox: { width: 70, height: 50, alignItems: 'center', justifyContent: 'center' },
   initial: { fontSize: 24, fontWeight: '700' },
-  totalsBox: { borderWidth: 2, borderColor: 'white', borderRadius: 16, paddingVertical: 8, marginVertical: 8 },
-  groupTotal: { width: 70, textAlign: 'center', fontSize: 28, fontWeight: '700', color: 'white' },
+  totalsBox: { borderWidth: 2, borderColor: colors.white, borderRadius: 16, paddingVertical: 8, marginVertical: 8 },
+  groupTotal: { width: 70, textAlign: 'center', fontSize: 28, fontWeight: '700', color: colors.white },
   optionList: { width: '100%' },
   cell: { width: 70, alignItems: 'center', marginVertical: 6 },
-  strip: { width: '100%', backgroundColor: 'rgba(7, 231, 231, 0.18)', paddingVertical: 4, paddingHorizontal: 12, borderRadius: 8, marginBottom: 6 },
+  strip: { width: '100%', backgroundColor: colors.turquoiseAlpha18, paddingVertical: 4, paddingHorizontal: 12, borderRadius: 8, marginBottom: 6 },
   stripText: { fontSize: 14, textAlign: 'center' },
 });

@@ -45,11 +45,11 @@ export function TrendChart({ values, testID = 'trend-chart' }: { values: readonl
         yAxisTextStyle={styles.axisText}
         yAxisOffset={0}
         hideRules
-        xAxisColor="grey"
+        xAxisColor={colors.midGrey}
         xAxisThickness={1}
         showXAxisIndices
         xAxisIndicesWidth={2}
-        xAxisIndicesColor="grey"
+        xAxisIndicesColor={colors.midGrey}
         thickness={2}
         color={colors.tarvoChartGreen}
         dataPointsRadius={4}
@@ -64,7 +64,7 @@ export function TrendChart({ values, testID = 'trend-chart' }: { values: readonl
 
 const styles = StyleSheet.create({
   frame: { width: '100%', alignItems: 'center', paddingVertical: 6 },
-  axisText: { color: 'white', fontSize: 9 },
+  axisText: { color: colors.white, fontSize: 9 },
 });
 
 export default TrendChart;

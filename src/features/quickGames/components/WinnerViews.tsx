@@ -94,7 +94,7 @@ export function GroupView({ members }: { members: (GameMember | undefined)[] }) 
         Congratulations!
       </ThemedText>
       <ThemedText localization={false} testID="winner-result" style={styles.result}>
-        <ThemedText localization={false} style={{ color: outcome === 'TEAM_1' ? 'white' : colors.tarvoTurquoise }}>
+        <ThemedText localization={false} style={{ color: outcome === 'TEAM_1' ? colors.white : colors.tarvoTurquoise }}>
           {`${translate('Team')}${number}`}
         </ThemedText>
         {translate(outcome === 'TIE' ? 'Tied!' : 'Wins!')}
@@ -103,9 +103,9 @@ export function GroupView({ members }: { members: (GameMember | undefined)[] }) 
         <View style={styles.half}>{outcome !== 'TEAM_2' ? <WinnerSign testID="winner-sign-team-1" /> : null}</View>
         <View style={styles.half}>{outcome !== 'TEAM_1' ? <WinnerSign testID="winner-sign-team-2" /> : null}</View>
       </Row>
-      <InitialsRow initials={initialsOf(members)} colorOf={(i) => (i < 2 ? 'white' : colors.tarvoTurquoise)} points={points} />
+      <InitialsRow initials={initialsOf(members)} colorOf={(i) => (i < 2 ? colors.white : colors.tarvoTurquoise)} points={points} />
       <Row style={styles.halves}>
-        <View testID="winner-team-1-total" style={[styles.teamTotal, { backgroundColor: 'white' }]}>
+        <View testID="winner-team-1-total" style={[styles.teamTotal, { backgroundColor: colors.white }]}>
           <ThemedText localization={false} style={styles.teamTotalText}>
             {String(team1)}
           </ThemedText>
@@ -146,7 +146,7 @@ export function Group2View({ ranked }: { ranked: RankedPlayer[] }) {
       </Row>
       <InitialsRow
         initials={initialsOf(slots.map((player) => (player ? { name: player.name, idx: player.idx, records: {} } : undefined)))}
-        colorOf={(i) => (slots[i]?.name ? colors.tarvoTurquoise : 'white')}
+        colorOf={(i) => (slots[i]?.name ? colors.tarvoTurquoise : colors.white)}
         points={slots.map((player) => player?.points)}
         places={slots.map((player) => placeText(player?.rank))}
       />
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   line: { fontSize: 17, marginVertical: 8, textAlign: 'center' },
   bigNumber: { fontSize: 64, fontWeight: '800', color: colors.tarvoTurquoise },
   caption: { fontSize: 16, textAlign: 'center', marginBottom: 10 },
-  box: { minWidth: 100, height: 70, borderWidth: 2, borderColor: 'white', borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  box: { minWidth: 100, height: 70, borderWidth: 2, borderColor: colors.white, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
   boxNumber: { fontSize: 34, fontWeight: '700' },
   result: { fontSize: 24, fontWeight: '700', marginVertical: 8, textAlign: 'center' },
   halves: { width: '100%', justifyContent: 'space-around', marginVertical: 8 },
@@ -173,5 +173,5 @@ const styles = StyleSheet.create({
   points: { width: '24%', textAlign: 'center', fontSize: 24 },
   place: { width: '24%', textAlign: 'center', fontSize: 18, color: colors.tarvoGold },
   teamTotal: { width: '40%', height: 56, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  teamTotalText: { fontSize: 28, fontWeight: '700', color: 'black' },
+  teamTotalText: { fontSize: 28, fontWeight: '700', color: colors.black },
 });

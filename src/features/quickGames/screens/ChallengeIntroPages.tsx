@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AppRouteName, AppScreenProps } from '@/app/routes';
 import { Bottom, Row, TextCenterButton, ThemedImage, ThemedText, type AppBarNavigation } from '@/components';
 import { colors } from '@/constants/colors';
-import { AppServices } from '@/features/appServices/services/AppServices';
+import { AppServices } from '@/features/appServices';
 import { CHALLENGE_LEVEL_LIST } from '@/features/quickGames/challengeLevels';
 import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFrame';
 import { QUICK_GAMES_PICTURES } from '@/features/quickGames/pictures';

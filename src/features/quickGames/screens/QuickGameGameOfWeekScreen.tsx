@@ -104,14 +104,14 @@ export default function QuickGameGameOfWeekScreen({ navigation, route }: AppScre
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', padding: 20 },
-  band: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', borderWidth: 2, borderColor: 'white', borderRadius: 16, height: 60, width: '100%', marginBottom: 16, paddingTop: 12 },
+  band: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', borderWidth: 2, borderColor: colors.white, borderRadius: 16, height: 60, width: '100%', marginBottom: 16, paddingTop: 12 },
   bandBig: { fontSize: 26, fontWeight: '700' },
   bandSmall: { fontSize: 20 },
-  name: { fontSize: 30, color: 'white', fontWeight: '700', marginTop: 8 },
+  name: { fontSize: 30, color: colors.white, fontWeight: '700', marginTop: 8 },
   bar: { width: 120, height: 10, marginVertical: 8 },
   call: { fontSize: 28, color: colors.tarvoTurquoise, textAlign: 'center', marginTop: 12, fontWeight: '700' },
-  proTips: { fontSize: 22, color: 'white', textAlign: 'center', marginBottom: 12 },
-  videoTile: { borderRadius: 20, backgroundColor: '#8F8F8F', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  proTips: { fontSize: 22, color: colors.white, textAlign: 'center', marginBottom: 12 },
+  videoTile: { borderRadius: 20, backgroundColor: colors.tileGrey, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   cover: { width: '100%', height: '100%' },
   bottom: { paddingHorizontal: 20, minHeight: 0, paddingBottom: 20 },
 });

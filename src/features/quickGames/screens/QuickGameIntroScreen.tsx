@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@/app/routes';
 import { AutoHeightImage, Bottom, PointParagraph, TextCenterButton, TextCenterOutlineButton, Title1 } from '@/components';
 import { colors } from '@/constants/colors';
-import { UserServices } from '@/features/account/services/UserServices';
+import { UserServices } from '@/features/account';
 import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFrame';
 import { QUICK_GAMES_PICTURES } from '@/features/quickGames/pictures';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-na
 
 import type { AppRouteName, AppScreenProps } from '@/app/routes';
 import { PreventDuplicateTouchableOpacity, ThemedImage, ThemedText } from '@/components';
-import { AppServices } from '@/features/appServices/services/AppServices';
+import { colors } from '@/constants/colors';
+import { AppServices } from '@/features/appServices';
 import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFrame';
 import { QUICK_GAMES_PICTURES } from '@/features/quickGames/pictures';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
@@ -30,21 +31,21 @@ interface Tile {
 const goToRoute = (name: AppRouteName): Press => (navigation) => goTo(navigation, name);
 
 export const MAIN_MENU_TILES: readonly Tile[] = [
-  { testID: 'menu-new-game', title: 'New\nGame', picture: QUICK_GAMES_PICTURES.newGame, colors: ['#07e7e7', '#027272'], border: '#07E7E7', press: goToRoute('QuickGameNewGameMenuScreen') },
+  { testID: 'menu-new-game', title: 'New\nGame', picture: QUICK_GAMES_PICTURES.newGame, colors: [colors.tarvoTurquoise, colors.teal], border: colors.tarvoTurquoise, press: goToRoute('QuickGameNewGameMenuScreen') },
   {
     testID: 'menu-game-boards',
     title: 'My\nGame Boards',
     picture: QUICK_GAMES_PICTURES.gameBoards,
-    colors: ['#07e7e7', '#027272'],
-    border: '#07E7E7',
+    colors: [colors.tarvoTurquoise, colors.teal],
+    border: colors.tarvoTurquoise,
     press: (navigation) => navigation.push('QuickGamesGameBoardGroupSelectScreen', { steps: [translate('My Game Boards')] }),
   },
   {
     testID: 'menu-leaderboards',
     title: 'Leaderboards',
     picture: QUICK_GAMES_PICTURES.leaderboards,
-    colors: ['#4c73ff', '#273d90'],
-    border: '#4C73FF',
+    colors: [colors.royalBlue, colors.navyBlue],
+    border: colors.royalBlue,
     press: (navigation) => {
       navigation.push('QuickGameLeaderboardSelectScreen', { steps: [translate('Leaderboards')] });
       // Runs once per press, whether or not the golfer is still here.
@@ -55,13 +56,13 @@ export const MAIN_MENU_TILES: readonly Tile[] = [
     testID: 'menu-skill-trackers',
     title: 'Skill\nTrackers',
     picture: QUICK_GAMES_PICTURES.skillTrackers,
-    colors: ['#b377ff', '#9552c8', '#823aa4'],
+    colors: [colors.lavender, colors.purple, colors.plum],
     locations: [0, 0.61, 1],
-    border: '#B377FF',
+    border: colors.lavender,
     press: (navigation) => navigation.push('QuickGameSkillTrackerOptionsScreen'),
   },
-  { testID: 'menu-new-group', title: 'Setup\nNew Group', picture: QUICK_GAMES_PICTURES.newGroup, colors: ['#b7955a', '#695532'], border: '#B7955A', press: goToRoute('QuickGameSetupNewGroupMainScreen') },
-  { testID: 'menu-tournament', title: 'Setup\nTournament', picture: QUICK_GAMES_PICTURES.tournament, colors: ['#b7955a', '#695532'], border: '#B7955A', press: goToRoute('QuickGameSetupTournamentMainScreen') },
+  { testID: 'menu-new-group', title: 'Setup\nNew Group', picture: QUICK_GAMES_PICTURES.newGroup, colors: [colors.tarvoGold, colors.bronze], border: colors.tarvoGold, press: goToRoute('QuickGameSetupNewGroupMainScreen') },
+  { testID: 'menu-tournament', title: 'Setup\nTournament', picture: QUICK_GAMES_PICTURES.tournament, colors: [colors.tarvoGold, colors.bronze], border: colors.tarvoGold, press: goToRoute('QuickGameSetupTournamentMainScreen') },
 ];
 
 
@@ -104,6 +105,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', paddingVertical: 20, rowGap: 20 },
   tile: { borderWidth: 2, borderRadius: 20, overflow: 'hidden' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
-  title: { fontSize: 22, fontWeight: '700', textAlign: 'center', color: 'white' },
+  title: { fontSize: 22, fontWeight: '700', textAlign: 'center', color: colors.white },
   picture: { marginTop: 12 },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@/app/routes';
 import { BlackBoxTextInput, Bottom, TextCenterButton, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
-import { UserServices } from '@/features/account/services/UserServices';
+import { UserServices } from '@/features/account';
 import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFrame';
 import { QUICK_GAMES_PICTURES } from '@/features/quickGames/pictures';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
@@ -67,10 +67,10 @@ export default function QuickGameNameSettingScreen({ navigation }: AppScreenProp
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 40 },
-  enter: { fontSize: 28, color: 'white' },
+  enter: { fontSize: 28, color: colors.white },
   gameName: { fontSize: 40, color: colors.tarvoGold, fontWeight: '700', marginBottom: 10 },
-  note: { fontSize: 16, color: 'white', textAlign: 'center', lineHeight: 28 },
+  note: { fontSize: 16, color: colors.white, textAlign: 'center', lineHeight: 28 },
   field: { width: '100%', marginTop: 30, marginBottom: 10 },
-  hint: { fontSize: 14, color: 'white' },
+  hint: { fontSize: 14, color: colors.white },
   bottom: { paddingHorizontal: 20, minHeight: 0, paddingBottom: 20 },
 });

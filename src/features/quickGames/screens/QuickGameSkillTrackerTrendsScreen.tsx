@@ -73,12 +73,12 @@ export default function QuickGameSkillTrackerTrendsScreen({ navigation, route }:
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', padding: 20 },
-  name: { fontSize: 30, color: 'white', fontWeight: '700' },
+  name: { fontSize: 30, color: colors.white, fontWeight: '700' },
   holes: { fontSize: 24, color: colors.tarvoGold, fontWeight: '700', marginBottom: 12 },
   card: { width: '100%', paddingVertical: 14, alignItems: 'center', overflow: 'hidden' },
-  wellDone: { fontSize: 20, color: '#68EF52', fontWeight: '700' },
-  needsWork: { fontSize: 20, color: '#EE1F1F', fontWeight: '700' },
-  pill: { marginTop: 14, height: 40, borderRadius: 16, backgroundColor: '#545454', justifyContent: 'center', paddingHorizontal: 16 },
+  wellDone: { fontSize: 20, color: colors.tarvoChartGreen, fontWeight: '700' },
+  needsWork: { fontSize: 20, color: colors.tarvoChartRed, fontWeight: '700' },
+  pill: { marginTop: 14, height: 40, borderRadius: 16, backgroundColor: colors.pillGrey, justifyContent: 'center', paddingHorizontal: 16 },
   pillText: { fontSize: 15 },
   bottom: { paddingHorizontal: 20, minHeight: 0, paddingBottom: 20 },
 });

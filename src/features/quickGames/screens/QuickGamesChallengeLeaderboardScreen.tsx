@@ -4,7 +4,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@/app/routes';
 import { PreventDuplicateTouchableOpacity, ThemedImage, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
-import { UserServices } from '@/features/account/services/UserServices';
+import { UserServices } from '@/features/account';
 import { boardName, challengeNumber, leaderboardIcon, leaderboardSegments, type BoardEntry } from '@/features/quickGames/challengeDisplay';
 import { LevelBar } from '@/features/quickGames/components/ChallengeBars';
 import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFrame';
@@ -98,13 +98,13 @@ const styles = StyleSheet.create({
   heading: { margin: 16, borderWidth: 2, borderColor: colors.tarvoGold, borderRadius: 16, alignItems: 'center', paddingVertical: 8 },
   headingTitle: { fontSize: 22, fontWeight: '600' },
   top10: { fontSize: 40, fontWeight: '800', color: colors.tarvoGold },
-  panel: { flex: 1, marginHorizontal: 16, backgroundColor: 'rgba(0,0,0,0.55)', borderRadius: 16, paddingVertical: 6 },
+  panel: { flex: 1, marginHorizontal: 16, backgroundColor: colors.blackAlpha55, borderRadius: 16, paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8, marginBottom: 6 },
   outline: { position: 'absolute', top: 0, left: 0, right: 0, bottom: -22 },
   place: { width: 30, textAlign: 'center', color: colors.tarvoGold, fontSize: 18, fontWeight: '700' },
   name: { flex: 1, fontSize: 16 },
   points: { width: 70, textAlign: 'right', color: colors.tarvoTurquoise, fontSize: 16, fontWeight: '700', marginRight: 8 },
   bottom: { padding: 16 },
-  goToGames: { height: 60, borderRadius: 14, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
-  goToGamesText: { color: 'black', fontSize: 18, fontWeight: '700' },
+  goToGames: { height: 60, borderRadius: 14, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  goToGamesText: { color: colors.black, fontSize: 18, fontWeight: '700' },
 });

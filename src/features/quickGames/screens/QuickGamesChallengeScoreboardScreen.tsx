@@ -101,7 +101,7 @@ export default function QuickGamesChallengeScoreboardScreen({ navigation }: AppS
           <ThemedText style={styles.darkText}>Go to Games</ThemedText>
         </PreventDuplicateTouchableOpacity>
         <PreventDuplicateTouchableOpacity testID="scoreboard-leaderboard" accessibilityRole="button" style={styles.bottomButton} onPress={() => navigation.push('QuickGamesChallengeLeaderboardScreen')}>
-          <LinearGradient colors={['#4c73ff', '#273d90']} style={styles.fill}>
+          <LinearGradient colors={[colors.royalBlue, colors.navyBlue]} style={styles.fill}>
             <ThemedText style={styles.lightText}>Leaderboard</ThemedText>
           </LinearGradient>
         </PreventDuplicateTouchableOpacity>
@@ -113,10 +113,10 @@ export default function QuickGamesChallengeScoreboardScreen({ navigation }: AppS
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: 30, paddingVertical: 16 },
   level: { fontSize: 22, fontWeight: '700', letterSpacing: 8, marginVertical: 10, textAlign: 'center' },
-  pointsBox: { height: 66, backgroundColor: 'black', borderTopLeftRadius: 12, borderTopRightRadius: 12, justifyContent: 'center', alignItems: 'center' },
-  myPoints: { position: 'absolute', top: 6, left: 12, fontSize: 13, color: '#BBBBBB' },
+  pointsBox: { height: 66, backgroundColor: colors.black, borderTopLeftRadius: 12, borderTopRightRadius: 12, justifyContent: 'center', alignItems: 'center' },
+  myPoints: { position: 'absolute', top: 6, left: 12, fontSize: 13, color: colors.labelGrey },
   points: { fontSize: 30, fontWeight: '800', color: colors.tarvoTurquoise },
-  high: { position: 'absolute', bottom: 6, right: 12, fontSize: 13, color: '#BBBBBB' },
+  high: { position: 'absolute', bottom: 6, right: 12, fontSize: 13, color: colors.labelGrey },
   nextBadge: { position: 'absolute', top: -25, right: -20 },
   games: { fontSize: 16, marginVertical: 14 },
   tableHeader: { alignSelf: 'flex-start', fontSize: 17, fontWeight: '700', color: colors.tarvoGold, marginTop: 10 },
@@ -126,8 +126,8 @@ const styles = StyleSheet.create({
   limit: { alignSelf: 'flex-start', fontSize: 13 },
   bottom: { paddingHorizontal: 20, paddingBottom: 20, columnGap: 12 },
   bottomButton: { flex: 1, height: 60, borderRadius: 14, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  white: { backgroundColor: 'white' },
+  white: { backgroundColor: colors.white },
   fill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  darkText: { color: 'black', fontSize: 18, fontWeight: '700' },
-  lightText: { color: 'white', fontSize: 18, fontWeight: '700' },
+  darkText: { color: colors.black, fontSize: 18, fontWeight: '700' },
+  lightText: { color: colors.white, fontSize: 18, fontWeight: '700' },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { TextAlignLeftButton, Title1 } from '@/components';
-import { UserServices } from '@/features/account/services/UserServices';
+import { UserServices } from '@/features/account';
 import { QUICK_GAMES_FORMATS, type QuickGameFormat } from '@/features/quickGames/catalogue';
 import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFrame';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';

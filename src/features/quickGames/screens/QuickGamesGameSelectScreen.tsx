@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { TextAlignLeftButton, ThemedImage, ThemedText, Title1 } from '@/components';
+import { colors } from '@/constants/colors';
 import { gamesOfType } from '@/features/quickGames/catalogue';
 import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFrame';
 import { gamePicture } from '@/features/quickGames/pictures';
@@ -46,7 +47,7 @@ export default function QuickGamesGameSelectScreen({ navigation, route }: AppScr
 const styles = StyleSheet.create({
   content: { padding: 20 },
   texts: { flex: 1 },
-  name: { color: 'black', fontSize: 24, fontWeight: '700' },
-  short: { color: '#333', fontSize: 15 },
+  name: { color: colors.black, fontSize: 24, fontWeight: '700' },
+  short: { color: colors.textDark, fontSize: 15 },
   icon: { marginRight: 12 },
 });

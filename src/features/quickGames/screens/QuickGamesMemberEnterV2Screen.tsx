@@ -52,7 +52,7 @@ export default function QuickGamesMemberEnterV2Screen({ navigation, route }: App
       key={index}
       testID={`member-${index + 1}`}
       title={`${translate('Player')} ${String(index + 1)}`}
-      titleStyle={{ color: group && index < 2 ? 'white' : colors.tarvoTurquoise }}
+      titleStyle={{ color: group && index < 2 ? colors.white : colors.tarvoTurquoise }}
       placeholder={translate('Enter')}
       value={names[index]}
       editable={index > 0}
@@ -92,7 +92,7 @@ export default function QuickGamesMemberEnterV2Screen({ navigation, route }: App
 
 function TeamHeading({ team }: { team: 1 | 2 }) {
   return (
-    <ThemedText localization={false} testID={`team-heading-${team}`} style={[styles.team, { color: team === 1 ? 'white' : colors.tarvoTurquoise }]}>
+    <ThemedText localization={false} testID={`team-heading-${team}`} style={[styles.team, { color: team === 1 ? colors.white : colors.tarvoTurquoise }]}>
       {`${translate('TEAM')} ${String(team)}`}
     </ThemedText>
   );

@@ -11,9 +11,8 @@ import { gamePicture } from '@/features/quickGames/pictures';
 import { holeButtons, nextPosition, showsGameTip, type HoleButton } from '@/features/quickGames/scoreScreenRules';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
 import type { Selection } from '@/features/quickGames/types';
-import { ScorecardServices } from '@/features/scorecard/services/ScorecardServices';
-import { VideoServices } from '@/features/videos/services/VideoServices';
-import { offerVideoSetup } from '@/features/videos/videoSetupOffer';
+import { ScorecardServices } from '@/features/scorecard';
+import { VideoServices, offerVideoSetup } from '@/features/videos';
 import { useServiceState } from '@/hooks/useServiceState';
 import { getCurrentLocale, translate } from '@/i18n';
 import { store } from '@/store';
@@ -218,7 +217,7 @@ const styles = StyleSheet.create({
   holeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 16 },
   holeTexts: { flex: 1 },
   hole: { fontSize: 30, fontWeight: '700' },
-  info: { width: 26, height: 26, borderRadius: 13, borderWidth: 2, borderColor: 'white', alignItems: 'center', justifyContent: 'center', marginLeft: 10 },
+  info: { width: 26, height: 26, borderRadius: 13, borderWidth: 2, borderColor: colors.white, alignItems: 'center', justifyContent: 'center', marginLeft: 10 },
   infoMark: { fontSize: 15, fontWeight: '700' },
   subTitle: { fontSize: 15, color: colors.textSecondary, minHeight: 20 },
   panel: { flex: 1, paddingHorizontal: 12, paddingTop: 12 },

@@ -63,7 +63,7 @@ export default function QuickGamesTemplateScreen({ navigation, route }: AppScree
         {game.options.map((option) => (
           <View key={option.id} testID={`rules-option-${option.id}`} style={styles.option}>
             <View style={styles.pointsBox}>
-              <ThemedText localization={false} style={[styles.points, { color: option.points < 0 ? colors.tarvoRed : 'black' }]}>
+              <ThemedText localization={false} style={[styles.points, { color: option.points < 0 ? colors.tarvoRed : colors.black }]}>
                 {pointsText(option.points)}
               </ThemedText>
             </View>
@@ -84,11 +84,11 @@ export default function QuickGamesTemplateScreen({ navigation, route }: AppScree
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', padding: 20 },
-  name: { fontSize: 36, fontWeight: '700', color: 'white', marginTop: 10 },
+  name: { fontSize: 36, fontWeight: '700', color: colors.white, marginTop: 10 },
   bar: { width: 120, height: 10, marginVertical: 10 },
   description: { fontSize: 17, textAlign: 'center', marginVertical: 10, lineHeight: 24 },
   option: { flexDirection: 'row', alignItems: 'center', width: '100%', marginVertical: 8 },
-  pointsBox: { width: 64, height: 50, borderRadius: 14, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', marginRight: 14 },
+  pointsBox: { width: 64, height: 50, borderRadius: 14, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', marginRight: 14 },
   points: { fontSize: 24, fontWeight: '700' },
   optionText: { flex: 1, fontSize: 17 },
   bottom: { paddingHorizontal: 20, minHeight: 0, paddingBottom: 20 },

@@ -2,10 +2,10 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NETWORK_REQUEST_FAILED } from '@/api';
+import { isOffline } from '@/api/failure';
 import type { AppScreenProps } from '@/app/routes';
 import { Bottom, TextCenterButton, ThemedImage } from '@/components';
-import { AppServices } from '@/features/appServices/services/AppServices';
+import { AppServices } from '@/features/appServices';
 import { GroupView, Group2View, IndividualView } from '@/features/quickGames/components/WinnerViews';
 import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFrame';
 import { gamePicture } from '@/features/quickGames/pictures';
@@ -16,15 +16,9 @@ import { useServiceState } from '@/hooks/useServiceState';
 import { onHardwareBack } from '@/platform/backButton';
 import { showErrorAlert } from '@/utils/alerts';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
-import { isRecord } from '@/utils/guards';
 import { tournamentSteps } from './QuickGamesTemplateScreen';
 
 export const OFFLINE_POST_MESSAGE = 'You MUST have a data or Wifi connection to post your score. Please check and try again.';
-
-function isOffline(error: unknown): boolean {
-  const message = error instanceof Error ? error.message : isRecord(error) ? error.message : undefined;
-  return message === NETWORK_REQUEST_FAILED;
-}
 
 type EndKind = 'GAME_OVER' | 'ATTEST' | 'LEADERBOARD';
 

@@ -4,7 +4,7 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import type { AppScreenProps } from '@/app/routes';
 import { AutoHeightImage, PreventDuplicateTouchableOpacity, Row, TextAlignLeftButton, TextCenterButton, ThemedImage, ThemedText, Title1 } from '@/components';
 import { colors } from '@/constants/colors';
-import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices/services/AppServices';
+import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices';
 import { QUICK_GAMES_LIST } from '@/features/quickGames/catalogue';
 import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFrame';
 import { gamePicture, QUICK_GAMES_PICTURES } from '@/features/quickGames/pictures';
@@ -168,15 +168,15 @@ const styles = StyleSheet.create({
   tableHeader: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 12 },
   iconCell: { width: 100, alignItems: 'center' },
   valuesHead: { flex: 1, alignItems: 'center' },
-  tableTitle: { fontSize: 24, color: '#B19554', textAlign: 'center', fontWeight: '700' },
+  tableTitle: { fontSize: 24, color: colors.tableGold, textAlign: 'center', fontWeight: '700' },
   values: { width: '100%', justifyContent: 'space-around' },
   columnHead: { alignItems: 'center' },
   columnHeadText: { fontSize: 14 },
   tableRow: { paddingHorizontal: 10, paddingVertical: 6, alignItems: 'center' },
-  valueBox: { flex: 1, height: 65, borderRadius: 10, borderWidth: 2, borderColor: colors.tarvoTurquoise, backgroundColor: 'black', justifyContent: 'space-around', alignItems: 'center' },
-  value: { fontSize: 32, fontWeight: '600', minWidth: 60, textAlign: 'center', color: 'white' },
+  valueBox: { flex: 1, height: 65, borderRadius: 10, borderWidth: 2, borderColor: colors.tarvoTurquoise, backgroundColor: colors.black, justifyContent: 'space-around', alignItems: 'center' },
+  value: { fontSize: 32, fontWeight: '600', minWidth: 60, textAlign: 'center', color: colors.white },
   trendsHeading: { fontSize: 22, fontWeight: '600', textAlign: 'center', marginVertical: 16 },
   trendRow: { justifyContent: 'space-around', alignItems: 'center', paddingVertical: 6 },
-  holesButton: { width: 100, height: 50, borderRadius: 12, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
-  holesText: { fontSize: 30, fontWeight: '600', color: 'black' },
+  holesButton: { width: 100, height: 50, borderRadius: 12, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  holesText: { fontSize: 30, fontWeight: '600', color: colors.black },
 });

@@ -1,7 +1,7 @@
 // The advice road opened from a quick game: answers given on it count in the game, and the
 // road ends back on the score screen.
 import type { AppNavigation } from '@/app/routes';
-import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
+import { AdviseTrackerServices } from '@/features/advice';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
 
 export function openAdviceRoad(

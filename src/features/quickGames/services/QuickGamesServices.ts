@@ -3,14 +3,14 @@
 // attesters. Its storage and the entry with the offer to resume live in storedGame.ts, the
 // posting in gamePosting.ts, the set-up's rules in gameSetup.ts; the group and tournament reads
 // belong to the services it holds in its fields.
-import { UserServices } from '@/features/account/services/UserServices';
+import { UserServices } from '@/features/account';
 import { GroupServices, TournamentServices, type Group, type Id, type Tournament } from '@/features/groups';
 import { LeaderboardServices, TournamentNewGameServices } from '@/features/tournaments';
 import { translate } from '@/i18n';
 import { showNativeAlert } from '@/platform/alert';
 import { signedInUserId, watchSignedInUser } from '@/store/signedInUser';
 import { ChangeNotifier } from '@/utils/changeNotifier';
-import { describeFailure } from '@/utils/failures';
+import { describeFailure } from '@/api';
 import { addAttesterApi, createQuickGameNameApi, fetchQuickGamesDataApi } from '../api';
 import { attesterListsOf } from '../attesters';
 import { getFullMontyOptions, QUICK_GAMES, type QuickGame, type QuickGameFormat, type QuickGameType } from '../catalogue';

@@ -2,7 +2,7 @@
 // game, each part the server accepted kept so that a retry never posts it twice; and the
 // golfer's posted games as the history gives them back.
 import type { Id } from '@/features/groups';
-import { describeFailure } from '@/utils/failures';
+import { describeFailure } from '@/api';
 import { isRecord } from '@/utils/guards';
 import { parseOrNothing } from '@/utils/schema';
 import { postQuickGameApi } from '../api';

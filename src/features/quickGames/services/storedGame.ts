@@ -7,7 +7,7 @@ import { translate } from '@/i18n';
 import { getItemOrNothingIfDamaged, storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { showAlert } from '@/utils/alerts';
-import { describeFailure } from '@/utils/failures';
+import { describeFailure } from '@/api';
 import { localDate } from '@/utils/helpers';
 import { parseOrNothing } from '@/utils/schema';
 import { currentGameSchema, gameSetupSchema } from '../schemas';

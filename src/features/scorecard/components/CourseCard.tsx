@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import type { AppNavigation } from '@/app/routes';
 import { PreventDuplicateTouchableOpacity, Row, ThemedText } from '@/components';
+import { colors } from '@/constants/colors';
 import { translate } from '@/i18n';
 import { cardDate, cardTotals, type CourseEntry, type ScorecardData } from '../card';
 import { FlexBox } from './FlexBox';
@@ -66,7 +67,7 @@ export function CourseCard({ course, cards, navigation, containerStyle, testID }
         <ThemedText localization={false} numberOfLines={1} style={styles.name}>
           {course.name}
         </ThemedText>
-        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={30} color="black" />
+        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={30} color={colors.black} />
       </PreventDuplicateTouchableOpacity>
       {open ? (
         <View testID={`${testID}-list`} style={styles.panel}>
@@ -100,27 +101,27 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     height: 66,
     paddingHorizontal: 20,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 16,
   },
   barOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  name: { flex: 1, color: 'black', fontSize: 22, fontWeight: '600' },
+  name: { flex: 1, color: colors.black, fontSize: 22, fontWeight: '600' },
   // Laid over the course cards below, not pushing them down.
   panel: {
     position: 'absolute',
     top: 66,
     left: 0,
     right: 0,
-    backgroundColor: 'black',
+    backgroundColor: colors.black,
     borderWidth: 2,
-    borderColor: 'white',
+    borderColor: colors.white,
     borderTopWidth: 0,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
     paddingVertical: 10,
   },
   heads: { width: '100%', height: 40 },
-  head: { color: '#B09656', fontSize: 18, fontWeight: '600' },
+  head: { color: colors.headGold, fontSize: 18, fontWeight: '600' },
   row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT },
-  value: { color: 'white', fontSize: 18, fontWeight: '500' },
+  value: { color: colors.white, fontSize: 18, fontWeight: '500' },
 });

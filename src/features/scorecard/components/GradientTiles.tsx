@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PreventDuplicateTouchableOpacity, TURQUOISE_GRADIENT_COLORS } from '@/components';
 import { colors } from '@/constants/colors';
 
-const BROWN_GRADIENT_COLORS = ['#5A4320', colors.tarvoGold] as const;
+const BROWN_GRADIENT_COLORS = [colors.brown, colors.tarvoGold] as const;
 
 interface TileProps {
   onPress?: () => void;

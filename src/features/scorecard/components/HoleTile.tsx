@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PreventDuplicateTouchableOpacity, ThemedText } from '@/components';
+import { colors } from '@/constants/colors';
 import { translate } from '@/i18n';
 import type { HoleScore } from '../card';
 
@@ -37,11 +38,11 @@ export function HoleTile({ holeNum, record, size, onPress }: { holeNum: number; 
 }
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: 12, alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: 'white' },
-  empty: { backgroundColor: 'black' },
-  scored: { backgroundColor: 'white' },
-  number: { color: 'white', fontSize: 28, fontWeight: '600' },
-  score: { color: 'black', fontSize: 40, fontWeight: '700' },
+  tile: { borderRadius: 12, alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: colors.white },
+  empty: { backgroundColor: colors.black },
+  scored: { backgroundColor: colors.white },
+  number: { color: colors.white, fontSize: 28, fontWeight: '600' },
+  score: { color: colors.black, fontSize: 40, fontWeight: '700' },
   puttsCorner: { position: 'absolute', top: 6, right: 10 },
-  putts: { color: '#4A4A4A', fontSize: 16, fontWeight: '600' },
+  putts: { color: colors.puttsGrey, fontSize: 16, fontWeight: '600' },
 });

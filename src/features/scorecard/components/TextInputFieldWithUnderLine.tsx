@@ -1,5 +1,6 @@
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputProps } from 'react-native';
 
+import { InlineTextInput } from '@/components';
 import { colors } from '@/constants/colors';
 
 export type TextInputFieldWithUnderLineProps = TextInputProps;
@@ -8,11 +9,11 @@ export type TextInputFieldWithUnderLineProps = TextInputProps;
 export function TextInputFieldWithUnderLine({ style, ...rest }: TextInputFieldWithUnderLineProps) {
   return (
     <View style={styles.box}>
-      <TextInput
+      <InlineTextInput
         placeholderTextColor={colors.textTertiary}
         returnKeyType="done"
         allowFontScaling={false}
-        underlineColorAndroid="transparent"
+        underlineColorAndroid={colors.transparent}
         {...rest}
         style={[styles.input, style]}
       />
@@ -25,19 +26,19 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     height: 60,
-    backgroundColor: 'black',
+    backgroundColor: colors.black,
     borderRadius: 16,
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
   input: {
     height: 50,
-    color: 'white',
+    color: colors.white,
     fontSize: 22,
     textAlign: 'center',
     // The underline shows the field; no focus ring in the browser.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  underline: { height: 1, backgroundColor: 'white' },
+  underline: { height: 1, backgroundColor: colors.white },
 });

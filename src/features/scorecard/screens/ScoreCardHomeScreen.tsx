@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { Layout, Row, Screen, ThemedText, Title1 } from '@/components';
+import { colors } from '@/constants/colors';
 import { useEachTimeShown, useIsMounted, useServiceState, useWindowSize } from '@/hooks';
 import { showError, showErrorAlert } from '@/utils/alerts';
 import { homeTileCards, SCORECARD_TYPE, totalsText, type ScorecardTypeRow } from '../card';
@@ -106,6 +107,6 @@ const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1 },
   heading: { marginBottom: 20 },
   tiles: { width: '100%', justifyContent: 'space-between', marginBottom: 20 },
-  tileTitle: { fontSize: 22, fontWeight: '600', color: 'black', textAlign: 'center' },
-  tileValue: { fontSize: 28, fontWeight: '700', color: 'black', textAlign: 'center', marginTop: 8 },
+  tileTitle: { fontSize: 22, fontWeight: '600', color: colors.black, textAlign: 'center' },
+  tileValue: { fontSize: 28, fontWeight: '700', color: colors.black, textAlign: 'center', marginTop: 8 },
 });

@@ -25,7 +25,7 @@ function Cell({ label, chosen, onPress, testID }: { label: string; chosen: boole
       accessibilityState={{ selected: chosen, checked: chosen }}
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.cell, { width, height: width - 8, backgroundColor: chosen ? colors.tarvoTurquoise : 'white' }]}
+      style={[styles.cell, { width, height: width - 8, backgroundColor: chosen ? colors.tarvoTurquoise : colors.white }]}
     >
       <ThemedText localization={false} style={styles.cellText}>
         {label}
@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
   puttsHeading: { marginTop: 20 },
   cells: { width: '100%', justifyContent: 'space-between', marginBottom: 12 },
   cell: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  cellText: { color: 'black', fontSize: 24, fontWeight: '600' },
+  cellText: { color: colors.black, fontSize: 24, fontWeight: '600' },
   bottom: { paddingHorizontal: 20, minHeight: BOTTOM_HEIGHT.ONE_LINE_BUTTON_HEIGHT },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { Row, Screen, ThemedText, Title1 } from '@/components';
+import { colors } from '@/constants/colors';
 import { translate } from '@/i18n';
 import { makeScrollFocusable } from '@/platform/focusableScroll';
 import { cardDate, cardTotals, rangeLabel, sortedHoleRecords } from '../card';
@@ -73,22 +74,22 @@ export default function ScorecardRecordScreen({ navigation, route }: AppScreenPr
 const styles = StyleSheet.create({
   page: { flex: 1, width: '100%', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
   heading: { marginBottom: 15 },
-  dateBand: { backgroundColor: 'white', borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
-  date: { color: 'black', fontSize: 22, fontWeight: '600' },
+  dateBand: { backgroundColor: colors.white, borderRadius: 12, paddingVertical: 12, alignItems: 'center' },
+  date: { color: colors.black, fontSize: 22, fontWeight: '600' },
   panel: {
     flex: 1,
     marginTop: 15,
-    backgroundColor: 'black',
+    backgroundColor: colors.black,
     borderRadius: 16,
     borderWidth: 2,
-    borderColor: 'white',
+    borderColor: colors.white,
     paddingVertical: 15,
     paddingHorizontal: 10,
   },
   row: { width: '100%', minHeight: 44 },
-  head: { color: '#B09656', fontSize: 18, fontWeight: '600' },
-  value: { color: 'white', fontSize: 20, fontWeight: '500' },
-  rule: { height: 1, backgroundColor: 'white', marginVertical: 8 },
+  head: { color: colors.headGold, fontSize: 18, fontWeight: '600' },
+  value: { color: colors.white, fontSize: 20, fontWeight: '500' },
+  rule: { height: 1, backgroundColor: colors.white, marginVertical: 8 },
   list: { flex: 1 },
   noData: { textAlign: 'center', fontSize: 20, marginTop: 20 },
 });

@@ -11,6 +11,7 @@ import {
   Title1,
   TurquoiseGradientButton,
 } from '@/components';
+import { colors } from '@/constants/colors';
 import { QuickGamesServices } from '@/features/quickGames';
 import { useIsMounted, useServiceState, useWindowSize } from '@/hooks';
 import { getCurrentLocale, translate } from '@/i18n';
@@ -139,5 +140,5 @@ const styles = StyleSheet.create({
   buttonRow: { width: '100%', justifyContent: 'space-between', alignItems: 'center' },
   half: { width: '48%' },
   gradientButton: { minHeight: 56, borderRadius: 16, marginVertical: 8 },
-  gradientText: { color: 'black', fontWeight: '600', textAlign: 'center' },
+  gradientText: { color: colors.black, fontWeight: '600', textAlign: 'center' },
 });

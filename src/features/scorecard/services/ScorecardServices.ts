@@ -9,7 +9,7 @@ import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { showAlert } from '@/utils/alerts';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { localDate } from '@/utils/helpers';
-import { describeFailure } from '@/utils/failures';
+import { describeFailure } from '@/api';
 import { fetchScoreCardsDataApi, postScoreCardsApi } from '../api';
 import {
   cardsOfCourse,

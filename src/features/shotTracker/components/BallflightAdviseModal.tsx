@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Row, TextCenterButton, ThemedText, TurquoiseGradient } from '@/components';
+import { colors } from '@/constants/colors';
 import { translate } from '@/i18n';
 
 export interface BallflightAdviseModalProps {
@@ -45,15 +46,15 @@ export function BallflightAdviseModal({ visible, ballflight = '', onNoPress, onY
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  veil: { flex: 1, backgroundColor: colors.blackAlpha50, alignItems: 'center', justifyContent: 'center' },
   card: { width: '90%', height: 'auto', borderRadius: 20, overflow: 'hidden', paddingTop: 30, alignItems: 'center' },
   dialog: { width: '100%', alignItems: 'center' },
   texts: { paddingHorizontal: 20, alignItems: 'center' },
-  lead: { color: 'black', fontSize: 20, fontWeight: '500', textAlign: 'center' },
-  question: { color: 'black', fontSize: 24, fontWeight: '700', textAlign: 'center', marginTop: 14 },
-  rule: { height: 1, width: '100%', backgroundColor: 'black', marginTop: 24 },
+  lead: { color: colors.black, fontSize: 20, fontWeight: '500', textAlign: 'center' },
+  question: { color: colors.black, fontSize: 24, fontWeight: '700', textAlign: 'center', marginTop: 14 },
+  rule: { height: 1, width: '100%', backgroundColor: colors.black, marginTop: 24 },
   answers: { width: '100%', alignItems: 'stretch' },
-  answer: { flex: 1, width: 'auto', backgroundColor: 'transparent', marginVertical: 0 },
-  answerText: { color: 'black', fontSize: 22, fontWeight: '600' },
-  divider: { width: 1, backgroundColor: 'black' },
+  answer: { flex: 1, width: 'auto', backgroundColor: colors.transparent, marginVertical: 0 },
+  answerText: { color: colors.black, fontSize: 22, fontWeight: '600' },
+  divider: { width: 1, backgroundColor: colors.black },
 });

@@ -52,7 +52,7 @@ export function PreviousShotTrackerSection({ type, text, rows, expand, onExpande
         style={[styles.header, { height: scaleSize(DEFAULT_LEFT_TEXT_BUTTON_MIN_HEIGHT) }, open ? styles.headerOpen : null]}
       >
         <ThemedText style={styles.title}>{text}</ThemedText>
-        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={30} color="black" aria-hidden />
+        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={30} color={colors.black} aria-hidden />
       </PreventDuplicateTouchableOpacity>
       {open ? (
         <View style={styles.panel}>
@@ -94,15 +94,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderRadius: 16,
   },
   headerOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  title: { color: 'black', fontSize: 20, fontWeight: '600' },
+  title: { color: colors.black, fontSize: 20, fontWeight: '600' },
   panel: {
-    backgroundColor: 'black',
+    backgroundColor: colors.black,
     borderWidth: 2,
-    borderColor: 'white',
+    borderColor: colors.white,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
     paddingVertical: 20,
@@ -112,8 +112,8 @@ const styles = StyleSheet.create({
   issueRow: { minHeight: 70, marginTop: 10 },
   first: { flex: 1, alignItems: 'center' },
   second: { flex: 2, alignItems: 'center' },
-  head: { color: '#B09656', fontSize: 22, fontWeight: '600' },
-  label: { color: 'white', textAlign: 'center' },
+  head: { color: colors.headGold, fontSize: 22, fontWeight: '600' },
+  label: { color: colors.white, textAlign: 'center' },
   valueBox: {
     width: '80%',
     height: 60,
@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { fontSize: 22, color: 'white', textAlign: 'center' },
+  value: { fontSize: 22, color: colors.white, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-na
 import type { AppNavigation } from '@/app/routes';
 import { HowItWorksPopUp, PreventDuplicateTouchableOpacity, Row, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
-import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices/services/AppServices';
+import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices';
 import { getCurrentLocale } from '@/i18n';
 import { isFlagSet, storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
@@ -78,7 +78,7 @@ export function ShotTrackerBanner({ navigation }: { navigation: Pick<AppNavigati
             </Row>
             <Row style={styles.startRow}>
               <ThemedText style={styles.start}>Start Now</ThemedText>
-              <MaterialIcons name="arrow-forward" size={18} color="white" aria-hidden />
+              <MaterialIcons name="arrow-forward" size={18} color={colors.white} aria-hidden />
             </Row>
           </View>
         </ImageBackground>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { TextAlignLeftWithArrowButton, ThemedText } from '@/components';
+import { colors } from '@/constants/colors';
 import { useIsMounted } from '@/hooks';
 import { showErrorAlert, showMessage } from '@/utils/alerts';
 import { popToName } from '@/utils/navigation';
@@ -85,5 +86,5 @@ export default function DataSubmitScreen({ navigation, route }: AppScreenProps<'
 
 const styles = StyleSheet.create({
   label: { flex: 1, paddingVertical: 10 },
-  labelText: { color: 'black', fontSize: 20, fontWeight: '600' },
+  labelText: { color: colors.black, fontSize: 20, fontWeight: '600' },
 });

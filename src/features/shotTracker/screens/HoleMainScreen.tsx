@@ -12,6 +12,7 @@ import {
   Title1,
   TurquoiseGradientButton,
 } from '@/components';
+import { colors } from '@/constants/colors';
 import { useServiceState } from '@/hooks';
 import { getCurrentLocale, translate } from '@/i18n';
 import { showAlert } from '@/utils/alerts';
@@ -192,9 +193,9 @@ const styles = StyleSheet.create({
   adviceRow: { width: '100%', justifyContent: 'space-between', marginTop: 16 },
   adviceButton: { width: '48%', minHeight: 90 },
   gradientButton: { borderRadius: 16, marginVertical: 8 },
-  gradientText: { color: 'black', fontWeight: '600', textAlign: 'center' },
+  gradientText: { color: colors.black, fontWeight: '600', textAlign: 'center' },
   line: { marginTop: 12 },
-  lineText: { fontSize: 13, color: 'white' },
+  lineText: { fontSize: 13, color: colors.white },
   bottom: { paddingHorizontal: 20, paddingBottom: 20 },
   bottomRow: { width: '100%', justifyContent: 'space-between' },
   half: { width: '48%' },

@@ -2,14 +2,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { FlatListIconView } from '@/features/advice/components/FlatListIconView';
+import { FlatListIconView } from '@/features/advice';
 import { useIsMounted } from '@/hooks';
 import { showErrorAlert } from '@/utils/alerts';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
-import { fetchQuickFixIconsApi } from '../api';
-import { ballFlightPath, flightIcons, flightKind, iconCategory, type AdviceIcon } from '../ballFlight';
+import { flightKind, iconCategory, type AdviceIcon } from '../ballFlight';
 import { NewGameStep } from '../components/NewGameStep';
-import { adviceIconsOf } from '../schemas';
 import { ShotTrackerService } from '../services/ShotTrackerService';
 
 /** The ball flight of a shot, from the Quick Fix icons of its club and lie, or "GOOD SHOT". */
@@ -24,15 +22,16 @@ export default function NewGameBallFlightSelectorScreen({ navigation, route }: A
   const isMounted = useIsMounted();
 
   useEffect(() => {
-    fetchQuickFixIconsApi(ballFlightPath(kind, lie, club))
-      .then((answer) => {
-        if (isMounted()) setIcons(flightIcons(adviceIconsOf(answer), kind, lie));
+    service
+      .fetchBallFlights(kind, lie, club)
+      .then((found) => {
+        if (isMounted()) setIcons(found);
       })
       .catch((error: unknown) => showErrorAlert({ error }))
       .finally(() => {
         if (isMounted()) setLoading(false);
       });
-  }, [kind, lie, club, isMounted]);
+  }, [service, kind, lie, club, isMounted]);
 
   const choose = (icon: AdviceIcon) => {
     service.addBallFlightClick(icon.iconName);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { DISABLED_GREY, TextAlignLeftButton } from '@/components';
-import { LONG_SHORT_TYPE } from '@/features/advice/catalogue';
+import { LONG_SHORT_TYPE } from '@/features/advice';
 import { ChoicePicture, NewGameStep } from '../components/NewGameStep';
 import { isKindRefused } from '../lieRules';
 import { optionLabel, type LsType } from '../round';

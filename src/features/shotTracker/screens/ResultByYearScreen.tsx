@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { AppScreenProps } from '@/app/routes';
 import { TextAlignLeftButton } from '@/components';
-import { runReviewPrompt } from '@/features/appServices/services/AppServices';
+import { runReviewPrompt } from '@/features/appServices';
 import { useIsMounted } from '@/hooks';
 import { translate } from '@/i18n';
 import { STORAGE_KEYS } from '@/storage/storageKeys';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { AppScreenProps } from '@/app/routes';
 import { TextAlignLeftButton } from '@/components';
-import { LONG_SHORT_TYPE } from '@/features/advice/catalogue';
+import { LONG_SHORT_TYPE } from '@/features/advice';
 import { translate } from '@/i18n';
 import { ResultFrame } from '../components/ResultFrame';
 import { optionLabel } from '../round';

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native
 import type { AppScreenProps } from '@/app/routes';
 import { Bottom, PointParagraph, Row, Screen, TextCenterButton, TextCenterOutlineButton, ThemedText, Title1 } from '@/components';
 import { colors } from '@/constants/colors';
-import { UserServices } from '@/features/account/services/UserServices';
+import { UserServices } from '@/features/account';
 import { translate } from '@/i18n';
 import { makeScrollFocusable } from '@/platform/focusableScroll';
 import { GENDER } from '@/utils/helpers';

@@ -9,8 +9,9 @@ import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { showAlert } from '@/utils/alerts';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { localDate } from '@/utils/helpers';
-import { describeFailure } from '@/utils/failures';
-import { fetchShotTrackerData as fetchShotTrackerDataApi, postShotTracker } from '../api';
+import { describeFailure } from '@/api';
+import { fetchQuickFixIconsApi, fetchShotTrackerData as fetchShotTrackerDataApi, postShotTracker } from '../api';
+import { ballFlightPath, flightIcons, type AdviceIcon } from '../ballFlight';
 import { resumeTarget, RESUME_ROUND_MESSAGE, type ResumeTarget } from '../resume';
 import {
   filterRounds,
@@ -25,7 +26,7 @@ import {
   type ResultPeriod,
 } from '../results';
 import { extractRound, holeOf, shotOf, type DataType, type LsType, type ShotTrackerData, type TrackedShot } from '../round';
-import { remoteRoundsOf, storedRoundSchema } from '../schemas';
+import { adviceIconsOf, remoteRoundsOf, storedRoundSchema } from '../schemas';
 
 /** What the shot tracker's entries need of the app stack's navigation handle. */
 export interface ShotTrackerNavigation {
@@ -126,6 +127,11 @@ export class ShotTrackerService extends ChangeNotifier {
   // ---- the current game's ball flights and long-or-short choice ----------------------------
 
   /** Counts a ball flight chosen in this game (every choice counts, repeats included). */
+  /** The ball flights a shot of that kind, lie and club may take, from the Quick Fix icons of its club and lie. */
+  async fetchBallFlights(kind: string | undefined, lie: string | undefined, club: string | undefined): Promise<AdviceIcon[]> {
+    return flightIcons(adviceIconsOf(await fetchQuickFixIconsApi(ballFlightPath(kind, lie, club))), kind, lie);
+  }
+
   addBallFlightClick(flight: string): void {
     this.ballflightClicks = [...this.ballflightClicks, flight];
   }

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ThemedText, TurquoiseGradient } from '@/components';
 import { PopUpVeil } from '@/components/popups/PopUpVeil';
-import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices/services/AppServices';
+import { colors } from '@/constants/colors';
+import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices';
 import { storage } from '@/storage/storage';
 import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { SplitButtons } from './SplitButtons';
@@ -66,10 +67,10 @@ export function KALOTipPopup({ visible, setVisible, onLaterPress, onViewNowPress
 
 const styles = StyleSheet.create({
   card: { width: '90%', height: 'auto', borderRadius: 20, overflow: 'hidden', padding: 20, alignItems: 'center' },
-  title: { fontSize: 24, fontWeight: '700', color: 'black', textAlign: 'center' },
-  lead: { fontSize: 22, color: 'white', textAlign: 'center', marginTop: 15 },
-  body: { fontSize: 20, color: 'black', textAlign: 'center', marginTop: 15 },
-  rule: { height: 1, width: '100%', backgroundColor: 'black', marginTop: 20 },
+  title: { fontSize: 24, fontWeight: '700', color: colors.black, textAlign: 'center' },
+  lead: { fontSize: 22, color: colors.white, textAlign: 'center', marginTop: 15 },
+  body: { fontSize: 20, color: colors.black, textAlign: 'center', marginTop: 15 },
+  rule: { height: 1, width: '100%', backgroundColor: colors.black, marginTop: 20 },
 });
 
 export default KALOTipPopup;

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
 import { PreventDuplicateTouchableOpacity } from '@/components';
+import { colors } from '@/constants/colors';
 import { translate } from '@/i18n';
 
 interface Props {
@@ -20,7 +21,7 @@ export function PlayPauseButton({ testID, playing, onPress }: Props) {
       style={styles.play}
       onPress={onPress}
     >
-      <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={30} color="black" />
+      <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={30} color={colors.black} />
     </PreventDuplicateTouchableOpacity>
   );
 }
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
   play: {
     width: 50,
     height: 50,
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 10,
     borderBottomLeftRadius: 10,
     alignItems: 'center',

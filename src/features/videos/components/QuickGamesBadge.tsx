@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/components';
+import { colors } from '@/constants/colors';
 import { getCurrentLocale } from '@/i18n';
 
 const ICON = require('../../../../assets/icons/icon_quick_game.png');
@@ -17,9 +18,9 @@ export function QuickGamesBadge() {
 }
 
 const styles = StyleSheet.create({
-  badge: { marginTop: 12, width: 64, height: 54, borderRadius: 10, backgroundColor: '#A28B55', alignItems: 'center', justifyContent: 'center' },
+  badge: { marginTop: 12, width: 64, height: 54, borderRadius: 10, backgroundColor: colors.quickGamesGold, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 26, height: 26 },
-  label: { color: 'black', fontWeight: '600', marginTop: 3 },
+  label: { color: colors.black, fontWeight: '600', marginTop: 3 },
 });
 
 export default QuickGamesBadge;

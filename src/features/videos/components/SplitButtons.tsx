@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Row, TextCenterButton, type PressHandler } from '@/components';
+import { colors } from '@/constants/colors';
 
 export interface SplitButtonsProps {
   leftText: string;
@@ -35,10 +36,10 @@ export function SplitButtons({ leftText, rightText, onLeftPress, onRightPress, t
 
 const styles = StyleSheet.create({
   row: { width: '100%', alignItems: 'stretch', marginTop: 5 },
-  half: { flex: 1, width: 'auto', backgroundColor: 'transparent', marginVertical: 0, paddingHorizontal: 5 },
-  divider: { width: 1, backgroundColor: 'black' },
-  darkText: { color: 'black', fontSize: 23, fontWeight: '500' },
-  lightText: { color: 'white', fontSize: 23, fontWeight: '500' },
+  half: { flex: 1, width: 'auto', backgroundColor: colors.transparent, marginVertical: 0, paddingHorizontal: 5 },
+  divider: { width: 1, backgroundColor: colors.black },
+  darkText: { color: colors.black, fontSize: 23, fontWeight: '500' },
+  lightText: { color: colors.white, fontSize: 23, fontWeight: '500' },
 });
 
 export default SplitButtons;

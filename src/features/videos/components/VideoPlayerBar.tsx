@@ -82,7 +82,7 @@ export function VideoPlayerBar({
 
 const styles = StyleSheet.create({
   row: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  sliderBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.1)' },
+  sliderBox: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.whiteAlpha10 },
   sliderContainer: { height: 40 },
   marker: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.tarvoTurquoise },
 });

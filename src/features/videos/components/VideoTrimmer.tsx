@@ -79,7 +79,7 @@ export function VideoTrimmer({
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: 'white',
+    backgroundColor: colors.white,
     borderTopRightRadius: 10,
     borderBottomRightRadius: 10,
     alignItems: 'center',
@@ -90,8 +90,8 @@ const styles = StyleSheet.create({
   leftHandle: { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 },
   rightHandle: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
   arrow: { width: 12, height: 20 },
-  selected: { backgroundColor: '#2b2b30' },
-  unselected: { backgroundColor: 'rgba(255,255,255,0.7)' },
+  selected: { backgroundColor: colors.trimSelected },
+  unselected: { backgroundColor: colors.whiteAlpha70 },
 });
 
 export default VideoTrimmer;

@@ -4,6 +4,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { colors } from '@/constants/colors';
 import { boxLimits, keepInside, selectionOf, type Frame, type SelectionReport } from '@/features/videos/cropBox';
 
 const CORNERS = {
@@ -138,7 +139,7 @@ export function ViewSelectorLayer({ onChange }: ViewSelectorLayerProps) {
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', zIndex: 2 },
-  outline: { position: 'absolute', left: 10, top: 10, right: 10, bottom: 10, borderWidth: 1, borderColor: '#06E7E7' },
+  outline: { position: 'absolute', left: 10, top: 10, right: 10, bottom: 10, borderWidth: 1, borderColor: colors.lightGreen },
   middle: { position: 'absolute', left: 30, top: 30, right: 30, bottom: 30 },
   corner: { position: 'absolute', width: 30, height: 30 },
   top: { top: 5 },

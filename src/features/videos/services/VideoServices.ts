@@ -1,4 +1,4 @@
-import { uploadForm } from '@/api';
+import { describeFailure, uploadForm } from '@/api';
 import type { AppNavigation } from '@/app/routes';
 import { checkProcessingVideosStatusApi, fetchUserVideosV2Api } from '@/features/videos/api';
 import {
@@ -48,7 +48,6 @@ import {
 } from '@/features/videos/videoKinds';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { parseOrNothing } from '@/utils/schema';
-import { describeFailure } from '@/utils/failures';
 
 export * from '@/features/videos/videoKinds';
 

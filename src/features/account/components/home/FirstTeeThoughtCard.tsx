@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1,
     borderColor: colors.tarvoLines,
-    backgroundColor: '#1E1E20',
+    backgroundColor: colors.cardDark,
   },
   titleRow: { alignItems: 'center', gap: 8 },
   title: { fontSize: 20, fontWeight: '700', color: colors.tarvoTurquoise },

@@ -68,7 +68,7 @@ export function HomeHeadWithChallenge({ navigation, name, scoreboardData }: Home
               testID={`home-level-segment-${i + 1}${i + 1 <= lit ? '-lit' : ''}`}
               style={[
                 styles.segment,
-                { backgroundColor: i + 1 <= lit ? colors.tarvoTurquoise : '#5C5C5C' },
+                { backgroundColor: i + 1 <= lit ? colors.tarvoTurquoise : colors.ashGrey },
                 i === 0 ? styles.firstSegment : null,
                 i === LEVEL_BAR_SEGMENTS - 1 ? styles.lastSegment : null,
               ]}

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { PreventDuplicateTouchableOpacity, Row, ThemedText } from '@/components';
+import { colors } from '@/constants/colors';
 import { UserServices } from '@/features/account/services/UserServices';
 import { useWindowSize } from '@/hooks/useWindowSize';
 import { getCurrentLocale } from '@/i18n';
@@ -35,7 +36,7 @@ export function SetupVideosCard({ onPress }: { onPress?: () => void }) {
       <View style={styles.panel}>
         <Row style={styles.titleRow}>
           <ThemedText style={[styles.title, { fontSize: jp ? 20 : 24 }]}>Setup your Videos</ThemedText>
-          <MaterialIcons name="arrow-forward" size={24} color="white" />
+          <MaterialIcons name="arrow-forward" size={24} color={colors.white} />
         </Row>
         <ThemedText style={[styles.subTitle, { fontSize: jp ? 18 : 22 }]}>to Get your PGA Pro Tips</ThemedText>
       </View>
@@ -44,7 +45,7 @@ export function SetupVideosCard({ onPress }: { onPress?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 20, overflow: 'hidden', marginTop: 20, backgroundColor: '#1E1E20' },
+  card: { borderRadius: 20, overflow: 'hidden', marginTop: 20, backgroundColor: colors.cardDark },
   ribbon: {
     position: 'absolute',
     top: 0,
@@ -53,10 +54,10 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 14,
     justifyContent: 'center',
-    backgroundColor: '#E3B53A',
+    backgroundColor: colors.ribbonYellow,
     borderBottomRightRadius: 14,
   },
-  ribbonText: { fontSize: 15, color: 'black', fontWeight: '700' },
+  ribbonText: { fontSize: 15, color: colors.black, fontWeight: '700' },
   panel: { padding: 16 },
   titleRow: { alignItems: 'center', gap: 8 },
   title: { fontWeight: '700' },

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { PreventDuplicateTouchableOpacity } from '@/components';
+import { colors } from '@/constants/colors';
 import { avatarSource } from '@/features/account/screens/home/HomeAvatar';
 import { translate } from '@/i18n';
 
@@ -29,7 +30,7 @@ export function AvatarPickerBlock({ avatarUrl, onPress }: { avatarUrl: string; o
 const styles = StyleSheet.create({
   block: { width: '100%', alignItems: 'center', marginVertical: 10 },
   press: { width: EDIT_AVATAR_SIZE, height: EDIT_AVATAR_SIZE },
-  picture: { width: EDIT_AVATAR_SIZE, height: EDIT_AVATAR_SIZE, borderRadius: EDIT_AVATAR_SIZE / 2, backgroundColor: '#5C5C5C' },
+  picture: { width: EDIT_AVATAR_SIZE, height: EDIT_AVATAR_SIZE, borderRadius: EDIT_AVATAR_SIZE / 2, backgroundColor: colors.ashGrey },
   badge: { position: 'absolute', width: 40, height: 40, right: -5, bottom: 0 },
 });
 

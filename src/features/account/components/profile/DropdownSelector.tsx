@@ -59,7 +59,7 @@ export function DropdownSelector({ options, onSelect, value, title, required, ti
         <ThemedText testID={`${testID}-value`} localization={false} numberOfLines={1} style={styles.value}>
           {shownText}
         </ThemedText>
-        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={20} color="white" />
+        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={20} color={colors.white} />
       </Pressable>
       {open ? (
         <View testID={`${testID}-list`} style={styles.list}>

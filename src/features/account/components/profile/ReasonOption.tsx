@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { PreventDuplicateTouchableOpacity, Row, ThemedText } from '@/components';
+import { InlineTextInput, PreventDuplicateTouchableOpacity, Row, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
 import { fontFamily, getFontFamily } from '@/constants/fonts';
 import { translate } from '@/i18n';
@@ -62,7 +62,7 @@ export function Option({ value, isSelected, onPress, textInput, inputRef, testID
       <Pressable testID={testID} onPress={onPress} role="radio" aria-checked={isSelected} accessibilityLabel={translate(value)}>
         <RadioMark isSelected={isSelected} />
       </Pressable>
-      <TextInput
+      <InlineTextInput
         ref={inputRef}
         testID={textInput.testID}
         value={textInput.value}

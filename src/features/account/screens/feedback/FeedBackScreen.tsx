@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { AppBar, Bottom, BOTTOM_HEIGHT, Screen, TextCenterButton, Title1 } from '@/components';
+import { AppBar, Bottom, BOTTOM_HEIGHT, InlineTextInput, Screen, TextCenterButton, Title1 } from '@/components';
 import { colors } from '@/constants/colors';
-import { submitFeedbackApi } from '@/features/account/api';
-import { FEEDBACK_CATEGORIES } from '@/features/account/services/UserServices';
+import { FEEDBACK_CATEGORIES, UserServices } from '@/features/account/services/UserServices';
 import { useIsMounted } from '@/hooks';
 import { translate } from '@/i18n';
 import { onHardwareBack } from '@/platform/backButton';
@@ -67,7 +66,7 @@ export default function FeedBackScreen({ navigation, route }: AppScreenProps<'Fe
     }
     setLoading(true);
     try {
-      await submitFeedbackApi({ category, feedback });
+      await UserServices.getInstance().sendFeedback({ category, feedback });
       if (isMounted()) setFeedback('');
       showAlert('Thank you', 'Your feedback has been received and someone on our team will review it as soon as possible.', [
         {
@@ -96,7 +95,7 @@ export default function FeedBackScreen({ navigation, route }: AppScreenProps<'Fe
       <View style={styles.page}>
         <Title1 testID="feedback-title" text={title} />
         <View style={styles.field}>
-          <TextInput
+          <InlineTextInput
             ref={input}
             testID="feedback-input"
             value={feedback}

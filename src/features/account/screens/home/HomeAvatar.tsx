@@ -1,6 +1,7 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { PreventDuplicateTouchableOpacity } from '@/components';
+import { colors } from '@/constants/colors';
 import { translate } from '@/i18n';
 
 export const DEFAULT_AVATAR: ImageSourcePropType = require('../../../../../assets/images/img_default_avatar.png');
@@ -35,5 +36,5 @@ export function Avatar({ avatarUrl, size, onPress, testID }: AvatarProps) {
 }
 
 const styles = StyleSheet.create({
-  picture: { backgroundColor: '#5C5C5C' },
+  picture: { backgroundColor: colors.ashGrey },
 });

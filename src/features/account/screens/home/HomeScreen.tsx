@@ -8,12 +8,9 @@ import { HomeHeadWithChallenge } from '@/features/account/components/home/HomeHe
 import { RewardPointsButton } from '@/features/account/components/rewards/RewardPointsButton';
 import { QuickFixesAndTipsCards } from '@/features/account/components/home/QuickFixesAndTipsCards';
 import { SetupVideosCard } from '@/features/account/components/home/SetupVideosCard';
-import { QUICK_FIXES, QUICK_TIPS, type AdviceKind } from '@/features/advice/catalogue';
-import { useAdviceKindEntry } from '@/features/advice/components/useAdviceKindEntry';
-import { enterAdviceRoad } from '@/features/advice/road';
-import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
-import { AppServices } from '@/features/appServices/services/AppServices';
-import { ShotTrackerBanner } from '@/features/shotTracker/components/ShotTrackerBanner';
+import { QUICK_FIXES, QUICK_TIPS, type AdviceKind, useAdviceKindEntry, enterAdviceRoad, AdviseTrackerServices } from '@/features/advice';
+import { AppServices } from '@/features/appServices';
+import { ShotTrackerBanner } from '@/features/shotTracker';
 import { useServiceState } from '@/hooks';
 import type { RootState } from '@/store';
 import { useHomeHub } from './useHomeHub';

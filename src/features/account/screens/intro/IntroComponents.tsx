@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
 import { PreventDuplicateTouchableOpacity } from '@/components';
+import { colors } from '@/constants/colors';
 import { translate } from '@/i18n';
 import { Drawing } from '@/features/account/components/Drawing';
 import type { AccountDrawingName } from '@/features/account/pictures/drawings';
 import { LocalizedIntroTitle } from './IntroTitles';
 
-export const INTRO_BACKGROUND = '#363636';
+export const INTRO_BACKGROUND = colors.introBackground;
 
 // Upper half clear, the lower half darkening to the background at the bottom edge.
 const GRADIENT = ['transparent', 'transparent', INTRO_BACKGROUND] as const;

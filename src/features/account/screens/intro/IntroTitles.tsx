@@ -2,10 +2,11 @@ import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ThemedText } from '@/components';
+import { colors } from '@/constants/colors';
 import { getCurrentLocale } from '@/i18n';
 import { INTRO_TITLE_TEXTS, titleLanguageOf, type TitleLines, type TitleNumber } from './introTitleTexts';
 
-export const INTRO_HIGHLIGHT = '#06E7E7';
+export const INTRO_HIGHLIGHT = colors.lightGreen;
 
 /** Draws a title: centred text, highlighted pieces in turquoise. Fixed texts: never translated. */
 function IntroTitle({ lines, testID }: { lines: TitleLines; testID?: string }) {
@@ -91,6 +92,6 @@ export function LocalizedIntroTitle({ number }: { number: TitleNumber }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 24, textAlign: 'center', color: 'white' },
+  title: { fontSize: 24, textAlign: 'center', color: colors.white },
   highlight: { fontSize: 24, fontWeight: '600', color: INTRO_HIGHLIGHT },
 });

@@ -13,7 +13,7 @@ export default function WelcomeScreen({ navigation }: AppScreenProps<'WelcomeScr
     <Screen testID="WelcomeScreen" edges={['top', 'bottom']}>
       <Drawing name="img_intro1_v2_trim2" style={styles.picture} testID="welcome-picture" />
       <LinearGradient
-        colors={['transparent', 'transparent', '#363636']}
+        colors={[colors.transparent, colors.transparent, colors.introBackground]}
         locations={[0, 0.4, 0.8]}
         style={styles.picture}
         pointerEvents="none"

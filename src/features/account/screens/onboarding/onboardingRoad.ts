@@ -1,7 +1,7 @@
 // The way through onboarding: which screen follows a step, the progress the app bar shows, and
 // the hand-over to the Quick Games Challenge once everything is submitted.
 import type { AppNavigation } from '@/app/routes';
-import { AppServices } from '@/features/appServices/services/AppServices';
+import { AppServices } from '@/features/appServices';
 import { OnboardingServices } from '@/features/account/services/OnboardingServices';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { popToTop } from '@/utils/navigation';

@@ -162,7 +162,7 @@ export default function EditProfileScreen({ navigation }: AppScreenProps<'EditPr
           value={language}
           titleTextStyle={styles.white}
           valueTextStyle={styles.white}
-          tail={<MaterialIcons name="chevron-right" size={20} color="white" />}
+          tail={<MaterialIcons name="chevron-right" size={20} color={colors.white} />}
           onPress={() => navigation.push('LanguageSelectScreen', { reloadAfterSelect: true })}
         />
       </ScrollView>

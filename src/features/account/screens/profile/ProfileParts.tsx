@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   row: { minHeight: 60, marginVertical: 0 },
   icon: { marginRight: 10 },
   label: { fontSize: 16, fontWeight: '500' },
-  band: { backgroundColor: 'white', height: 1 },
-  line: { marginLeft: 54, height: 1, backgroundColor: 'lightgrey' },
+  band: { backgroundColor: colors.white, height: 1 },
+  line: { marginLeft: 54, height: 1, backgroundColor: colors.lightGrey },
   key: { fontSize: 12, color: colors.textSecondary },
 });

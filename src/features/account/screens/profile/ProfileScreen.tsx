@@ -6,7 +6,7 @@ import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Row, Screen, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
 import { openWebAddress } from '@/platform/linking';
-import { AppServices } from '@/features/appServices/services/AppServices';
+import { AppServices } from '@/features/appServices';
 import { bandText } from '@/features/account/profile/profileRules';
 import { UserServices } from '@/features/account/services/UserServices';
 import type { RootState } from '@/store';
@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, width: '100%' },
   list: { paddingHorizontal: 20, paddingBottom: 30 },
   sectionTitle: { fontSize: 11, fontWeight: '500', color: colors.textTertiary, marginTop: 10 },
-  card: { backgroundColor: 'white', borderRadius: 16, marginVertical: 10 },
+  card: { backgroundColor: colors.white, borderRadius: 16, marginVertical: 10 },
 });

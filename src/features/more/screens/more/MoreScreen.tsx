@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
 import { Layout, Screen, TextAlignLeftWithArrowButton, ThemedImage, Title2 } from '@/components';
-import { AppServices } from '@/features/appServices/services/AppServices';
-import { useVideosReadOnFocus } from '@/features/videos/useVideosReadOnFocus';
+import { AppServices } from '@/features/appServices';
+import { useVideosReadOnFocus } from '@/features/videos';
 import { useServiceState } from '@/hooks';
 
 export type MoreMenuTarget =

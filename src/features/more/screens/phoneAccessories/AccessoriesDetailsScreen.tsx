@@ -3,9 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, AppBarCloseBtn, Layout, Screen, TextAlignLeftWithArrowButton, ThemedText } from '@/components';
+import { colors } from '@/constants/colors';
 import { useWindowSize } from '@/hooks';
 import { openWebAddress } from '@/platform/linking';
-import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices/services/AppServices';
+import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices';
 import { findAccessory } from './accessories';
 import { closeToHome } from '@/utils/navigation';
 
@@ -64,6 +65,6 @@ export default function AccessoriesDetailsScreen({ navigation, route }: AppScree
 const styles = StyleSheet.create({
   upper: { flex: 2, width: '100%', alignItems: 'center', justifyContent: 'center' },
   lower: { flex: 1, width: '100%', justifyContent: 'center' },
-  picture: { backgroundColor: 'white', marginBottom: 10 },
-  description: { color: 'white', fontSize: 16, lineHeight: 24, textAlign: 'center' },
+  picture: { backgroundColor: colors.white, marginBottom: 10 },
+  description: { color: colors.white, fontSize: 16, lineHeight: 24, textAlign: 'center' },
 });

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, AppBarCloseBtn, Layout, Paragraph, Screen, TextAlignLeftWithArrowButton, ThemedText } from '@/components';
-import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices/services/AppServices';
+import { colors } from '@/constants/colors';
+import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices';
 import { useServiceState } from '@/hooks';
 import { accessoryList } from './accessories';
 import { closeToHome } from '@/utils/navigation';
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, width: '100%' },
   content: { flexGrow: 1 },
   footnote: { marginTop: 20 },
-  name: { flex: 1, color: 'black', fontSize: 20, fontWeight: '600' },
+  name: { flex: 1, color: colors.black, fontSize: 20, fontWeight: '600' },
 });

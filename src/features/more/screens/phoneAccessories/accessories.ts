@@ -1,4 +1,4 @@
-import type { PhoneAccessory } from '@/features/appServices/services/AppServices';
+import type { PhoneAccessory } from '@/features/appServices';
 import { isRecord } from '@/utils/guards';
 
 /** The accessories as the screens draw them: records only, each field a text or nothing. */

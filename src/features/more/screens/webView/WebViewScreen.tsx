@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Screen } from '@/components';
+import { colors } from '@/constants/colors';
 import { AppWebView } from '@/platform/webView';
 import { webPageAddress } from './webAddress';
 
-const PAGE_BACKGROUND = ['#FBFCFB', '#FBFCFB'] as const;
+const PAGE_BACKGROUND = [colors.pageWhite, colors.pageWhite] as const;
 
 /** A web page under the app bar; the bar shows the given title, else the page's own title. */
 export default function WebViewScreen({ navigation, route }: AppScreenProps<'WebViewScreen'>) {
@@ -30,5 +31,5 @@ export default function WebViewScreen({ navigation, route }: AppScreenProps<'Web
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%', backgroundColor: '#FBFCFB' },
+  page: { flex: 1, width: '100%', backgroundColor: colors.pageWhite },
 });

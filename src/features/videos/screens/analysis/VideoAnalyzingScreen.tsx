@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Paragraph, Screen, TextCenterButton, ThemedText, TurquoisePopUpWindow } from '@/components';
+import { colors } from '@/constants/colors';
 import { CountdownRing } from '@/features/videos/components/CountdownRing';
 import { FrozenDetector } from '@/features/videos/components/FrozenDetector';
 import { QuickGamesBadge } from '@/features/videos/components/QuickGamesBadge';
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
   outer: {
     position: 'absolute',
     borderWidth: 1,
-    borderColor: '#3a3a3a',
+    borderColor: colors.borderGrey,
   },
   picture: { position: 'absolute', resizeMode: 'contain' },
   bottom: { paddingHorizontal: 20, paddingBottom: 30, alignItems: 'center' },
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
   status: { marginVertical: 6 },
   countdown: { marginTop: 6, fontSize: 16 },
   tip: { alignItems: 'center', marginTop: 15 },
-  tipText: { fontSize: 22, fontWeight: '700', color: 'black', textAlign: 'center' },
+  tipText: { fontSize: 22, fontWeight: '700', color: colors.black, textAlign: 'center' },
   errorBody: { marginTop: 15, alignSelf: 'stretch' },
-  errorLine: { color: 'black', fontSize: 17, textAlign: 'left', marginBottom: 6 },
+  errorLine: { color: colors.black, fontSize: 17, textAlign: 'left', marginBottom: 6 },
 });

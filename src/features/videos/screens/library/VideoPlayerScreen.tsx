@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Screen, ThemedText } from '@/components';
+import { colors } from '@/constants/colors';
 import { VideoPlayerBar } from '@/features/videos/components/VideoPlayerBar';
 import { playerOverlayText, seekSeconds } from '@/features/videos/playerClock';
 import { AppVideoPlayer, type AppVideoPlayerHandle } from '@/platform/videoPlayer';
@@ -48,7 +49,7 @@ export function PlayerView({ videoUrl, withVideo }: PlayerViewProps) {
             onEnd={() => setPaused(true)}
           />
         ) : null}
-        {!loaded ? <ActivityIndicator testID="video-player-spinner" size="large" color="white" style={styles.spinner} /> : null}
+        {!loaded ? <ActivityIndicator testID="video-player-spinner" size="large" color={colors.white} style={styles.spinner} /> : null}
         {seeking ? (
           <View style={styles.pill} testID="video-player-time">
             <ThemedText localization={false} style={styles.pillText}>
@@ -87,7 +88,7 @@ export default function VideoPlayerScreen({ navigation, route }: AppScreenProps<
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
-  videoBox: { flex: 1, width: '100%', backgroundColor: 'black', justifyContent: 'center' },
+  videoBox: { flex: 1, width: '100%', backgroundColor: colors.black, justifyContent: 'center' },
   spinner: { position: 'absolute', alignSelf: 'center' },
   pill: {
     position: 'absolute',
@@ -98,8 +99,8 @@ const styles = StyleSheet.create({
     minWidth: 120,
     minHeight: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.35)',
+    backgroundColor: colors.whiteAlpha35,
     alignItems: 'center',
   },
-  pillText: { color: 'white', fontSize: 16, fontWeight: '600' },
+  pillText: { color: colors.white, fontSize: 16, fontWeight: '600' },
 });

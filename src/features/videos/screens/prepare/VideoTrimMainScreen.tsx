@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { Screen, ThemedText } from '@/components';
+import { colors } from '@/constants/colors';
 import { BottomActionBar } from '@/features/videos/components/BottomActionBar';
 import { PlayPauseButton } from '@/features/videos/components/PlayPauseButton';
 import { StepAppBar } from '@/features/videos/components/StepAppBar';
@@ -86,7 +87,7 @@ export default function VideoTrimMainScreen({ navigation, route }: AppScreenProp
 }
 
 const styles = StyleSheet.create({
-  playerBox: { flex: 1, backgroundColor: 'black' },
+  playerBox: { flex: 1, backgroundColor: colors.black },
   player: { flex: 1, width: '100%' },
   label: {
     position: 'absolute',
@@ -95,12 +96,12 @@ const styles = StyleSheet.create({
     height: 40,
     minWidth: 120,
     borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: colors.whiteAlpha60,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  labelText: { color: 'black', fontSize: 18, fontWeight: '700' },
+  labelText: { color: colors.black, fontSize: 18, fontWeight: '700' },
   trimRow: { height: 80 },
   layer: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

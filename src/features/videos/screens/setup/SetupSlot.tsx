@@ -51,7 +51,7 @@ export function SetupSlot({ number, label, placeholder, thumbnailPath, done, pic
       </View>
       {!picked ? (
         <View style={styles.plus} pointerEvents="none">
-          <MaterialIcons name="add" size={48} color="white" />
+          <MaterialIcons name="add" size={48} color={colors.white} />
         </View>
       ) : null}
       <View style={styles.labelBar}>
@@ -68,7 +68,7 @@ export function SetupSlot({ number, label, placeholder, thumbnailPath, done, pic
 }
 
 const styles = StyleSheet.create({
-  slot: { borderRadius: 14, overflow: 'hidden', backgroundColor: '#2a2a2e' },
+  slot: { borderRadius: 14, overflow: 'hidden', backgroundColor: colors.slotBackground },
   corner: { position: 'absolute', top: 8, left: 8 },
   ring: {
     width: 30,
@@ -78,13 +78,13 @@ const styles = StyleSheet.create({
     borderColor: colors.tarvoTurquoise,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.blackAlpha40,
   },
-  number: { fontSize: 15, fontWeight: '700', color: 'white' },
+  number: { fontSize: 15, fontWeight: '700', color: colors.white },
   check: { width: 30, height: 30 },
   plus: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  labelBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 6, backgroundColor: 'rgba(0,0,0,0.55)' },
-  label: { textAlign: 'center', fontSize: 14, fontWeight: '600', color: 'white' },
+  labelBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingVertical: 6, backgroundColor: colors.blackAlpha55 },
+  label: { textAlign: 'center', fontSize: 14, fontWeight: '600', color: colors.white },
 });
 
 export default SetupSlot;

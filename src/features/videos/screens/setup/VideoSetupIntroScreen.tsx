@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, PointParagraph, Screen, VideoIntroLayout } from '@/components';
+import { colors } from '@/constants/colors';
 import { getPages } from '@/features/videos/introPages';
 import { VIDEO_TYPE, VideoServices } from '@/features/videos/services/VideoServices';
 
@@ -66,5 +67,5 @@ export default function VideoSetupIntroScreen({ navigation, route }: AppScreenPr
 }
 
 const styles = StyleSheet.create({
-  paragraph: { color: 'white' },
+  paragraph: { color: colors.white },
 });

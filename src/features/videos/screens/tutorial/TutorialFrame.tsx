@@ -79,7 +79,7 @@ export const tutorialStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   scroll: { flex: 1, width: '100%' },
   content: { paddingBottom: 20, alignItems: 'center' },
-  pictureBox: { marginTop: 10, borderRadius: 12, overflow: 'hidden', backgroundColor: '#1E1E20' },
+  pictureBox: { marginTop: 10, borderRadius: 12, overflow: 'hidden', backgroundColor: colors.cardDark },
   fill: { width: '100%', height: '100%' },
   captions: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: 8 },
   caption: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '700', color: colors.tarvoWhite },

@@ -6,7 +6,7 @@ import { NEW_TABS_STATE } from '@/app/homeRoad';
 import type { AppScreenProps } from '@/app/routes';
 import { PreventDuplicateTouchableOpacity, Row, TextCenterButton, TextCenterOutlineButton, ThemedText, TurquoisePopUpWindow } from '@/components';
 import { colors } from '@/constants/colors';
-import { AppServices } from '@/features/appServices/services/AppServices';
+import { AppServices } from '@/features/appServices';
 import { QuickGamesBadge } from '@/features/videos/components/QuickGamesBadge';
 import { translate } from '@/i18n';
 import { TutorialFrame, tutorialStyles } from './TutorialFrame';
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   later: { flex: 2, width: 'auto' },
   setupNow: { flex: 3, width: 'auto' },
   noVideosBody: { alignItems: 'center', marginVertical: 10 },
-  noVideosText: { fontSize: 22, fontWeight: '600', color: 'black', textAlign: 'center' },
+  noVideosText: { fontSize: 22, fontWeight: '600', color: colors.black, textAlign: 'center' },
 });

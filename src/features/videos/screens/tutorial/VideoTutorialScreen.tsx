@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { NEW_TABS_STATE } from '@/app/homeRoad';
 import type { AppScreenProps } from '@/app/routes';
 import { PointParagraph, TextCenterButton, TextCenterOutlineButton, ThemedText } from '@/components';
+import { colors } from '@/constants/colors';
 import { KALOTipPopup } from '@/features/videos/components/KALOTipPopup';
 import { VideoServices } from '@/features/videos/services/VideoServices';
 import { isFlagSet } from '@/storage/storage';
@@ -14,7 +15,7 @@ import { TutorialFrame, TutorialPicture, tutorialStyles } from './TutorialFrame'
 
 /** Two lines on a button: the action, and under it what it means. */
 function TwoLines({ first, second, dark }: { first: string; second: string; dark: boolean }) {
-  const color = dark ? 'black' : 'white';
+  const color = dark ? colors.black : colors.white;
   return (
     <View style={styles.labels}>
       <ThemedText style={[styles.first, { color }]}>{first}</ThemedText>

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 2,
     borderColor: colors.tarvoTurquoise,
-    backgroundColor: 'black',
+    backgroundColor: colors.black,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
