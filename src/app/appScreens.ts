@@ -9,6 +9,7 @@ import { quickGamesScreens } from '@/features/quickGames/screens';
 import { tournamentsScreens } from '@/features/tournaments/screens';
 import { adviceScreens } from '@/features/advice/screens';
 import { shotTrackerScreens } from '@/features/shotTracker/screens';
+import { sendToProScreens } from '@/features/fixesAndTipsTracker/screens/sendToPro';
 import MainApp from './MainApp';
 import NotBuiltScreen from './NotBuiltScreen';
 import { NOT_BUILT_ROUTES, type NotBuiltRouteName } from './notBuiltRoutes';
@@ -36,6 +37,7 @@ export const featureScreens = {
   tournaments: tournamentsScreens,
   advice: adviceScreens,
   shotTracker: shotTrackerScreens,
+  sendToPro: sendToProScreens,
 } as const;
 
 type FeatureRouteName = {
@@ -65,6 +67,7 @@ export const appScreens = {
   ...tournamentsScreens,
   ...adviceScreens,
   ...shotTrackerScreens,
+  ...sendToProScreens,
   ...notBuiltScreens,
 } satisfies ScreenMap<AppRouteName>;
 

@@ -21,10 +21,6 @@ export const NOT_BUILT_ROUTES = [
   'FTProSummaryScreen',
   'ProSummaryIntroScreen',
   'FTIntroIntroScreen',
-  'SendToProMain',
-  'SendToProYearSelector',
-  'SendToProWeeklyOrDailySelectorScreen',
-  'GenScreenShotsScreen',
   // Groups and tournament set-up
   'QuickGameJoinGroupScreen',
   'QuickGameSetupNewGroupMainScreen',

@@ -70,7 +70,11 @@ describe('the scale of a captured view', () => {
     ['a short report on a phone', 390, 2000, 3, 2],
     ['a desktop window', 1280, 2000, 1, 1],
     ['a report taller than a browser draws at twice', 390, 12000, 2, 16384 / 12000],
+    ['a wide and tall report, kept under the largest area', 1280, 12000, 2, Math.sqrt(16_777_216 / (1280 * 12000))],
   ])('%s', (_label, width, height, ratio, scale) => {
     expect(captureScale(width, height, ratio)).toBeCloseTo(scale);
+    const drawn = captureScale(width, height, ratio);
+    expect(Math.max(width, height) * drawn).toBeLessThanOrEqual(16384);
+    expect(width * height * drawn * drawn).toBeLessThanOrEqual(16_777_216 + 1);
   });
 });

@@ -160,13 +160,13 @@ describe('the skill tracker', () => {
     it('keeps The Drink\'s 0 white, shows a sum of 0 as 0 and a game never played as "-"', () => {
       const drink = { ...at('2024-05-30T10:00:00Z', []), game: { keyName: 'THE_DRINK', name: 'The Drink' } };
       drink.records = { '1-1': { holeNum: 1, shotNum: 1, userSelected1: { '15': option(15) }, userSelected2: {}, userSelected3: {}, userSelected4: {} }, '2-1': { holeNum: 2, shotNum: 1, userSelected1: { '17': option(17) }, userSelected2: {}, userSelected3: {}, userSelected4: {} } };
-      expect(skillRowAsOf(QUICK_GAMES.THE_DRINK, 18, [drink], END)).toEqual({ best: 0, recent: 0, max: 'N/A', recentColour: 'white' });
-      expect(skillRowAsOf(QUICK_GAMES.STICK_IT, 9, [], END)).toEqual({ best: '-', recent: '-', max: 4, recentColour: 'white' });
+      expect(skillRowAsOf(QUICK_GAMES.THE_DRINK, 18, [drink], END)).toEqual({ best: 0, recent: 0, max: 'N/A', recentColour: colors.white });
+      expect(skillRowAsOf(QUICK_GAMES.STICK_IT, 9, [], END)).toEqual({ best: '-', recent: '-', max: 4, recentColour: colors.white });
     });
 
     it('counts no total of -999 or less as a best score, and then leaves the most recent white', () => {
       const lost = at('2024-05-30T10:00:00Z', Array.from({ length: 500 }, () => 2));
-      expect(skillRowAsOf(QUICK_GAMES.TARGET, 9, [lost], END)).toEqual({ best: '-', recent: -1000, max: 18, recentColour: 'white' });
+      expect(skillRowAsOf(QUICK_GAMES.TARGET, 9, [lost], END)).toEqual({ best: '-', recent: -1000, max: 18, recentColour: colors.white });
       const older = at('2024-05-01T10:00:00Z', [0]);
       expect(skillRowAsOf(QUICK_GAMES.TARGET, 9, [lost, older], END)).toMatchObject({ best: 2, recent: -1000, recentColour: '#DF403E' });
     });

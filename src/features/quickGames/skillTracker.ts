@@ -49,7 +49,7 @@ export function skillRowAsOf(game: QuickGame, holes: 9 | 18, selected: readonly 
   const scored = totals.filter((total): total is number => total !== undefined && total > NO_SCORE_BELOW);
   const best = scored.length > 0 ? Math.max(...scored) : '-';
   const recent = totals[0] ?? '-';
-  return { best, recent, max: band?.maxScore ?? '-', recentColour: best === '-' ? 'white' : bandColour(recent, band) };
+  return { best, recent, max: band?.maxScore ?? '-', recentColour: best === '-' ? colors.white : bandColour(recent, band) };
 }
 
 function createdTime(game: HistoryGame): number {

@@ -2,7 +2,7 @@
 // which the answered advice, the shot tracker's rounds or the practice games hold data, merged
 // from the three histories, and the window a chosen period spans. Dates are local calendar dates
 // in the phone's time zone; a week runs from Monday to Sunday.
-import { periodWindow } from '@/features/shotTracker/results';
+import { periodWindow } from '@/features/shotTracker';
 import { formatDate } from '@/utils/helpers';
 
 /** How long a report period runs. */

@@ -2,7 +2,7 @@
 // names of its picture and attachment, the mail's texts, and the steps from the drawn report to
 // the mail: check that mail can be sent, capture the report as a PNG, keep it in the app's
 // documents, hand the mail over.
-import { clubOptions, clubOptionsShortGame, LS_TYPE, lieOptions, lieOptionsShortGame, type LsType } from '@/features/shotTracker/round';
+import { clubOptions, clubOptionsShortGame, LS_TYPE, lieOptions, lieOptionsShortGame, type LsType } from '@/features/shotTracker';
 import { translate } from '@/i18n';
 import { fileSystem as deviceFiles, type AppFileSystem } from '@/platform/fileSystem';
 import { mailComposer, type MailComposerPlatform, type MailDraft, type MailHandOver } from '@/platform/mailComposer';

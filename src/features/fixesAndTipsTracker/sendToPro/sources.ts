@@ -1,7 +1,7 @@
 // The three histories a report draws on, as the services hold them, and their one reload.
-import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
+import { AdviseTrackerServices } from '@/features/advice';
 import { QuickGamesServices } from '@/features/quickGames';
-import { ShotTrackerService } from '@/features/shotTracker/services/ShotTrackerService';
+import { ShotTrackerService } from '@/features/shotTracker';
 import { isRecord } from '@/utils/guards';
 import type { PeriodSources } from './periods';
 
