@@ -178,7 +178,7 @@ test.describe('failures', () => {
       HTMLCanvasElement.prototype.toBlob = function noPicture(callback: BlobCallback) {
         callback(null);
       };
-      HTMLCanvasElement.prototype.toDataURL = function noPng(this: HTMLCanvasElement, type?: string, quality?: unknown) {
+      HTMLCanvasElement.prototype.toDataURL = function noPng(this: HTMLCanvasElement, type?: string, quality?: number) {
         if (type === 'image/png') throw new DOMException('The canvas is too large.', 'InvalidStateError');
         return toDataURL.call(this, type, quality);
       };

@@ -20,20 +20,20 @@ export default function SendToProWeeklyOrDailySelectorScreen({ navigation, route
   // Both lists, built once per visit.
   const [lists] = useState(() => sendToProPeriodLists(heldHistories(), year));
   const [tab, setTab] = useState<SendToProFrequency>(SEND_TO_PRO_FREQUENCY.WEEKLY);
-  const [shown, setShown] = useState<SendToProPeriod[]>([]);
-  const [loading, setLoading] = useState(true);
+  // The tab whose list has been shown for 500 ms: until then the veil covers it.
+  const [unveiled, setUnveiled] = useState<SendToProFrequency | undefined>(undefined);
   const [tapped, setTapped] = useState<string | undefined>(undefined);
   const isMounted = useIsMounted();
+  const shown = lists[tab];
+  const loading = unveiled !== tab;
 
-  // On opening and on every change of tab: the veil, the tab's list, and the veil lifted 500 ms later.
+  // On opening and on every change of tab: the tab's list under the veil, lifted 500 ms later.
   useEffect(() => {
-    setLoading(true);
-    setShown(lists[tab]);
     const timer = setTimeout(() => {
-      if (isMounted()) setLoading(false);
+      if (isMounted()) setUnveiled(tab);
     }, TAB_VEIL_MS);
     return () => clearTimeout(timer);
-  }, [lists, tab, isMounted]);
+  }, [tab, isMounted]);
 
   const choose = (period: SendToProPeriod) => {
     setTapped(period.name);
