@@ -97,8 +97,28 @@ test('a week is chosen, the report is captured as a PNG, downloaded and offered 
   await years.getByTestId('app-bar-back').click();
   await afterPressGuard(page);
 
-  await chooseWeek(page, '2025', WEEK);
+  await onTop(page, 'send-to-pro-date').click();
+  await onTop(page, 'send-to-pro-year-2025').click();
+  const periods = onTop(page, 'SendToProWeeklyOrDailySelectorScreen');
+  await expect(periods.getByTestId('loading-veil')).toBeVisible();
+  await page.clock.fastForward(500);
+  await expect(periods.getByTestId('loading-veil')).toHaveCount(0);
+  // Newest first (the last week of 2025 reaches into 2026); the first practice game's week
+  // (March 2024) is offered under every year.
+  await expect(periods.getByTestId(/^send-to-pro-period-/).first()).toHaveText('December 29 - January 04');
+  await expect(periods.getByTestId(/^send-to-pro-period-/).last()).toHaveText('March 04 - March 10');
+  await expectAccessible(page, 'SendToProWeeklyOrDailySelectorScreen');
+  await periods.getByTestId('send-to-pro-tab-DAILY').click();
+  await expect(periods.getByTestId('loading-veil')).toBeVisible();
+  await page.clock.fastForward(500);
+  await expect(periods.getByTestId('send-to-pro-period-May 31')).toBeVisible();
+  await expect(periods.getByTestId('send-to-pro-period-May 26 - June 01')).toHaveCount(0);
+  await afterPressGuard(page);
+  await periods.getByTestId('send-to-pro-tab-WEEKLY').click();
+  await page.clock.fastForward(500);
+  await periods.getByTestId(`send-to-pro-period-${WEEK}`).click();
   await expect(page.getByTestId('SendToProWeeklyOrDailySelectorScreen')).toHaveCount(0);
+  await expect(page.getByTestId('SendToProYearSelector')).toHaveCount(0);
   await expect(main.getByTestId('send-to-pro-date')).toContainText(WEEK);
   await expectAccessible(page, 'SendToProMain with a week');
 
