@@ -18,7 +18,7 @@ export function Loading({ text = 'Loading...', loading = true, testID = 'loading
   return (
     <View style={styles.fill} testID={testID}>
       <View testID={`${testID}-box`} style={[styles.box, { width: width * 0.8 }]}>
-        {/* The spinner is named by the veil's text, so a screen reader says what is under way. */}
+        {/* The spinner is named by the veil's text, so a screen reader hears what is loading. */}
         <ActivityIndicator color={colors.midGrey} accessibilityLabel={translate(text)} />
         <ThemedText testID={`${testID}-text`} style={styles.text}>
           {text}
