@@ -21,7 +21,6 @@ import HomeScreen from './HomeScreen';
 import { PENDING_PAGE_DELAY_MS } from './pendingPage';
 import { stubHubLoads, type HubStubs } from './testing/hubStubs';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const TIPS = ['Tip of an even day.', 'Tip of an odd day.'];
