@@ -19,7 +19,6 @@ import SendToProWeeklyOrDailySelectorScreen from './SendToProWeeklyOrDailySelect
 jest.mock('@/platform/viewCapture', () => ({ viewCapture: { captureViewAsPng: jest.fn() } }));
 jest.mock('@/platform/mailComposer', () => ({ mailComposer: { isAvailable: jest.fn(), compose: jest.fn() } }));
 jest.mock('@/platform/fileSystem', () => ({ fileSystem: { documentDirectory: '/documents', cacheDirectory: '/cache', move: jest.fn() } }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const capture = viewCapture.captureViewAsPng as jest.Mock;
