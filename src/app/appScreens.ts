@@ -7,6 +7,7 @@ import { videosScreens } from '@/features/videos/screens';
 import { videoTutorialScreens } from '@/features/videos/screens/tutorial';
 import { quickGamesScreens } from '@/features/quickGames/screens';
 import { tournamentsScreens } from '@/features/tournaments/screens';
+import { groupsScreens } from '@/features/groups/screens';
 import { adviceScreens } from '@/features/advice/screens';
 import { shotTrackerScreens } from '@/features/shotTracker/screens';
 import { sendToProScreens } from '@/features/fixesAndTipsTracker/screens/sendToPro';
@@ -35,6 +36,7 @@ export const featureScreens = {
   videoTutorial: videoTutorialScreens,
   quickGames: quickGamesScreens,
   tournaments: tournamentsScreens,
+  groups: groupsScreens,
   advice: adviceScreens,
   shotTracker: shotTrackerScreens,
   sendToPro: sendToProScreens,
@@ -65,6 +67,7 @@ export const appScreens = {
   ...videoTutorialScreens,
   ...quickGamesScreens,
   ...tournamentsScreens,
+  ...groupsScreens,
   ...adviceScreens,
   ...shotTrackerScreens,
   ...sendToProScreens,

@@ -119,7 +119,7 @@ describe('copyText', () => {
   beforeEach(() => currentLocale.mockReturnValue('en'));
 
   it('puts the text on the clipboard and confirms it in a success toast without a title', async () => {
-    await copyText('K4L0X');
+    await expect(copyText('K4L0X')).resolves.toBe(true);
     expect(setClipboardText).toHaveBeenCalledWith('K4L0X');
     expect(show).toHaveBeenCalledWith({ type: 'success', text1: '', text2: 'Copied: K4L0X' });
   });
@@ -127,7 +127,7 @@ describe('copyText', () => {
   it('reports a clipboard that refuses instead of confirming', async () => {
     (setClipboardText as jest.Mock).mockRejectedValueOnce(new Error('denied'));
     jest.spyOn(console, 'log').mockImplementationOnce(() => {});
-    await copyText('K4L0X');
+    await expect(copyText('K4L0X')).resolves.toBe(false);
     expect(show).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledWith({ type: 'error', text1: '', text2: COPY_FAILED });
   });

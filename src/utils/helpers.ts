@@ -99,17 +99,21 @@ export function formatDate(date: DateInput | null | undefined, pattern: string):
 
 export const COPY_FAILED = 'The text could not be copied.';
 
-/** Puts the text on the clipboard and confirms it with a toast. */
-export async function copyText(text: string): Promise<void> {
+/**
+ * Puts the text on the clipboard and confirms it with a toast; a failure is told with an error
+ * toast. True when the text was copied.
+ */
+export async function copyText(text: string): Promise<boolean> {
   try {
     await setClipboardText(text);
   } catch (error) {
     showError({ error: COPY_FAILED });
     console.log('copyText failed:', error instanceof Error ? error.name : typeof error);
-    return;
+    return false;
   }
   // The label is translated on its own: the copied text itself is never looked up.
   showMessage({ message: `${translate('Copied: ')}${text}` });
+  return true;
 }
 
 const MS_PER_DAY = 86_400_000;
