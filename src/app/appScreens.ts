@@ -10,7 +10,7 @@ import { tournamentsScreens } from '@/features/tournaments/screens';
 import { groupsScreens } from '@/features/groups/screens';
 import { adviceScreens } from '@/features/advice/screens';
 import { shotTrackerScreens } from '@/features/shotTracker/screens';
-import { sendToProScreens } from '@/features/fixesAndTipsTracker/screens/sendToPro';
+import { fixesAndTipsTrackerScreens } from '@/features/fixesAndTipsTracker/screens';
 import MainApp from './MainApp';
 import NotBuiltScreen from './NotBuiltScreen';
 import { NOT_BUILT_ROUTES, type NotBuiltRouteName } from './notBuiltRoutes';
@@ -39,7 +39,7 @@ export const featureScreens = {
   groups: groupsScreens,
   advice: adviceScreens,
   shotTracker: shotTrackerScreens,
-  sendToPro: sendToProScreens,
+  fixesAndTipsTracker: fixesAndTipsTrackerScreens,
 } as const;
 
 type FeatureRouteName = {
@@ -70,7 +70,7 @@ export const appScreens = {
   ...groupsScreens,
   ...adviceScreens,
   ...shotTrackerScreens,
-  ...sendToProScreens,
+  ...fixesAndTipsTrackerScreens,
   ...notBuiltScreens,
 } satisfies ScreenMap<AppRouteName>;
 

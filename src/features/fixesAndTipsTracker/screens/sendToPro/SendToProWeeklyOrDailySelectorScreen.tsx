@@ -2,14 +2,20 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { TextAlignLeftButton, ThemedText, Title1 } from '@/components';
+import { TextAlignLeftButton, Title1 } from '@/components';
 import { useIsMounted } from '@/hooks';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { popToName } from '@/utils/navigation';
 import { SEND_TO_PRO_FREQUENCY, sendToProPeriodLists, type SendToProFrequency, type SendToProPeriod } from '../../sendToPro/periods';
 import { heldHistories } from '../../sendToPro/sources';
-import { PeriodTabs } from './components/PeriodTabs';
+import { EmptyText } from '../../components/EmptyText';
+import { TrackerTabs } from '../../components/TrackerTabs';
 import { SendToProFrame } from './components/SendToProFrame';
+
+const TABS: readonly { key: SendToProFrequency; name: string }[] = [
+  { key: SEND_TO_PRO_FREQUENCY.WEEKLY, name: 'Weekly' },
+  { key: SEND_TO_PRO_FREQUENCY.DAILY, name: 'Daily' },
+];
 
 /** How long the veil stays over a tab's list when it is shown. */
 export const TAB_VEIL_MS = 500;
@@ -51,11 +57,9 @@ export default function SendToProWeeklyOrDailySelectorScreen({ navigation, route
     >
       <View style={styles.page}>
         <Title1 testID="send-to-pro-heading" text="Select a time period" />
-        <PeriodTabs selected={tab} onSelect={setTab} />
+        <TrackerTabs testID="send-to-pro-tab" tabs={TABS} selected={tab} onSelect={setTab} look="periods" />
         {shown.length === 0 && !loading ? (
-          <ThemedText testID="send-to-pro-no-result" style={styles.empty}>
-            There&apos;s no result!
-          </ThemedText>
+          <EmptyText testID="send-to-pro-no-result" />
         ) : (
           <ScrollView style={styles.scroll}>
             {shown.map((period) => (
@@ -80,5 +84,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, width: '100%', paddingHorizontal: 20, paddingTop: 20 },
   scroll: { flex: 1, marginTop: 10 },
   tail: { height: 40 },
-  empty: { marginTop: 60, fontSize: 18, textAlign: 'center' },
 });

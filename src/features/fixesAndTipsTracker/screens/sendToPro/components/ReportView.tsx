@@ -5,6 +5,7 @@ import { ThemedText, Title1 } from '@/components';
 import { colors } from '@/constants/colors';
 import { QUICK_FIXES, QUICK_TIPS } from '@/features/advice';
 import { translate } from '@/i18n';
+import { FTProSummary } from '../../../components/FTProSummary';
 import { LONG_GAME_CHARTS, SHORT_GAME_CHARTS } from '../../../sendToPro/report';
 import { ShotTrackerResultChart } from './ShotTrackerResultChart';
 import { SkillTracker } from './SkillTracker';
@@ -35,9 +36,13 @@ export const ReportView = forwardRef<View, ReportViewProps>(function ReportView(
 
       <Title1 testID="report-pro-summary" containerStyle={styles.inset} textStyle={styles.sectionHeading} text="Pro Summary" />
       <Title1 containerStyle={styles.inset} text="Quick Fixes" />
-      <View style={styles.inset} testID={`report-summary-${QUICK_FIXES.keyName}`} />
+      <View style={styles.inset}>
+        <FTProSummary testID={`report-summary-${QUICK_FIXES.keyName}`} fromTime={fromTime} toTime={toTime} type={QUICK_FIXES.keyName} />
+      </View>
       <Title1 containerStyle={styles.inset} text="Quick Tips" />
-      <View style={styles.inset} testID={`report-summary-${QUICK_TIPS.keyName}`} />
+      <View style={styles.inset}>
+        <FTProSummary testID={`report-summary-${QUICK_TIPS.keyName}`} fromTime={fromTime} toTime={toTime} type={QUICK_TIPS.keyName} />
+      </View>
       <View style={styles.space} />
 
       <Title1 testID="report-shot-tracker" containerStyle={styles.inset} textStyle={styles.sectionHeading} text="Shot Tracker" />

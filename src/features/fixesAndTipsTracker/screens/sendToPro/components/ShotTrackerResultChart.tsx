@@ -6,7 +6,7 @@ import { colors } from '@/constants/colors';
 import { BAR_SHARE, barWidth, chartRows, flightLabel, optionLabel, ShotTrackerService } from '@/features/shotTracker';
 import { useWindowSize } from '@/hooks';
 import { getCurrentLocale, translate } from '@/i18n';
-import { ReportEmpty } from './ReportEmpty';
+import { EmptyText } from '../../../components/EmptyText';
 
 export interface ShotTrackerResultChartProps {
   /** The report's window, ISO texts: from (inclusive) to (exclusive). */
@@ -32,7 +32,7 @@ export function ShotTrackerResultChart({ fromTime, toTime, lie, club, lsType }: 
     <View testID={`report-chart-${key}`} style={styles.section}>
       <Title1 testID={`report-chart-title-${key}`} localization={false} text={`${translate(optionLabel(lie))} - ${translate(optionLabel(club))}`} />
       {rows.length === 0 ? (
-        <ReportEmpty testID={`report-chart-empty-${key}`} />
+        <EmptyText height={100} testID={`report-chart-empty-${key}`} />
       ) : (
         rows.map((row) => {
           const label = flightLabel(row.ballFlight, locale);
