@@ -129,6 +129,9 @@ test('a week is chosen, the report is captured as a PNG, downloaded and offered 
   await expect(report.getByTestId('loading-text')).toHaveText('Preparing your data…');
   await expect(report.getByTestId('report-email')).toHaveText(`Email: ${ALEX.email}`);
   await expect(report.getByTestId('report-period')).toHaveText(`Date:\n${WEEK}`);
+  // The week's Pro Summary: two Quick Fixes with fairway woods; its only Quick Tip was a short-game one.
+  await expect(report.getByTestId(/^report-summary-QUICK_FIXES-section-\d+-title$/)).toHaveText([/^QF - FW - /, /^QF - FW - /]);
+  await expect(report.getByTestId('report-summary-QUICK_TIPS-empty')).toHaveText("There's no result!");
   // The week's charts and tables: Tee - Driver has bars, a short-game driver never has any.
   await expect(report.getByTestId(/^report-chart-row-LONG_GAME-TEE-DRIVER-/).first()).toBeAttached();
   await expect(report.getByTestId('report-chart-empty-SHORT_GAME-FAIRWAY-DRIVER')).toBeAttached();
