@@ -54,7 +54,7 @@ export const notBuiltScreens = Object.fromEntries(NOT_BUILT_ROUTES.map((name) =>
  * The whole route table of the app stack. `satisfies` makes the compiler refuse a table that
  * misses a route of `AppStackParamList`.
  */
-export const appScreens = {
+const routeTable = {
   ...shellScreens,
   ...moreScreens,
   ...accountScreens,
@@ -67,6 +67,9 @@ export const appScreens = {
   ...shotTrackerScreens,
   ...notBuiltScreens,
 } satisfies ScreenMap<AppRouteName>;
+
+/** The whole route table of the app stack, by route name. */
+export const appScreens: ScreenMap<AppRouteName> = routeTable;
 
 export const APP_ROUTE_NAMES = Object.keys(appScreens) as AppRouteName[];
 
