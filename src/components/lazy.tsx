@@ -120,6 +120,9 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
+/** One shared fetch per chunk loader: two registries handed the same loader fetch its chunk once. */
+const chunkFetches = new WeakMap<() => Promise<unknown>, () => Promise<unknown>>();
+
 /** The lazy screens by route name, for `preloadScreens`. */
 const screensByRoute = new Map<string, { preload(): Promise<void> }>();
 
@@ -127,6 +130,7 @@ const screensByRoute = new Map<string, { preload(): Promise<void> }>();
  * The screens of one chunk: the chunk's module exports each screen under its route name, and the
  * whole chunk is fetched the first time one of them opens (or is preloaded). `names` lists the
  * routes the chunk holds, so that the app stack can register them before the chunk is fetched.
+ * Registries that share one chunk hand over the same `load` function.
  */
 export function lazyScreens<M extends object, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -134,7 +138,8 @@ export function lazyScreens<M extends object, K extends keyof M & string>(
   // The screens are typed by their own routes; the route table only needs components.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
 ): { [Name in K]: LazyScreen<any> } {
-  const chunk = once(load);
+  const chunk = (chunkFetches.get(load) ?? once(load)) as () => Promise<M>;
+  chunkFetches.set(load, chunk);
   const screens: Record<string, unknown> = {};
   for (const name of names) {
     const screen = lazyScreen<ScreenPropsWithBack>(async () => {

@@ -1,7 +1,8 @@
 import { lazyScreens } from '@/components';
+import { loadVideoScreens } from './loadVideoScreens';
 
 // The video set-up road, the help videos and the video library.
-export const videosScreens = lazyScreens(() => import('./videos.chunk'), [
+export const videosScreens = lazyScreens(loadVideoScreens, [
   'VideoScopeSelection',
   'VideoSetupTypeSelection',
   'VideoSetupIntroScreen',

@@ -1,4 +1,5 @@
-// The video set-up road, the help videos and the video library, fetched together when first opened.
+// The video set-up road, the help videos, the video library and the video tutorial, fetched
+// together when the golfer first opens one of them.
 export { default as VideoAnalyzingScreen } from './analysis/VideoAnalyzingScreen';
 export { default as AboutKALOScreen } from './help/AboutKALOScreen';
 export { default as VideoIntroScreen } from './help/VideoIntroScreen';
@@ -15,3 +16,8 @@ export { default as VideoScopeSelection } from './setup/VideoScopeSelection';
 export { default as VideoSetupIntroScreen } from './setup/VideoSetupIntroScreen';
 export { default as VideoSetupMainScreen } from './setup/VideoSetupMainScreen';
 export { default as VideoSetupTypeSelection } from './setup/VideoSetupTypeSelection';
+export { default as VideoTutorialNewScreen1 } from './tutorial/VideoTutorialNewScreen1';
+export { default as VideoTutorialNewScreen2 } from './tutorial/VideoTutorialNewScreen2';
+export { default as VideoTutorialNewScreen3 } from './tutorial/VideoTutorialNewScreen3';
+export { default as VideoTutorialPreScreen } from './tutorial/VideoTutorialPreScreen';
+export { default as VideoTutorialScreen } from './tutorial/VideoTutorialScreen';
