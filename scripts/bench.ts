@@ -1,19 +1,23 @@
 // The start-up and log-in benchmark: builds the web app (unless --no-build), serves it with the
 // stand-in server and drives it in Chromium in the phone profile, once with every server answer
 // on time and once with every answer delayed by 300 ms. It prints the start-up bundle's gzipped
-// size, the time to the first route, and the time from "Log In" to Home counted in round trips.
-// Then, in node alone, the tournament leaderboards (scripts/bench-ranking.ts). `--only ranking`
-// runs only the leaderboards (no build, no browser), `--only startup` only the browser part.
-// A benchmark, not a test: it prints figures and asserts nothing.
+// size by chunk, the time to the first route, and the time from "Log In" to Home counted in round
+// trips; then what goes over the wire (scripts/bench-transfer.ts): a cold load to the language
+// list, a log-in to Home with its fonts and requests (repeats counted), a second visit, and the
+// video engine's load once the set-up screen opens. Then, in node alone, the tournament
+// leaderboards (scripts/bench-ranking.ts). `--only ranking` runs only the leaderboards (no build,
+// no browser), `--only startup` only the browser part, `--only transfer` only what goes over the
+// wire. A benchmark, not a test: it prints figures
+// and asserts nothing.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 import { findChromium } from '../e2e/chromium';
 import { printRankingFigures, runRankingBench } from './bench-ranking';
+import { coldLoadToLanguageList, engineLoad, logInTransfer, secondVisit, startupChunks } from './bench-transfer';
 
 const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'dist');
@@ -21,24 +25,11 @@ const DELAY_MS = 300;
 const RUNS = 7;
 const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+const ENGINE_RUNS = 3;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
-/** The scripts the page loads at start (those named in index.html), gzipped as a server would. */
-function startupBundle(): { files: number; raw: number; gzipped: number } {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1] ?? '');
-  let raw = 0;
-  let gzipped = 0;
-  for (const source of sources) {
-    const file = readFileSync(join(DIST, source.replace(/^\//, '')));
-    raw += file.length;
-    gzipped += gzipSync(file, { level: 6 }).length;
-  }
-  return { files: sources.length, raw, gzipped };
 }
 
 /** Every answer of the stand-in's REST paths waits `delay` ms; the web build itself comes at once. */
@@ -161,7 +152,13 @@ function only(): string | undefined {
 
 async function main() {
   const part = only();
-  if (part !== undefined && part !== 'startup' && part !== 'ranking') throw new Error(`--only takes "startup" or "ranking", not "${part}"`);
+  if (part !== undefined && !['startup', 'ranking', 'transfer'].includes(part)) {
+    throw new Error(`--only takes "startup", "ranking" or "transfer", not "${part}"`);
+  }
+  if (part === 'transfer') {
+    await transferBench();
+    return;
+  }
   if (part !== 'ranking') await startupBench();
   if (part !== 'startup') {
     if (part !== 'ranking') console.log('');
@@ -174,7 +171,7 @@ async function startupBench() {
     console.log('Building the web app...');
     execSync('npm run build:web', { cwd: ROOT, stdio: 'ignore' });
   }
-  const bundle = startupBundle();
+  const chunks = startupChunks(DIST);
   const server = await startDevServer({ port: 0, distDir: DIST });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
   try {
@@ -214,7 +211,10 @@ async function startupBench() {
     const firstDiff = (first[DELAY_MS]?.fromSplash ?? 0) - (first[0]?.fromSplash ?? 0);
     const homeDiff = (home[DELAY_MS]?.ms ?? 0) - (home[0]?.ms ?? 0);
     console.log('');
-    console.log(`Start-up bundle: ${kb(bundle.gzipped)} gzipped (${kb(bundle.raw)} raw, ${bundle.files} script${bundle.files === 1 ? '' : 's'})`);
+    const gzipped = chunks.reduce((sum, chunk) => sum + chunk.gzipped, 0);
+    const raw = chunks.reduce((sum, chunk) => sum + chunk.raw, 0);
+    console.log(`Start-up bundle: ${kb(gzipped)} gzipped (${kb(raw)} raw, ${chunks.length} script${chunks.length === 1 ? '' : 's'})`);
+    for (const chunk of chunks) console.log(`                 ${kb(chunk.gzipped).padStart(9)} gzipped  ${chunk.file}`);
     const route = (delay: number) =>
       `${Math.round(first[delay]?.fromStart ?? 0)} ms (${Math.round(first[delay]?.fromSplash ?? 0)} ms after the splash)`;
     console.log(
@@ -226,10 +226,59 @@ async function startupBench() {
         `${(homeDiff / DELAY_MS).toFixed(1)} round trips of time; ${home[DELAY_MS]?.waves ?? 0} waves of requests (${home[DELAY_MS]?.requests ?? 0} requests)`,
     );
     console.log(`(median of ${RUNS} runs each, Chromium in the phone profile, 390 by 844)`);
+    await printTransferFigures(browser, server);
   } finally {
     await browser.close();
     await server.close();
   }
+}
+
+/** What goes over the wire alone (`--only transfer`). */
+async function transferBench() {
+  if (!process.argv.includes('--no-build') || !existsSync(join(DIST, 'index.html'))) {
+    console.log('Building the web app...');
+    execSync('npm run build:web', { cwd: ROOT, stdio: 'ignore' });
+  }
+  const server = await startDevServer({ port: 0, distDir: DIST });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    await printTransferFigures(browser, server);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+/** What goes over the wire, answers on time: one run each (the bytes are the same every run), the engine the median of a few. */
+async function printTransferFigures(browser: Browser, server: DevServer) {
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  const cold = await coldLoadToLanguageList(browser, server);
+  const login = await logInTransfer(browser, server);
+  const again = await secondVisit(browser, server);
+  const engines = [];
+  for (let run = 0; run < ENGINE_RUNS; run += 1) engines.push(await engineLoad(browser, server));
+  const engineMs = median(engines.map((engine) => engine.ms));
+  console.log('');
+  console.log(
+    `Cold load:       ${kb(cold.bytes)} on the wire to the language list (${cold.requests} requests; scripts ${kb(cold.scripts)}, fonts ${kb(cold.fonts)})`,
+  );
+  const font = login.largestFont;
+  console.log(
+    `Log In to Home:  ${kb(login.bytes)} on the wire from the press to Home, quiet; then ${login.idleChunks.count} chunks of Home's doors while idle, ${kb(login.idleChunks.bytes)}`,
+  );
+  console.log(
+    `                 ${login.requests} requests, ${login.repeats.length === 0 ? 'none repeated' : `repeated: ${login.repeats.join(', ')}`}; ` +
+      `largest font ${font ? `${font.path.replace(/^.*\//, '')} (${kb(font.body)}, ${kb(font.wire)} on the wire)` : 'none'}; ` +
+      `fonts over 100 KB: ${login.fontsOver100KB.length === 0 ? 'none' : login.fontsOver100KB.join(', ')}`,
+  );
+  console.log(`Second visit:    ${kb(again.bytes)} on the wire to the language list (${again.requests} requests, ${again.fromCache} from the cache)`);
+  console.log(
+    `Video engine:    ${Math.round(engineMs)} ms ` +
+      (engines.every((engine) => engine.startedByScreen)
+        ? 'from the set-up screen to the engine fetched'
+        : 'to fetch and compile the engine (the set-up screen does not start it; the first "Done" of a trim does)') +
+      ` (median of ${ENGINE_RUNS})`,
+  );
 }
 
 main().catch((error: unknown) => {
