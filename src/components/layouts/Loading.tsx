@@ -18,8 +18,8 @@ export function Loading({ text = 'Loading...', loading = true, testID = 'loading
   return (
     <View style={styles.fill} testID={testID}>
       <View testID={`${testID}-box`} style={[styles.box, { width: width * 0.8 }]}>
-        {/* Named by the text beside it, so that a reader of the screen hears what is loading. */}
-        <ActivityIndicator color={colors.midGrey} aria-label={translate(text)} />
+        {/* The spinner is named by the veil's text, so a screen reader hears what is loading. */}
+        <ActivityIndicator color={colors.midGrey} accessibilityLabel={translate(text)} />
         <ThemedText testID={`${testID}-text`} style={styles.text}>
           {text}
         </ThemedText>
