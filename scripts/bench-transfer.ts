@@ -5,7 +5,7 @@
 // Bytes are counted as Chromium receives them (headers and encoded bodies; nothing for an answer
 // taken from its cache). A benchmark, not a test: it measures and asserts nothing.
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -14,7 +14,8 @@ import type { DevServer, LoggedRequest } from '../devserver/server';
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
 const RILEY = { email: 'riley.chen@example.com', password: 'Birdie2024' };
-const ENGINE_FILE = '/ffmpeg/ffmpeg-core.wasm';
+/** The engine's WebAssembly file, under /ffmpeg/ (in a folder named by its versions). */
+const ENGINE_FILE = /^\/ffmpeg\/(?:[^/]+\/)?ffmpeg-core\.wasm$/;
 const QUIET_MS = 700;
 const QUIET_LIMIT_MS = 20_000;
 /** How long the engine may take to start loading by itself once the set-up screen shows. */
@@ -127,9 +128,15 @@ function timesEach(names: readonly string[]): string[] {
 const isFont = (transfer: Transfer) => transfer.type === 'Font' || /\.(ttf|otf|woff2?)$/.test(pathOf(transfer.url));
 const isChunk = (transfer: Transfer) => /\/_expo\/static\/js\/web\//.test(pathOf(transfer.url));
 
-/** A page in the phone profile; no request leaves this machine. */
-async function phonePage(context: BrowserContext): Promise<Page> {
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/]|localhost[:/])/, (route) => route.abort());
+/**
+ * Chromium's settings for the benchmark: no host name resolves, so no request leaves this machine
+ * (the stand-in answers on 127.0.0.1). Routing requests in the test driver instead would turn the
+ * browser's cache off, which the second visit measures.
+ */
+export const BENCH_BROWSER_ARGS = ['--disable-gpu', '--no-first-run', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'];
+
+/** A page in the phone profile. */
+function phonePage(context: BrowserContext): Promise<Page> {
   return context.newPage();
 }
 
@@ -254,7 +261,7 @@ export async function secondVisit(browser: Browser, server: DevServer): Promise<
     await page.goto(server.url);
     await shown(page, 'LanguageSelectScreen');
     await wire.quiet();
-    return { bytes: wire.bytes(), requests: wire.list().length, fromCache: wire.list((transfer) => transfer.fromCache).length };
+    return { bytes: wire.bytes(), requests: wire.list().length, fromCache: wire.list((transfer) => transfer.fromCache || transfer.wire === 0).length };
   } finally {
     await context.close();
   }
@@ -267,8 +274,17 @@ export interface EngineLoad {
   startedByScreen: boolean;
 }
 
+/** The address of the engine's WebAssembly file in the build. */
+function engineAddress(distDir: string): string {
+  const root = join(distDir, 'ffmpeg');
+  if (existsSync(join(root, 'ffmpeg-core.wasm'))) return '/ffmpeg/ffmpeg-core.wasm';
+  const folder = readdirSync(root).find((name) => existsSync(join(root, name, 'ffmpeg-core.wasm')));
+  if (!folder) throw new Error(`No ffmpeg-core.wasm under ${root}`);
+  return `/ffmpeg/${folder}/ffmpeg-core.wasm`;
+}
+
 /** Opens the video set-up screen (Riley, who has no videos) and times the engine's load. */
-export async function engineLoad(browser: Browser, server: DevServer): Promise<EngineLoad> {
+export async function engineLoad(browser: Browser, server: DevServer, distDir: string): Promise<EngineLoad> {
   server.faults.clear();
   server.reset();
   const context = await newContext(browser, true);
@@ -277,7 +293,7 @@ export async function engineLoad(browser: Browser, server: DevServer): Promise<E
     let engineFetched: number | undefined;
     // Requests of the page and of its workers (the engine loads in one).
     context.on('requestfinished', (request) => {
-      if (pathOf(request.url()) !== ENGINE_FILE) return;
+      if (!ENGINE_FILE.test(pathOf(request.url()))) return;
       const timing = request.timing();
       engineFetched = timing.startTime + timing.responseEnd;
     });
@@ -305,7 +321,7 @@ export async function engineLoad(browser: Browser, server: DevServer): Promise<E
       const answer = await fetch(file, { cache: 'no-store' });
       await WebAssembly.compile(await answer.arrayBuffer());
       return performance.now() - start;
-    }, ENGINE_FILE);
+    }, engineAddress(distDir));
     return { ms, startedByScreen: false };
   } finally {
     await context.close();

@@ -17,7 +17,7 @@ import { join } from 'node:path';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { findChromium } from '../e2e/chromium';
 import { printRankingFigures, runRankingBench } from './bench-ranking';
-import { coldLoadToLanguageList, engineLoad, logInTransfer, secondVisit, startupChunks } from './bench-transfer';
+import { BENCH_BROWSER_ARGS, coldLoadToLanguageList, engineLoad, logInTransfer, secondVisit, startupChunks } from './bench-transfer';
 
 const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'dist');
@@ -94,8 +94,10 @@ interface LogInRun {
   ms: number;
   /** Requests whose answers came before Home was drawn. */
   requests: number;
-  /** How many times a request had to wait for an earlier answer before it could go out, plus one. */
+  /** How many times a request had to wait for an earlier answer before it reached the server, plus one. */
   waves: number;
+  /** The same, counted from the moments the app sent the requests (before the browser queued any). */
+  sentWaves: number;
 }
 
 /**
@@ -125,6 +127,14 @@ async function logInToHome(browser: Browser, server: DevServer, delay: number): 
   await login.getByTestId('login-password').fill(ALEX.password);
   delayAnswers(server, delay);
   server.requests.length = 0;
+  // When the app sends each request, on the epoch clock: the browser may hold one back until a
+  // connection to the server is free (Chromium opens at most six to one host over HTTP/1.1).
+  const sent: { at: number; ended: number }[] = [];
+  page.on('requestfinished', (request) => {
+    if (!/^\/(public|auth)\//.test(new URL(request.url()).pathname)) return;
+    const timing = request.timing();
+    sent.push({ at: timing.startTime, ended: timing.startTime + timing.responseEnd });
+  });
   // Timed from the press itself (the pointer going down), on the page's own clock: the test
   // driver's own checks before it clicks are not the app's time.
   await page.evaluate(() => {
@@ -140,8 +150,15 @@ async function logInToHome(browser: Browser, server: DevServer, delay: number): 
   // Only requests answered before Home was drawn were on its way (the tab screen's own event is not).
   const pressedOnServerClock = nodeBefore + (start - pageBefore);
   const onTheWay = server.requests.map((request) => request.time - pressedOnServerClock).filter((at) => at + delay <= ms);
+  const drawnOnEpoch = pressedOnServerClock + ms;
+  const sentOnTheWay = sent.filter((request) => request.ended <= drawnOnEpoch).map((request) => request.at);
   await page.context().close();
-  return { ms, requests: onTheWay.length, waves: wavesOf(onTheWay, Math.max(delay, 1)) };
+  return {
+    ms,
+    requests: onTheWay.length,
+    waves: wavesOf(onTheWay, Math.max(delay, 1)),
+    sentWaves: wavesOf(sentOnTheWay, Math.max(delay, 1)),
+  };
 }
 
 /** The part asked for with `--only <part>`, or every part. */
@@ -173,7 +190,7 @@ async function startupBench() {
   }
   const chunks = startupChunks(DIST);
   const server = await startDevServer({ port: 0, distDir: DIST });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: BENCH_BROWSER_ARGS });
   try {
     // One run of each, unmeasured, warms the browser and the server; then the two delays take
     // turns, so that a change in the machine's load touches both alike.
@@ -205,6 +222,7 @@ async function startupBench() {
         ms: median(runs.map((login) => login.ms)),
         requests: Math.max(...runs.map((login) => login.requests)),
         waves: Math.max(...runs.map((login) => login.waves)),
+        sentWaves: Math.max(...runs.map((login) => login.sentWaves)),
       };
     }
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -223,7 +241,8 @@ async function startupBench() {
     );
     console.log(
       `Log In to Home:  ${home[0]?.ms ?? 0} ms with answers on time, ${home[DELAY_MS]?.ms ?? 0} ms with ${DELAY_MS} ms delays; ` +
-        `${(homeDiff / DELAY_MS).toFixed(1)} round trips of time; ${home[DELAY_MS]?.waves ?? 0} waves of requests (${home[DELAY_MS]?.requests ?? 0} requests)`,
+        `${(homeDiff / DELAY_MS).toFixed(1)} round trips of time; ${home[DELAY_MS]?.sentWaves ?? 0} waves of requests as the app sends them, ` +
+        `${home[DELAY_MS]?.waves ?? 0} as they reach the server (${home[DELAY_MS]?.requests ?? 0} requests)`,
     );
     console.log(`(median of ${RUNS} runs each, Chromium in the phone profile, 390 by 844)`);
     await printTransferFigures(browser, server);
@@ -240,7 +259,7 @@ async function transferBench() {
     execSync('npm run build:web', { cwd: ROOT, stdio: 'ignore' });
   }
   const server = await startDevServer({ port: 0, distDir: DIST });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: BENCH_BROWSER_ARGS });
   try {
     await printTransferFigures(browser, server);
   } finally {
@@ -256,7 +275,7 @@ async function printTransferFigures(browser: Browser, server: DevServer) {
   const login = await logInTransfer(browser, server);
   const again = await secondVisit(browser, server);
   const engines = [];
-  for (let run = 0; run < ENGINE_RUNS; run += 1) engines.push(await engineLoad(browser, server));
+  for (let run = 0; run < ENGINE_RUNS; run += 1) engines.push(await engineLoad(browser, server, DIST));
   const engineMs = median(engines.map((engine) => engine.ms));
   console.log('');
   console.log(
