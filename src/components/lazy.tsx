@@ -136,7 +136,6 @@ export function lazyScreens<M extends object, K extends keyof M & string>(
   load: () => Promise<M>,
   names: readonly K[],
   // The screens are typed by their own routes; the route table only needs components.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
 ): { [Name in K]: LazyScreen<any> } {
   const chunk = (chunkFetches.get(load) ?? once(load)) as () => Promise<M>;
   chunkFetches.set(load, chunk);
@@ -152,7 +151,6 @@ export function lazyScreens<M extends object, K extends keyof M & string>(
     screens[name] = screen;
     screensByRoute.set(name, screen);
   }
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   return screens as { [Name in K]: LazyScreen<any> };
 }
 
