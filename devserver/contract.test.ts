@@ -32,7 +32,17 @@ import {
   userBehaviorsSchema,
   videoLinksSchema,
 } from '../src/features/appServices/schemas';
-import { groupListSchema, userSummaryListSchema } from '../src/features/groups/types';
+import {
+  createdTournamentSchema,
+  groupListSchema,
+  groupSchema,
+  teamListSchema,
+  teamSchema,
+  tournamentGameListSchema,
+  tournamentListSchema,
+  userSummaryListSchema,
+} from '../src/features/groups/types';
+import { leaderboardRecordSchema } from '../src/features/tournaments/leaderboardSchemas';
 import { historyGameSchema, scoreboardRecordSchema } from '../src/features/quickGames/schemas';
 import { pastCardsOf } from '../src/features/scorecard/schemas';
 import { adviceIconsOf, remoteRoundsOf } from '../src/features/shotTracker/schemas';
@@ -175,6 +185,12 @@ const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
 const CLIP = readFileSync(join(__dirname, 'fixtures', 'media', 'swing-clip.mp4'));
 /** The smallest PNG picture: one transparent pixel. */
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
+/** The head of a JPEG picture: what the logo check reads. */
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01]);
+
+/** Another golfer's access token. */
+const tokenOf = (scene: Scene, userId: string) => issueTokens(scene.state, userId).accessToken;
 
 const get = (path: string, token?: (scene: Scene) => string) => (scene: Scene) =>
   scene.send({ path, token: token ? token(scene) : scene.alex });
@@ -410,13 +426,6 @@ const CASES: Record<string, ContractCase> = {
     ask: (scene) => scene.send({ method: 'POST', path: '/auth/user/getUsers', json: { userIds: ['golfer-sam', 'golfer-casey-ng'] }, token: scene.alex }),
     read: payload(userSummaryListSchema),
   },
-  'POST /auth/user/game/getGroups': {
-    ask: (scene) => {
-      scene.state.groups = [{ id: 'group-1', groupName: 'Tuesday Club', userIds: ['golfer-alex'], tournamentIds: [] }];
-      return scene.send({ method: 'POST', path: '/auth/user/game/getGroups', json: { groupIds: ['group-1'] }, token: scene.alex });
-    },
-    read: payload(groupListSchema),
-  },
   'PUT /auth/user/gameName': {
     ask: (scene) => scene.send({ method: 'PUT', path: '/auth/user/gameName', json: { gameName: 'AlexM' }, token: scene.alex }),
     read: success,
@@ -424,6 +433,131 @@ const CASES: Record<string, ContractCase> = {
   'PUT /auth/user/game/addAttester': {
     ask: (scene) => scene.send({ method: 'PUT', path: '/auth/user/game/addAttester', json: { attester: { email: 'sam.taylor@example.com', gameName: 'SamT' } }, token: scene.alex }),
     read: success,
+  },
+
+  // ---- groups and tournaments
+  'POST /auth/user/validation': {
+    ask: (scene) => scene.send({ method: 'POST', path: '/auth/user/validation', json: { input: 'Pebble Pals', item: 'groupName' }, token: scene.alex }),
+    read: success,
+  },
+  'POST /auth/user/game/createGroup': {
+    ask: (scene) =>
+      scene.send({ method: 'POST', path: '/auth/user/game/createGroup', json: { groupName: 'Pebble Pals', groupCategory: 'Golf Club', groupLogoBase64: JPEG.toString('base64') }, token: scene.alex }),
+    read: payload(groupSchema),
+  },
+  'PUT /auth/user/game/joinGroup': {
+    ask: (scene) => scene.send({ method: 'PUT', path: '/auth/user/game/joinGroup', json: { groupCode: 'VALLEY25' }, token: scene.alex }),
+    read: success,
+  },
+  'POST /auth/user/game/getGroups': {
+    ask: (scene) =>
+      scene.send({ method: 'POST', path: '/auth/user/game/getGroups', json: { groupIds: scene.state.groups.map((group) => group.id) }, token: scene.alex }),
+    read: payload(groupListSchema),
+  },
+  'PUT /auth/user/game/forwardAdmin': {
+    ask: (scene) => scene.send({ method: 'PUT', path: '/auth/user/game/forwardAdmin', json: { groupId: 'group-oak-blues', gameName: 'MORGAL' }, token: scene.alex }),
+    // The transfer screen reads only whether the payload is there.
+    read: (answer) => [read(z.looseObject({ data: z.looseObject({ id: z.string() }) }), answer.body)],
+  },
+  'PUT /auth/user/game/removeMember': {
+    ask: (scene) => scene.send({ method: 'PUT', path: '/auth/user/game/removeMember', json: { groupId: 'group-oak-blues', memberUserId: 'golfer-drew' }, token: scene.alex }),
+    read: success,
+  },
+  'POST /auth/user/game/createTournament': {
+    ask: (scene) =>
+      scene.send({
+        method: 'POST',
+        path: '/auth/user/game/createTournament',
+        json: {
+          tournamentType: 'oneGroup',
+          tournamentName: 'Blues Autumn Cup',
+          startDate: '2030-09-01T00:00:00.000Z',
+          gameType: '18 Hole',
+          teamSize: 'L',
+          teamNames: ['Oaks', 'Maples'],
+          groupIds: ['group-oak-blues'],
+          tournamentFormat: '1 Game Only',
+          scoreAttesting: 'false',
+          games: [{ key: 'TARGET', type: '18 Hole', startDate: '2030-09-01T00:00:00.000Z', endDate: '2030-09-07T21:59:59.999Z' }],
+          autoAssign: 'true',
+        },
+        token: scene.alex,
+      }),
+    read: payload(createdTournamentSchema),
+  },
+  'PUT /auth/user/game/joinTournament': {
+    ask: (scene) =>
+      scene.send({ method: 'PUT', path: '/auth/user/game/joinTournament', json: { invitationCode: 'SPRING7Q', groupIds: ['group-oak-reds'] }, token: tokenOf(scene, 'golfer-sam') }),
+    read: success,
+  },
+  'POST /auth/user/game/getTournament': {
+    ask: (scene) =>
+      scene.send({ method: 'POST', path: '/auth/user/game/getTournament', json: { tournamentIds: scene.state.tournaments.map((entry) => entry.id) }, token: scene.alex }),
+    read: payload(tournamentListSchema),
+  },
+  'GET /auth/user/game/getTournamentGames': { ask: get('/auth/user/game/getTournamentGames?tournamentId=tournament-spring-cup'), read: payload(tournamentGameListSchema) },
+  'GET /auth/user/game/getTeams': { ask: get('/auth/user/game/getTeams?tournamentId=tournament-blues-champs&leaderboard=true'), read: payload(teamListSchema) },
+  'GET /auth/user/game/leaderboard': { ask: get('/auth/user/game/leaderboard?tournamentId=tournament-spring-cup'), read: rows(leaderboardRecordSchema) },
+  'POST /auth/user/game/newGame': {
+    ask: (scene) =>
+      scene.send({
+        method: 'POST',
+        path: '/auth/user/game/newGame',
+        json: { tournamentId: 'tournament-valley-fourball', groupId: 'group-valley-league', usualScore: '90-100', joinTeam: { teamId: 'team-fourball-creek' } },
+        token: tokenOf(scene, 'golfer-remy-fischer'),
+      }),
+    // The team choice reads `data.team` of the whole answer.
+    read: (answer) => [read(z.looseObject({ data: z.looseObject({ team: teamSchema }) }), answer.body)],
+  },
+  'PUT /auth/user/game/addPlayer': {
+    ask: (scene) =>
+      scene.send({ method: 'PUT', path: '/auth/user/game/addPlayer', json: { teamId: 'team-scramble-par', tournamentId: 'tournament-summer-scramble', playerUserId: 'golfer-drew' }, token: scene.alex }),
+    read: success,
+  },
+  'PUT /auth/user/game/removePlayer': {
+    ask: (scene) =>
+      scene.send({ method: 'PUT', path: '/auth/user/game/removePlayer', json: { teamId: 'team-scramble-par', tournamentId: 'tournament-summer-scramble', playerUserId: 'golfer-reese-tanaka' }, token: scene.alex }),
+    read: success,
+  },
+  'PUT /auth/user/game/removeGroup': {
+    ask: async (scene) => {
+      await scene.send({ method: 'PUT', path: '/auth/user/game/joinTournament', json: { invitationCode: 'SPRING7Q', groupIds: ['group-valley-league'] }, token: tokenOf(scene, 'golfer-casey') });
+      const cup = scene.state.tournamentStore?.tournaments.find((entry) => entry.id === 'tournament-spring-cup');
+      // Before the start, as the server asks.
+      if (cup) cup.startDate = '2099-01-01T00:00:00.000Z';
+      return scene.send({ method: 'PUT', path: '/auth/user/game/removeGroup', json: { groupId: 'group-valley-league', tournamentId: 'tournament-spring-cup' }, token: tokenOf(scene, 'golfer-casey') });
+    },
+    read: success,
+  },
+  'PUT /auth/user/game/deleteTournament': {
+    ask: (scene) => scene.send({ method: 'PUT', path: '/auth/user/game/deleteTournament', json: { tournamentId: 'tournament-summer-scramble' }, token: scene.alex }),
+    read: success,
+  },
+  ...Object.fromEntries(
+    ['leaderboardReport', 'gameVerification'].map((kind) => [
+      `POST /auth/user/game/${kind}`,
+      {
+        ask: (scene: Scene) =>
+          scene.send({ method: 'POST', path: `/auth/user/game/${kind}`, json: { tournament: { id: 'tournament-spring-cup' }, users: [], teams: [], groups: [], reports: { userRecords: {}, groupRecords: {} } }, token: scene.alex }),
+        read: success,
+      },
+    ]),
+  ),
+  'POST /auth/user/game/gameNameReport': {
+    ask: (scene) => scene.send({ method: 'POST', path: '/auth/user/game/gameNameReport', json: { groupId: 'group-oak-blues' }, token: scene.alex }),
+    read: success,
+  },
+  'GET /public/logos/:id': {
+    // The address the group set-up gave, drawn by an image element.
+    ask: async (scene) => {
+      const created = await scene.send({ method: 'POST', path: '/auth/user/game/createGroup', json: { groupName: 'Pebble Pals', groupCategory: '', groupLogoBase64: JPEG.toString('base64') }, token: scene.alex });
+      const url = String((created.body as { data: { groupLogoUrl: string } }).data.groupLogoUrl);
+      return scene.send({ path: url.slice(scene.server.url.length) });
+    },
+    read: (answer) => {
+      expect([answer.status, answer.type, answer.bytes.equals(JPEG)]).toEqual([200, 'image/jpeg', true]);
+      return [];
+    },
   },
 
   // ---- the advice road

@@ -124,9 +124,46 @@ export interface VideoFixture {
   waiting: ({ userId: string; key: string } & Partial<AnalysisScript>)[];
 }
 
+/** A group as the server keeps it (fixtures/groups.json, changed in place). */
+export interface GroupRecord {
+  id: string;
+  groupName: string;
+  groupCategory: string;
+  groupCode: string;
+  groupLogoUrl?: string;
+  adminUserId: string;
+  userIds: string[];
+  tournamentIds: string[];
+  createDate: string;
+}
+
+/** A seeded tournament of fixtures/tournaments.json; its dates are days from today. */
+export interface SeedTournament {
+  id: string;
+  tournamentName: string;
+  tournamentType: string;
+  tournamentFormat: string;
+  gameType: string;
+  teamSize: string;
+  scoreAttesting: string;
+  autoAssign?: string;
+  createdBy: string;
+  groupIds: string[];
+  invitationCode: string;
+  createdDaysAgo: number;
+  games: { id: string; gameKey: string; startInDays: number; endInDays: number }[];
+  /** The teams of two, four and larger teams; a player who plays alone gets a team of one. */
+  teams: { id: string; teamName: string; idx: number; teamSize: string; teamMembers: string[]; groupId: string }[];
+  players: { userId: string; groupId: string; usualScore: string; teamId?: string }[];
+  /** Posted games: the tournament game, the player, player 1's points (none: posted without), days ago. */
+  posted: { game: string; userId: string; points?: number; daysAgo: number }[];
+}
+
 export interface DevFixtures {
   about: { note: string };
   advice: AdviceCatalogue;
+  groups: GroupRecord[];
+  tournaments: SeedTournament[];
   adviceHistory: Record<string, AdviceHistory>;
   behaviors: Record<string, BehaviorEvent[]>;
   links: Record<string, Record<string, string>>;
@@ -251,6 +288,82 @@ export interface VideoWork {
   uploaded: Record<string, Record<string, Record<string, LibraryView>>>;
 }
 
+/** A golfer's place in a tournament. */
+export interface Registration {
+  userId: string;
+  groupId: string;
+  teamId: string;
+  usualScore: string;
+}
+
+export interface TournamentRecord {
+  id: string;
+  tournamentName: string;
+  tournamentType: string;
+  tournamentFormat: string;
+  gameType: string;
+  teamSize: string;
+  scoreAttesting: string;
+  autoAssign?: string;
+  status: string;
+  startDate: string;
+  endDate: string;
+  createDate: string;
+  createdBy: string;
+  groupIds: string[];
+  users: Registration[];
+  invitationCode: string;
+  tournamentLogoUrl?: string;
+}
+
+export interface TeamRecord {
+  id: string;
+  teamName: string;
+  idx: number;
+  teamSize: string;
+  teamMembers: string[];
+  tournamentId: string;
+  groupId: string;
+  createDate: string;
+}
+
+export interface TournamentGameRecord {
+  id: string;
+  tournamentId: string;
+  gameKey: string;
+  gameType: string;
+  startDate: string;
+  endDate: string;
+}
+
+/** A posted tournament game as the leaderboard lists it, with what the server keeps beside it. */
+export interface PostedTournamentGame {
+  userId: string;
+  tournamentId: string;
+  gameId: string;
+  time: string;
+  data: Table;
+}
+
+/** A report the app asked the server to send (nothing is mailed: tests read them). */
+export interface SentReport {
+  kind: 'leaderboardReport' | 'gameVerification' | 'gameNameReport';
+  userId: string;
+  body: unknown;
+  time: string;
+}
+
+/** The tournaments and what belongs to them, built from fixtures/tournaments.json on first use. */
+export interface TournamentStore {
+  tournaments: TournamentRecord[];
+  teams: TeamRecord[];
+  games: TournamentGameRecord[];
+  posted: PostedTournamentGame[];
+  reports: SentReport[];
+  /** Uploaded group and tournament logos by picture id. */
+  logos: Record<string, { bytes: Buffer; mimeType: string }>;
+}
+
 /** What the routes keep beside the fixtures; each is made on first use. */
 export interface DevWork {
   sessions?: Sessions;
@@ -269,8 +382,7 @@ export interface DevWork {
   feedback?: Feedback[];
   /** The golfers' posted quick games, expanded from the fixture on first use, by user id. */
   quickGamesPosted?: Record<string, PostedGame[]>;
-  /** The groups the quick games look up. */
-  groups?: Table[];
+  tournamentStore?: TournamentStore;
   videoWork?: VideoWork;
 }
 
@@ -282,6 +394,7 @@ interface FixtureFiles {
   advice: typeof import('./fixtures/advice.json');
   adviceHistory: typeof import('./fixtures/adviceHistory.json');
   behaviors: typeof import('./fixtures/behaviors.json');
+  groups: typeof import('./fixtures/groups.json');
   links: typeof import('./fixtures/links.json');
   onboardingForm: typeof import('./fixtures/onboardingForm.json');
   phoneAccessories: typeof import('./fixtures/phoneAccessories.json');
@@ -296,6 +409,7 @@ interface FixtureFiles {
   shotTrackers: typeof import('./fixtures/shotTrackers.json');
   staticData: typeof import('./fixtures/staticData.json');
   translationsDictionary: typeof import('./fixtures/translationsDictionary.json');
+  tournaments: typeof import('./fixtures/tournaments.json');
   users: typeof import('./fixtures/users.json');
   vendors: typeof import('./fixtures/vendors.json');
   videos: typeof import('./fixtures/videos.json');
@@ -308,9 +422,9 @@ export const FIXTURES_DIR = join(__dirname, 'fixtures');
 
 /** The fixture files every state has, by name. */
 export const FIXTURE_NAMES = [
-  'about', 'advice', 'adviceHistory', 'behaviors', 'links', 'onboardingForm', 'phoneAccessories', 'points',
+  'about', 'advice', 'adviceHistory', 'behaviors', 'groups', 'links', 'onboardingForm', 'phoneAccessories', 'points',
   'quickCheckSentences', 'quickGamesBoard', 'quickGamesChallenge', 'quickGamesHistory', 'regions', 'scoreCards',
-  'shotTrackerIcons', 'shotTrackers', 'staticData', 'translationsDictionary', 'users', 'vendors', 'videos', 'youtubeLinks',
+  'shotTrackerIcons', 'shotTrackers', 'staticData', 'tournaments', 'translationsDictionary', 'users', 'vendors', 'videos', 'youtubeLinks',
 ] as const satisfies readonly (keyof DevFixtures)[];
 
 /** A fresh state from the fixture files; a fixture missing from the folder fails at once. */

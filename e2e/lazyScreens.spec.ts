@@ -15,7 +15,7 @@ const TRENDS_CODE = /\/_expo\/static\/js\/web\/QuickGameSkillTrackerTrendsScreen
 const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
 
 /** The chunks behind Home's doors. */
-const HOME_DOOR_CHUNKS = ['advice', 'videos', 'shotTracker', 'profile', 'rewards', 'quickGames', 'scorecard', 'more'];
+const HOME_DOOR_CHUNKS = ['advice', 'videos', 'shotTracker', 'profile', 'rewards', 'quickGames', 'scorecard', 'more', 'trackerScreens'];
 
 /** The addresses of the scripts the page has asked for so far. */
 function scriptsAskedFor(page: Page): string[] {
@@ -79,6 +79,7 @@ test.describe("Home's doors", () => {
     await firstTapFromMore(page, asked, 'more-phone-accessories', 'PhoneAccessoriesMainScreen');
     await firstTapFromMore(page, asked, 'more-videos', 'VideoMainScreen');
     await firstTapFromMore(page, asked, 'more-quick-rules', 'QuickRulesIntroScreen');
+    await firstTapFromMore(page, asked, 'more-ft-tracker', 'FTIntroIntroScreen');
   });
 
   test("a golfer without videos: the set-up card in the advice cards' place waits for no code", async ({ page }) => {

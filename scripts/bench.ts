@@ -5,10 +5,11 @@
 // trips; then what goes over the wire (scripts/bench-transfer.ts): a cold load to the language
 // list, a log-in to Home with its fonts and requests (repeats counted), a second visit, and the
 // video engine's load once the set-up screen opens. Then, in node alone, the tournament
-// leaderboards (scripts/bench-ranking.ts). `--only ranking` runs only the leaderboards (no build,
-// no browser), `--only startup` only the browser part, `--only transfer` only what goes over the
-// wire. A benchmark, not a test: it prints figures
-// and asserts nothing.
+// leaderboards (scripts/bench-ranking.ts) and the Fixes and Tips tracker over a long history
+// (scripts/bench-tracker.ts). `--only ranking` or `--only tracker` runs only that part (no build,
+// no browser), `--only startup` only the browser part (with what goes over the wire), `--only
+// transfer` only what goes over the wire. A benchmark, not a test: it prints figures and asserts
+// nothing.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -17,6 +18,7 @@ import { join } from 'node:path';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { findChromium } from '../e2e/chromium';
 import { printRankingFigures, runRankingBench } from './bench-ranking';
+import { runTrackerBench } from './bench-tracker';
 import { BENCH_BROWSER_ARGS, coldLoadToLanguageList, engineLoad, logInTransfer, secondVisit, startupChunks } from './bench-transfer';
 
 const ROOT = join(__dirname, '..');
@@ -169,17 +171,17 @@ function only(): string | undefined {
 
 async function main() {
   const part = only();
-  if (part !== undefined && !['startup', 'ranking', 'transfer'].includes(part)) {
-    throw new Error(`--only takes "startup", "ranking" or "transfer", not "${part}"`);
-  }
-  if (part === 'transfer') {
-    await transferBench();
-    return;
-  }
-  if (part !== 'ranking') await startupBench();
-  if (part !== 'startup') {
-    if (part !== 'ranking') console.log('');
+  const parts = ['startup', 'transfer', 'ranking', 'tracker'];
+  if (part !== undefined && !parts.includes(part)) throw new Error(`--only takes ${parts.map((name) => `"${name}"`).join(', ')}, not "${part}"`);
+  if (part === 'transfer') await transferBench();
+  if (part === undefined || part === 'startup') await startupBench();
+  if (part === undefined || part === 'ranking') {
+    if (part === undefined) console.log('');
     printRankingFigures(runRankingBench());
+  }
+  if (part === undefined || part === 'tracker') {
+    if (part === undefined) console.log('');
+    await runTrackerBench();
   }
 }
 

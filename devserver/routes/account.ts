@@ -3,6 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { endSession, issueTokens, refreshAccess, withUser } from '../auth';
 import { fail, ok, type RequestContext, type Router } from '../router';
 import type { DevState, DevUser } from '../state';
+import { groupsOfMember } from './groupStore';
 
 export type { DevUser };
 
@@ -29,10 +30,13 @@ export function findUserByEmail(state: DevState, email: string): DevUser | undef
   return state.users.find((user) => user.email.toLowerCase() === wanted);
 }
 
-/** The user record as the server sends it: never the password or the verification state. */
-export function publicUser(user: DevUser): Record<string, unknown> {
+/**
+ * The user record as the server sends it: never the password or the verification state; with
+ * the state, the groups the golfer belongs to as they are now.
+ */
+export function publicUser(user: DevUser, state?: DevState): Record<string, unknown> {
   const { password: _password, confirmed: _confirmed, ...record } = user;
-  return record;
+  return state ? { ...record, groups: groupsOfMember(state, user.userId).map((group) => ({ ...group })) } : record;
 }
 
 /** Marks a golfer's e-mail as verified, as following the verification link does. */
@@ -236,7 +240,7 @@ export function registerAccountRoutes(router: Router): void {
     '/auth/user',
     withUser((ctx, userId) => {
       const user = findUserById(ctx.state, userId);
-      return user ? ok(publicUser(user)) : refuse(404, 'UserNotFoundException', 'User does not exist.');
+      return user ? ok(publicUser(user, ctx.state)) : refuse(404, 'UserNotFoundException', 'User does not exist.');
     }),
   );
 
@@ -249,7 +253,7 @@ export function registerAccountRoutes(router: Router): void {
       if (name === undefined) return refuse(400, 'InvalidParameterException', 'A name is required');
       if (name.length > MAX_NAME_LENGTH) return refuse(400, 'InvalidParameterException', 'The name is too long');
       user.name = name;
-      return ok(publicUser(user));
+      return ok(publicUser(user, ctx.state));
     }),
   );
 }

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { registerAccountRoutes } from './account';
 import { registerAdviceRoutes } from './advice';
 import { registerBehaviorRoutes } from './behavior';
+import { registerGroupRoutes } from './groups';
 import { registerHealthRoutes } from './health';
 import { registerOnboardingRoutes } from './onboarding';
 import { registerPointsRoutes } from './points';
@@ -29,5 +30,6 @@ export function registerRoutes(router: Router): void {
   registerVideoRoutes(router);
   registerFeedbackRoutes(router);
   registerQuickGamesRoutes(router);
+  registerGroupRoutes(router);
   registerAdviceRoutes(router);
 }

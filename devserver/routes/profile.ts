@@ -151,7 +151,7 @@ export function registerProfileRoutes(router: Router): void {
       if (hscore === undefined || rounds === undefined) return fail(400, 'The usual score and the rounds per year are required.');
       user.name = name;
       user.metadata = { ...(isTable(user.metadata) ? user.metadata : {}), hscore, rounds };
-      return ok(publicUser(user));
+      return ok(publicUser(user, ctx.state));
     }),
   );
 

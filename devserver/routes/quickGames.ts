@@ -3,9 +3,11 @@ import { withUser } from '../auth';
 import { fail, ok, type Router } from '../router';
 import type { ChallengeRecord, CompactGame, DevState, LevelRow, PostedGame } from '../state';
 import { findUserById } from './account';
+import { acceptTournamentGame } from './groups';
 
 // The quick games: posted games and their history, challenge points and levels, the challenge
-// board, the nickname, score attesters, and the user and group look-ups the games use.
+// board, the nickname, score attesters, and the user look-up the games use. A posted tournament
+// game is checked and kept for its leaderboard by the groups' routes.
 //
 // Fixtures:
 // - quickGamesChallenge.json: user id -> challenge record (a golfer without one starts at
@@ -208,6 +210,8 @@ export function registerQuickGamesRoutes(router: Router): void {
       if (!isRecord(game) || !isRecord(game.records) || !isRecord(game.game) || !isRecord(game.members)) {
         return fail(400, 'A posted game needs its game, members and records');
       }
+      const refused = acceptTournamentGame(ctx.state, userId, game);
+      if (refused) return refused;
       historyOf(ctx.state, userId).push({ data: game, time: new Date().toISOString() });
       if (game.completed !== true) return ok({ upgraded: false });
       const { upgraded, points } = award(ctx.state, userId, game);
@@ -233,16 +237,6 @@ export function registerQuickGamesRoutes(router: Router): void {
       if (!ids) return fail(400, 'userIds must be a list');
       const known = summaries(ctx.state);
       return ok(ids.map((id) => known.find((user) => String(user.id) === id)).filter(isRecord));
-    }),
-  );
-
-  router.post(
-    '/auth/user/game/getGroups',
-    withUser((ctx) => {
-      const ids = idList(ctx.body, 'groupIds');
-      if (!ids) return fail(400, 'groupIds must be a list');
-      const groups = ctx.state.groups ?? [];
-      return ok(groups.filter((group) => ids.includes(String(group.id))));
     }),
   );
 

@@ -7,8 +7,10 @@ import { videosScreens } from '@/features/videos/screens';
 import { videoTutorialScreens } from '@/features/videos/screens/tutorial';
 import { quickGamesScreens } from '@/features/quickGames/screens';
 import { tournamentsScreens } from '@/features/tournaments/screens';
+import { groupsScreens } from '@/features/groups/screens';
 import { adviceScreens } from '@/features/advice/screens';
 import { shotTrackerScreens } from '@/features/shotTracker/screens';
+import { fixesAndTipsTrackerScreens } from '@/features/fixesAndTipsTracker/screens';
 import MainApp from './MainApp';
 import NotBuiltScreen from './NotBuiltScreen';
 import { NOT_BUILT_ROUTES, type NotBuiltRouteName } from './notBuiltRoutes';
@@ -34,8 +36,10 @@ export const featureScreens = {
   videoTutorial: videoTutorialScreens,
   quickGames: quickGamesScreens,
   tournaments: tournamentsScreens,
+  groups: groupsScreens,
   advice: adviceScreens,
   shotTracker: shotTrackerScreens,
+  fixesAndTipsTracker: fixesAndTipsTrackerScreens,
 } as const;
 
 type FeatureRouteName = {
@@ -63,8 +67,10 @@ const routeTable = {
   ...videoTutorialScreens,
   ...quickGamesScreens,
   ...tournamentsScreens,
+  ...groupsScreens,
   ...adviceScreens,
   ...shotTrackerScreens,
+  ...fixesAndTipsTrackerScreens,
   ...notBuiltScreens,
 } satisfies ScreenMap<AppRouteName>;
 

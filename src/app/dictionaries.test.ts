@@ -36,6 +36,7 @@ const TRANSLATING_CONTROL_PROPS: Record<string, Record<string, string | null>> =
   // Screen components that hand a text prop on to a translating control.
   PasswordField: { placeholder: null },
   SwitchLine: { question: null, linkText: null },
+  ChoiceList: { heading: null },
 };
 
 /** Controls that translate a sole literal child (unless `localization` is false). */

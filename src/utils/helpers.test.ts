@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { getCurrentLocale } from '@/i18n';
+import { getCurrentLocale } from '@/i18n/locale';
 import { setClipboardText } from '@/platform/clipboard';
 import {
   concatApiQuery,
@@ -13,8 +13,9 @@ import {
   upperCaseFirstCharEachForWord,
 } from './helpers';
 
-jest.mock('@/i18n', () => ({
-  ...jest.requireActual('@/i18n'),
+// The locale module itself: the dates and `translate` read the current locale from it.
+jest.mock('@/i18n/locale', () => ({
+  ...jest.requireActual('@/i18n/locale'),
   getCurrentLocale: jest.fn(() => 'en'),
 }));
 jest.mock('@/platform/clipboard', () => ({ setClipboardText: jest.fn(async () => undefined) }));
@@ -119,7 +120,7 @@ describe('copyText', () => {
   beforeEach(() => currentLocale.mockReturnValue('en'));
 
   it('puts the text on the clipboard and confirms it in a success toast without a title', async () => {
-    await copyText('K4L0X');
+    await expect(copyText('K4L0X')).resolves.toBe(true);
     expect(setClipboardText).toHaveBeenCalledWith('K4L0X');
     expect(show).toHaveBeenCalledWith({ type: 'success', text1: '', text2: 'Copied: K4L0X' });
   });
@@ -127,7 +128,7 @@ describe('copyText', () => {
   it('reports a clipboard that refuses instead of confirming', async () => {
     (setClipboardText as jest.Mock).mockRejectedValueOnce(new Error('denied'));
     jest.spyOn(console, 'log').mockImplementationOnce(() => {});
-    await copyText('K4L0X');
+    await expect(copyText('K4L0X')).resolves.toBe(false);
     expect(show).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledWith({ type: 'error', text1: '', text2: COPY_FAILED });
   });

@@ -1,12 +1,7 @@
 // Text and time helpers shared by every feature.
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/ko';
-import 'dayjs/locale/zh-cn';
 
-import { getCurrentLocale, translate } from '@/i18n';
+import { translate } from '@/i18n';
 import { setClipboardText } from '@/platform/clipboard';
 import { showError, showMessage } from './alerts';
 
@@ -75,41 +70,25 @@ export function concatApiQuery(path: string, params?: Record<string, QueryValue>
   return out;
 }
 
-// The interface locales use the app's own codes; the date library wants the standard ones.
-const DATE_LOCALES: Record<string, string> = {
-  fr: 'fr',
-  'es-US': 'es',
-  'zh-CN': 'zh-cn',
-  jp: 'ja',
-  'ko-KR': 'ko',
-};
-
-export type DateInput = Date | number | string | dayjs.Dayjs;
-
-/**
- * The point in time written by a date pattern ("MMMM DD") in the phone's time zone and the
- * interface language. A date that cannot be read gives the empty text.
- */
-export function formatDate(date: DateInput | null | undefined, pattern: string): string {
-  if (date === null || date === undefined || date === '') return '';
-  const day = dayjs(date);
-  if (!day.isValid()) return '';
-  return day.locale(DATE_LOCALES[getCurrentLocale()] ?? 'en').format(pattern);
-}
+export { formatDate, type DateInput } from './dates';
 
 export const COPY_FAILED = 'The text could not be copied.';
 
-/** Puts the text on the clipboard and confirms it with a toast. */
-export async function copyText(text: string): Promise<void> {
+/**
+ * Puts the text on the clipboard and confirms it with a toast; a failure is told with an error
+ * toast. True when the text was copied.
+ */
+export async function copyText(text: string): Promise<boolean> {
   try {
     await setClipboardText(text);
   } catch (error) {
     showError({ error: COPY_FAILED });
     console.log('copyText failed:', error instanceof Error ? error.name : typeof error);
-    return;
+    return false;
   }
   // The label is translated on its own: the copied text itself is never looked up.
   showMessage({ message: `${translate('Copied: ')}${text}` });
+  return true;
 }
 
 const MS_PER_DAY = 86_400_000;

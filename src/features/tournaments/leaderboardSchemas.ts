@@ -1,28 +1,19 @@
-// Schemas of what the tournament leaderboards read from the server besides the group and
-// tournament records (those come with the groups): the tournament's teams, its games and the
-// games posted in it. Outside values enter here: a mistyped field degrades to nothing, a damaged
-// list entry is dropped on its own, and every other field the server sends is kept (the report
-// body sends them back).
+// Schemas of what the tournament leaderboards read from the server besides the group, tournament,
+// team and tournament-game records (those come with the groups): the games posted in it. Outside
+// values enter here: a mistyped field degrades to nothing, a damaged list entry is dropped on its
+// own, and every other field the server sends is kept (the report body sends them back).
 import { z } from 'zod';
 
 import type { Id } from '@/features/groups';
 
+// The teams and the tournament's games are records of the tournaments the groups feature reads too.
+export { serverTournamentGameSchema, teamSchema, type ServerTournamentGame, type Team } from '@/features/groups';
+
 const idSchema = z.union([z.string(), z.number()]);
-const optionalId = idSchema.optional().catch(undefined);
 const optionalText = z.string().optional().catch(undefined);
-/** A code the app reads as text ("2", "L") that a server may send as a number. */
-const codeText = z
-  .union([z.string(), z.number().transform(String)])
-  .optional()
-  .catch(undefined);
-/** A date as text (or a time in milliseconds); the app only parses and compares it. */
-const dateValue = z.union([z.string(), z.number()]).optional().catch(undefined);
 const finiteNumber = z.number().finite().optional().catch(undefined);
 
 const isId = (value: unknown): value is Id => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
-
-/** A list of ids; entries that are no id are dropped, anything but a list is an empty list. */
-const idList = z.unknown().optional().transform((value): Id[] => (Array.isArray(value) ? value.filter(isId) : []));
 
 /** The entries of a list that fit the schema, each on its own; nothing when the value is no list. */
 export function parseList<S extends z.ZodType>(schema: S, value: unknown): z.output<S>[] | undefined {
@@ -34,34 +25,6 @@ export function parseList<S extends z.ZodType>(schema: S, value: unknown): z.out
   }
   return out;
 }
-
-/** A team of a tournament as GET "/auth/user/game/getTeams" lists it. */
-export const teamSchema = z.looseObject({
-  id: idSchema,
-  teamName: optionalText,
-  /** The team's number within its tournament. */
-  idx: finiteNumber,
-  /** "2", "4" or "L" where the leaderboards look for them. */
-  teamSize: codeText,
-  /** User ids, in order. */
-  teamMembers: idList,
-  tournamentId: optionalId,
-  groupId: optionalId,
-  createDate: dateValue,
-});
-export type Team = z.output<typeof teamSchema>;
-
-/** A game of a tournament as GET "/auth/user/game/getTournamentGames" lists it. */
-export const serverTournamentGameSchema = z.looseObject({
-  id: optionalId,
-  /** The practice game's key in the catalogue, such as "TARGET". */
-  gameKey: optionalText,
-  /** The hole count the usual-score bonus goes by. */
-  gameType: optionalText,
-  startDate: dateValue,
-  endDate: dateValue,
-});
-export type ServerTournamentGame = z.output<typeof serverTournamentGameSchema>;
 
 /** A player of a posted game; the leaderboards read the submitting player's points and name. */
 const postedPlayerSchema = z.looseObject({

@@ -2,16 +2,18 @@
 // and golfers of given ids, each answer read through its schema.
 import { getUserApi } from '@/features/account/api';
 import { setUserMetaData } from '@/store';
-import { getGroupsApi, getUsersApi } from '../api';
-import { GroupServices } from './GroupServices';
+import { createGroupApi, getGroupsApi, getUsersApi, joinGroupApi } from '../api';
+import { CREATED_WITHOUT_CODE, GROUP_CATEGORIES, GroupServices } from './GroupServices';
 import { TournamentServices } from './TournamentServices';
 
 jest.mock('@/features/account/api', () => ({ getUserApi: jest.fn() }));
-jest.mock('../api', () => ({ getGroupsApi: jest.fn(), getUsersApi: jest.fn() }));
+jest.mock('../api', () => ({ getGroupsApi: jest.fn(), getUsersApi: jest.fn(), createGroupApi: jest.fn(), joinGroupApi: jest.fn() }));
 
 const userRecord = getUserApi as jest.Mock;
 const groupsAnswer = getGroupsApi as jest.Mock;
 const usersAnswer = getUsersApi as jest.Mock;
+const createAnswer = createGroupApi as jest.Mock;
+const joinAnswer = joinGroupApi as jest.Mock;
 const groups = GroupServices.getInstance();
 const tournaments = TournamentServices.getInstance();
 
@@ -20,7 +22,8 @@ const DAWN = { id: 'g-1', groupName: 'Dawn Patrol', groupCode: 'K4L0X', adminUse
 beforeEach(() => {
   setUserMetaData({ userId: 'golfer-alex' });
   groups.userGroups = [];
-  for (const mock of [userRecord, groupsAnswer, usersAnswer]) mock.mockReset();
+  groups.resetCreateGroupData();
+  for (const mock of [userRecord, groupsAnswer, usersAnswer, createAnswer, joinAnswer]) mock.mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -80,5 +83,63 @@ describe('the reads by id', () => {
 
   it('holds the one group service in the tournament service', () => {
     expect(tournaments.groupServices).toBe(groups);
+  });
+});
+
+describe('setting a group up', () => {
+  const GOLF_CLUB = GROUP_CATEGORIES[0]!;
+
+  it.each([
+    ['with a category and a logo', () => {
+      groups.setCategory(GOLF_CLUB);
+      groups.setGroupName('Pebble Pals');
+      groups.setGroupLogoBase64('/9j/4AAQ');
+    }, { groupName: 'Pebble Pals', groupCategory: 'Golf Club', groupLogoBase64: '/9j/4AAQ' }],
+    ['without a category: an empty category, no logo field', () => groups.setGroupName('  '), { groupName: '  ', groupCategory: '' }],
+  ])('sends the draft %s and gives the new group', async (_case, fill, body) => {
+    fill();
+    createAnswer.mockResolvedValueOnce({ ...DAWN, groupCode: 'PEB123' });
+    await expect(groups.createGroup()).resolves.toMatchObject({ groupCode: 'PEB123' });
+    expect(createAnswer).toHaveBeenCalledWith(body);
+  });
+
+  it('says where to find the code when the answer carries none, and passes a refusal on', async () => {
+    groups.setGroupName('Pebble Pals');
+    createAnswer.mockResolvedValueOnce({ id: 'g-9' });
+    await expect(groups.createGroup()).rejects.toThrow(CREATED_WITHOUT_CODE);
+    createAnswer.mockRejectedValueOnce({ result: false, message: 'This group name is taken.' });
+    await expect(groups.createGroup()).rejects.toEqual({ result: false, message: 'This group name is taken.' });
+    // The draft keeps this attempt's name for another try.
+    expect(groups.groupName).toBe('Pebble Pals');
+  });
+
+  it('clears the draft', () => {
+    groups.setCategory(GOLF_CLUB);
+    groups.setGroupName('Pebble Pals');
+    groups.setGroupLogoBase64('abc');
+    groups.resetCreateGroupData();
+    expect([groups.groupName, groups.groupCategory, groups.groupLogoBase64]).toEqual([undefined, undefined, undefined]);
+  });
+});
+
+describe('joining and administering', () => {
+  it('sends the code exactly as typed', async () => {
+    joinAnswer.mockResolvedValueOnce(null);
+    await groups.joinGroup(' k4l0x ');
+    expect(joinAnswer).toHaveBeenCalledWith(' k4l0x ');
+  });
+
+  it("lists the groups the golfer administers, in the record's order, ids compared by value", async () => {
+    const others = { id: 'g-2', groupName: 'Sunday Four', adminUserId: 'golfer-sam' };
+    const numbered = { id: 3, groupName: 'Numbered', adminUserId: 'golfer-alex' };
+    userRecord.mockResolvedValueOnce({ userId: 'golfer-alex', groups: [numbered, others, DAWN] });
+    await groups.fetchUserGroups();
+    expect(groups.getUserAdminGroups().map((group) => group.groupName)).toEqual(['Numbered', 'Dawn Patrol']);
+  });
+
+  it('gives no admin group to a golfer in none', async () => {
+    userRecord.mockResolvedValueOnce({ userId: 'golfer-alex' });
+    await groups.fetchUserGroups();
+    expect(groups.getUserAdminGroups()).toEqual([]);
   });
 });

@@ -13,7 +13,7 @@ import { ChangeNotifier } from '@/utils/changeNotifier';
 import { describeFailure } from '@/api';
 import { addAttesterApi, createQuickGameNameApi, fetchQuickGamesDataApi } from '../api';
 import { attesterListsOf } from '../attesters';
-import { getFullMontyOptions, QUICK_GAMES, type QuickGame, type QuickGameFormat, type QuickGameType } from '../catalogue';
+import { getFullMontyOptions, QUICK_GAMES, quickGameByKey, type QuickGame, type QuickGameFormat, type QuickGameType } from '../catalogue';
 import {
   filterHistory,
   gameByNum,
@@ -64,7 +64,7 @@ export class QuickGamesServices extends ChangeNotifier implements SetupFields {
   readonly groupServices = GroupServices.getInstance();
   readonly tournamentServices = TournamentServices.getInstance();
   readonly tournamentNewGameServices = TournamentNewGameServices.getInstance();
-  readonly leaderboardServices = LeaderboardServices.getInstance();
+  readonly leaderboardServices = LeaderboardServices.getInstance().withCatalogue(quickGameByKey);
 
   format: QuickGameFormat | undefined;
   type: QuickGameType | undefined;

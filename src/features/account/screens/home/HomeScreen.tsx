@@ -15,6 +15,7 @@ import { ShotTrackerBanner } from '@/features/shotTracker';
 import { useServiceState } from '@/hooks';
 import type { RootState } from '@/store';
 import { whenIdle } from '@/utils/idle';
+import { shownName } from '@/utils/validators';
 import { useHomeHub } from './useHomeHub';
 
 export { HOME_AVATAR_SIZE } from '@/features/account/components/home/HomeHeadWithChallenge';
@@ -33,6 +34,7 @@ export const HOME_DOORS: readonly AppRouteName[] = [
   'QuickGameIntroScreen',
   'ScoreCardHomeScreen',
   'PhoneAccessoriesMainScreen',
+  'FTIntroIntroScreen',
 ];
 
 /** The Home hub: the golfer's level, the doors into advice, the tip of the day and the shot tracker. */
@@ -46,7 +48,7 @@ export default function HomeScreen({ navigation }: AppScreenProps<'HomeScreen'>)
     enterAdviceRoad('HomeScreen');
   });
 
-  const name = typeof user?.name === 'string' ? user.name : '';
+  const name = typeof user?.name === 'string' ? shownName(user.name) : '';
   // The end of onboarding asks for the cards before any video is up.
   const cardsAskedFor = useServiceState(AppServices.getInstance(), (app) => app.showQuickFixAndTipsInHomeScreen === true);
   const showsAdviceCards = isVideoUploaded === true || cardsAskedFor;

@@ -1,0 +1,33 @@
+// Dates as the golfer reads them: a point in time written by a pattern in the phone's time zone
+// and the interface language. Kept free of the phone's modules, so plain node (the benchmarks)
+// can run what depends on it.
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/ja';
+import 'dayjs/locale/ko';
+import 'dayjs/locale/zh-cn';
+
+import { getCurrentLocale } from '@/i18n/locale';
+
+// The interface locales use the app's own codes; the date library wants the standard ones.
+const DATE_LOCALES: Record<string, string> = {
+  fr: 'fr',
+  'es-US': 'es',
+  'zh-CN': 'zh-cn',
+  jp: 'ja',
+  'ko-KR': 'ko',
+};
+
+export type DateInput = Date | number | string | dayjs.Dayjs;
+
+/**
+ * The point in time written by a date pattern ("MMMM DD") in the phone's time zone and the
+ * interface language. A date that cannot be read gives the empty text.
+ */
+export function formatDate(date: DateInput | null | undefined, pattern: string): string {
+  if (date === null || date === undefined || date === '') return '';
+  const day = dayjs(date);
+  if (!day.isValid()) return '';
+  return day.locale(DATE_LOCALES[getCurrentLocale()] ?? 'en').format(pattern);
+}
