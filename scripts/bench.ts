@@ -10,6 +10,8 @@
 // no browser), `--only startup` only the browser part (with what goes over the wire), `--only
 // transfer` only what goes over the wire. A benchmark, not a test: it prints figures and asserts
 // nothing.
+import './benchFaces';
+
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
