@@ -1,4 +1,5 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Jest alone (NODE_ENV "test") turns `import()` into `require()` (scripts/jestDynamicImport.js).
+  const inJest = api.env('test');
+  return { presets: ['babel-preset-expo'], plugins: inJest ? ['./scripts/jestDynamicImport'] : [] };
 };

@@ -1,5 +1,5 @@
-// The features' interface texts are registered before any other module reads a dictionary.
-import './src/app/featureDictionaries';
+// How a language's texts are fetched, set before any other module asks for one.
+import './src/app/languagePacks';
 import App from './src/app/App';
 import { installGlobalErrorHandlers } from './src/platform/crashReporting';
 import { registerApp } from './src/platform/registerApp';

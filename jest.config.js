@@ -12,5 +12,6 @@ module.exports = {
   setupFiles: [...expoPreset.setupFiles, './node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // Jest registers every row whole (jest.setup.js): a language's pack adds nothing there.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@language-packs/.*$': '<rootDir>/src/testing/emptyLanguagePack.json' },
 };

@@ -27,8 +27,8 @@ jest.mock('expo-secure-store', () => {
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// Every feature's interface texts, as the app's entry registers them before anything is drawn.
-require('./src/app/featureDictionaries');
+// Every built-in row in all six languages: the app fetches a language's pack before showing it.
+require('./src/testing/dictionaries').registerAllRows();
 
 // The web view is a native view: in jest it is a plain host element that tests can find.
 jest.mock('react-native-webview', () => ({ WebView: 'RNCWebView' }));

@@ -1,4 +1,9 @@
-// Metro settings: Expo's defaults, plus two redirects.
+// Metro settings: Expo's defaults, plus three redirects.
+//
+// Language packs: each language but English comes as a chunk of its own, fetched before the
+// language shows (src/app/languagePacks.ts). The packs are made from the dictionary files here,
+// before each build, into .expo/language-packs/ (scripts/languagePacks.js), and
+// "@language-packs/<locale>" names that file.
 //
 // Video processing in the browser:
 // @ffmpeg/ffmpeg starts its worker with `new Worker(new URL('./worker.js', import.meta.url))`,
@@ -19,6 +24,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { PACK_LOCALES, writeLanguagePacks } = require('./scripts/languagePacks');
+
 const config = getDefaultConfig(__dirname);
 
 const FFMPEG_ESM = path.join(__dirname, 'node_modules', '@ffmpeg', 'ffmpeg', 'dist', 'esm');
@@ -26,11 +33,18 @@ const WORKER_STUB = path.join(__dirname, 'src', 'platform', 'ffmpegWorkerStub.js
 const ZOD_V4 = path.join(__dirname, 'node_modules', 'zod', 'v4');
 const ZOD_ENGLISH_ONLY = path.join(__dirname, 'src', 'platform', 'zodEnglishLocale.js');
 
+const LANGUAGE_PACKS = writeLanguagePacks(__dirname);
+const LANGUAGE_PACK_PREFIX = '@language-packs/';
+
 const defaultResolve = config.resolver.resolveRequest;
 
 const PHONE_ONLY = /^react-native-(reanimated|worklets)(\/|$)/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName.startsWith(LANGUAGE_PACK_PREFIX)) {
+    const at = PACK_LOCALES.indexOf(moduleName.slice(LANGUAGE_PACK_PREFIX.length));
+    if (at >= 0) return { type: 'sourceFile', filePath: LANGUAGE_PACKS[at] };
+  }
   if (moduleName === '@ffmpeg/ffmpeg') {
     return { type: 'sourceFile', filePath: path.join(FFMPEG_ESM, 'index.js') };
   }

@@ -151,9 +151,9 @@ test('a golfer with videos sees the cards with her answers, the day\'s 1st Tee T
   await expect(home.getByTestId('home-first-tee-thought-text')).toHaveText(tipAt(now));
   await expect(home.getByTestId('home-shot-tracker')).toBeVisible();
   await expectAccessible(page, 'HomeScreen');
-  // The reward points, read again each time Home shows.
+  // The reward points, read by the log-in: Home, shown by it, does not read them again.
   await expect(home.getByTestId('home-reward-points-value')).toHaveText('900');
-  await expect.poll(() => requestsTo(server, '/auth/user/get-points').length).toBeGreaterThanOrEqual(2);
+  expect(requestsTo(server, '/auth/user/get-points')).toHaveLength(1);
 
   await home.getByTestId('home-first-tee-thought').click();
   await expect(page.getByTestId('first-tee-thought-popup-title')).toHaveText('1st Tee Thought');

@@ -172,20 +172,21 @@ test.describe('with a failing submission', () => {
   });
 });
 
-test('a malformed questionnaire or region tree fetched again keeps what was held, and every answer is sent', async ({
+test('the road keeps the questionnaire and region tree the log-in read: nothing is fetched again, and every answer is sent', async ({
   page,
   server,
 }) => {
   await logInFirstTimeGolfer(page);
   expect(requestsTo(server, '/auth/user/onboardingForm')).toHaveLength(1);
-  // The name screen fetches both again while the golfer types: this time the answers are broken.
+  // Were either fetched again, the answer would now be broken.
   injectFault(server, { path: '/auth/user/onboardingForm', status: 200, body: { result: true, data: 'maintenance' } });
   injectFault(server, { path: '/auth/user/regions', status: 200, body: { result: true, data: { regions: [] } } });
 
   await enterName(page, ANSWERS.name);
   await answerQuestionnaire(page);
-  expect(requestsTo(server, '/auth/user/onboardingForm').length).toBeGreaterThan(1);
   await onTop(page, 'RegionSelectScreen').getByTestId('region-choice-Ireland').click();
+  expect(requestsTo(server, '/auth/user/onboardingForm')).toHaveLength(1);
+  expect(requestsTo(server, '/auth/user/regions')).toHaveLength(1);
 
   await expectChallengeAlone(page);
   expectOneSubmission(server, { ...ANSWERS, region: { country: 'Ireland' } });

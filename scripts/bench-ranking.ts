@@ -7,6 +7,8 @@
 // (the answers read through their schemas, merged with the catalogue and read by player) is
 // timed as well. Run on its own with `npx tsx scripts/bench-ranking.ts` or
 // `npm run bench -- --only ranking`. A benchmark, not a test: it prints figures and asserts nothing.
+import './benchFaces';
+
 import { performance } from 'node:perf_hooks';
 
 // The catalogue and the group records' schemas themselves, not the features' public faces: those

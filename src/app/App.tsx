@@ -1,12 +1,12 @@
 import type { InitialState } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '@/platform/alert';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { useAppFonts } from '@/platform/fonts';
 import { store } from '@/store';
 import { toastConfig } from '@/utils/toastConfig';
@@ -53,7 +53,7 @@ function AppTree() {
     setStart((previous) => ({ run: previous.run + 1, initialState }));
   }, [moveAfterError]);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <AppErrorBoundary onGoHome={goHomeAfterError} moveAfterError={moveAfterError}>
@@ -63,7 +63,7 @@ function AppTree() {
       </SafeAreaProvider>
       <AlertHost />
       <Toast config={toastConfig} />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -58,7 +58,7 @@ export const notBuiltScreens = Object.fromEntries(NOT_BUILT_ROUTES.map((name) =>
  * The whole route table of the app stack. `satisfies` makes the compiler refuse a table that
  * misses a route of `AppStackParamList`.
  */
-export const appScreens = {
+const routeTable = {
   ...shellScreens,
   ...moreScreens,
   ...accountScreens,
@@ -73,6 +73,9 @@ export const appScreens = {
   ...fixesAndTipsTrackerScreens,
   ...notBuiltScreens,
 } satisfies ScreenMap<AppRouteName>;
+
+/** The whole route table of the app stack, by route name. */
+export const appScreens: ScreenMap<AppRouteName> = routeTable;
 
 export const APP_ROUTE_NAMES = Object.keys(appScreens) as AppRouteName[];
 

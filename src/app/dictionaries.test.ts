@@ -5,8 +5,9 @@ import path from 'path';
 import ts from 'typescript';
 
 import { quickCheckSentences } from '@/features/appServices/quickCheckSentences';
-import { builtInDictionaries, registeredFeatures } from '@/i18n/dictionaries';
+import { builtInDictionaries } from '@/i18n/dictionaries';
 import { LOCALE_CODES } from '@/i18n/locale';
+import { rowFiles } from '@/testing/dictionaries';
 import type { Dictionary, DictionaryEntry } from '@/i18n/types';
 
 /**
@@ -344,17 +345,12 @@ describe('built-in dictionaries', () => {
   });
 
   it('keep each interface text in one file, of the core or of one feature, and merge every file', () => {
-    const coreFiles = fs
-      .readdirSync(MOBILE_DIR)
-      .filter((f) => f.endsWith('.json'))
-      .map((f) => path.join(MOBILE_DIR, f));
-    const featureFiles = fs
-      .readdirSync(FEATURES_DIR)
-      .map((name) => path.join(FEATURES_DIR, name, 'dictionary.json'))
-      .filter((file) => fs.existsSync(file));
+    const interfaceFiles = rowFiles()
+      .filter(({ dictionary }) => dictionary === 'mobileTranslations')
+      .map(({ file }) => file);
     const owners = new Map<string, string[]>();
     const unmerged: string[] = [];
-    for (const file of [...coreFiles, ...featureFiles]) {
+    for (const file of interfaceFiles) {
       const where = path.relative(SRC, file);
       const rows = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>;
       for (const key of Object.keys(rows)) {
@@ -369,14 +365,36 @@ describe('built-in dictionaries', () => {
     expect(repeated.length === 0 ? 'one file each' : `keys in two files (a shared text goes to core.json):${list(repeated)}`).toBe(
       'one file each',
     );
-    const merged =
-      unmerged.length === 0
-        ? 'all merged'
-        : `rows not merged (register the feature's file in src/app/featureDictionaries.ts):${list(unmerged)}`;
-    expect(merged).toBe('all merged');
-    // Every feature file is registered under its folder's name.
-    const folders = featureFiles.map((file) => path.basename(path.dirname(file))).sort();
-    expect(registeredFeatures()).toEqual(folders);
+    expect(unmerged.length === 0 ? 'all merged' : `rows not merged:${list(unmerged)}`).toBe('all merged');
+    // The core's files and every feature's dictionary.json are among them.
+    const expected = [
+      ...fs.readdirSync(MOBILE_DIR).filter((f) => f.endsWith('.json')).map((f) => path.join(MOBILE_DIR, f)),
+      ...fs
+        .readdirSync(FEATURES_DIR)
+        .map((name) => path.join(FEATURES_DIR, name, 'dictionary.json'))
+        .filter((file) => fs.existsSync(file)),
+    ].sort();
+    expect([...interfaceFiles].sort()).toEqual(expected);
+  });
+
+  it('take every JSON file at the top of a feature folder as rows: its texts, or a table named after its dictionary', () => {
+    const sources = new Set(rowFiles().map(({ file }) => file));
+    const strays = fs
+      .readdirSync(FEATURES_DIR)
+      .flatMap((name) =>
+        fs
+          .readdirSync(path.join(FEATURES_DIR, name))
+          .filter((file) => file.endsWith('.json'))
+          .map((file) => path.join(FEATURES_DIR, name, file)),
+      )
+      .filter((file) => !sources.has(file))
+      .map((file) => path.relative(SRC, file));
+    // A table must be named after a dictionary of src/i18n/types.ts (quickRulesTranslations.json...).
+    expect(strays).toEqual([]);
+    const tables = rowFiles()
+      .map(({ dictionary }) => dictionary)
+      .filter((name) => name !== 'mobileTranslations');
+    for (const name of tables) expect(Object.keys(builtInDictionaries)).toContain(name);
   });
 
   it('give local keys of its own', () => {

@@ -23,7 +23,7 @@ export * from './buttons';
 export * from './layouts';
 export * from './texts';
 export * from './popups';
-export { lazyComponent, lazyScreen } from './lazy';
+export { lazyComponent, lazyScreen, lazyScreens, preloadScreens, type LazyScreen } from './lazy';
 export {
   Dropdown,
   dropdownHeaderText,

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import type { AppScreenProps } from '@/app/routes';
 import { crashReporting } from '@/platform/crashReporting';
 import { fakeNavigation, renderScreen, watchAlerts } from '@/testing/renderScreen';
-import { lazyComponent, lazyScreen, SCREEN_FETCH_TIME_LIMIT_MS, SCREEN_LOAD_FAILED } from './lazy';
+import { lazyComponent, lazyScreen, lazyScreens, preloadScreens, SCREEN_FETCH_TIME_LIMIT_MS, SCREEN_LOAD_FAILED } from './lazy';
 
 type Props = AppScreenProps<'AboutKALOScreen'>;
 
@@ -139,5 +139,57 @@ describe('lazyComponent', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('confetti')).toHaveTextContent('hooray');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyScreens', () => {
+  function HelpScreen({ route }: AppScreenProps<'VideoIntroScreen'>) {
+    return <Text testID="VideoIntroScreen">{`drawn as ${route.name}`}</Text>;
+  }
+
+  it('fetches the chunk once for all its screens, at the first opening of any of them', async () => {
+    const load = jest.fn(async () => ({ AboutKALOScreen: AboutScreen, VideoIntroScreen: HelpScreen }));
+    const screens = lazyScreens(load, ['AboutKALOScreen', 'VideoIntroScreen']);
+    // Another registry of the same chunk shares its fetch.
+    const again = lazyScreens(load, ['VideoIntroScreen']);
+    expect(load).not.toHaveBeenCalled();
+
+    renderScreen(screens.AboutKALOScreen, 'AboutKALOScreen', undefined);
+    await act(async () => undefined);
+    expect(screen.getByTestId('AboutKALOScreen')).toHaveTextContent('drawn as AboutKALOScreen');
+    screen.unmount();
+    renderScreen(again.VideoIntroScreen, 'VideoIntroScreen', undefined as never);
+    await act(async () => undefined);
+    expect(screen.getByTestId('VideoIntroScreen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('preloads the chunks of the routes named, one after another; a failure is forgotten and the opening fetches again', async () => {
+    const alerts = watchAlerts();
+    const load = jest
+      .fn<Promise<{ AboutKALOScreen: typeof AboutScreen }>, []>()
+      .mockRejectedValueOnce(new Error('Loading module /_expo/static/js/web/help.js failed.'))
+      .mockResolvedValue({ AboutKALOScreen: AboutScreen });
+    const screens = lazyScreens(load, ['AboutKALOScreen']);
+    await expect(preloadScreens(['AboutKALOScreen', 'NoSuchRoute'])).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(alerts.shown()).toEqual([]);
+
+    renderScreen(screens.AboutKALOScreen, 'AboutKALOScreen', undefined);
+    await act(async () => undefined);
+    expect(screen.getByTestId('AboutKALOScreen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    // Once there, a preload fetches nothing.
+    await preloadScreens(['AboutKALOScreen']);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('explains a chunk that lacks the screen as a failed fetch', async () => {
+    const alerts = watchAlerts();
+    jest.spyOn(crashReporting, 'recordError').mockImplementation(() => undefined);
+    const screens = lazyScreens(async () => ({ SomethingElse: AboutScreen }) as { AboutKALOScreen?: typeof AboutScreen }, ['AboutKALOScreen']);
+    renderScreen(screens.AboutKALOScreen, 'AboutKALOScreen', undefined);
+    await act(async () => undefined);
+    expect(alerts.shown()).toEqual([['Error', SCREEN_LOAD_FAILED, ['Cancel', 'Try Again']]]);
   });
 });

@@ -7,7 +7,9 @@ export {
   loadDictionariesFromRemoteData,
   mergeAllDictionary,
 } from './dictionarySet';
-export { registerFeatureRows } from './dictionaries';
+export { registerFeatureRows, registerLanguagePack } from './dictionaries';
+export { isLanguageReady, loadLanguage, setLanguagePackLoader } from './languagePacks';
+export type { LanguagePackLoader } from './languagePacks';
 export type { BuiltInDictionaryName } from './dictionaries';
 export { LANGUAGES } from './languages';
 export type { Language } from './languages';

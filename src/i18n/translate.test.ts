@@ -6,8 +6,8 @@ function fresh(locale?: string): typeof I18n {
   let mod: typeof I18n | undefined;
   jest.isolateModules(() => {
     mod = require('./index') as typeof I18n;
-    // The features' rows, as the app registers them at start.
-    require('@/app/featureDictionaries');
+    // Every file's rows whole, as jest registers them at start.
+    (require('@/testing/dictionaries') as typeof import('@/testing/dictionaries')).registerAllRows();
   });
   if (locale) mod!.setCurrentLocale(locale);
   return mod!;
@@ -327,6 +327,7 @@ describe('dictionary set and remote merge', () => {
     jest.isolateModules(() => {
       const mod = require('./index') as typeof I18n;
       const { builtInDictionaries } = require('./dictionaries') as typeof import('./dictionaries');
+      (require('@/testing/dictionaries') as typeof import('@/testing/dictionaries')).registerAllRows();
       mod.loadDictionariesFromRemoteData(remote);
       expect(mod.getAllDictionaries().mobileTranslations.Next?.fr).toBe('Continuer');
       expect(builtInDictionaries.mobileTranslations.Next?.fr).toBe('Suivant');

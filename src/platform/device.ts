@@ -3,8 +3,12 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import type { OperatingSystem } from './device.types';
+
+export type { OperatingSystem } from './device.types';
+
 /** The operating system name the server expects: "android", "ios" or "web". */
-export function getOperatingSystem(): 'android' | 'ios' | 'web' {
+export function getOperatingSystem(): OperatingSystem {
   if (Platform.OS === 'android' || Platform.OS === 'ios') return Platform.OS;
   return 'web';
 }

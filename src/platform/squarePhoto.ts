@@ -1,6 +1,6 @@
 // Crops a picture to the square at its middle and scales it to `side` by `side`, as a JPEG,
-// through expo-image-manipulator (its browser build draws on a canvas).
-import { manipulateAsync, SaveFormat, type Action } from 'expo-image-manipulator';
+// through expo-image-manipulator (its browser build draws on a canvas), fetched on first use.
+import type { Action } from 'expo-image-manipulator';
 
 export interface SquarePhoto {
   uri: string;
@@ -18,6 +18,7 @@ export async function cropToSquare(uri: string, width: number, height: number, s
   const actions: Action[] = [];
   if (width > 0 && height > 0 && width !== height) actions.push({ crop: middleSquare(width, height) });
   actions.push({ resize: { width: side, height: side } });
+  const { manipulateAsync, SaveFormat } = await import('expo-image-manipulator');
   const saved = await manipulateAsync(uri, actions, { format: SaveFormat.JPEG, compress: 0.9 });
   return { uri: saved.uri, width: saved.width, height: saved.height };
 }

@@ -1,9 +1,12 @@
-// The built-in dictionaries: the core's own rows from the data files beside this module, and the
-// rows each feature keeps in its own folder, which the shell registers before anything is drawn.
-import { buildDictionary } from '@/i18n/rows';
-import type { Dictionary } from '@/i18n/types';
+// The built-in dictionaries: the core's `local` rows from the file beside this module, and the rows
+// the app registers: a language's pack (every dictionary's texts in that language, fetched before
+// the language shows) or, in tests, every file's rows whole (scripts/languagePacks.js finds them).
+// English needs no row: every key is its English text.
+import { buildDictionary, emptyDictionary, hasOwn, toEntry } from '@/i18n/rows';
+import { isLocaleCode, type LocaleCode } from '@/i18n/locale';
+import type { Dictionary, DictionaryEntry } from '@/i18n/types';
+import { isRecord } from '@/utils/guards';
 import local from './local.json';
-import * as mobileFiles from './mobile';
 
 export interface BuiltInDictionaries {
   local: Dictionary;
@@ -25,7 +28,7 @@ const NAMES: readonly BuiltInDictionaryName[] = [
   'quickRulesTranslations',
 ];
 
-/** One data file of rows, read as raw data (rows are checked as they are built). */
+/** One registered set of rows, read as raw data (rows are checked as they are built). */
 interface RowSource {
   name: string;
   rows: unknown;
@@ -35,23 +38,10 @@ function byName(a: RowSource, b: RowSource): number {
   return a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
 }
 
-// The core's files hold disjoint keys, so their order does not matter; sorting by name keeps the
-// result the same however the bundler lists the exports.
-const CORE_SOURCES: Readonly<Record<BuiltInDictionaryName, readonly RowSource[]>> = {
-  local: [{ name: 'local', rows: local }],
-  mobileTranslations: Object.keys(mobileFiles)
-    .filter((name) => name !== 'default')
-    .map((name) => ({ name, rows: (mobileFiles as Record<string, unknown>)[name] }))
-    .sort(byName),
-  // The advice's icon and rule texts and the daily tips belong to their features.
-  quickFixesIconsTranslations: [],
-  quickTipsIconsTranslations: [],
-  quickChecksTranslations: [],
-  quickRulesTranslations: [],
-};
-
-/** Feature rows by dictionary, then by feature name (a feature registers one file per dictionary). */
+/** Registered rows by dictionary, then by source name (a feature's file, or a language's pack). */
 const featureSources = new Map<BuiltInDictionaryName, Map<string, unknown>>();
+/** The languages whose pack is registered. */
+const packs = new Set<LocaleCode>();
 let built: Readonly<BuiltInDictionaries> | undefined;
 let version = 0;
 
@@ -73,7 +63,33 @@ export function registerFeatureRows(
   version += 1;
 }
 
-/** The names of the features whose rows stand in a dictionary, sorted. */
+/**
+ * Adds a language's pack: for each dictionary, each key's text in that language. The texts join
+ * the rows registered before (a key's row gains the language); a dictionary the app does not know
+ * and a text that is no text are left out.
+ */
+export function registerLanguagePack(locale: LocaleCode, pack: unknown): void {
+  if (!isLocaleCode(locale) || !isRecord(pack)) return;
+  for (const name of NAMES) {
+    if (name === 'local' || !hasOwn(pack, name)) continue;
+    const texts = pack[name];
+    if (!isRecord(texts)) continue;
+    const rows = emptyDictionary();
+    for (const key of Object.keys(texts)) {
+      const text = texts[key];
+      if (typeof text === 'string') rows[key] = { [locale]: text };
+    }
+    registerFeatureRows(`~pack ${locale}`, rows, name);
+  }
+  packs.add(locale);
+}
+
+/** Whether the pack of a language is registered. */
+export function hasLanguagePack(locale: string): boolean {
+  return isLocaleCode(locale) && packs.has(locale);
+}
+
+/** The names of the sources whose rows stand in a dictionary, sorted. */
 export function registeredFeatures(dictionary: BuiltInDictionaryName = 'mobileTranslations'): string[] {
   return [...(featureSources.get(dictionary)?.keys() ?? [])].sort();
 }
@@ -83,13 +99,31 @@ export function builtInVersion(): number {
   return version;
 }
 
+/**
+ * One dictionary from its sources, in order: a key's row takes the languages of each source that
+ * holds it, a later source's text of a language replacing an earlier one's.
+ */
+function mergeSources(sources: readonly RowSource[]): Dictionary {
+  const merged = emptyDictionary();
+  for (const { rows } of sources) {
+    if (!isRecord(rows)) continue;
+    for (const key of Object.keys(rows)) {
+      const entry = toEntry(rows[key]);
+      if (!entry) continue;
+      const before: DictionaryEntry | undefined = merged[key];
+      merged[key] = Object.freeze(before ? { ...before, ...entry } : entry);
+    }
+  }
+  return Object.freeze(merged);
+}
+
 function build(): Readonly<BuiltInDictionaries> {
   const out: Partial<Record<BuiltInDictionaryName, Dictionary>> = {};
   for (const name of NAMES) {
-    const features = [...(featureSources.get(name) ?? new Map<string, unknown>())]
-      .map(([feature, rows]) => ({ name: feature, rows }))
+    const sources = [...(featureSources.get(name) ?? new Map<string, unknown>())]
+      .map(([source, rows]) => ({ name: source, rows }))
       .sort(byName);
-    out[name] = buildDictionary(...CORE_SOURCES[name].map((source) => source.rows), ...features.map((f) => f.rows));
+    out[name] = name === 'local' ? buildDictionary(local, ...sources.map((source) => source.rows)) : mergeSources(sources);
   }
   return Object.freeze(out as BuiltInDictionaries);
 }

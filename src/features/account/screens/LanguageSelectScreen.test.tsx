@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getCurrentLocale, LANGUAGES, setCurrentLocale } from '@/i18n';
+import { getCurrentLocale, LANGUAGES, setCurrentLocale, setLanguagePackLoader } from '@/i18n';
 import { AppServices } from '@/features/appServices/services/AppServices';
 import LanguageSelectScreen from './LanguageSelectScreen';
 import { fakeNavigation, renderScreen, watchAlerts } from '@/testing/renderScreen';
@@ -21,8 +21,12 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   setCurrentLocale('en');
+  setLanguagePackLoader(undefined);
   jest.restoreAllMocks();
 });
+
+/** Lets the fetch of a language's texts (a resolved promise here) come in. */
+const textsFetched = () => act(async () => undefined);
 
 describe('LanguageSelectScreen', () => {
   it('lists the six languages by their own labels, none marked on opening (not even the current one)', () => {
@@ -40,18 +44,41 @@ describe('LanguageSelectScreen', () => {
     expect(screen.getByText('Choisissez votre langue')).toBeTruthy();
   });
 
-  it('makes a first-run pick the current locale and goes to the intro at once', () => {
+  it('makes a first-run pick the current locale once its texts are fetched, and goes to the intro', async () => {
     const setLocale = jest.spyOn(AppServices.getInstance(), 'setLocale');
     const alerts = watchAlerts();
     const navigation = renderList({ showCloseBtn: true });
     fireEvent.press(screen.getByTestId('language-row-jp'));
     expect(setLocale).toHaveBeenCalledWith('jp');
+    await textsFetched();
     expect(getCurrentLocale()).toBe('jp');
     expect(navigation.replace).toHaveBeenCalledWith('IntroScreen');
     expect(alerts.spy).not.toHaveBeenCalled();
   });
 
-  it('asks before reloading from the profile editor: "Cancel" changes nothing, "Continue" rebuilds the tabs', () => {
+  it('keeps the language and the screen when its texts cannot be fetched; "Try Again" fetches again', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('Loading module /_expo/static/js/web/jp.js failed.')).mockResolvedValue({});
+    setLanguagePackLoader(load);
+    const alerts = watchAlerts();
+    const navigation = renderList({ showCloseBtn: true });
+    fireEvent.press(screen.getByTestId('language-row-jp'));
+    expect(screen.getByTestId('loading-veil')).toBeTruthy();
+    await textsFetched();
+    expect(alerts.shown()).toEqual([
+      ['Erreur', 'Vérifiez que votre Wi-Fi capte au MAXIMUM (toutes les barres allumées), puis réessayez.', ['Annuler', 'Réessayer']],
+    ]);
+    expect(getCurrentLocale()).toBe('fr');
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-veil')).toBeNull();
+
+    act(() => alerts.press('Réessayer'));
+    await textsFetched();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(getCurrentLocale()).toBe('jp');
+    expect(navigation.replace).toHaveBeenCalledWith('IntroScreen');
+  });
+
+  it('asks before reloading from the profile editor: "Cancel" changes nothing, "Continue" rebuilds the tabs', async () => {
     const setLocale = jest.spyOn(AppServices.getInstance(), 'setLocale');
     const alerts = watchAlerts();
     const navigation = renderList({ reloadAfterSelect: true }, fakeNavigation(2));
@@ -70,6 +97,7 @@ describe('LanguageSelectScreen', () => {
     fireEvent.press(screen.getByTestId('language-row-ko-KR'));
     act(() => alerts.press('Continuer'));
     expect(setLocale).toHaveBeenCalledWith('ko-KR');
+    await textsFetched();
     expect(navigation.popToTop).toHaveBeenCalled();
     expect(navigation.replace).toHaveBeenCalledWith('Root');
     expect(checkedRows().map((l) => l.locale)).toEqual(['ko-KR']);

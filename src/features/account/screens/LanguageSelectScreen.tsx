@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Layout, Screen, TextAlignLeftButton, Title1 } from '@/components';
-import { LANGUAGES, type LocaleCode } from '@/i18n';
+import { LANGUAGES, translate, type LocaleCode } from '@/i18n';
 import { AppServices } from '@/features/appServices';
-import { showErrorAlert } from '@/utils/alerts';
+import { showAlert, showErrorAlert } from '@/utils/alerts';
 import { popToTop } from '@/utils/navigation';
 import { CloseCross } from '@/features/account/components/CloseCross';
 
@@ -15,12 +15,30 @@ export default function LanguageSelectScreen({ navigation, route }: AppScreenPro
   const reloadAfterSelect = route.params?.reloadAfterSelect === true;
   // Marked only once picked on this visit: nothing is marked on opening, not even the current language.
   const [picked, setPicked] = useState<LocaleCode | undefined>(undefined);
+  // While the texts of the language picked are fetched.
+  const [switching, setSwitching] = useState(false);
+
+  /** Switches to the language once its texts are here, then moves on; a failed fetch may be tried again. */
+  const switchTo = async (locale: LocaleCode, moveOn: () => void) => {
+    setSwitching(true);
+    try {
+      await AppServices.getInstance().setLocale(locale);
+    } catch (error) {
+      setSwitching(false);
+      showAlert('Error', error, [
+        { text: translate('Cancel'), style: 'cancel' },
+        { text: translate('Try Again'), onPress: () => void switchTo(locale, moveOn) },
+      ]);
+      return;
+    }
+    setSwitching(false);
+    setPicked(locale);
+    moveOn();
+  };
 
   const pick = (locale: LocaleCode) => {
     if (!reloadAfterSelect) {
-      setPicked(locale);
-      AppServices.getInstance().setLocale(locale);
-      navigation.replace('IntroScreen');
+      void switchTo(locale, () => navigation.replace('IntroScreen'));
       return;
     }
     showErrorAlert({
@@ -29,13 +47,12 @@ export default function LanguageSelectScreen({ navigation, route }: AppScreenPro
       showCancelBtn: true,
       cancelText: 'Cancel',
       okText: 'Continue',
-      onOkPress: () => {
-        setPicked(locale);
-        AppServices.getInstance().setLocale(locale);
-        // The tab screens are built anew in the new language; the golfer stays logged in.
-        popToTop(navigation);
-        navigation.replace('Root');
-      },
+      onOkPress: () =>
+        void switchTo(locale, () => {
+          // The tab screens are built anew in the new language; the golfer stays logged in.
+          popToTop(navigation);
+          navigation.replace('Root');
+        }),
     });
   };
 
@@ -48,6 +65,7 @@ export default function LanguageSelectScreen({ navigation, route }: AppScreenPro
   return (
     <Screen
       testID="LanguageSelectScreen"
+      loading={switching}
       header={
         <AppBar
           title="Language"

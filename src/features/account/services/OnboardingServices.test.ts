@@ -126,15 +126,36 @@ describe('OnboardingServices', () => {
       expect(service.regionsData).toEqual(TREE);
     });
 
-    it('lets the last answer win when fetches overlap', async () => {
+    it('shares one request between fetches asked for while it is under way, and asks anew after it', async () => {
       const first = deferred<unknown>();
       formApi.mockReturnValueOnce(first.promise).mockResolvedValueOnce(FORM.slice(0, 1));
+      regionsApi.mockResolvedValue(TREE);
       const service = new OnboardingServices();
-      const slow = service.fetchOnboardingForm();
-      await service.fetchOnboardingForm();
+      const fromLogIn = service.prepareOnboardingFormData();
+      const fromScreen = service.fetchOnboardingForm();
+      expect(formApi).toHaveBeenCalledTimes(1);
       first.resolve(FORM);
-      await slow;
+      await Promise.all([fromLogIn, fromScreen]);
       expect(service.getForm()).toHaveLength(4);
+      await service.fetchOnboardingForm();
+      expect(formApi).toHaveBeenCalledTimes(2);
+      expect(service.getForm()).toHaveLength(1);
+      regionsApi.mockReset();
+    });
+
+    it('keeps what the sign-in read when asked to, fetching only what is missing', async () => {
+      formApi.mockResolvedValueOnce(FORM);
+      regionsApi.mockRejectedValueOnce(serverError).mockResolvedValueOnce(TREE);
+      const service = new OnboardingServices();
+      await expect(service.prepareOnboardingFormData()).rejects.toBe(serverError);
+      await service.prepareOnboardingFormData({ keepHeld: true });
+      expect(formApi).toHaveBeenCalledTimes(1);
+      expect(regionsApi).toHaveBeenCalledTimes(2);
+      await service.prepareOnboardingFormData({ keepHeld: true });
+      expect(formApi).toHaveBeenCalledTimes(1);
+      expect(regionsApi).toHaveBeenCalledTimes(2);
+      expect(service.getForm()).toEqual(FORM);
+      expect(service.regionsData).toEqual(TREE);
     });
   });
 

@@ -1,4 +1,5 @@
 import { getOnboardingFormApi, getRegionsDataApi, submitOnboardingApi } from '@/features/account/api';
+import { sharedWhileUnderWay } from '@/utils/sharedRequest';
 import {
   OnboardingFormSchema,
   RegionsTreeSchema,
@@ -101,7 +102,7 @@ export class OnboardingServices extends ChangeNotifier {
    * caller and keeps what was held, so the pages a golfer is answering never change under them.
    */
   async fetchOnboardingForm(): Promise<void> {
-    const payload = await getOnboardingFormApi();
+    const payload = await this.readOnboardingForm();
     const form = parseOrNothing(OnboardingFormSchema, payload, 'The onboarding questionnaire');
     if (!form) throw new Error(ONBOARDING_FORM_UNREADABLE);
     this.onboardingForm = form;
@@ -110,20 +111,32 @@ export class OnboardingServices extends ChangeNotifier {
 
   /** Fetches the region tree; a failure, or an answer that is no tree, reaches the caller and keeps what was held. */
   async fetchRegionsData(): Promise<void> {
-    const payload = await getRegionsDataApi();
+    const payload = await this.readRegions();
     const tree = parseOrNothing(RegionsTreeSchema, payload, 'The region tree');
     if (!tree) throw new Error(REGIONS_UNREADABLE);
     this.regionsData = tree;
     this.notify();
   }
 
+  // Screens and the status check that ask at the same time share one request.
+  private readonly readOnboardingForm = sharedWhileUnderWay(() => getOnboardingFormApi());
+  private readonly readRegions = sharedWhileUnderWay(() => getRegionsDataApi());
+
+  /** Later fetches send requests of their own instead of joining those under way. */
+  forgetRequestsUnderWay(): void {
+    this.readOnboardingForm.forget();
+    this.readRegions.forget();
+  }
+
   /**
    * Fetches the questionnaire and the region tree at the same time and waits for both. Fails
-   * with the first failure; the other fetch still replaces its field when it succeeds.
+   * with the first failure; the other fetch still replaces its field when it succeeds. With
+   * `keepHeld`, what this sign-in already read is kept and only what is missing is fetched: the
+   * server's questionnaire does not change under a signed-in golfer.
    */
-  async prepareOnboardingFormData(): Promise<void> {
-    const form = this.fetchOnboardingForm();
-    const regions = this.fetchRegionsData();
+  async prepareOnboardingFormData({ keepHeld = false }: { keepHeld?: boolean } = {}): Promise<void> {
+    const form = keepHeld && this.onboardingForm ? Promise.resolve() : this.fetchOnboardingForm();
+    const regions = keepHeld && this.regionsData ? Promise.resolve() : this.fetchRegionsData();
     // Both are awaited before a failure is passed on, so neither rejection goes unhandled.
     const [formResult, regionsResult] = await Promise.allSettled([form, regions]);
     if (formResult.status === 'rejected') throw formResult.reason;

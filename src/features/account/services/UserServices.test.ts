@@ -205,28 +205,34 @@ describe('the status check', () => {
 
     const check = users.checkUserStatus({ navigation: navigationSpy(log) });
     await flush();
-    // One round trip: the four reads are all under way before any answer.
-    expect(log).toEqual(['request onboarding form', 'request user record', 'request behaviour events', 'request videos']);
+    // One round trip: the six reads, tips and points among them, are all under way before any answer.
+    expect(log).toEqual([
+      'request onboarding form',
+      'request user record',
+      'request behaviour events',
+      'request videos',
+      'request tips',
+      'request points',
+    ]);
     // Answers in the reverse order change nothing of the order in which they are applied.
-    for (const name of ['videos', 'behaviour events', 'user record']) answers[name]?.();
+    for (const name of ['points', 'tips', 'videos', 'behaviour events', 'user record']) answers[name]?.();
     await flush();
     expect(users.getUserData()).toBeUndefined();
+    expect(store.getState().user.points).toBeUndefined();
     answers['onboarding form']?.();
-    await flush();
-    // The second round trip: tips and points together.
-    expect(log.slice(4)).toEqual([
+    await check;
+    subscription.remove();
+    expect(log.slice(6)).toEqual([
       'flag HOME_QUICK_FIXES_OR_TIPS_CLICKED_A',
       'crash user id',
       'REFRESH_PROFILE ""',
       'popToTop',
-      'request tips',
-      'request points',
+      'replace Root',
     ]);
-    answers.points?.();
-    answers.tips?.();
-    await check;
-    subscription.remove();
-    expect(log.at(-1)).toBe('replace Root');
+    expect(store.getState().user.points).toBe(5);
+    // Home, opened next, takes the status this check read; once.
+    expect(users.takeStatusOfLogIn()).toBe(true);
+    expect(users.takeStatusOfLogIn()).toBe(false);
   });
 
   it('fails before storing anything when the onboarding form or the record fails, whatever came first', async () => {
@@ -272,14 +278,17 @@ describe('the status check', () => {
     expect(app.showQuickFixAndTipsInHomeScreen).toBe(expected);
   });
 
-  it('sends a first-time golfer to onboarding without fetching tips or points', async () => {
+  it('sends a first-time golfer to onboarding, using none of the tips or points read with the status', async () => {
     serverFor({ ...ANN, isFirstTime: true });
+    mocked.getAllQuickCheckSentencesApi.mockResolvedValue(['Only the server knows this tip.']);
+    mocked.getUserPointsApi.mockResolvedValue(40);
     const navigation = navigationSpy();
     await users.checkUserStatus({ navigation });
     expect(navigation.replace).toHaveBeenCalledWith('WelcomeScreen');
     expect(navigation.popToTop).not.toHaveBeenCalled();
-    expect(mocked.getAllQuickCheckSentencesApi).not.toHaveBeenCalled();
-    expect(mocked.getUserPointsApi).not.toHaveBeenCalled();
+    expect(NotificationServices.getInstance().quickCheckSentences).not.toContain('Only the server knows this tip.');
+    expect(store.getState().user.points).toBeUndefined();
+    expect(users.takeStatusOfLogIn()).toBe(false);
   });
 
   it('changes no screen without a navigation handle and still emits REFRESH_PROFILE', async () => {

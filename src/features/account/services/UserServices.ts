@@ -23,6 +23,7 @@ import { AppServices, USER_BEHAVIOR_TYPE, type UserBehavior, NotificationService
 import { OnboardingServices } from './OnboardingServices';
 import { VideoServices } from '@/features/videos';
 import { describeSchemaFaults } from '@/utils/schema';
+import { sharedWhileUnderWay } from '@/utils/sharedRequest';
 import { describeFailure } from '@/api';
 import { loginAnswerSchema, refreshAnswerSchema, userRecordSchema, type UserRecord } from '../schemas';
 
@@ -120,6 +121,10 @@ export class UserServices {
   private pendingLogout: Promise<void> | undefined;
   // What other services forget when the golfer signs out (they register through `onLogout`).
   private readonly logoutListeners = new Set<() => void>();
+  // Set by a log-in's status check that opened the tab screen, until the Home hub takes it.
+  private statusOfLogIn = false;
+  // Callers that ask for the points while a request is under way share it.
+  private readonly readPointsAnswer = sharedWhileUnderWay((): Promise<unknown> => getUserPointsApi());
 
   static getInstance(): UserServices {
     if (!UserServices.instance) UserServices.instance = new UserServices();
@@ -207,17 +212,24 @@ export class UserServices {
 
   /**
    * Refreshes the user record, the pop-up flags, the crash-reporting data and the video flag;
-   * with `navigation`, moves on to onboarding or the tab screen. The reads that need nothing but
-   * the token go out together; their results are applied in the order the check gives them, and
-   * the store is written only once the onboarding form and the user record have arrived.
+   * with `navigation`, moves on to onboarding or the tab screen. Every read that needs nothing but
+   * the token goes out at once (with `navigation`, the daily tips and the points too, so that a
+   * log-in reaches Home in two round trips); their results are applied in the order the check
+   * gives them, and the store is written only once the onboarding form and the user record have
+   * arrived. A check without `navigation` keeps the questionnaire this sign-in already read.
    */
   async checkUserStatus({ navigation }: NavigationArgs = {}): Promise<void> {
     const app = AppServices.getInstance();
     const videos = VideoServices.getInstance();
-    const onboarding = settleLater(OnboardingServices.getInstance().prepareOnboardingFormData());
+    const notifications = NotificationServices.getInstance();
+    this.statusOfLogIn = false;
+    const onboarding = settleLater(OnboardingServices.getInstance().prepareOnboardingFormData({ keepHeld: !navigation }));
     const userRecord = settleLater(getUserApi());
     const behaviours = settleLater(app.getUserBehavior());
     const videoList = settleLater(videos.fetchUserVideosV2());
+    // Read now for the way into the app; used only for a golfer who is not new.
+    const tips = navigation ? settleLater(notifications.readQuickCheckSentences()) : undefined;
+    const points = navigation ? settleLater(this.readUserPoints()) : undefined;
 
     await onboarding.value;
     const record = userRecordOf(await userRecord.value);
@@ -235,7 +247,7 @@ export class UserServices {
 
     eventUtils.emit(EVENT_KEYS.REFRESH_PROFILE, '');
 
-    if (!navigation) return;
+    if (!navigation || !tips || !points) return;
     if (record.isFirstTime === true) {
       navigation.replace('WelcomeScreen');
       return;
@@ -243,14 +255,31 @@ export class UserServices {
     navigation.popToTop();
     // Neither decides where the golfer goes: a failure is logged and the value held stays.
     await Promise.all([
-      NotificationServices.getInstance()
-        .fetchAllQuickCheckSentences()
-        .catch((error: unknown) => debugLog('the daily tips could not be read:', describeFailure(error))),
-      this.fetchUserPoints().catch((error: unknown) => debugLog('the points could not be read:', describeFailure(error))),
+      tips.value.then(
+        (texts) => notifications.applyQuickCheckSentences(texts),
+        (error: unknown) => debugLog('the daily tips could not be read:', describeFailure(error)),
+      ),
+      points.value.then(
+        (value) => setUserPoints(value),
+        (error: unknown) => debugLog('the points could not be read:', describeFailure(error)),
+      ),
     ]);
     const shotTrackerSeen = (await readStored(STORED.HOME_SHOT_TRACKER_CLICKED)) === 'true';
     app.showQuickFixAndTipsInHomeScreen = shotTrackerSeen ? true : undefined;
+    // Home, shown next, finds everything it reads at its first showing just read.
+    this.statusOfLogIn = true;
     navigation.replace('Root');
+  }
+
+  /**
+   * Whether the tab screen just opened came from a log-in whose status check read everything the
+   * Home hub reads at its first showing (the record, flags, videos, points); true once, so the
+   * hub's first showing after a log-in sends none of those reads again.
+   */
+  takeStatusOfLogIn(): boolean {
+    const fresh = this.statusOfLogIn;
+    this.statusOfLogIn = false;
+    return fresh;
   }
 
   /** Sets the how-it-works flags that the golfer's behaviour events show as seen. */
@@ -304,6 +333,8 @@ export class UserServices {
    */
   logout({ navigation }: NavigationArgs = {}): Promise<void> {
     const run = ++this.generation;
+    this.statusOfLogIn = false;
+    this.readPointsAnswer.forget();
     // The per-user key of the golfer whose record the store still holds.
     const quickFixesFlag = STORED.HOME_QUICK_FIXES_OR_TIPS_CLICKED(signedInUserId());
 
@@ -418,10 +449,15 @@ export class UserServices {
 
   /** The reward points, stored as `points` (unset when the answer carries no number). */
   async fetchUserPoints(): Promise<number | undefined> {
-    const answer: unknown = await getUserPointsApi();
-    const points = typeof answer === 'number' && Number.isFinite(answer) ? answer : undefined;
+    const points = await this.readUserPoints();
     setUserPoints(points);
     return points;
+  }
+
+  /** The reward points as the server gives them (nothing when the answer carries no number), not stored. */
+  private async readUserPoints(): Promise<number | undefined> {
+    const answer = await this.readPointsAnswer();
+    return typeof answer === 'number' && Number.isFinite(answer) ? answer : undefined;
   }
 
   /** Reads the user record again and stores it; nothing else. */

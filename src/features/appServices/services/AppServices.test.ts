@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import * as appServicesApi from '@/features/appServices/api';
 import { overrideBuildSettings, resetBuildSettings } from '@/constants/config';
-import { getCurrentLocale, setCurrentLocale, translate } from '@/i18n';
+import { getCurrentLocale, setCurrentLocale, setLanguagePackLoader, translate } from '@/i18n';
+import { CODE_FETCH_FAILED } from '@/utils/alerts';
 import { storeReview } from '@/platform/storeReview';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { phoneStore } from '@/testing/phoneStore';
@@ -190,12 +191,38 @@ describe('the locale', () => {
     await expect(AsyncStorage.getItem(STORED.LOCALE.key)).resolves.toBeNull();
   });
 
-  it('sets the locale at once and stores it', async () => {
-    const services = freshServices();
-    services.setLocale('zh-CN');
-    expect(getCurrentLocale()).toBe('zh-CN');
-    await new Promise((resolve) => setImmediate(resolve));
-    await expect(phoneStore.getItem(STORED.LOCALE)).resolves.toBe('zh-CN');
+  it('sets the locale once its texts are fetched, and stores it', async () => {
+    const load = jest.fn(async () => ({ mobileTranslations: { 'Only in this test': '仅在此测试中' } }));
+    setLanguagePackLoader(load);
+    try {
+      await freshServices().setLocale('zh-CN');
+      expect(load).toHaveBeenCalledWith('zh-CN');
+      expect(getCurrentLocale()).toBe('zh-CN');
+      expect(translate('Only in this test')).toBe('仅在此测试中');
+      await new Promise((resolve) => setImmediate(resolve));
+      await expect(phoneStore.getItem(STORED.LOCALE)).resolves.toBe('zh-CN');
+    } finally {
+      setLanguagePackLoader(undefined);
+    }
+  });
+
+  it.each([
+    ['a language change', (services: AppServices) => services.setLocale('ko-KR')],
+    [
+      'the start-up',
+      async (services: AppServices) => {
+        await phoneStore.setItem(STORED.LOCALE, 'ko-KR');
+        await services.restoreLocale();
+      },
+    ],
+  ])('keeps the locale when the texts of %s cannot be fetched, and says so', async (_, change) => {
+    setLanguagePackLoader(jest.fn(async () => Promise.reject(new Error('Loading module /ko-KR.js failed.'))));
+    try {
+      await expect(change(freshServices())).rejects.toThrow(CODE_FETCH_FAILED);
+      expect(getCurrentLocale()).toBe('en');
+    } finally {
+      setLanguagePackLoader(undefined);
+    }
   });
 });
 

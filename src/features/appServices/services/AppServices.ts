@@ -11,7 +11,7 @@ import {
   validateInputApi,
 } from '@/features/appServices/api';
 import { getBuildSettings } from '@/constants/config';
-import { getCurrentLocale, loadDictionariesFromRemoteData, setCurrentLocale } from '@/i18n';
+import { getCurrentLocale, loadDictionariesFromRemoteData, loadLanguage, setCurrentLocale } from '@/i18n';
 import type { LocaleCode, TranslationsDictionary } from '@/i18n';
 import { isWebAddress } from '@/platform/linking';
 import { storeReview } from '@/platform/storeReview';
@@ -30,6 +30,7 @@ import {
   type VideoLinks,
   type VideoOrientation,
 } from '../schemas';
+import { CODE_FETCH_FAILED } from '@/utils/alerts';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { describeFailure } from '@/api';
 
@@ -121,6 +122,16 @@ export function videoIdOf(url: string): string {
   return url.slice(url.lastIndexOf('/') + 1);
 }
 
+/** Fetches a language's texts; a failure is logged and told as the network's. */
+async function fetchLanguage(code: string): Promise<void> {
+  try {
+    await loadLanguage(code);
+  } catch (error) {
+    debugLog(`the ${code} texts could not be fetched:`, describeFailure(error));
+    throw new Error(CODE_FETCH_FAILED);
+  }
+}
+
 /** The link of a video key for a locale, else its "en" link; nothing when neither has a url. */
 export function chooseHelpVideo(links: unknown, videoKey: string, locale: string): ChosenHelpVideo | undefined {
   const table = videoLinksSchema.safeParse(links);
@@ -208,12 +219,14 @@ export class AppServices extends ChangeNotifier {
     ]);
   }
 
-  /** A stored locale code becomes the interface locale. */
+  /** A stored locale code becomes the interface locale, once its texts are fetched. */
   async restoreLocale(): Promise<void> {
     // A damaged value, or one that is none of the six codes, counts as none (and is removed):
     // it must neither stop the start-up nor go out in a header.
     const code = await this.storedLocale();
-    if (code) setCurrentLocale(code);
+    if (!code) return;
+    await fetchLanguage(code);
+    setCurrentLocale(code);
   }
 
   /** The stored interface locale; one that is none of the six codes counts as none (and is removed). */
@@ -226,8 +239,12 @@ export class AppServices extends ChangeNotifier {
     return writeStored(STORED.FIRST_COME, 'false');
   }
 
-  /** Makes the code the interface locale at once and stores it (the write is not awaited). */
-  setLocale(code: LocaleCode): void {
+  /**
+   * Fetches the texts of the language, then makes it the interface locale and stores it (the
+   * write is not awaited). A failed fetch changes nothing and fails with a text to show.
+   */
+  async setLocale(code: LocaleCode): Promise<void> {
+    await fetchLanguage(code);
     setCurrentLocale(code);
     writeStored(STORED.LOCALE, code).catch((error) => debugLog('the locale was not stored:', describeFailure(error)));
   }

@@ -58,9 +58,18 @@ export class NotificationServices {
 
   /** Fetches the server's tips; a list with at least one text replaces the held one. */
   async fetchAllQuickCheckSentences(): Promise<void> {
+    this.applyQuickCheckSentences(await this.readQuickCheckSentences());
+  }
+
+  /** The server's tips, read but not used yet (the log-in reads them with its other reads). */
+  async readQuickCheckSentences(): Promise<string[]> {
     // Only the texts of the list count; anything else in it (or an answer that is no list) is dropped.
-    const texts = parseOrNothing(quickCheckSentencesSchema, await getAllQuickCheckSentencesApi(), 'the daily tips') ?? [];
-    if (texts.length > 0) this.quickCheckSentences = texts;
+    return parseOrNothing(quickCheckSentencesSchema, await getAllQuickCheckSentencesApi(), 'the daily tips') ?? [];
+  }
+
+  /** A list of tips that holds at least one text replaces the held one. */
+  applyQuickCheckSentences(texts: readonly string[]): void {
+    if (texts.length > 0) this.quickCheckSentences = [...texts];
   }
 
   /** The tip of a day number (modulo the list's length), or the empty text. */

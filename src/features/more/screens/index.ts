@@ -1,15 +1,9 @@
-import type { ScreenMap } from '@/app/screenRegistry';
-import NotFoundScreen from './more/NotFoundScreen';
-import AccessoriesDetailsScreen from './phoneAccessories/AccessoriesDetailsScreen';
-import PhoneAccessoriesMainScreen from './phoneAccessories/PhoneAccessoriesMainScreen';
-import WebViewScreen from './webView/WebViewScreen';
+import { lazyScreens } from '@/components';
 
 // The web page, the phone accessories and the page for an unknown route.
-export const moreScreens: ScreenMap<
-  'WebViewScreen' | 'PhoneAccessoriesMainScreen' | 'AccessoriesDetailsScreen' | 'NotFoundScreen'
-> = {
-  WebViewScreen,
-  PhoneAccessoriesMainScreen,
-  AccessoriesDetailsScreen,
-  NotFoundScreen,
-};
+export const moreScreens = lazyScreens(() => import('./more.chunk'), [
+  'WebViewScreen',
+  'PhoneAccessoriesMainScreen',
+  'AccessoriesDetailsScreen',
+  'NotFoundScreen',
+]);

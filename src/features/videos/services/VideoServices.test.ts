@@ -89,6 +89,25 @@ describe("the golfer's uploaded videos", () => {
     expect(videos.getUserVideosV2()).toBeUndefined();
     expect(videos.checkHasUploadedVideos()).toBe(false);
   });
+
+  it('shares one request between the reads asked for while it is under way; a log-out ends the sharing', async () => {
+    let answer!: (value: unknown) => void;
+    fetchVideos.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const prefetch = videos.fetchUserVideosV2();
+    const statusCheck = videos.fetchUserVideosV2();
+    expect(fetchVideos).toHaveBeenCalledTimes(1);
+    answer({ LONG_GAME: {} });
+    await Promise.all([prefetch, statusCheck]);
+    expect(videos.getUploadedVideoByLSType('LONG_GAME')).toEqual({});
+
+    // The golfer signs out while a read is under way: the next golfer's read is a request of its own.
+    fetchVideos.mockReturnValueOnce(new Promise(() => undefined)).mockResolvedValueOnce({ PUTTING: {} });
+    void videos.fetchUserVideosV2();
+    videos.clearUserVideos();
+    await videos.fetchUserVideosV2();
+    expect(fetchVideos).toHaveBeenCalledTimes(3);
+    expect(videos.getUploadedVideoByLSType('PUTTING')).toEqual({});
+  });
 });
 
 describe('the set-up drafts', () => {

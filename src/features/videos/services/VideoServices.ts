@@ -1,6 +1,7 @@
 import { describeFailure, uploadForm } from '@/api';
 import type { AppNavigation } from '@/app/routes';
 import { checkProcessingVideosStatusApi, fetchUserVideosV2Api } from '@/features/videos/api';
+import { sharedWhileUnderWay } from '@/utils/sharedRequest';
 import {
   processingRecordKey,
   processingRecordSchema,
@@ -444,9 +445,13 @@ export class VideoServices extends ChangeNotifier {
 
   // ---- the uploaded videos ------------------------------------------------------------------
 
+  // Callers that ask while a request is under way (the Home hub's prefetch and its status check)
+  // share it.
+  private readonly readUserVideos = sharedWhileUnderWay(() => fetchUserVideosV2Api());
+
   /** Fetches the uploaded videos; a failure reaches the caller and leaves the held list. */
   async fetchUserVideosV2(): Promise<void> {
-    const answer = await fetchUserVideosV2Api();
+    const answer = await this.readUserVideos();
     // A refusal sent with a success status is a failure all the same (a golfer without videos).
     if (isRecord(answer) && answer.result === false) throw answer;
     const payload = isRecord(answer) && 'data' in answer ? answer.data : answer;
@@ -481,6 +486,8 @@ export class VideoServices extends ChangeNotifier {
 
   clearUserVideos(): void {
     this.userVideosV2 = undefined;
+    // A read under way for the golfer who signs out serves nobody after them.
+    this.readUserVideos.forget();
     this.notify();
   }
 

@@ -1,8 +1,9 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AppScreenProps } from '@/app/routes';
-import { Layout, Screen } from '@/components';
+import type { AppRouteName, AppScreenProps } from '@/app/routes';
+import { Layout, preloadScreens, Screen } from '@/components';
 import { FirstTeeThoughtCard } from '@/features/account/components/home/FirstTeeThoughtCard';
 import { HomeHeadWithChallenge } from '@/features/account/components/home/HomeHeadWithChallenge';
 import { RewardPointsButton } from '@/features/account/components/rewards/RewardPointsButton';
@@ -13,13 +14,32 @@ import { AppServices } from '@/features/appServices';
 import { ShotTrackerBanner } from '@/features/shotTracker';
 import { useServiceState } from '@/hooks';
 import type { RootState } from '@/store';
+import { whenIdle } from '@/utils/idle';
 import { shownName } from '@/utils/validators';
 import { useHomeHub } from './useHomeHub';
 
 export { HOME_AVATAR_SIZE } from '@/features/account/components/home/HomeHeadWithChallenge';
 
+/**
+ * The first screen behind each of Home's doors (its cards, the avatar, the points, the banner, the
+ * tab bar's launchers and the More menu's rows), one for each chunk they come in. Once Home has
+ * drawn, their chunks are fetched while the app is idle, so a golfer's first tap does not wait.
+ */
+export const HOME_DOORS: readonly AppRouteName[] = [
+  'LSSelectorScreen',
+  'VideoScopeSelection',
+  'ShotTrackerIntroScreen',
+  'ProfileScreen',
+  'RewardIntro1Screen',
+  'QuickGameIntroScreen',
+  'ScoreCardHomeScreen',
+  'PhoneAccessoriesMainScreen',
+  'FTIntroIntroScreen',
+];
+
 /** The Home hub: the golfer's level, the doors into advice, the tip of the day and the shot tracker. */
 export default function HomeScreen({ navigation }: AppScreenProps<'HomeScreen'>) {
+  useEffect(() => whenIdle(() => void preloadScreens(HOME_DOORS)), []);
   const { hub, loading, scoreboardData, quickFixesClickedNum, quickTipsClickedNum, tipOfTheDay } = useHomeHub(navigation);
   const user = useSelector((state: RootState) => state.user.userMetaData);
   const isVideoUploaded = useSelector((state: RootState) => state.user.isVideoUploaded);

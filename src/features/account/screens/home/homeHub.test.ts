@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import type { AppNavigation } from '@/app/routes';
 import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
 import { mergeHistories } from '@/features/advice/history';
+import { UserServices } from '@/features/account/services/UserServices';
 import { AppServices } from '@/features/appServices/services/AppServices';
 import { resetPushMessagingForTests } from '@/features/appServices/services/pushMessaging';
 import type { VideoStatus } from '@/features/videos/schemas';
@@ -110,6 +111,24 @@ describe('the loads of the first showing', () => {
     hub.onShown();
     expect(stubs.status).toHaveBeenCalledTimes(2);
     expect(stubs.points).toHaveBeenCalledTimes(2);
+  });
+
+  it('read nothing of what the log-in that opened them just read; later showings ask again', async () => {
+    const fromLogIn = jest.spyOn(UserServices.getInstance(), 'takeStatusOfLogIn').mockReturnValueOnce(true);
+    const { hub } = mountHub();
+    hub.onShown();
+    await settle();
+    expect(fromLogIn).toHaveBeenCalledTimes(1);
+    expect(stubs.status).not.toHaveBeenCalled();
+    expect(stubs.points).not.toHaveBeenCalled();
+    expect(stubs.videos).not.toHaveBeenCalled();
+    // The other loads of the first showing go out as ever.
+    for (const spy of [stubs.fixesCategories, stubs.tipsCategories, stubs.scorecards, stubs.rounds, stubs.scoreboard, stubs.history]) {
+      expect(spy).toHaveBeenCalledTimes(1);
+    }
+    hub.onShown();
+    expect(stubs.status).toHaveBeenCalledTimes(1);
+    expect(stubs.points).toHaveBeenCalledTimes(1);
   });
 });
 

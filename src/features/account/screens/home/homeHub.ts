@@ -72,6 +72,9 @@ export class HomeHub extends ChangeNotifier {
   private tipTimer: Timer | undefined;
   private readonly redrawTimers = new Set<Timer>();
   private statusCheck: Promise<void> | undefined;
+  // The first showing right after a log-in: its status check read the record, flags, videos and
+  // points a moment ago, so the hub does not read them again until it is shown anew.
+  private shownAfterLogIn = false;
 
   constructor(private readonly navigation: AppNavigation) {
     super();
@@ -98,6 +101,7 @@ export class HomeHub extends ChangeNotifier {
     if (this.started) return;
     this.started = true;
     this.stopped = false;
+    this.shownAfterLogIn = UserServices.getInstance().takeStatusOfLogIn();
 
     // 1. Loads that only fill their services.
     const advice = AdviseServices.getInstance();
@@ -105,10 +109,10 @@ export class HomeHub extends ChangeNotifier {
     prefetch('the Quick Tips catalogue', () => advice.fetchQuickTipsCategories());
     prefetch('the scorecards', () => ScorecardServices.getInstance().fetchHistories());
     prefetch('the shot-tracker rounds', () => ShotTrackerService.getInstance().fetchShotTrackerData());
-    prefetch('the swing videos', () => VideoServices.getInstance().fetchUserVideosV2());
+    if (!this.shownAfterLogIn) prefetch('the swing videos', () => VideoServices.getInstance().fetchUserVideosV2());
     // 2. to 4. None waits for the one before.
     void this.fetchScoreboardData();
-    void this.checkUserStatus();
+    if (!this.shownAfterLogIn) void this.checkUserStatus();
     void this.refreshUserFTHistory();
 
     // 5. Listeners and timers.
@@ -151,9 +155,16 @@ export class HomeHub extends ChangeNotifier {
     this.tipTimer = undefined;
   }
 
-  /** Each showing of the hub, the first included: the points and the golfer's status. */
+  /**
+   * Each showing of the hub, the first included: the points and the golfer's status (not at the
+   * first showing after a log-in, which has just read them).
+   */
   onShown(): void {
     if (this.stopped) return;
+    if (this.shownAfterLogIn) {
+      this.shownAfterLogIn = false;
+      return;
+    }
     UserServices.getInstance()
       .fetchUserPoints()
       .catch((error: unknown) => debugLog('the points could not be read:', failureText(error)));

@@ -18,13 +18,13 @@ export default function NameSettingScreen({ navigation }: AppScreenProps<'NameSe
   const isMounted = useIsMounted();
   const prepared = useRef(false);
 
-  // The questionnaire and the regions load while the golfer types; the page screens fetch
-  // again themselves if this fails.
+  // The questionnaire and the regions load while the golfer types, unless the log-in's status
+  // check read them already; the page screens fetch again themselves if this fails.
   useEffect(() => {
     if (prepared.current) return;
     prepared.current = true;
     OnboardingServices.getInstance()
-      .prepareOnboardingFormData()
+      .prepareOnboardingFormData({ keepHeld: true })
       .catch(() => undefined);
   }, []);
 

@@ -1,15 +1,11 @@
-import type { ScreenMap } from '@/app/screenRegistry';
-import NameSettingScreen from './NameSettingScreen';
-import OnboardingFormScreen from './OnboardingFormScreen';
-import RegionSelectScreen from './RegionSelectScreen';
-import WelcomeScreen from './WelcomeScreen';
+import { lazyScreens } from '@/components';
 
-// Welcome, name, questionnaire pages and region.
-export const onboardingScreens: ScreenMap<'WelcomeScreen' | 'NameSettingScreen' | 'OnboardingFormScreen' | 'RegionSelectScreen'> = {
-  WelcomeScreen,
-  NameSettingScreen,
-  OnboardingFormScreen,
-  RegionSelectScreen,
-};
+// Welcome, name, questionnaire pages and region, in a chunk of their own.
+export const onboardingScreens = lazyScreens(() => import('./onboarding.chunk'), [
+  'WelcomeScreen',
+  'NameSettingScreen',
+  'OnboardingFormScreen',
+  'RegionSelectScreen',
+]);
 
 export { NameSettingScreenType, RegionSelectScreenType } from './onboardingTypes';

@@ -31,6 +31,7 @@ export function resetOnboardingService(): OnboardingServices {
   service.regionsData = undefined;
   service.submitData = {};
   service.submitRegion = {};
+  service.forgetRequestsUnderWay();
   return service;
 }
 
