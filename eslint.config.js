@@ -20,27 +20,18 @@ const FEATURES = fs
   .map((entry) => entry.name);
 
 
-// Screens and components that still read storage themselves; their reads move into services.
-const STORAGE_READS_TO_MOVE = [
-  'src/features/account/screens/IntroScreen.tsx',
-  'src/features/account/screens/profile/EditProfileScreen.tsx',
-  'src/features/advice/components/useAdviceKindEntry.tsx',
-  'src/features/advice/screens/QuickRulesIntroScreen.tsx',
-  'src/features/quickGames/screens/ChallengeIntroPages.tsx',
-  'src/features/shotTracker/components/ShotTrackerBanner.tsx',
-  'src/features/shotTracker/screens/ResultByYearScreen.tsx',
-  'src/features/tournaments/screens/challengeEntry.ts',
-  'src/features/videos/components/KALOTipPopup.tsx',
-  'src/features/videos/screens/analysis/VideoAnalyzingScreen.tsx',
-  'src/features/videos/screens/tutorial/VideoTutorialScreen.tsx',
-];
-
 // The core's own layers, held in tests too.
 const CORE_ZONES = [
   {
     target: CORE.map((dir) => `./src/${dir}`),
     from: './src/features',
     message: 'The core knows no feature: register an interface from the shell (src/app) instead.',
+  },
+  {
+    // What a phone holds is outside input: it is read only through its key's schema.
+    target: ['./src/app', './src/features', ...CORE.filter((dir) => dir !== 'storage').map((dir) => `./src/${dir}`)],
+    from: './src/storage/envelope.ts',
+    message: 'Stored values are read and written through readStored and writeStored (src/storage/storage.ts).',
   },
   {
     target: './src/components',
@@ -157,16 +148,6 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...CORE_ZONES, ...FACE_ZONES, SCREEN_REQUEST_ZONE, SCREEN_STORAGE_ZONE] }],
     },
   },
-  ...(STORAGE_READS_TO_MOVE.length === 0
-    ? []
-    : [
-        {
-          files: STORAGE_READS_TO_MOVE,
-          rules: {
-            'import/no-restricted-paths': ['error', { zones: [...CORE_ZONES, ...FACE_ZONES, SCREEN_REQUEST_ZONE] }],
-          },
-        },
-      ]),
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**', '**/testing/**'],

@@ -7,8 +7,6 @@ import { HowItWorksPopUp, PreventDuplicateTouchableOpacity, Row, ThemedText } fr
 import { colors } from '@/constants/colors';
 import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices';
 import { getCurrentLocale } from '@/i18n';
-import { isFlagSet, storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { ShotTrackerService } from '../services/ShotTrackerService';
 
 const BANNER_PICTURE = require('../../../../assets/images/img_shot_tracker_banner.png');
@@ -33,7 +31,7 @@ export function ShotTrackerBanner({ navigation }: { navigation: Pick<AppNavigati
   const onPress = async () => {
     let answered = false;
     try {
-      answered = await isFlagSet(STORAGE_KEYS.HOME_SHOT_TRACKER_CLICKED);
+      answered = await ShotTrackerService.getInstance().hasAnsweredHowItWorks();
     } catch (error) {
       debugLog('the how-it-works flag could not be read:', error instanceof Error ? error.message : 'failure');
     }
@@ -42,8 +40,8 @@ export function ShotTrackerBanner({ navigation }: { navigation: Pick<AppNavigati
   };
 
   const remember = () => {
-    storage
-      .setItem(STORAGE_KEYS.HOME_SHOT_TRACKER_CLICKED, 'true')
+    ShotTrackerService.getInstance()
+      .rememberHowItWorksAnswered()
       .catch(() => debugLog('the how-it-works flag was not stored'));
     void AppServices.getInstance().trackUserBehavior({ type: USER_BEHAVIOR_TYPE.HOME_SHOT_TRACKER_CLICKED, message: 'true' });
   };

@@ -18,10 +18,9 @@ import {
   regionText,
 } from '@/features/account/profile/profileRules';
 import { ProfileServices } from '@/features/account/services/ProfileServices';
+import { AppServices } from '@/features/appServices';
 import { useIsMounted, useSingleFlight } from '@/hooks';
 import { translate } from '@/i18n';
-import { getItemOrForget } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
 import type { RootState, UserMetaData } from '@/store';
 import { showErrorAlert, showMessage } from '@/utils/alerts';
 
@@ -50,7 +49,8 @@ export default function EditProfileScreen({ navigation }: AppScreenProps<'EditPr
   const [veilText, setVeilText] = useState<string | undefined>(undefined);
 
   useEffect(() => {
-    getItemOrForget(STORAGE_KEYS.LOCALE)
+    AppServices.getInstance()
+      .storedLocale()
       .then((locale) => {
         if (isMounted()) setLanguage(languageLabel(locale));
       })
