@@ -1,7 +1,8 @@
 // The sortable list in the browser: @dnd-kit. A row comes up after a long touch (so a short
 // swipe still scrolls the page), at once under the mouse once it has moved a little, or from the
 // keyboard (Space or Enter picks the focused row up, the arrows move it, Space drops it, Escape
-// puts it back). What happens is read out from the rows' own names, which tell their places.
+// puts it back). A row is named by what it shows; what happens is read out from the rows' names
+// as `rowLabel` gives them, which tell their places.
 import {
   closestCenter,
   DndContext,
@@ -29,7 +30,7 @@ const TOUCH_TOLERANCE_PX = 8;
 /** How far the mouse moves with its button down before the row comes up (a click stays a click). */
 const MOUSE_DISTANCE_PX = 4;
 
-function SortableRow({ id, label, testID, children }: { id: string; label: string; testID?: string; children: (isActive: boolean) => ReactElement }) {
+function SortableRow({ id, testID, children }: { id: string; testID?: string; children: (isActive: boolean) => ReactElement }) {
   const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id });
   return createElement(
     'div',
@@ -37,7 +38,6 @@ function SortableRow({ id, label, testID, children }: { id: string; label: strin
       ref: setNodeRef,
       ...attributes,
       ...listeners,
-      'aria-label': label,
       'data-testid': testID,
       style: {
         transform: CSS.Translate.toString(transform),
@@ -90,7 +90,7 @@ export function SortableList<T>({ data, keyOf, renderRow, onReorder, rowLabel, r
       >
         <SortableContext items={ids} strategy={verticalListSortingStrategy}>
           {data.map((item, index) => (
-            <SortableRow key={ids[index]} id={ids[index] ?? ''} label={rowLabel(item, index)} testID={rowTestID?.(item)}>
+            <SortableRow key={ids[index]} id={ids[index] ?? ''} testID={rowTestID?.(item)}>
               {(isActive) => renderRow(item, index, { isActive })}
             </SortableRow>
           ))}

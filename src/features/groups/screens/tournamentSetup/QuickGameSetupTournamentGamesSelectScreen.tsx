@@ -56,6 +56,7 @@ export default function QuickGameSetupTournamentGamesSelectScreen({ navigation }
                   accessibilityRole="checkbox"
                   accessibilityLabel={`${translate(game.name)}: ${translate(gameCaption(game))}`}
                   accessibilityState={{ checked: picked }}
+                  aria-checked={picked}
                   onPress={() => tap(game)}
                   style={[styles.tile, picked ? styles.picked : null]}
                 >

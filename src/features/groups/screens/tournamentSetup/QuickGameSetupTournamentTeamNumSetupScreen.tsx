@@ -32,7 +32,6 @@ export default function QuickGameSetupTournamentTeamNumSetupScreen({ navigation 
                 testID={`tournament-team-count-${count}`}
                 accessibilityRole="button"
                 accessibilityLabel={translate('<count/> Teams', { data: { count } })}
-                accessibilityState={{ selected: chosen === count }}
                 onPress={() => choose(count)}
                 style={[styles.tile, chosen === count ? styles.chosen : null]}
               >
