@@ -13,6 +13,10 @@ const kalo = { rules: { 'no-secrets-in-logs': noSecretsInLogs, 'no-literal-color
 // The core below the features: it knows no feature (the shell, src/app, wires them together).
 const CORE = ['api', 'components', 'storage', 'i18n', 'store', 'utils', 'platform', 'hooks', 'constants'];
 
+// The icon fonts' packages (a selector's pattern), refused in favour of the kit's Icon.
+const ICON_FONT_PACKAGES = '/^(@expo\\/vector-icons|react-native-vector-icons)(\\/|$)/';
+const ICON_FONT_MESSAGE = 'Draw icons with Icon from the kit (src/components); add a glyph with scripts/make-icon-glyphs.ts.';
+
 // Every feature folder of src/features.
 const FEATURES = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
@@ -167,6 +171,23 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Icons come from the kit's Icon (vector paths made by scripts/make-icon-glyphs.ts): an icon
+    // font's component would fetch the whole font, hundreds of KB, for a glyph or two. The rule
+    // is no-restricted-syntax, which no other block sets, so that it adds to the import rules of
+    // the blocks around it instead of replacing one of them.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['ImportDeclaration', 'ImportExpression', 'ExportNamedDeclaration', 'ExportAllDeclaration'].map((node) => ({
+          selector: `${node}[source.value=${ICON_FONT_PACKAGES}]`,
+          message: ICON_FONT_MESSAGE,
+        })),
+        { selector: `CallExpression[callee.name='require'][arguments.0.value=${ICON_FONT_PACKAGES}]`, message: ICON_FONT_MESSAGE },
       ],
     },
   },

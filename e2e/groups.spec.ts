@@ -4,6 +4,7 @@ import type { Browser, Page, TestInfo } from '@playwright/test';
 import { groupsState } from '../devserver/routes/groups';
 import type { DevServer } from '../devserver/server';
 import { expectAccessible } from './axe';
+import { expectFitsWindow } from './window';
 import { afterPressGuard, expect, golfer, logIn, onTop, requestsTo, test } from './fixtures';
 
 // The group road in the browser against the stand-in server: a group set up with a logo, its
@@ -19,10 +20,11 @@ const SEEN_HOW_IT_WORKS = { QUICK_GAME_CLICKED: 'true' };
 /** A wide picture of our own (drawn by scripts/make-shell-pictures.ts): the crop keeps its middle. */
 const WIDE_PICTURE = join(__dirname, '..', 'assets', 'images', 'img_home_set_video_m.png');
 
-/** Waits for the screen, then scans it once the screen sliding in has settled. */
+/** Waits for the screen, then scans it once the screen sliding in has settled, and checks it keeps to the window. */
 async function scan(page: Page, screen: string) {
   await expect(onTop(page, screen)).toBeVisible();
   await expect(async () => expectAccessible(page, screen)).toPass({ timeout: 5_000 });
+  await expectFitsWindow(page, screen);
 }
 
 async function breadcrumb(page: Page, screen: string): Promise<string[]> {
@@ -66,7 +68,7 @@ async function secondPhone(browser: Browser, server: DevServer, testInfo: TestIn
 
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
-test('a group set up with a logo, joined by code by a second golfer, and its code copied from Manage Groups', async ({ page, server, browser, context }, testInfo) => {
+test('a group set up with a logo, joined by code by a second golfer, and its code copied from Manage Groups @small-phone', async ({ page, server, browser, context }, testInfo) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await logIn(page, ALEX, SEEN_HOW_IT_WORKS);
   await toGroupMenu(page);

@@ -67,6 +67,29 @@ it.each([
 });
 
 it.each([
+  ['a screen', 'src/features/account/screens/Probe.tsx'],
+  ['the kit', 'src/components/Probe.tsx'],
+  ['a helper', 'src/utils/probe.tsx'],
+  ['a test', 'src/features/videos/screens/probe.test.tsx'],
+])('keeps the icon fonts out of %s, beside the other import rules', async (_, file) => {
+  const code =
+    "import MaterialIcons from '@expo/vector-icons/MaterialIcons';\nimport { Ionicons } from '@expo/vector-icons';\n" +
+    "const Community = require('react-native-vector-icons/MaterialCommunityIcons');\n" +
+    "import { TextInput } from 'react-native';\nimport * as SecureStore from 'expo-secure-store';\n" +
+    'export const a = [MaterialIcons, Ionicons, Community, TextInput, SecureStore];';
+  const found = await problems(file, code);
+  expect(found.filter((rule) => rule === 'no-restricted-syntax')).toHaveLength(3);
+  // The phone modules' and the kit's own import rules still hold where they did.
+  const elsewhere = !file.includes('.test.');
+  expect(found.includes('no-restricted-imports')).toBe(elsewhere);
+  expect(found.includes('@typescript-eslint/no-restricted-imports')).toBe(elsewhere && !file.startsWith('src/components/'));
+});
+
+it('lets the kit draw its icons from their generated paths', async () => {
+  expect(await problems('src/features/account/components/Probe.tsx', "import { Icon } from '@/components';\nexport const a = <Icon name=\"ion-eye\" />;")).toEqual([]);
+});
+
+it.each([
   ['src/platform reaching the phone', 'src/platform/probe.ts', "import * as SecureStore from 'expo-secure-store';\nexport const a = SecureStore;"],
   [
     "a feature's service reaching the core, its own REST operations and another feature's face",

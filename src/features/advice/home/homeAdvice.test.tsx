@@ -17,7 +17,6 @@ import { QUICK_FIXES } from '../catalogue';
 import { mergeHistories } from '../history';
 import { AdviseTrackerServices } from '../services/AdviseTrackerServices';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const tracker = AdviseTrackerServices.getInstance();

@@ -28,7 +28,6 @@ jest.mock('../api', () => ({
   getQuickFixesHistoryApi: jest.fn(),
   getQuickTipsHistoryApi: jest.fn(),
 }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const sentencesApi = getAdviceSentencesApi as jest.Mock;

@@ -12,7 +12,6 @@ import QuickRulesAdviseScreen from './QuickRulesAdviseScreen';
 import QuickRulesIntroScreen from './QuickRulesIntroScreen';
 
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), getQuickRulesIconsApi: jest.fn(), getQuickRulesSentencesApi: jest.fn() }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const iconsApi = getQuickRulesIconsApi as jest.Mock;

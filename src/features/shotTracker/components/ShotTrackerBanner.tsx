@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
-import { HowItWorksPopUp, PreventDuplicateTouchableOpacity, Row, ThemedText } from '@/components';
+import { HowItWorksPopUp, Icon, PreventDuplicateTouchableOpacity, Row, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
 import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices';
 import { getCurrentLocale } from '@/i18n';
@@ -71,12 +70,12 @@ export function ShotTrackerBanner({ navigation }: { navigation: Pick<AppNavigati
         <ImageBackground source={BANNER_PICTURE} resizeMode="cover" style={[styles.banner, { width, height: width / PICTURE_RATIO }]}>
           <View style={styles.texts}>
             <Row>
-              <MaterialIcons name="location-on" size={titleSize * 1.1} color={colors.tarvoTurquoise} aria-hidden />
+              <Icon name="location-on" size={titleSize * 1.1} color={colors.tarvoTurquoise} />
               <ThemedText style={[styles.title, { fontSize: titleSize }]}>Shot Tracker</ThemedText>
             </Row>
             <Row style={styles.startRow}>
               <ThemedText style={styles.start}>Start Now</ThemedText>
-              <MaterialIcons name="arrow-forward" size={18} color={colors.white} aria-hidden />
+              <Icon name="arrow-forward" size={18} color={colors.white} />
             </Row>
           </View>
         </ImageBackground>

@@ -8,8 +8,6 @@ import { STORED } from '@/storage/storageKeys';
 import { KALOTipPopup } from './KALOTipPopup';
 import { ShortGameVideosUploadPopup } from './ShortGameVideosUploadPopup';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(AppServices.getInstance(), 'trackUserBehavior').mockResolvedValue(undefined);

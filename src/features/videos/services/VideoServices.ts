@@ -193,6 +193,14 @@ export class VideoServices extends ChangeNotifier {
   // ---- the video files -------------------------------------------------------------------
 
   /**
+   * Starts loading the video processing engine (in the browser a download of some MB), so that
+   * the first trim after the set-up screen opens need not wait for it.
+   */
+  prepareVideoProcessing(): void {
+    videoProcessor.prepare();
+  }
+
+  /**
    * Picks one video from the library into the view: a working copy in the cache directory (on
    * Android converted to at most 30 frames per second when the phone tagged a capture rate),
    * then its thumbnail.

@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppScreenProps } from '@/app/routes';
-import { AppBar, Bottom, BOTTOM_HEIGHT, Screen, TextCenterButton, TextInputField } from '@/components';
+import { AppBar, Bottom, BOTTOM_HEIGHT, Icon, Screen, TextCenterButton, TextInputField } from '@/components';
 import { colors } from '@/constants/colors';
 import { fontFamily, getFontFamily } from '@/constants/fonts';
 import { AvatarPickerBlock } from '@/features/account/components/profile/AvatarPickerBlock';
@@ -15,6 +14,7 @@ import {
   DEFAULT_ROUNDS_OPTIONS,
   DEFAULT_USUAL_SCORE_OPTIONS,
   languageLabel,
+  NAME_TOO_LONG,
   regionText,
 } from '@/features/account/profile/profileRules';
 import { ProfileServices } from '@/features/account/services/ProfileServices';
@@ -23,6 +23,7 @@ import { useIsMounted, useSingleFlight } from '@/hooks';
 import { translate } from '@/i18n';
 import type { RootState, UserMetaData } from '@/store';
 import { showErrorAlert, showMessage } from '@/utils/alerts';
+import { isNameTooLong } from '@/utils/validators';
 
 const NAME_NEEDED = 'Please enter your name!';
 
@@ -87,9 +88,10 @@ export default function EditProfileScreen({ navigation }: AppScreenProps<'EditPr
   });
 
   const submitChanges = useSingleFlight(async () => {
-    if (name.trim() === '') {
-      setNameError(NAME_NEEDED);
-      showErrorAlert({ error: NAME_NEEDED });
+    const refusal = name.trim() === '' ? NAME_NEEDED : isNameTooLong(name) ? NAME_TOO_LONG : undefined;
+    if (refusal) {
+      setNameError(refusal);
+      showErrorAlert({ error: refusal });
       return;
     }
     setVeilText('Please wait...');
@@ -162,7 +164,7 @@ export default function EditProfileScreen({ navigation }: AppScreenProps<'EditPr
           value={language}
           titleTextStyle={styles.white}
           valueTextStyle={styles.white}
-          tail={<MaterialIcons name="chevron-right" size={20} color={colors.white} />}
+          tail={<Icon name="chevron-right" size={20} color={colors.white} />}
           onPress={() => navigation.push('LanguageSelectScreen', { reloadAfterSelect: true })}
         />
       </ScrollView>
