@@ -4,6 +4,7 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 import { groupsState } from '../devserver/routes/groups';
 import { expectAccessible } from './axe';
 import { afterPressGuard, expect, golfer, logIn, onTop, requestsTo, settled, test } from './fixtures';
+import { expectFitsWindow } from './window';
 
 // The tournament set-up in the browser against the stand-in server, in the phone profile: a
 // one-group tournament and a group-against-group tournament in teams of two, each checked in
@@ -21,10 +22,14 @@ const PICTURE = join(__dirname, '..', 'assets', 'images', 'img_home_set_video_m.
 
 const CREATE = '/auth/user/game/createTournament';
 
-/** Waits for the screen, then scans it once the screen sliding in has settled. */
+/** The set-up's screens come in one script of their own. */
+const SETUP_CODE = /\/_expo\/static\/js\/web\/tournamentSetupScreens-[0-9a-f]+\.js$/;
+
+/** Waits for the screen, then scans it once the screen sliding in has settled, and checks it keeps to the window. */
 async function scan(page: Page, screen: string) {
   await expect(onTop(page, screen)).toBeVisible();
   await expect(async () => expectAccessible(page, screen)).toPass({ timeout: 5_000 });
+  await expectFitsWindow(page, screen);
 }
 
 /** From the tabs to the first step of a set-up. */
@@ -139,8 +144,13 @@ async function order(page: Page): Promise<string[]> {
 }
 
 test('a one-group tournament of one game, with a logo and larger teams abandoned on the way; an end before the start is refused', async ({ page, server }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
   await page.clock.install();
   await logIn(page, ALEX, SEEN_HOW_IT_WORKS);
+  expect(scripts.filter((path) => SETUP_CODE.test(path))).toEqual([]);
   await toKindStep(page);
 
   // First down the road of groups against groups, with a logo, then back to one group.
@@ -240,12 +250,14 @@ test('a one-group tournament of one game, with a logo and larger teams abandoned
     games: [{ key: 'CLUTCH', type: '18 Hole', startDate: start.start, endDate: end.end }],
   });
   expect(requestsTo(server, CREATE)).toHaveLength(1);
+  // The set-up's screens were fetched once, when its menu first opened.
+  expect(scripts.filter((path) => SETUP_CODE.test(path))).toHaveLength(1);
   const created = groupsState(server.state).store.tournaments.find((entry) => entry.tournamentName === 'Blues Winter Open');
   expect(created).toMatchObject({ tournamentType: 'oneGroup', createdBy: 'golfer-alex', groupIds: ['group-oak-blues'] });
   expect(created?.tournamentLogoUrl).toBeUndefined();
 });
 
-test('a tournament of groups against groups in teams of two: games put in order by a long touch and a drag and from the keyboard, an end before its start refused, and the code copied', async ({ page, server, context }) => {
+test('a tournament of groups against groups in teams of two: games put in order by a long touch and a drag and from the keyboard, an end before its start refused, and the code copied @small-phone', async ({ page, server, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.clock.install();
   await logIn(page, RILEY, SEEN_HOW_IT_WORKS);
