@@ -37,6 +37,10 @@ const TRANSLATING_CONTROL_PROPS: Record<string, Record<string, string | null>> =
   PasswordField: { placeholder: null },
   SwitchLine: { question: null, linkText: null },
   ChoiceList: { heading: null },
+  SetupChoiceList: { title: null },
+  ChosenDay: { heading: null },
+  DatePickerView: { label: null },
+  ImagePickerView: { label: null },
 };
 
 /** Controls that translate a sole literal child (unless `localization` is false). */

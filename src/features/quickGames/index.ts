@@ -7,6 +7,7 @@ export { CHALLENGE_LEVEL_LIST, CHALLENGE_LEVELS, levelObjectOf, type ChallengeBa
 export { CompleteLevelPopup } from './components/CompleteLevelPopup';
 export { MemberInputFieldV2 } from './components/MemberInputFieldV2';
 export { QuickGamesFrame, type CloseKind } from './components/QuickGamesFrame';
+export { gamePicture } from './pictures';
 export { QuickGamesChallengeHelper, type ScoreboardData } from './services/QuickGamesChallengeHelper';
 export { QuickGamesServices, type EnterOptions, type PostAnswer, type PushNavigation } from './services/QuickGamesServices';
 export type { Attester, AttesterLists, CurrentGame, GameMember, HistoryGame, PlayedGame, PostedGame } from './types';

@@ -1,9 +1,10 @@
 import { lazyScreens } from '@/components';
+import { tournamentSetupScreens } from './tournamentSetup';
 
 // The group road: the group menu, the set-up (category, name and logo, invite code), joining by
 // code, and the manage-groups choice, options and code. They come in one chunk of their own,
 // fetched once, by whichever of them opens first.
-export const groupsScreens = lazyScreens(() => import('./groupScreens'), [
+const groupRoadScreens = lazyScreens(() => import('./groupScreens'), [
   'QuickGameSetupNewGroupMainScreen',
   'QuickGameGroupCategoryScreen',
   'QuickGameSetupGroupNameScreen',
@@ -13,3 +14,5 @@ export const groupsScreens = lazyScreens(() => import('./groupScreens'), [
   'QuickGameManageGroupsOptionsSelectScreen',
   'QuickGameManageGroupsGroupCodeScreen',
 ]);
+
+export const groupsScreens = { ...groupRoadScreens, ...tournamentSetupScreens };
