@@ -13,6 +13,10 @@ const kalo = { rules: { 'no-secrets-in-logs': noSecretsInLogs, 'no-literal-color
 // The core below the features: it knows no feature (the shell, src/app, wires them together).
 const CORE = ['api', 'components', 'storage', 'i18n', 'store', 'utils', 'platform', 'hooks', 'constants'];
 
+// The icon fonts' packages (a selector's pattern), refused in favour of the kit's Icon.
+const ICON_FONT_PACKAGES = '/^(@expo\\/vector-icons|react-native-vector-icons)(\\/|$)/';
+const ICON_FONT_MESSAGE = 'Draw icons with Icon from the kit (src/components); add a glyph with scripts/make-icon-glyphs.ts.';
+
 // Every feature folder of src/features.
 const FEATURES = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
@@ -20,27 +24,18 @@ const FEATURES = fs
   .map((entry) => entry.name);
 
 
-// Screens and components that still read storage themselves; their reads move into services.
-const STORAGE_READS_TO_MOVE = [
-  'src/features/account/screens/IntroScreen.tsx',
-  'src/features/account/screens/profile/EditProfileScreen.tsx',
-  'src/features/advice/components/useAdviceKindEntry.tsx',
-  'src/features/advice/screens/QuickRulesIntroScreen.tsx',
-  'src/features/quickGames/screens/ChallengeIntroPages.tsx',
-  'src/features/shotTracker/components/ShotTrackerBanner.tsx',
-  'src/features/shotTracker/screens/ResultByYearScreen.tsx',
-  'src/features/tournaments/screens/challengeEntry.ts',
-  'src/features/videos/components/KALOTipPopup.tsx',
-  'src/features/videos/screens/analysis/VideoAnalyzingScreen.tsx',
-  'src/features/videos/screens/tutorial/VideoTutorialScreen.tsx',
-];
-
 // The core's own layers, held in tests too.
 const CORE_ZONES = [
   {
     target: CORE.map((dir) => `./src/${dir}`),
     from: './src/features',
     message: 'The core knows no feature: register an interface from the shell (src/app) instead.',
+  },
+  {
+    // What a phone holds is outside input: it is read only through its key's schema.
+    target: ['./src/app', './src/features', ...CORE.filter((dir) => dir !== 'storage').map((dir) => `./src/${dir}`)],
+    from: './src/storage/envelope.ts',
+    message: 'Stored values are read and written through readStored and writeStored (src/storage/storage.ts).',
   },
   {
     target: './src/components',
@@ -157,16 +152,6 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...CORE_ZONES, ...FACE_ZONES, SCREEN_REQUEST_ZONE, SCREEN_STORAGE_ZONE] }],
     },
   },
-  ...(STORAGE_READS_TO_MOVE.length === 0
-    ? []
-    : [
-        {
-          files: STORAGE_READS_TO_MOVE,
-          rules: {
-            'import/no-restricted-paths': ['error', { zones: [...CORE_ZONES, ...FACE_ZONES, SCREEN_REQUEST_ZONE] }],
-          },
-        },
-      ]),
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**', '**/testing/**'],
@@ -181,6 +166,23 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Icons come from the kit's Icon (vector paths made by scripts/make-icon-glyphs.ts): an icon
+    // font's component would fetch the whole font, hundreds of KB, for a glyph or two. The rule
+    // is no-restricted-syntax, which no other block sets, so that it adds to the import rules of
+    // the blocks around it instead of replacing one of them.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['ImportDeclaration', 'ImportExpression', 'ExportNamedDeclaration', 'ExportAllDeclaration'].map((node) => ({
+          selector: `${node}[source.value=${ICON_FONT_PACKAGES}]`,
+          message: ICON_FONT_MESSAGE,
+        })),
+        { selector: `CallExpression[callee.name='require'][arguments.0.value=${ICON_FONT_PACKAGES}]`, message: ICON_FONT_MESSAGE },
       ],
     },
   },

@@ -10,6 +10,12 @@
 // (about 40 KB of the gzipped bundle), while zod itself sets English, the only language the app
 // uses (its messages reach the logs only). So that index of languages is pointed at a module
 // that exports English alone. Jest resolves modules its own way and keeps the whole package.
+//
+// Reanimated in the browser: only the phone's sortable list (src/platform/sortableList.tsx) uses
+// react-native-reanimated; its browser twin uses @dnd-kit. Gesture handler loads Reanimated
+// whenever it is installed (a guarded require) and works without it, so in the web build
+// Reanimated and its worklets are empty modules, which keeps about 145 KB gzipped out of the
+// browser's bundle.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -22,6 +28,8 @@ const ZOD_ENGLISH_ONLY = path.join(__dirname, 'src', 'platform', 'zodEnglishLoca
 
 const defaultResolve = config.resolver.resolveRequest;
 
+const PHONE_ONLY = /^react-native-(reanimated|worklets)(\/|$)/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@ffmpeg/ffmpeg') {
     return { type: 'sourceFile', filePath: path.join(FFMPEG_ESM, 'index.js') };
@@ -31,6 +39,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && context.originModulePath.startsWith(ZOD_V4)) {
     return { type: 'sourceFile', filePath: ZOD_ENGLISH_ONLY };
+  }
+  if (platform === 'web' && PHONE_ONLY.test(moduleName)) {
+    return { type: 'empty' };
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

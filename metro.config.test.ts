@@ -93,3 +93,23 @@ describe("ffmpeg's worker", () => {
     expect(resolveFrom(join(ROOT, 'src', 'platform', 'x.ts'), './worker.js').fellThrough).toBe(true);
   });
 });
+
+describe('Reanimated', () => {
+  const GESTURE_WRAPPER = join(ROOT, 'node_modules', 'react-native-gesture-handler', 'src', 'handlers', 'gestures', 'reanimatedWrapper.ts');
+
+  it('is an empty module in the browser and left to the default resolver on phones', () => {
+    for (const moduleName of ['react-native-reanimated', 'react-native-worklets', 'react-native-reanimated/src/x']) {
+      expect(resolveFrom(GESTURE_WRAPPER, moduleName).resolution).toEqual({ type: 'empty' });
+      const fallback = jest.fn((): Resolution => ({ type: 'default' }));
+      config.resolver.resolveRequest({ originModulePath: GESTURE_WRAPPER, resolveRequest: fallback }, moduleName, 'ios');
+      expect(fallback).toHaveBeenCalled();
+    }
+    expect(resolveFrom(GESTURE_WRAPPER, 'react-native-reanimated-extra').fellThrough).toBe(true);
+  });
+
+  it('is one that gesture handler loads guarded and goes on without', () => {
+    const wrapper = readFileSync(GESTURE_WRAPPER, 'utf8');
+    expect(wrapper).toContain("require('react-native-reanimated')");
+    expect(wrapper).toContain('if (!Reanimated?.useSharedValue)');
+  });
+});

@@ -1,4 +1,4 @@
-import { createReadStream, readFileSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import {
   brotliCompressSync,
@@ -10,8 +10,10 @@ import {
 } from 'node:zlib';
 
 // Compression of what the stand-in serves, as a real server or CDN does: brotli or gzip by the
-// client's Accept-Encoding, for text-like answers big enough to gain from it. Static files are
-// compressed once per version of the file and kept; API answers are compressed as they go.
+// client's Accept-Encoding, for text-like answers big enough to gain from it. A static file with
+// a compressed copy beside it (`.br`, `.gz`, made at build time, as scripts/copy-ffmpeg.ts does
+// for the video engine) is sent as that copy; other static files are compressed once per version
+// of the file and kept; API answers are compressed as they go.
 
 export type ContentEncoding = 'br' | 'gzip';
 
@@ -95,13 +97,25 @@ interface KeptFile {
   body: Buffer;
 }
 
+/** The suffix of a file's compressed copy made at build time, by encoding. */
+export const COMPRESSED_COPY_SUFFIX: Record<ContentEncoding, string> = { br: '.br', gzip: '.gz' };
+
+/** The file's compressed copy in this encoding, made at build time, when there is one. */
+function compressedCopy(file: string, encoding: ContentEncoding): { path: string; size: number } | undefined {
+  const path = file + COMPRESSED_COPY_SUFFIX[encoding];
+  if (!existsSync(path)) return undefined;
+  const stat = statSync(path);
+  return stat.isFile() ? { path, size: stat.size } : undefined;
+}
+
 /** The compressed static files, by path and encoding, each with the version it was made from. */
 const kept = new Map<string, KeptFile>();
 
 /**
- * Serves a static file, compressed when the client and the type allow it: a file up to 8 MB is
- * compressed once per version and kept for later requests; a larger one streams through the
- * compressor. HEAD answers carry the head only.
+ * Serves a static file, compressed when the client and the type allow it: as its compressed copy
+ * made at build time when there is one, else a file up to 8 MB is compressed once per version and
+ * kept for later requests, and a larger one streams through the compressor. HEAD answers carry
+ * the head only.
  */
 export function sendFile(
   req: IncomingMessage,
@@ -120,6 +134,14 @@ export function sendFile(
     res.writeHead(200, { ...headers, ...vary, 'Content-Length': String(stat.size) });
     if (head) res.end();
     else createReadStream(file).pipe(res);
+    return;
+  }
+
+  const copy = compressedCopy(file, encoding);
+  if (copy) {
+    res.writeHead(200, { ...headers, ...vary, 'Content-Encoding': encoding, 'Content-Length': String(copy.size) });
+    if (head) res.end();
+    else createReadStream(copy.path).pipe(res);
     return;
   }
 

@@ -91,6 +91,33 @@ test('from Home\'s set-up card: the kind, the intro pages, then both views picke
   await expect(onTop(page, 'VideoSetupTypeSelection')).toBeVisible();
 });
 
+test('the video engine starts loading as the set-up screen opens, before a video is picked, in its compressed copy', async ({ page }) => {
+  const engineAsked: string[] = [];
+  page.context().on('request', (request) => {
+    if (/\/ffmpeg\/.+\/ffmpeg-core\.wasm$/.test(new URL(request.url()).pathname)) engineAsked.push(request.url());
+  });
+  await logIn(page, SAM);
+  await openVideosMenu(page);
+  await onTop(page, 'videos-setup').click();
+  await onTop(page, 'video-scope-setup').click();
+  await onTop(page, 'video-kind-PUTTING').click();
+  for (let i = 0; i < 2; i += 1) await onTop(page, 'video-setup-intro-next').click();
+  await expect(onTop(page, 'video-setup-intro-next')).toBeVisible();
+  expect(engineAsked).toEqual([]);
+
+  // The engine's worker fetches the WebAssembly: a request of the page's context, not the page.
+  const engine = page.context().waitForEvent('response', (response) => /\/ffmpeg\/.+\/ffmpeg-core\.wasm$/.test(response.url()));
+  await onTop(page, 'video-setup-intro-next').click();
+  await expect(onTop(page, 'VideoSetupMainScreen')).toBeVisible();
+  const response = await engine;
+  expect(response.status()).toBe(200);
+  const headers = await response.allHeaders();
+  expect(headers['content-encoding']).toBe('br');
+  expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  await expect(onTop(page, 'video-slot-face-on-thumbnail')).toHaveCount(0);
+  expect(engineAsked).toHaveLength(1);
+});
+
 test('the profile\'s "Send feedback" sends a suggestion and returns to the profile', async ({ page, server }) => {
   await logIn(page, ALEX);
   await onTop(page, 'home-avatar').click();

@@ -41,7 +41,8 @@ it.each([
   ['localisation reading a feature file', 'src/i18n/probe.ts', "import rows from '../features/account/dictionary.json';\nexport const a = rows;"],
   ['a helper reaching a feature by a relative path', 'src/utils/probe.ts', "import { AppServices } from '../features/appServices/services/AppServices';\nexport const a = AppServices;"],
   ['a kit control calling the request core', 'src/components/probe.tsx', "import { callApi } from '@/api';\nexport const a = callApi;"],
-  ['a kit control reading storage', 'src/components/probe.tsx', "import { storage } from '@/storage/storage';\nexport const a = storage;"],
+  ['a kit control reading storage', 'src/components/probe.tsx', "import { readStored } from '@/storage/storage';\nexport const a = readStored;"],
+  ['a service reading the stored envelopes past their schemas', 'src/features/videos/probe.ts', "import { envelopes } from '@/storage/envelope';\nexport const a = envelopes;"],
   ["a feature reaching into another feature's service", 'src/features/videos/probe.ts', "import { UserServices } from '@/features/account/services/UserServices';\nexport const a = UserServices;"],
   ["a feature reaching another's insides by a relative path", 'src/features/scorecard/services/probe.ts', "import { readIcons } from '../../advice/services/AdviseServices';\nexport const a = readIcons;"],
   ["a feature calling another feature's REST operations", 'src/features/more/probe.ts', "import { fetchStaticDataApi } from '@/features/appServices/api';\nexport const a = fetchStaticDataApi;"],
@@ -50,8 +51,8 @@ it.each([
   ['a screen calling a module of the request core', 'src/features/videos/screens/setup/Probe.tsx', "import { uploadForm } from '@/api/upload';\nexport const a = uploadForm;"],
   ["a screen calling its feature's REST operations", 'src/features/advice/screens/Probe.tsx', "import { getAdviceIconsApi } from '../api';\nexport const a = getAdviceIconsApi;"],
   ["a component calling another feature's REST operations", 'src/features/account/components/home/Probe.tsx', "import { fetchUserVideosV2Api } from '@/features/videos/api';\nexport const a = fetchUserVideosV2Api;"],
-  ['a screen reading storage', 'src/features/shotTracker/screens/Probe.tsx', "import { storage } from '@/storage/storage';\nexport const a = storage;"],
-  ['a component naming a stored key', 'src/features/advice/components/Probe.tsx', "import { STORAGE_KEYS } from '@/storage/storageKeys';\nexport const a = STORAGE_KEYS;"],
+  ['a screen reading storage', 'src/features/shotTracker/screens/Probe.tsx', "import { readStored } from '@/storage/storage';\nexport const a = readStored;"],
+  ['a component naming a stored key', 'src/features/advice/components/Probe.tsx', "import { STORED } from '@/storage/storageKeys';\nexport const a = STORED;"],
 ])('refuses %s', async (_, file, code) => {
   expect(await problems(file, code)).toContain('import/no-restricted-paths');
 });
@@ -66,11 +67,34 @@ it.each([
 });
 
 it.each([
+  ['a screen', 'src/features/account/screens/Probe.tsx'],
+  ['the kit', 'src/components/Probe.tsx'],
+  ['a helper', 'src/utils/probe.tsx'],
+  ['a test', 'src/features/videos/screens/probe.test.tsx'],
+])('keeps the icon fonts out of %s, beside the other import rules', async (_, file) => {
+  const code =
+    "import MaterialIcons from '@expo/vector-icons/MaterialIcons';\nimport { Ionicons } from '@expo/vector-icons';\n" +
+    "const Community = require('react-native-vector-icons/MaterialCommunityIcons');\n" +
+    "import { TextInput } from 'react-native';\nimport * as SecureStore from 'expo-secure-store';\n" +
+    'export const a = [MaterialIcons, Ionicons, Community, TextInput, SecureStore];';
+  const found = await problems(file, code);
+  expect(found.filter((rule) => rule === 'no-restricted-syntax')).toHaveLength(3);
+  // The phone modules' and the kit's own import rules still hold where they did.
+  const elsewhere = !file.includes('.test.');
+  expect(found.includes('no-restricted-imports')).toBe(elsewhere);
+  expect(found.includes('@typescript-eslint/no-restricted-imports')).toBe(elsewhere && !file.startsWith('src/components/'));
+});
+
+it('lets the kit draw its icons from their generated paths', async () => {
+  expect(await problems('src/features/account/components/Probe.tsx', "import { Icon } from '@/components';\nexport const a = <Icon name=\"ion-eye\" />;")).toEqual([]);
+});
+
+it.each([
   ['src/platform reaching the phone', 'src/platform/probe.ts', "import * as SecureStore from 'expo-secure-store';\nexport const a = SecureStore;"],
   [
     "a feature's service reaching the core, its own REST operations and another feature's face",
     'src/features/videos/services/probe.ts',
-    "import { callApi } from '@/api';\nimport { storage } from '@/storage/storage';\nimport { fetchUserVideosV2Api } from '../api';\nimport { UserServices } from '@/features/account';\nexport const a = [callApi, storage, fetchUserVideosV2Api, UserServices];",
+    "import { callApi } from '@/api';\nimport { readStored } from '@/storage/storage';\nimport { fetchUserVideosV2Api } from '../api';\nimport { UserServices } from '@/features/account';\nexport const a = [callApi, readStored, fetchUserVideosV2Api, UserServices];",
   ],
   [
     "a screen reaching its own feature's insides, another feature's face and the failure classifier",
@@ -81,7 +105,7 @@ it.each([
   [
     "a test arranging another feature's insides and the stored values",
     'src/features/more/screens/probe.test.tsx',
-    "import { fetchStaticDataApi } from '@/features/appServices/api';\nimport { storage } from '@/storage/storage';\nexport const a = [fetchStaticDataApi, storage];",
+    "import { fetchStaticDataApi } from '@/features/appServices/api';\nimport { readStored } from '@/storage/storage';\nexport const a = [fetchStaticDataApi, readStored];",
   ],
 ])('allows %s', async (_, file, code) => {
   expect(await problems(file, code)).toEqual([]);

@@ -27,7 +27,7 @@ tester.run('no-secrets-in-logs', rule, {
     "crashReporting.setAttributes({ email: record.email, name: record.name, isLeftHand: 'no' });",
     'crashReporting.setUserId(record.userId);',
     // Other calls are not logs.
-    'storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, accessToken);',
+    'writeStored(STORED.ACCESS_TOKEN, accessToken);',
     "headers.set('Authorization', token);",
   ],
   invalid: [

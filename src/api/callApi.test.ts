@@ -7,8 +7,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { expireAccessTokens } from '../../devserver/auth';
 import { startDevServer, type DevServer, type LoggedRequest } from '../../devserver/server';
 import { overrideBuildSettings, resetBuildSettings } from '@/constants/config';
-import { storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { phoneStore } from '@/testing/phoneStore';
+import { STORED } from '@/storage/storageKeys';
 import { errorMessageConvert, handleError } from '@/utils/alerts';
 import { callApi } from './callApi';
 import { encodePathSegment } from './encoding';
@@ -30,11 +30,11 @@ interface RefreshAnswer {
 // Stands in for the sign-in service's refresh: one request through the core, then the new
 // access and identity tokens stored, as the real one does.
 const refreshToken = jest.fn(async (): Promise<RefreshOutcome> => {
-  const stored = await storage.getItem<string>(STORAGE_KEYS.REFRESH_TOKEN);
+  const stored = await (phoneStore.getItem(STORED.REFRESH_TOKEN) as Promise<string | undefined>);
   if (!stored) return 'nothing-to-renew';
   const payload = await callApi<RefreshAnswer>(`/public/user/${encodePathSegment(stored)}/refresh`);
-  await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, payload.AuthenticationResult.AccessToken);
-  await storage.setItem(STORAGE_KEYS.ID_TOKEN, payload.AuthenticationResult.IdToken);
+  await phoneStore.setItem(STORED.ACCESS_TOKEN, payload.AuthenticationResult.AccessToken);
+  await phoneStore.setItem(STORED.ID_TOKEN, payload.AuthenticationResult.IdToken);
   return 'renewed';
 });
 const pushToken = jest.fn<Promise<string | undefined>, []>();
@@ -57,9 +57,9 @@ function remember(value: unknown) {
 
 async function signIn() {
   const { token } = await callApi<TokenAnswer>('/public/user/login', { method: 'POST', data: ALEX });
-  await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, token.accessToken);
-  await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, token.refreshToken);
-  await storage.setItem(STORAGE_KEYS.ID_TOKEN, token.idToken);
+  await phoneStore.setItem(STORED.ACCESS_TOKEN, token.accessToken);
+  await phoneStore.setItem(STORED.REFRESH_TOKEN, token.refreshToken);
+  await phoneStore.setItem(STORED.ID_TOKEN, token.idToken);
   Object.values(token).forEach(remember);
   server.requests.length = 0;
   return token;
@@ -83,8 +83,8 @@ afterAll(async () => {
 beforeEach(async () => {
   server.reset();
   await AsyncStorage.clear();
-  for (const key of [STORAGE_KEYS.ACCESS_TOKEN, STORAGE_KEYS.REFRESH_TOKEN, STORAGE_KEYS.ID_TOKEN]) {
-    await storage.removeItem(key);
+  for (const key of [STORED.ACCESS_TOKEN, STORED.REFRESH_TOKEN, STORED.ID_TOKEN]) {
+    await phoneStore.removeItem(key);
   }
   pushToken.mockResolvedValue(PUSH_TOKEN);
   // A fresh registration: the core forgets the push token it kept.
@@ -117,7 +117,7 @@ describe('headers', () => {
 
   it('after log-in sends the stored token unchanged, the stored locale and the push token', async () => {
     const token = await signIn();
-    await storage.setItem(STORAGE_KEYS.LOCALE, 'zh-CN');
+    await phoneStore.setItem(STORED.LOCALE, 'zh-CN');
     const user = await getUser();
     expect(user).toMatchObject({ userId: 'golfer-alex', email: ALEX.email });
     expect(user).not.toHaveProperty('password');
@@ -159,7 +159,7 @@ describe('headers', () => {
     await signIn();
     await getUser();
     // The log-out: the tokens go; the next log-in's request goes out signed out.
-    for (const key of [STORAGE_KEYS.ACCESS_TOKEN, STORAGE_KEYS.REFRESH_TOKEN, STORAGE_KEYS.ID_TOKEN]) await storage.removeItem(key);
+    for (const key of [STORED.ACCESS_TOKEN, STORED.REFRESH_TOKEN, STORED.ID_TOKEN]) await phoneStore.removeItem(key);
     pushToken.mockResolvedValue('push-token-after-log-in');
     await signIn();
     await getUser();
@@ -174,19 +174,19 @@ describe('headers', () => {
     ['a huge text', 'x'.repeat(100_000)],
     ['a number', 7],
   ])('counts %s stored under LOCALE as no locale, and the request goes out', async (_, value) => {
-    await storage.setItem(STORAGE_KEYS.LOCALE, value);
+    await phoneStore.setItem(STORED.LOCALE, value);
     await expect(callApi('/public/health')).resolves.toEqual({ status: 'up' });
     expect(sent('/public/health')[0]?.headers).not.toHaveProperty('locale');
   });
 
   it('sends a damaged stored LOCALE as no locale', async () => {
-    await AsyncStorage.setItem(STORAGE_KEYS.LOCALE, 'fr"');
+    await AsyncStorage.setItem(STORED.LOCALE.key, 'fr"');
     await expect(callApi('/public/health')).resolves.toEqual({ status: 'up' });
     expect(sent('/public/health')[0]?.headers).not.toHaveProperty('locale');
   });
 
   it('leaves off a stored token that is no header text instead of failing the request', async () => {
-    await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, 'access\r\nX-Injected: 1');
+    await phoneStore.setItem(STORED.ACCESS_TOKEN, 'access\r\nX-Injected: 1');
     remember('access\r\nX-Injected: 1');
     await expect(callApi('/public/health')).resolves.toEqual({ status: 'up' });
     const request = sent('/public/health')[0]!;
@@ -251,7 +251,7 @@ describe('repeats and the 401 rule', () => {
     ]);
     const [first, , repeat] = server.requests;
     expect(first?.headers.authorization).toBe(token.accessToken);
-    const renewed = await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN);
+    const renewed = await phoneStore.getItem(STORED.ACCESS_TOKEN);
     expect(renewed).not.toBe(token.accessToken);
     expect(repeat?.headers.authorization).toBe(renewed);
     expect(refreshToken).toHaveBeenCalledTimes(1);
@@ -265,7 +265,7 @@ describe('repeats and the 401 rule', () => {
     await expect(callApi('/auth/user/quickGames', { retries: 3 })).rejects.toEqual({ result: false, message: 'Refused 8' });
     const games = sent('/auth/user/quickGames');
     expect(games).toHaveLength(8);
-    const renewed = await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN);
+    const renewed = await phoneStore.getItem(STORED.ACCESS_TOKEN);
     expect(games.slice(0, 4).map((request) => request.headers.authorization)).toEqual(Array(4).fill(token.accessToken));
     expect(games.slice(4).map((request) => request.headers.authorization)).toEqual(Array(4).fill(renewed));
     expect(sent(/\/refresh$/)).toHaveLength(1);
@@ -274,7 +274,7 @@ describe('repeats and the 401 rule', () => {
 
   it('a 401 on the refresh itself starts no second refresh; the repeat decides', async () => {
     await signIn();
-    await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, 'refresh-revoked-0001');
+    await phoneStore.setItem(STORED.REFRESH_TOKEN, 'refresh-revoked-0001');
     remember('refresh-revoked-0001');
     expireAccessTokens(server.state);
     const failure = await getUser().catch((error: unknown) => error);
@@ -297,7 +297,7 @@ describe('repeats and the 401 rule', () => {
   });
 
   it('with no refresh token stored a 401 fails at once, without a second send', async () => {
-    await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, 'access-stale-0003');
+    await phoneStore.setItem(STORED.ACCESS_TOKEN, 'access-stale-0003');
     remember('access-stale-0003');
     await expect(getUser()).rejects.toMatchObject({ message: 'Unauthorized' });
     expect(sent('/auth/user')).toHaveLength(1);
@@ -322,7 +322,7 @@ describe('requests that meet a 401 together', () => {
     expect(answers.filter((answer) => answer !== undefined)).toHaveLength(4);
     expect(refreshToken).toHaveBeenCalledTimes(1);
     expect(sent(/\/refresh$/)).toHaveLength(1);
-    const renewed = await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN);
+    const renewed = await phoneStore.getItem(STORED.ACCESS_TOKEN);
     const calls = server.requests.filter((request) => !/\/refresh$/.test(request.path));
     expect(calls).toHaveLength(8);
     expect(calls.filter((request) => request.headers.authorization === token.accessToken)).toHaveLength(4);
@@ -338,13 +338,13 @@ describe('requests that meet a 401 together', () => {
     await getUser();
     await expect(slow).resolves.toBeDefined();
     expect(refreshToken).toHaveBeenCalledTimes(1);
-    const renewed = await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN);
+    const renewed = await phoneStore.getItem(STORED.ACCESS_TOKEN);
     expect(sent('/auth/user/behaviorTracker').map((request) => request.headers.authorization)).toEqual([token.accessToken, renewed]);
   });
 
   it('end the session once when the refresh is refused and the repeats are refused too', async () => {
     await signIn();
-    await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, 'refresh-revoked-0004');
+    await phoneStore.setItem(STORED.REFRESH_TOKEN, 'refresh-revoked-0004');
     remember('refresh-revoked-0004');
     expireAccessTokens(server.state);
     const failures = await Promise.all([getUser(), getUser(), getUser()].map((call) => call.catch((error: unknown) => error)));
@@ -358,10 +358,10 @@ describe('requests that meet a 401 together', () => {
     const token = await signIn();
     expireAccessTokens(server.state);
     const [, renewed] = await Promise.all([getUser(), renewAccessTokenAfter401(token.accessToken)]);
-    expect(renewed).toBe(await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN));
+    expect(renewed).toBe(await phoneStore.getItem(STORED.ACCESS_TOKEN));
     expect(renewed).not.toBe(token.accessToken);
     expect(refreshToken).toHaveBeenCalledTimes(1);
-    await storage.removeItem(STORAGE_KEYS.REFRESH_TOKEN);
+    await phoneStore.removeItem(STORED.REFRESH_TOKEN);
     // With nothing to renew with, there is nothing to send again.
     await expect(renewAccessTokenAfter401(renewed)).resolves.toBeUndefined();
   });

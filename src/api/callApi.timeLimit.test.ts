@@ -5,8 +5,8 @@ import { classifyFailure, NETWORK_REQUEST_FAILED } from './failure';
 import { PUSH_TOKEN_WAIT_MS } from './pushToken';
 import { registerApiSession } from './session';
 import { REQUEST_TIME_LIMIT_MS, uploadTimeLimitMs } from './timeLimit';
-import { storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { phoneStore } from '@/testing/phoneStore';
+import { STORED } from '@/storage/storageKeys';
 import { errorMessageConvert, handleError } from '@/utils/alerts';
 
 const realFetch = globalThis.fetch;
@@ -36,7 +36,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
   globalThis.fetch = realFetch;
   registerApiSession(undefined);
-  await storage.removeItem(STORAGE_KEYS.ACCESS_TOKEN);
+  await phoneStore.removeItem(STORED.ACCESS_TOKEN);
 });
 
 describe('the time limit of a request', () => {
@@ -93,7 +93,7 @@ describe('the time limit of a request', () => {
 
 describe('a push token that does not come', () => {
   it('lets requests go out without it after a short wait, and later ones without waiting', async () => {
-    await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, 'access-1');
+    await phoneStore.setItem(STORED.ACCESS_TOKEN, 'access-1');
     const getPushToken = jest.fn(never);
     registerApiSession({ refreshToken: async () => 'renewed', getPushToken });
     fetchMock.mockImplementation(async () => answer(200, async () => '{"data":1}'));

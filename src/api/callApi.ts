@@ -6,10 +6,9 @@
 import dayjs from 'dayjs';
 
 import { getBuildSettings } from '@/constants/config';
-import { isLocaleCode } from '@/i18n/locale';
 import { getAppVersion, getOperatingSystem, getTimeZoneName } from '@/platform/device';
-import { getItemOrNothingIfDamaged } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { readStored } from '@/storage/storage';
+import { STORED } from '@/storage/storageKeys';
 import { debugLog } from './debugLog';
 import { FAILURE_WITHOUT_DETAILS, HTML_PARSE_ERROR, noteFailureStatus, TransportFailure } from './failure';
 import { isHeaderText } from './headerText';
@@ -178,8 +177,7 @@ function isFormBody(body: unknown): boolean {
 
 /** The stored locale when it is one of the six codes; anything else counts as not stored. */
 async function storedLocale(): Promise<string | undefined> {
-  const code = await getItemOrNothingIfDamaged(STORAGE_KEYS.LOCALE);
-  return isLocaleCode(code) ? code : undefined;
+  return readStored(STORED.LOCALE);
 }
 
 interface BuiltHeaders {

@@ -1,8 +1,8 @@
 // What the request core needs of the sign-in state and of the push client. The core knows no
 // feature: the start-up registers an implementation (see src/app/coreBindings.ts), and until
 // one is registered a 401 cannot be renewed and requests carry no push token.
-import { getItemOrNothingIfDamaged } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { readStored } from '@/storage/storage';
+import { STORED } from '@/storage/storageKeys';
 import { isHeaderText } from './headerText';
 
 /** What a token renewal came to. */
@@ -50,6 +50,6 @@ export function onApiSessionChange(listener: () => void): () => void {
 
 /** The stored access token when it is usable as a header; a damaged value counts as none. */
 export async function storedAccessToken(): Promise<string | undefined> {
-  const token = await getItemOrNothingIfDamaged(STORAGE_KEYS.ACCESS_TOKEN);
+  const token = await readStored(STORED.ACCESS_TOKEN);
   return isHeaderText(token) ? token : undefined;
 }

@@ -11,8 +11,8 @@ import { nodeFetch } from '@/api/testing/nodeFetch';
 import { overrideBuildSettings, resetBuildSettings } from '@/constants/config';
 import { credentialStore } from '@/platform/credentialStore';
 import { NotificationServices } from '@/features/appServices/services/NotificationServices';
-import { storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { phoneStore } from '@/testing/phoneStore';
+import { STORED } from '@/storage/storageKeys';
 import App from './App';
 import { navigationRef } from './Navigation';
 
@@ -84,7 +84,7 @@ afterEach(async () => {
 
 it('logs a returning golfer in, walks the shell and logs out to the landing screen', async () => {
   const alert = jest.spyOn(Alert, 'alert');
-  await storage.setItem(STORAGE_KEYS.FIRST_COME, 'false');
+  await phoneStore.setItem(STORED.FIRST_COME, 'false');
   await credentialStore.setGenericPassword(ALEX.email, ALEX.password);
 
   render(<App />);
@@ -159,7 +159,7 @@ it('logs a returning golfer in, walks the shell and logs out to the landing scre
   expect(within(landing).getByTestId('landing-sign-up')).toBeTruthy();
   await waitFor(() => expect(stackRoutes()).toEqual(['LandingScreen']));
   await waitFor(() => expect(requests('POST', '/auth/user/logout')).toHaveLength(1));
-  await waitFor(async () => expect(await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN)).toBeUndefined());
+  await waitFor(async () => expect(await phoneStore.getItem(STORED.ACCESS_TOKEN)).toBeUndefined());
   expect(await credentialStore.getGenericPassword()).toBe(false);
   expect(alert).not.toHaveBeenCalled();
 });

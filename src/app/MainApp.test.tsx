@@ -6,8 +6,8 @@ import { Alert } from 'react-native';
 
 import { getCurrentLocale, setCurrentLocale } from '@/i18n';
 import { AppServices } from '@/features/appServices/services/AppServices';
-import { storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { phoneStore } from '@/testing/phoneStore';
+import { STORED } from '@/storage/storageKeys';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import MainApp, { SPLASH_DELAY_MS } from './MainApp';
 
@@ -72,7 +72,7 @@ it.each([
   ['another text', 'LanguageSelectScreen', { showCloseBtn: true }, envelope('no')],
   ['a damaged value', 'LanguageSelectScreen', { showCloseBtn: true }, '{"key":"FIRST_COME","val'],
 ])('with %s stored under FIRST_COME it goes on to %s', async (_label, route, params, stored) => {
-  if (stored !== undefined) await AsyncStorage.setItem(STORAGE_KEYS.FIRST_COME, stored);
+  if (stored !== undefined) await AsyncStorage.setItem(STORED.FIRST_COME.key, stored);
   const navigation = renderMainApp();
   await passSplash();
   expect(navigation.replace).toHaveBeenCalledWith(route, params);
@@ -122,13 +122,13 @@ describe('the stored locale at start-up', () => {
   beforeEach(() => init.mockRestore());
 
   it('becomes the interface locale', async () => {
-    await storage.setItem(STORAGE_KEYS.LOCALE, 'fr');
+    await phoneStore.setItem(STORED.LOCALE, 'fr');
     await AppServices.getInstance().restoreLocale();
     expect(getCurrentLocale()).toBe('fr');
   });
 
   it('counts as none when it is damaged, instead of failing the start-up', async () => {
-    await AsyncStorage.setItem(STORAGE_KEYS.LOCALE, 'fr"');
+    await AsyncStorage.setItem(STORED.LOCALE.key, 'fr"');
     await expect(AppServices.getInstance().restoreLocale()).resolves.toBeUndefined();
     expect(getCurrentLocale()).toBe('en');
   });

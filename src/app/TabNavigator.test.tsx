@@ -11,8 +11,8 @@ import { NotificationServices } from '@/features/appServices/services/Notificati
 import { QuickGamesServices } from '@/features/quickGames';
 import { ScorecardServices } from '@/features/scorecard/services/ScorecardServices';
 import { VideoServices } from '@/features/videos/services/VideoServices';
-import { storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { phoneStore } from '@/testing/phoneStore';
+import { STORED } from '@/storage/storageKeys';
 import { renderStack } from '@/testing/renderScreen';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import NotBuiltScreen from './NotBuiltScreen';
@@ -79,7 +79,7 @@ describe('the Quick Games launcher', () => {
 
     fireEvent.press(screen.getByTestId('quick-games-later'));
     await settle();
-    expect(await storage.getItem(STORAGE_KEYS.QUICK_GAME_CLICKED)).toBe('true');
+    expect(await phoneStore.getItem(STORED.QUICK_GAME_CLICKED)).toBe('true');
     expect(AppServices.prototype.trackUserBehavior).toHaveBeenCalledWith({ type: 'QUICK_GAME_CLICKED', message: 'true' });
     expect(tabChanges).toEqual(['QUICK_GAMES']);
     expect(QuickGamesServices.prototype.enterQuickGames).toHaveBeenCalledTimes(1);
@@ -117,14 +117,14 @@ describe('the Quick Games launcher', () => {
         },
       },
     ]);
-    expect(await storage.getItem(STORAGE_KEYS.QUICK_GAME_CLICKED)).toBe('true');
+    expect(await phoneStore.getItem(STORED.QUICK_GAME_CLICKED)).toBe('true');
     expect(AppServices.prototype.trackUserBehavior).toHaveBeenCalledWith({ type: 'QUICK_GAME_CLICKED', message: 'true' });
     expect(QuickGamesServices.prototype.enterQuickGames).not.toHaveBeenCalled();
   });
 
   it.each([
     ['the store fails', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('unreadable'))],
-    ['the stored flag is damaged', () => AsyncStorage.setItem(STORAGE_KEYS.QUICK_GAME_CLICKED, '{"value": tr')],
+    ['the stored flag is damaged', () => AsyncStorage.setItem(STORED.QUICK_GAME_CLICKED.key, '{"value": tr')],
   ])('still explains quick games when %s, and removes a damaged flag', async (_label, spoil) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderTabs();
@@ -133,7 +133,7 @@ describe('the Quick Games launcher', () => {
     fireEvent.press(screen.getByTestId('tab-quick-games'));
     await settle();
     expect(screen.getByTestId('quick-games-how-it-works')).toBeTruthy();
-    expect(await AsyncStorage.getItem(STORAGE_KEYS.QUICK_GAME_CLICKED)).toBeNull();
+    expect(await AsyncStorage.getItem(STORED.QUICK_GAME_CLICKED.key)).toBeNull();
     fireEvent.press(screen.getByTestId('quick-games-later'));
     await settle();
     expect(QuickGamesServices.prototype.enterQuickGames).toHaveBeenCalledTimes(1);

@@ -9,8 +9,8 @@ import { CompleteLevelPopup, QuickGamesServices } from '@/features/quickGames';
 import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices/services/AppServices';
 import { NotificationServices } from '@/features/appServices/services/NotificationServices';
 import { ScorecardServices } from '@/features/scorecard/services/ScorecardServices';
-import { storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { writeStored } from '@/storage/storage';
+import { STORED } from '@/storage/storageKeys';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { HomeStack } from './HomeStack';
 import { MoreStack } from './MoreStack';
@@ -61,7 +61,7 @@ export default function TabNavigator({ navigation }: AppScreenProps<'Root'>) {
   };
 
   const rememberQuickGamesClicked = () => {
-    storage.setItem(STORAGE_KEYS.QUICK_GAME_CLICKED, 'true').catch(() => debugLog('the quick-games flag was not stored'));
+    writeStored(STORED.QUICK_GAME_CLICKED, 'true').catch(() => debugLog('the quick-games flag was not stored'));
     void AppServices.getInstance().trackUserBehavior({ type: USER_BEHAVIOR_TYPE.QUICK_GAME_CLICKED, message: 'true' });
   };
 

@@ -1,6 +1,6 @@
 import { AppServices } from '@/features/appServices/services/AppServices';
-import { getItemOrNothingIfDamaged } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { readStored } from '@/storage/storage';
+import { STORED } from '@/storage/storageKeys';
 
 /** Where the start-up hands over: the landing with automatic log-in, or the first language page. */
 export type FirstScreen =
@@ -12,8 +12,8 @@ export type FirstScreen =
  * (and is logged), so one damaged value cannot hold the app on the splash screen; any other
  * failure of the store is passed on.
  */
-export function readFirstComeFlag(): Promise<unknown> {
-  return getItemOrNothingIfDamaged(STORAGE_KEYS.FIRST_COME);
+export function readFirstComeFlag(): Promise<string | undefined> {
+  return readStored(STORED.FIRST_COME);
 }
 
 /** "false" (the intro pages were seen) leads to the landing; anything else to the language list. */

@@ -3,8 +3,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, type AlertButton } from 'react-native';
 
-import { storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { phoneStore } from '@/testing/phoneStore';
+import { STORED } from '@/storage/storageKeys';
+import { signedInUserId } from '@/store/signedInUser';
 import { setUserMetaData } from '@/store';
 import { localDate } from '@/utils/helpers';
 import { QuickGamesServices, type PushNavigation } from '@/features/quickGames';
@@ -48,7 +50,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('entering quick games', () => {
   it('asks a golfer without a nickname for one first, and reads nothing', async () => {
     setUserMetaData({ userId: 'golfer-jamie', gameName: '' });
-    const read = jest.spyOn(storage, 'getItem');
+    const read = jest.spyOn(keyValueStore, 'getItem');
     const { navigation, pushed } = navigationSpy();
     QuickGamesServices.getInstance().enterQuickGames(navigation);
     expect(pushed).toEqual([['QuickGameNameSettingScreen', undefined]]);
@@ -60,7 +62,7 @@ describe('entering quick games', () => {
     ['a stored game without records', JSON.stringify({ ...GAME, records: {} })],
     ['a stored text that is no game', 'not a game'],
   ])('opens the landing with %s', async (_label, stored) => {
-    if (stored !== undefined) await storage.setItem(STORAGE_KEYS.CURRENT_GAME(), stored);
+    if (stored !== undefined) await phoneStore.setItem(STORED.CURRENT_GAME(signedInUserId()), stored);
     const { navigation, pushed } = navigationSpy();
     QuickGamesServices.getInstance().enterQuickGames(navigation);
     await settle();
@@ -69,7 +71,7 @@ describe('entering quick games', () => {
   });
 
   it('offers to resume a stored game; "Continue" rebuilds the score screens in their order', async () => {
-    await storage.setItem(STORAGE_KEYS.CURRENT_GAME(), JSON.stringify(GAME));
+    await phoneStore.setItem(STORED.CURRENT_GAME(signedInUserId()), JSON.stringify(GAME));
     const { navigation, pushed } = navigationSpy();
     QuickGamesServices.getInstance().enterQuickGames(navigation);
     await settle();
@@ -91,18 +93,18 @@ describe('entering quick games', () => {
   });
 
   it('"No" drops the stored game and opens the landing', async () => {
-    await storage.setItem(STORAGE_KEYS.CURRENT_GAME(), JSON.stringify(GAME));
+    await phoneStore.setItem(STORED.CURRENT_GAME(signedInUserId()), JSON.stringify(GAME));
     const { navigation, pushed } = navigationSpy();
     QuickGamesServices.getInstance().enterQuickGames(navigation);
     await settle();
     alertButtons().No!.onPress?.();
     await settle();
     expect(pushed).toEqual([['QuickGameIntroScreen', undefined]]);
-    expect(await storage.getItem(STORAGE_KEYS.CURRENT_GAME())).toBeUndefined();
+    expect(await phoneStore.getItem(STORED.CURRENT_GAME(signedInUserId()))).toBeUndefined();
   });
 
   it('resumes without a question when asked to, and leaves the golfer in place when the store fails', async () => {
-    await storage.setItem(STORAGE_KEYS.CURRENT_GAME(), JSON.stringify(GAME));
+    await phoneStore.setItem(STORED.CURRENT_GAME(signedInUserId()), JSON.stringify(GAME));
     const { navigation, pushed } = navigationSpy();
     QuickGamesServices.getInstance().enterQuickGames(navigation, { withAlert: false });
     await settle();
@@ -137,7 +139,7 @@ describe('entering the scorecard', () => {
     ['a card without a course', { ...CARD, course: '' }],
     ['a card without a type', { ...CARD, type: undefined }],
   ])('opens the scorecard home with %s', async (_label, stored) => {
-    if (stored !== undefined) await storage.setItem(STORAGE_KEYS.CURRENT_SCORE_CARD(), stored);
+    if (stored !== undefined) await phoneStore.setItem(STORED.CURRENT_SCORE_CARD(signedInUserId()), stored);
     const { navigation, pushed } = navigationSpy();
     ScorecardServices.getInstance().enterScorecard(navigation);
     await settle();
@@ -145,7 +147,7 @@ describe('entering the scorecard', () => {
   });
 
   it('offers to resume a stored card at the nine last shown; "No" drops it', async () => {
-    await storage.setItem(STORAGE_KEYS.CURRENT_SCORE_CARD(), CARD);
+    await phoneStore.setItem(STORED.CURRENT_SCORE_CARD(signedInUserId()), CARD);
     const { navigation, pushed } = navigationSpy();
     ScorecardServices.getInstance().enterScorecard(navigation);
     await settle();
@@ -162,7 +164,7 @@ describe('entering the scorecard', () => {
 
     alertButtons().No!.onPress?.();
     await settle();
-    expect(await storage.getItem(STORAGE_KEYS.CURRENT_SCORE_CARD())).toBeUndefined();
+    expect(await phoneStore.getItem(STORED.CURRENT_SCORE_CARD(signedInUserId()))).toBeUndefined();
   });
 
   it('names the round length in the question without its plural "s"', () => {

@@ -8,7 +8,6 @@ import { registerReturnRouteReader } from './returnRoute';
 
 jest.mock('@/i18n', () => ({ translate: (text: string) => `fr(${text})` }));
 // A host element in tests: the real icon loads its font asynchronously.
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
 // The route a flow holds, as the start-up's registered reader would give it.
 const flow = { popToName: undefined as string | undefined };

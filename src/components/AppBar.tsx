@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NavigationAction } from '@react-navigation/native';
 import { memo, useState, type ReactNode } from 'react';
 import {
@@ -21,6 +20,7 @@ import { readReturnRoute } from './returnRoute';
 import { Row } from './Row';
 import { ThemedText } from './ThemedText';
 import { TurquoiseGradient } from './TurquoiseGradient';
+import { Icon } from './Icon';
 
 /** What the bar needs of a screen's navigation handle. */
 export interface AppBarNavigation {
@@ -46,7 +46,7 @@ export function BackBtn({ onPress, iconColor = colors.white, size = 20, testID =
       accessibilityLabel={translate('Back')}
       style={styles.iconBox}
     >
-      <MaterialIcons name="chevron-left" size={size} color={iconColor} />
+      <Icon name="chevron-left" size={size} color={iconColor} />
     </PreventDuplicateTouchableOpacity>
   );
 }
@@ -83,7 +83,7 @@ export interface AppBarCloseBtnProps {
 export function AppBarCloseBtn({ onPress, testID, size = 20 }: AppBarCloseBtnProps) {
   return (
     <AppBarBtn testID={testID} onPress={onPress} accessibilityLabel={translate('Close')}>
-      <MaterialIcons name="close" size={size} color={colors.white} />
+      <Icon name="close" size={size} color={colors.white} />
     </AppBarBtn>
   );
 }

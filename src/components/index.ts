@@ -3,6 +3,7 @@ export { ThemedText, localizeContent, DEFAULT_TEXT_SIZE, type ThemedTextProps } 
 export { ThemedImage, type ThemedImageProps } from './ThemedImage';
 export { AutoHeightImage, type AutoHeightImageProps } from './AutoHeightImage';
 export { Row, type RowProps } from './Row';
+export { Icon, type IconName, type IconProps } from './Icon';
 export { TurquoiseGradient, TURQUOISE_GRADIENT_COLORS, type TurquoiseGradientProps } from './TurquoiseGradient';
 export {
   AppBar,

@@ -8,6 +8,9 @@ export type { ProcessingReturnCode, ProcessingStatistics, VideoProcessor } from 
 export const VIDEO_PROCESSING_UNAVAILABLE = 'Video processing is not available on this device.';
 
 export const videoProcessor: VideoProcessor = {
+  prepare() {
+    // Nothing to load.
+  },
   probe() {
     return Promise.reject(new Error(VIDEO_PROCESSING_UNAVAILABLE));
   },

@@ -9,6 +9,11 @@ export interface ProcessingStatistics {
 }
 
 export interface VideoProcessor {
+  /**
+   * Starts loading the engine where it needs loading, so that a first run need not wait for it.
+   * Returns at once; a load that fails is tried again by the next run, which reports the failure.
+   */
+  prepare(): void;
   /** Runs the probe tool (ffprobe) and gives its text output; fails when the probe fails. */
   probe(args: readonly string[]): Promise<string>;
   /** Runs the processing tool (ffmpeg) and gives its return code. */

@@ -1,10 +1,12 @@
 // Video processing in the browser: ffmpeg compiled to WebAssembly (@ffmpeg/ffmpeg with the
-// single-thread @ffmpeg/core), loaded the first time a golfer needs it, from the files the build
-// copies into /ffmpeg on the app's own origin. Files come from and go to the browser's file store
-// (fileSystem.web): a "file://" argument that names a stored file is an input, any other
-// "file://" argument an output, read back into the store when the run ends.
+// single-thread @ffmpeg/core), loaded when a screen prepares it or the first time a golfer needs
+// it, from the files the build copies into /ffmpeg/<versions>/ on the app's own origin. Files
+// come from and go to the browser's file store (fileSystem.web): a "file://" argument that names
+// a stored file is an input, any other "file://" argument an output, read back into the store
+// when the run ends.
 import type { FFmpeg } from '@ffmpeg/ffmpeg';
 
+import { FFMPEG_FILES_PATH } from './ffmpegFiles';
 import { mediaTypeOf } from './fileSystem.types';
 import { readBlob, writeBlob } from './fileSystem.web';
 import { logTimeInMilliseconds, type ProcessingReturnCode, type VideoProcessor } from './videoProcessing.types';
@@ -16,7 +18,7 @@ let queue: Promise<unknown> = Promise.resolve();
 let names = 0;
 
 function assetUrl(name: string): string {
-  return new URL(`/ffmpeg/${name}`, window.location.href).href;
+  return new URL(`${FFMPEG_FILES_PATH}${name}`, window.location.href).href;
 }
 
 // The package comes as a split bundle of its own, fetched through the loader that
@@ -89,6 +91,11 @@ async function removeQuietly(ffmpeg: FFmpeg, local: string): Promise<void> {
 }
 
 export const videoProcessor: VideoProcessor = {
+  prepare() {
+    // A failed load is forgotten (engine() clears it), and the run that needs the engine tries again.
+    engine().catch(() => undefined);
+  },
+
   probe(args) {
     return serially(async () => {
       const ffmpeg = await engine();

@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { setUserMetaData } from '@/store';
-import { secureStore } from '@/platform/secureStore';
 import { z } from 'zod';
 
-import { getItemOrForget, getItemOrNothingIfDamaged, isFlagSet, storage } from './storage';
-import { NO_USER_KEY_PREFIX, STORAGE_KEYS } from './storageKeys';
+import { secureStore } from '@/platform/secureStore';
+import { envelopes } from './envelope';
+import { readStored, removeStored, storedUnder, writeStored, type StoredKey } from './storage';
+import { STORED } from './storageKeys';
+
+const ANY = storedUnder('K', z.unknown());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  setUserMetaData(undefined);
 });
 
-describe('storage writes and reads', () => {
+describe('the typed write and read', () => {
   it.each([
     ['a text', 'hello'],
     ['a number', 7],
@@ -21,15 +21,14 @@ describe('storage writes and reads', () => {
     ['an empty record', {}],
     ['true', true],
   ])('stores %s and reads it back as JSON', async (_, value) => {
-    await storage.setItem('K', value);
-    await expect(storage.getItem('K')).resolves.toEqual(value);
+    await writeStored(ANY, value);
+    await expect(readStored(ANY)).resolves.toEqual(value);
   });
 
   it('writes the envelope with key, value, time and duration in that order', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1234);
-    await storage.setItem('K', 'v');
-    const raw = await AsyncStorage.getItem('K');
-    expect(raw).toBe('{"key":"K","value":"v","time":1234,"duration":-1}');
+    await writeStored(ANY, 'v');
+    expect(await AsyncStorage.getItem('K')).toBe('{"key":"K","value":"v","time":1234,"duration":-1}');
     jest.restoreAllMocks();
   });
 
@@ -40,73 +39,75 @@ describe('storage writes and reads', () => {
     ['null', null],
     ['nothing', undefined],
   ])('refuses %s as a value and keeps the previous one', async (_, value) => {
-    await storage.setItem('K', 'before');
-    await expect(storage.setItem('K', value)).rejects.toThrow('Missing key or value');
-    await expect(storage.getItem('K')).resolves.toBe('before');
+    await writeStored(ANY, 'before');
+    await expect(writeStored(ANY, value)).rejects.toThrow('Missing key or value');
+    await expect(readStored(ANY)).resolves.toBe('before');
   });
 
   it('refuses a false-like key for every operation', async () => {
-    for (const key of ['', undefined, null, 0, false]) {
-      await expect(storage.setItem(key as never, 'v')).rejects.toThrow('Missing key or value');
-      await expect(storage.getItem(key as never)).rejects.toThrow('Missing key or value');
-      await expect(storage.removeItem(key as never)).rejects.toThrow('Missing key or value');
-    }
+    const blank = storedUnder('', z.unknown());
+    await expect(writeStored(blank, 'v')).rejects.toThrow('Missing key or value');
+    await expect(readStored(blank)).rejects.toThrow('Missing key or value');
+    await expect(removeStored(blank)).rejects.toThrow('Missing key or value');
   });
 
-  it('gives nothing for a key never written, with or without the expiry flag', async () => {
-    await expect(storage.getItem('NOPE')).resolves.toBeUndefined();
-    await expect(storage.getItem('NOPE', true)).resolves.toBeUndefined();
+  it('gives nothing for a key never written', async () => {
+    await expect(readStored(storedUnder('NOPE', z.string()))).resolves.toBeUndefined();
   });
 
-  it('fails the read when the stored text is not JSON', async () => {
-    await AsyncStorage.setItem('BROKEN', 'not json{');
-    await expect(storage.getItem('BROKEN')).rejects.toThrow(SyntaxError);
+  it('removes a value, and removing one not stored succeeds', async () => {
+    await writeStored(ANY, 'v');
+    await removeStored(ANY);
+    await expect(readStored(ANY)).resolves.toBeUndefined();
+    await expect(removeStored(ANY)).resolves.toBeUndefined();
   });
 
-  it('removes a key, and removing an absent key succeeds', async () => {
-    await storage.setItem('K', 'v');
-    await storage.removeItem('K');
-    await expect(storage.getItem('K')).resolves.toBeUndefined();
-    await expect(storage.removeItem('K')).resolves.toBeUndefined();
+  it('writes what the key encodes and reads it back through its schema', async () => {
+    const asText: StoredKey<number[]> = {
+      name: 'LIST',
+      key: 'LIST',
+      schema: z.preprocess((value) => JSON.parse(String(value)), z.array(z.number())),
+      encode: (value) => JSON.stringify(value),
+    };
+    await writeStored(asText, [1, 2]);
+    expect(await AsyncStorage.getItem('LIST')).toContain('"value":"[1,2]"');
+    await expect(readStored(asText)).resolves.toEqual([1, 2]);
   });
 });
 
-describe('expiry', () => {
+describe('an envelope written with a lifetime by an earlier version', () => {
   let now = 1_000_000;
   beforeEach(() => {
     jest.spyOn(Date, 'now').mockImplementation(() => now);
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('is valid at exactly the lifetime and expired one millisecond later', async () => {
+  it('reads until its lifetime is over, then counts as not stored and stays', async () => {
     now = 1_000_000;
-    await storage.setItem('K', 'v', 1000);
+    await envelopes.setItem('K', 'v', { duration: 1000 });
     now = 1_001_000;
-    await expect(storage.getItem('K')).resolves.toBe('v');
-    await expect(storage.getItem('K', true)).resolves.toBe('v');
+    await expect(readStored(ANY)).resolves.toBe('v');
     now = 1_001_001;
-    await expect(storage.getItem('K')).resolves.toBeUndefined();
-    await expect(storage.getItem('K', true)).rejects.toThrow('STORAGE_DATA_EXPIRED');
-    // The expired envelope stays until overwritten or removed.
+    await expect(readStored(ANY)).resolves.toBeUndefined();
     expect(await AsyncStorage.getItem('K')).toContain('"value":"v"');
   });
 
-  it.each([0, -1])('never expires with a lifetime of %d', async (duration) => {
+  it.each([0, -1])('never ends with a lifetime of %d', async (duration) => {
     now = 0;
-    await storage.setItem('K', 'v', duration);
+    await envelopes.setItem('K', 'v', { duration });
     now = 10 ** 12;
-    await expect(storage.getItem('K', true)).resolves.toBe('v');
+    await expect(readStored(ANY)).resolves.toBe('v');
   });
 });
 
 describe('tokens', () => {
   it('keeps the three tokens in secure storage only', async () => {
-    await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, 'access-secret-1');
-    await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, 'refresh-secret-2');
-    await storage.setItem(STORAGE_KEYS.ID_TOKEN, 'id-secret-3');
-    await storage.setItem(STORAGE_KEYS.LOCALE, 'fr');
+    await writeStored(STORED.ACCESS_TOKEN, 'access-secret-1');
+    await writeStored(STORED.REFRESH_TOKEN, 'refresh-secret-2');
+    await writeStored(STORED.ID_TOKEN, 'id-secret-3');
+    await writeStored(STORED.LOCALE, 'fr');
 
-    await expect(storage.getItem(STORAGE_KEYS.ACCESS_TOKEN)).resolves.toBe('access-secret-1');
+    await expect(readStored(STORED.ACCESS_TOKEN)).resolves.toBe('access-secret-1');
     expect(await secureStore.getItem('REFRESH_TOKEN')).toContain('refresh-secret-2');
 
     const keys = await AsyncStorage.getAllKeys();
@@ -116,51 +117,7 @@ describe('tokens', () => {
   });
 });
 
-describe('STORAGE_KEYS', () => {
-  it('forms device-wide keys equal to their names', () => {
-    expect(STORAGE_KEYS.FIRST_COME).toBe('FIRST_COME');
-    expect(STORAGE_KEYS.HOME_SHOT_TRACKER_CLICKED).toBe('HOME_SHOT_TRACKER_CLICKED');
-    expect(STORAGE_KEYS.QUICK_GAME_CLICKED).toBe('QUICK_GAME_CLICKED');
-  });
-
-  it('forms per-user keys from whoever the store holds at the call', () => {
-    setUserMetaData({ userId: 'A' });
-    expect(STORAGE_KEYS.CURRENT_GAME()).toBe('CURRENT_GAME_A');
-    setUserMetaData({ userId: 'B' });
-    expect(STORAGE_KEYS.CURRENT_GAME()).toBe('CURRENT_GAME_B');
-    expect(STORAGE_KEYS.HOME_QUICK_FIXES_OR_TIPS_CLICKED()).toBe('HOME_QUICK_FIXES_OR_TIPS_CLICKED_B');
-  });
-
-  it('puts the video kind before the id', () => {
-    setUserMetaData({ userId: 'u7' });
-    expect(STORAGE_KEYS.UPLOADED_VIDEO('LONG_GAME')).toBe('UPLOADED_VIDEOLONG_GAME_u7');
-    expect(STORAGE_KEYS.PROCESSING_VIDEOS('LONG_GAME')).toBe('PROCESSING_VIDEOS_LONG_GAME_u7');
-  });
-
-  it('keeps a golfer\u2019s values under their own id across sign-ins', async () => {
-    setUserMetaData({ userId: 'A' });
-    await storage.setItem(STORAGE_KEYS.CURRENT_GAME(), { hole: 3 });
-    setUserMetaData({ userId: 'B' });
-    await expect(storage.getItem(STORAGE_KEYS.CURRENT_GAME())).resolves.toBeUndefined();
-    setUserMetaData({ userId: 'A' });
-    await expect(storage.getItem(STORAGE_KEYS.CURRENT_GAME())).resolves.toEqual({ hole: 3 });
-  });
-
-  it.each([
-    ['no user record', undefined],
-    ['a record without an id', {}],
-    ['an empty id', { userId: '' }],
-  ])('with %s forms a key that cannot name any golfer\u2019s value', (_, record) => {
-    setUserMetaData(record as never);
-    const key = STORAGE_KEYS.CURRENT_GAME();
-    expect(key.startsWith(NO_USER_KEY_PREFIX)).toBe(true);
-    expect(key.startsWith('CURRENT_GAME_')).toBe(false);
-    expect(key).not.toBe('CURRENT_GAME_undefined');
-    expect(STORAGE_KEYS.UPLOADED_VIDEO('PUTTING').startsWith('UPLOADED_VIDEO')).toBe(false);
-  });
-});
-
-describe('the tolerant read', () => {
+describe('a damaged stored value', () => {
   let logged: string[];
 
   beforeEach(() => {
@@ -173,14 +130,14 @@ describe('the tolerant read', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const envelope = (value: unknown) => JSON.stringify({ key: 'K', value, time: 0, duration: -1 });
-  const GAME = z.object({ hole: z.number(), players: z.array(z.string()).default([]) });
+  const GAME = storedUnder('K', z.object({ hole: z.number(), players: z.array(z.string()).default([]) }));
 
   it.each([
     ['a text that is not JSON', '{broken'],
     ['a cut-off envelope', '{"key":"HOME_SHOT_TRACKER_CLICKED","val'],
   ])('counts %s as not stored, logs the key only and removes it', async (_, text) => {
     await AsyncStorage.setItem('HOME_SHOT_TRACKER_CLICKED', text);
-    await expect(getItemOrForget('HOME_SHOT_TRACKER_CLICKED')).resolves.toBeUndefined();
+    await expect(readStored(STORED.HOME_SHOT_TRACKER_CLICKED)).resolves.toBeUndefined();
     await expect(AsyncStorage.getItem('HOME_SHOT_TRACKER_CLICKED')).resolves.toBeNull();
     expect(logged).toEqual([expect.stringContaining('HOME_SHOT_TRACKER_CLICKED')]);
     expect(logged.join()).not.toContain(text);
@@ -188,41 +145,43 @@ describe('the tolerant read', () => {
 
   it('reads a record through its schema, with its defaults filled in', async () => {
     await AsyncStorage.setItem('K', envelope({ hole: 4 }));
-    await expect(getItemOrForget('K', GAME)).resolves.toEqual({ hole: 4, players: [] });
-    await expect(getItemOrForget('NOTHING', GAME)).resolves.toBeUndefined();
+    await expect(readStored(GAME)).resolves.toEqual({ hole: 4, players: [] });
     expect(logged).toEqual([]);
   });
 
   it('drops a record that its schema refuses, naming only where it went wrong', async () => {
     await AsyncStorage.setItem('K', envelope({ hole: 'four', secret: 'alex@example.com' }));
-    await expect(getItemOrForget('K', GAME)).resolves.toBeUndefined();
+    await expect(readStored(GAME)).resolves.toBeUndefined();
     await expect(AsyncStorage.getItem('K')).resolves.toBeNull();
     expect(logged).toEqual([expect.stringContaining('hole')]);
     expect(logged.join()).not.toContain('alex@example.com');
   });
 
-  it('passes on a failure of the store itself and a missing key, and removes nothing', async () => {
-    await storage.setItem('K', 'true');
+  it('names a golfer\u2019s key by its name in the log, never by the golfer\u2019s id', async () => {
+    const key = STORED.REWARD_AGREE('golfer-alex');
+    await AsyncStorage.setItem(key.key, '{broken');
+    await expect(readStored(key)).resolves.toBeUndefined();
+    await expect(AsyncStorage.getItem(key.key)).resolves.toBeNull();
+    expect(logged.join()).toContain('REWARD_AGREE');
+    expect(logged.join()).not.toContain('golfer-alex');
+  });
+
+  it('removes a damaged token from the secure store', async () => {
+    await secureStore.setItem('REFRESH_TOKEN', '{broken');
+    await expect(readStored(STORED.REFRESH_TOKEN)).resolves.toBeUndefined();
+    await expect(secureStore.getItem('REFRESH_TOKEN')).resolves.toBeNull();
+  });
+
+  it('passes on a failure of the store itself, and removes nothing', async () => {
+    await writeStored(ANY, 'true');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('Storage is not available'));
-    await expect(getItemOrForget('K')).rejects.toThrow('Storage is not available');
-    await expect(getItemOrForget('')).rejects.toThrow('Missing key or value');
-    await expect(storage.getItem('K')).resolves.toBe('true');
+    await expect(readStored(ANY)).rejects.toThrow('Storage is not available');
+    await expect(readStored(ANY)).resolves.toBe('true');
   });
 
   it('still answers when the damaged value cannot be removed', async () => {
     await AsyncStorage.setItem('LOCALE', '{broken');
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('read-only'));
-    await expect(getItemOrNothingIfDamaged('LOCALE')).resolves.toBeUndefined();
-  });
-
-  it.each([
-    ['"true"', envelope('true'), true],
-    ['nothing', null, false],
-    ['a damaged text', 'tru', false],
-    ['another value', envelope(1), false],
-  ])('reads a flag holding %s as set only when it is "true"', async (_, text, expected) => {
-    if (text !== null) await AsyncStorage.setItem('QUICK_GAME_CLICKED', text);
-    await expect(isFlagSet('QUICK_GAME_CLICKED')).resolves.toBe(expected);
-    if (!expected) await expect(AsyncStorage.getItem('QUICK_GAME_CLICKED')).resolves.toBeNull();
+    await expect(readStored(STORED.LOCALE)).resolves.toBeUndefined();
   });
 });

@@ -1,102 +1,81 @@
-import { z } from 'zod';
+// The typed store: every value is read through the schema its key is bound to (the table of
+// ./storageKeys) and written as that key's value. What a phone holds is outside input: a stored
+// value that does not read counts as not stored.
+import type { z } from 'zod';
 
 import { describeSchemaFaults } from '@/utils/schema';
-import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
-import { secureStore } from '@/platform/secureStore';
-import { SECURE_KEYS } from './storageKeys';
+import { envelopes } from './envelope';
 
-export const MISSING_KEY_OR_VALUE = 'Missing key or value';
-export const STORAGE_DATA_EXPIRED = 'STORAGE_DATA_EXPIRED';
+export { MISSING_KEY_OR_VALUE } from './envelope';
 
-/** What is written under a key: the value with its write time and lifetime. */
-export interface StorageEnvelope<T = unknown> {
-  key: string;
-  value: T;
-  time: number;
-  duration: number;
+/** Where one stored value is kept. */
+export interface StoredPlace {
+  /** The table's name of the value: what a log line names (never a golfer's id). */
+  readonly name: string;
+  /** The key it is kept under. */
+  readonly key: string;
+  /** Kept in the secure store (the tokens), not the plain one. */
+  readonly secure?: boolean;
 }
 
-/** Absent, null, false, 0 and the empty text; an empty list or record is a value. */
-export function isFalseLike(value: unknown): boolean {
-  return value === undefined || value === null || value === false || value === 0 || value === '' || Number.isNaN(value);
+/** One stored value: where it is kept, what it is read through and how it is written. */
+export interface StoredKey<T = unknown, W = T> extends StoredPlace {
+  /** What a stored value is read through; a value it refuses counts as not stored. */
+  readonly schema: z.ZodType<T>;
+  /** What is written for a value, when it is not the value itself. */
+  readonly encode?: (value: W) => unknown;
 }
 
-function backendFor(key: string): KeyValueStore {
-  return SECURE_KEYS.has(key) ? secureStore : keyValueStore;
+/**
+ * A value kept under a key of its own forming, outside the table (the advice answers, stored
+ * under their request paths): written as it came, read through `schema`.
+ */
+export function storedUnder<T>(key: string, schema: z.ZodType<T>): StoredKey<T, unknown> {
+  return { name: key, key, schema };
 }
 
-function isValid(envelope: Partial<StorageEnvelope>, now: number): boolean {
-  const { duration, time } = envelope;
-  if (duration === undefined || duration === null || duration === 0 || duration === -1) return true;
-  if (typeof duration !== 'number' || typeof time !== 'number') return true;
-  return now - time <= duration;
-}
-
-async function setItem(key: string, value: unknown, duration = -1): Promise<void> {
-  if (isFalseLike(key) || isFalseLike(value)) throw new Error(MISSING_KEY_OR_VALUE);
-  const envelope: StorageEnvelope = { key, value, time: Date.now(), duration };
-  await backendFor(key).setItem(key, JSON.stringify(envelope));
-}
-
-async function getItem<T = unknown>(key: string, checkExpiry = false): Promise<T | undefined> {
-  if (isFalseLike(key)) throw new Error(MISSING_KEY_OR_VALUE);
-  const text = await backendFor(key).getItem(key);
-  if (text === null || text === undefined || text === '') return undefined;
-  const envelope = JSON.parse(text) as Partial<StorageEnvelope<T>> | null;
-  if (envelope === null || typeof envelope !== 'object') return undefined;
-  if (isValid(envelope, Date.now())) return envelope.value;
-  if (checkExpiry) throw new Error(STORAGE_DATA_EXPIRED);
-  return undefined;
-}
-
-async function removeItem(key: string): Promise<void> {
-  if (isFalseLike(key)) throw new Error(MISSING_KEY_OR_VALUE);
-  await backendFor(key).removeItem(key);
-}
-
-export const storage = { setItem, getItem, removeItem };
-export default storage;
-
-/** A flag is the text "true" or absent (false, 0 and the empty text cannot be stored). */
-export const STORED_FLAG = z.literal('true');
-
-function forgetDamaged(key: string, why: string): Promise<undefined> {
-  // Only the key and where the value went wrong are logged: a stored value may hold personal data.
-  console.log(`[storage] the stored ${key} ${why}; it counts as not stored and is removed`);
-  return backendFor(key)
-    .removeItem(key)
-    .catch(() => console.log(`[storage] the damaged ${key} could not be removed`))
+function forgetDamaged(stored: StoredPlace, why: string): Promise<undefined> {
+  const secure = stored.secure === true;
+  // Only the key's name and where the value went wrong are logged: a stored value may hold
+  // personal data, and a golfer's key their id.
+  console.log(`[storage] the stored ${stored.name} ${why}; it counts as not stored and is removed`);
+  return envelopes
+    .removeItem(stored.key, { secure })
+    .catch(() => console.log(`[storage] the damaged ${stored.name} could not be removed`))
     .then(() => undefined);
 }
 
 /**
- * The read for what the golfer must never be stopped by (the start-up's values, the flags and
- * records read at log-in or by a tab): a stored text that is not JSON, or a value that the
- * schema refuses, counts as nothing stored; it is logged and removed, so that it is reported
- * once. A failure of the phone's store itself, and a false-like key, are passed on.
+ * The stored value read through its schema, or nothing when none is stored. A stored text that
+ * is not JSON, or a value that the schema refuses, counts as nothing stored: it is logged by
+ * its key's name and removed, so that it is reported once. A failure of the phone's store
+ * itself is passed on.
  */
-export async function getItemOrForget<S extends z.ZodType>(key: string, schema: S): Promise<z.output<S> | undefined>;
-export async function getItemOrForget<T = unknown>(key: string): Promise<T | undefined>;
-export async function getItemOrForget(key: string, schema?: z.ZodType): Promise<unknown> {
+export async function readStored<T, W>(stored: StoredKey<T, W>): Promise<T | undefined> {
   let value: unknown;
   try {
-    value = await storage.getItem(key);
+    value = await envelopes.getItem(stored.key, { secure: stored.secure === true });
   } catch (error) {
     if (!(error instanceof SyntaxError)) throw error;
-    return forgetDamaged(key, 'could not be read');
+    return forgetDamaged(stored, 'could not be read');
   }
-  if (value === undefined || schema === undefined) return value;
-  const parsed = schema.safeParse(value);
+  if (value === undefined) return undefined;
+  const parsed = stored.schema.safeParse(value);
   if (parsed.success) return parsed.data;
-  return forgetDamaged(key, `did not fit its record (${describeSchemaFaults(parsed.error)})`);
+  return forgetDamaged(stored, `did not fit its record (${describeSchemaFaults(parsed.error)})`);
 }
 
-/** Whether a flag is set; a damaged flag counts as not set (and is removed). */
-export async function isFlagSet(key: string): Promise<boolean> {
-  return (await getItemOrForget(key, STORED_FLAG)) === 'true';
+/**
+ * Stores the value under its key, without expiry. A value that is false-like as written (0,
+ * false, the empty text) is refused with "Missing key or value" and the stored one stays.
+ */
+export function writeStored<T, W>(stored: StoredKey<T, W>, value: W): Promise<void> {
+  const written = stored.encode ? stored.encode(value) : value;
+  return envelopes.setItem(stored.key, written, { secure: stored.secure === true });
 }
 
-/** The same tolerant read without a schema, under the name the start-up has used. */
-export function getItemOrNothingIfDamaged<T = unknown>(key: string): Promise<T | undefined> {
-  return getItemOrForget<T>(key);
+/** Removes the stored value; removing one that is not stored succeeds. */
+export function removeStored(stored: StoredPlace): Promise<void> {
+  return envelopes.removeItem(stored.key, { secure: stored.secure === true });
 }
+

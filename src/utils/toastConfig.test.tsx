@@ -21,9 +21,6 @@ function params(text1?: string, text2?: string): ToastConfigParams<unknown> {
   } as ToastConfigParams<unknown>;
 }
 
-// The icon font loads asynchronously; the icon itself is not under test.
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-
 function show(toast: ReactNode) {
   render(<>{toast}</>);
 }

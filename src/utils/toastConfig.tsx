@@ -1,10 +1,10 @@
 // The two toast kinds drawn by the toast host beside the screen tree: "success" and "error".
 // Texts arrive translated (showMessage, showError, copyText translate them).
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
+import { Icon } from '@/components';
 import { colors } from '@/constants/colors';
 import { getFontFamily } from '@/constants/fonts';
 
@@ -18,7 +18,7 @@ const BACKGROUND: Record<ToastKind, string> = {
 function SuccessIcon() {
   return (
     <View testID="toast-icon-success">
-      <Ionicons name="checkmark-circle" size={30} color={colors.white} />
+      <Icon name="ion-checkmark-circle" size={30} color={colors.white} />
     </View>
   );
 }
@@ -26,7 +26,7 @@ function SuccessIcon() {
 function ErrorIcon() {
   return (
     <View style={styles.errorDisc} testID="toast-icon-error">
-      <Ionicons name="close" size={18} color={colors.red} />
+      <Icon name="ion-close" size={18} color={colors.red} />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +5,7 @@ import { colors } from '@/constants/colors';
 import { ButtonLabel, CHECK_MARK_ARROW, type TextButtonProps } from './common';
 import { DEFAULT_LEFT_TEXT_BUTTON_FONT_SIZE, DEFAULT_LEFT_TEXT_BUTTON_MIN_HEIGHT } from './constants';
 import { TextButtonFrame } from './TextButtonFrame';
+import { Icon } from '../Icon';
 
 export interface TextAlignLeftWithArrowButtonProps extends TextButtonProps {
   lead?: ReactNode;
@@ -31,7 +31,7 @@ export function TextAlignLeftWithArrowButton({
     >
       {lead}
       <ButtonLabel text={text} localization style={[styles.label, textStyle]} />
-      <MaterialIcons name="chevron-right" size={30} color={colors.black} />
+      <Icon name="chevron-right" size={30} color={colors.black} />
     </TextButtonFrame>
   );
 }

@@ -12,7 +12,6 @@ import { TurquoiseGradientButton } from './TurquoiseGradientButton';
 
 jest.mock('@/i18n', () => ({ translate: (text: string) => `fr(${text})` }));
 // A host element in tests: the real icon loads its font asynchronously.
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
 const boxStyle = (testID = 'b') => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -15,6 +14,7 @@ import { colors } from '@/constants/colors';
 import { translate } from '@/i18n';
 import { ThemedText } from '@/components/ThemedText';
 import { usePressGuard, type PressHandler } from './pressGuard';
+import { Icon } from '../Icon';
 
 /** A label: a plain text (translated unless told otherwise) or a finished element shown as it is. */
 export type ButtonText = string | ReactElement;
@@ -82,7 +82,7 @@ export function CheckMark({ look, testID }: { look: CheckMarkLook; testID?: stri
         },
       ]}
     >
-      <MaterialIcons name="check" size={20} color={colors.textPrimary} />
+      <Icon name="check" size={20} color={colors.textPrimary} />
     </View>
   );
 }

@@ -13,7 +13,6 @@ import { TurquoiseGradientButton } from './TurquoiseGradientButton';
 
 jest.mock('@/i18n', () => ({ translate: (text: string) => text }));
 // A host element in tests: the real icon loads its font asynchronously.
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
 type AnyButton = (props: { testID?: string; onPress?: () => void; disabled?: boolean }) => React.JSX.Element;
 

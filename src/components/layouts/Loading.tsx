@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ThemedText } from '@/components/ThemedText';
 import { colors } from '@/constants/colors';
 import { useWindowSize } from '@/hooks/useWindowSize';
+import { translate } from '@/i18n';
 
 export interface LoadingProps {
   text?: string;
@@ -17,7 +18,8 @@ export function Loading({ text = 'Loading...', loading = true, testID = 'loading
   return (
     <View style={styles.fill} testID={testID}>
       <View testID={`${testID}-box`} style={[styles.box, { width: width * 0.8 }]}>
-        <ActivityIndicator color={colors.midGrey} />
+        {/* The spinner is named by the veil's text, so a screen reader hears what is loading. */}
+        <ActivityIndicator color={colors.midGrey} accessibilityLabel={translate(text)} />
         <ThemedText testID={`${testID}-text`} style={styles.text}>
           {text}
         </ThemedText>

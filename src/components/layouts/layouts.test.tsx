@@ -8,7 +8,6 @@ import { Screen } from './Screen';
 import { VideoIntroLayout } from './VideoIntroLayout';
 
 jest.mock('@/i18n', () => ({ translate: (text: string) => `fr(${text})` }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('@/platform/imageSource', () => ({
   resolveImageUri: () => 'asset://picture',
   getImageSize: (_uri: string, onSize: (w: number, h: number) => void) => onSize(40, 20),

@@ -5,7 +5,6 @@ import { PopUpWindow } from './PopUpWindow';
 import { TurquoisePopUpWindow } from './TurquoisePopUpWindow';
 
 jest.mock('@/i18n', () => ({ translate: (text: string) => `fr(${text})` }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
@@ -17,6 +16,7 @@ import { getThemeColor } from '@/hooks/useThemeColor';
 import { translate } from '@/i18n';
 import { ThemedText } from '@/components/ThemedText';
 import { FIELD_INPUT_DEFAULTS, NO_FOCUS_RING, useFieldText } from './fieldText';
+import { Icon } from '../Icon';
 
 export interface TextInputFieldProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'> {
   value?: string;
@@ -125,7 +125,7 @@ export function TextInputField({
               accessibilityLabel={translate('Clear')}
               onPress={() => change('')}
             >
-              <MaterialIcons name="close" size={20} color={colors.white} />
+              <Icon name="close" size={20} color={colors.white} />
             </TouchableOpacity>
           ) : null}
           {trail}

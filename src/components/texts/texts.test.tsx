@@ -10,7 +10,6 @@ import { Paragraph, PointParagraph, Title1, Title2, Title3 } from './TextBlocks'
 import { TextInputField } from './TextInputField';
 
 jest.mock('@/i18n', () => ({ translate: (text: string) => `fr(${text})` }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -2,7 +2,7 @@
 // its request path until an answer is posted, the text shown for a sentence, and the rule that
 // decides when the point pop-up closes the road.
 import { getAllDictionaries, getCurrentLocale } from '@/i18n';
-import { getItemOrForget, storage } from '@/storage/storage';
+import { readStored, removeStored, storedUnder, writeStored } from '@/storage/storage';
 import { getAdviceSentencesApi } from './api';
 import type { AdviceKind } from './catalogue';
 import { parseRows, serverSentenceSchema, storedAdviceAnswerSchema, type ServerSentence } from './schemas';
@@ -24,18 +24,19 @@ export function withSentence(row: ServerSentence): AdviceSentence {
  * stored answer); it gives no advice.
  */
 export async function loadAdvice(path: string): Promise<AdviceSentence[]> {
-  const stored = await getItemOrForget(path, storedAdviceAnswerSchema);
+  const kept = storedUnder(path, storedAdviceAnswerSchema);
+  const stored = await readStored(kept);
   if (stored) return stored.map(withSentence);
   const answer = await getAdviceSentencesApi(path);
   const rows = parseRows(serverSentenceSchema, answer, 'advice sentences') ?? [];
   if (rows.length === 0) return [];
-  await storage.setItem(path, answer);
+  await writeStored(kept, answer);
   return rows.map(withSentence);
 }
 
 /** Drops the stored answer of an icon, so that the next visit asks the server for the next choice. */
 export function forgetAdvice(path: string): Promise<void> {
-  return storage.removeItem(path);
+  return removeStored(storedUnder(path, storedAdviceAnswerSchema));
 }
 
 function ownRow(dictionary: Record<string, unknown> | undefined, key: string): Record<string, unknown> | undefined {

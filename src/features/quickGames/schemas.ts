@@ -3,6 +3,7 @@
 import { z } from 'zod';
 
 import { groupSchema, idSchema, tournamentSchema } from '@/features/groups';
+import { STORED } from '@/storage/storageKeys';
 import { lenientList } from '@/utils/schema';
 
 /** A finite number, or nothing. */
@@ -174,6 +175,10 @@ export const gameSetupSchema = z.looseObject({
   userGolfCourse: z.array(z.string()).catch([]).default([]),
   userAttesters: z.record(z.string(), z.array(attesterSchema)).catch({}).default({}),
 });
+
+/** The game in progress and its set-up as the phone keeps them, per golfer. */
+export const storedGameKey = STORED.CURRENT_GAME.withSchema(currentGameSchema);
+export const storedSetupKey = STORED.CURRENT_TOURNAMENT_GAME.withSchema(gameSetupSchema);
 
 /**
  * A posted game as the history gives it back, with the server's time of the post set as

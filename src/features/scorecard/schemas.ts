@@ -2,6 +2,7 @@
 // that is missing or mistyped degrades to nothing; a hole record that does not fit is left out.
 import { z } from 'zod';
 
+import { STORED } from '@/storage/storageKeys';
 import { isRecord } from '@/utils/guards';
 import { fromJsonText } from '@/utils/schema';
 import type { HoleScore, ScorecardData } from './card';
@@ -58,6 +59,9 @@ function withoutAbsentFields(card: Record<string, unknown>): ScorecardData {
 
 /** The stored card in progress: a record, else nothing (the caller drops what does not parse). */
 export const storedCardSchema = z.preprocess(fromJsonText, cardSchema(storedHoleSchema)).transform(withoutAbsentFields);
+
+/** The card in progress as the phone keeps it, per golfer. */
+export const storedCardKey = STORED.CURRENT_SCORE_CARD.withSchema(storedCardSchema);
 
 const pastCardSchema = cardSchema(pastHoleSchema).transform(withoutAbsentFields);
 

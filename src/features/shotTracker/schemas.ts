@@ -3,6 +3,7 @@
 // fit is left out.
 import { z } from 'zod';
 
+import { STORED } from '@/storage/storageKeys';
 import { isRecord } from '@/utils/guards';
 import { fromJsonText } from '@/utils/schema';
 import type { AdviceIcon } from './ballFlight';
@@ -121,6 +122,9 @@ export const storedRoundSchema = z.preprocess(
       if (fault !== undefined) ctx.addIssue({ code: 'custom', message: fault });
     }),
 );
+
+/** The round in progress as the phone keeps it, per golfer. */
+export const storedRoundKey = STORED.SHOT_TRACKER_DATA.withSchema(storedRoundSchema);
 
 /** The posted rounds of the server's answer, in its order; nothing when the answer holds no list. */
 export function remoteRoundsOf(answer: unknown): RemoteShotTracker[] | undefined {

@@ -2,8 +2,6 @@
 // from it, and the orientation the phone takes in full screen.
 import { AppServices, chooseHelpVideo, INVALID_VIDEO_URL } from '@/features/appServices';
 import { isHelpVideoId } from '@/platform/helpVideoPlayer.types';
-import { getItemOrNothingIfDamaged } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
 
 export type HelpVideoOrientation = 'PORTRAIT' | 'LANDSCAPE' | '';
 
@@ -40,9 +38,9 @@ export async function getVideoLink(videoType: string, youtubeLink?: string): Pro
   if (typeof youtubeLink === 'string' && youtubeLink !== '') {
     link = youtubeLink;
   } else {
-    const table = await AppServices.getInstance().getYoutubeLinks();
-    const stored = await getItemOrNothingIfDamaged(STORAGE_KEYS.LOCALE);
-    const locale = typeof stored === 'string' && stored !== '' ? stored : 'en';
+    const app = AppServices.getInstance();
+    const table = await app.getYoutubeLinks();
+    const locale = (await app.storedLocale()) ?? 'en';
     const chosen = chooseHelpVideo(table, videoType, locale);
     link = chosen?.url;
     orientation = chosen?.orientation ?? '';

@@ -1,6 +1,8 @@
 // Schemas of the swing-video answers and stored records.
 import { z } from 'zod';
 
+import { STORED } from '@/storage/storageKeys';
+
 /** One uploaded view: the server's fields are kept; `text` and `url` are read when they are texts. */
 export const uploadedVideoSchema = z
   .looseObject({
@@ -24,6 +26,9 @@ export const videoStatusSchema = z.looseObject({
 export const processingRecordSchema = z.looseObject({
   id: z.union([z.string().min(1), z.number()]),
 });
+
+/** The pending analysis of one kind as the phone keeps it, per golfer. */
+export const processingRecordKey = STORED.PROCESSING_VIDEOS.withSchema(processingRecordSchema);
 
 /** The upload's answer. */
 export const uploadAnswerSchema = z.looseObject({

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { AppBarBtn } from '@/components';
+import { AppBarBtn, Icon } from '@/components';
 import type { PressHandler } from '@/components';
 import { colors } from '@/constants/colors';
 import { translate } from '@/i18n';
@@ -9,7 +8,7 @@ import { translate } from '@/i18n';
 export function CloseCross({ onPress, size, testID }: { onPress: PressHandler; size: number; testID: string }) {
   return (
     <AppBarBtn testID={testID} onPress={onPress} accessibilityLabel={translate('Close')}>
-      <Ionicons name="close" size={size} color={colors.white} />
+      <Icon name="ion-close" size={size} color={colors.white} />
     </AppBarBtn>
   );
 }

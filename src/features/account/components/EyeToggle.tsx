@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
-import { ToggleTouchable } from '@/components';
+import { Icon, ToggleTouchable } from '@/components';
 import { colors } from '@/constants/colors';
 import { translate } from '@/i18n';
 
@@ -15,7 +14,7 @@ export function EyeToggle({ hidden, onToggle, testID }: { hidden: boolean; onTog
       onPress={onToggle}
       style={styles.box}
     >
-      <Ionicons name={hidden ? 'eye-off' : 'eye'} size={22} color={colors.white} />
+      <Icon name={hidden ? 'ion-eye-off' : 'ion-eye'} size={22} color={colors.white} />
     </ToggleTouchable>
   );
 }

@@ -5,9 +5,6 @@ import EmailVerifyScreen from './EmailVerifyScreen';
 import { pendingVerification } from './pendingVerification';
 import { fakeNavigation, renderScreen, serverRefusal, watchAlerts } from '@/testing/renderScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
-
 const users = UserServices.getInstance();
 
 function renderVerify(email = ' Pat.Kim@Example.com ', navigation = fakeNavigation()) {

@@ -4,7 +4,6 @@ import { callApi } from '@/api/callApi';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 import { fakeNavigation, renderScreen, serverRefusal, watchAlerts } from '@/testing/renderScreen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 // The request core itself is replaced: the tests see the exact path and body each press sends.
 jest.mock('@/api/callApi', () => ({ callApi: jest.fn() }));
 

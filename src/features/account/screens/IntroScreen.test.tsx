@@ -3,8 +3,8 @@ import { SvgXml } from 'react-native-svg';
 
 import { builtInDictionaries } from '@/i18n/dictionaries';
 import { setCurrentLocale, type LocaleCode } from '@/i18n';
-import { storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { STORED } from '@/storage/storageKeys';
 import { ACCOUNT_DRAWINGS } from '@/features/account/pictures/drawings';
 import { INTRO_PICTURES } from './intro/IntroComponents';
 import * as IntroTitles from './intro/IntroTitles';
@@ -94,7 +94,7 @@ describe('IntroScreen', () => {
   });
 
   it('passes the six pages with six presses of "Next", the sixth reaching the landing screen', async () => {
-    const write = jest.spyOn(storage, 'setItem');
+    const write = jest.spyOn(keyValueStore, 'setItem');
     const navigation = renderIntro();
     const currentDot = () => screen.getByTestId('intro-dots').children.findIndex((dot) => (dot as { props: { testID?: string } }).props.testID === 'intro-dot-current');
     for (let press = 1; press <= 5; press += 1) {
@@ -106,7 +106,7 @@ describe('IntroScreen', () => {
     expect(write).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('intro-next'));
     expect(navigation.push).toHaveBeenCalledWith('LandingScreen', { autoLogin: false });
-    expect(write).toHaveBeenCalledWith(STORAGE_KEYS.FIRST_COME, 'false');
+    expect(write).toHaveBeenCalledWith(STORED.FIRST_COME.key, expect.stringContaining('"value":"false"'));
   });
 
   it('lets only the page in view be pressed (the pager moves by "Next" alone)', () => {
@@ -134,7 +134,7 @@ describe('IntroScreen', () => {
   });
 
   it('keeps going when the first-run flag cannot be stored', async () => {
-    jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));
+    jest.spyOn(keyValueStore, 'setItem').mockRejectedValue(new Error('disk full'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const navigation = renderIntro();
     for (let press = 1; press <= 6; press += 1) {

@@ -5,8 +5,7 @@ import type { AppScreenProps } from '@/app/routes';
 import { Screen, TextCenterButton } from '@/components';
 import { colors } from '@/constants/colors';
 import { coveredContentProps } from '@/platform/veil';
-import { storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { AppServices } from '@/features/appServices';
 import { INTRO_BACKGROUND, IntroComponents } from './intro/IntroComponents';
 
 export const INTRO_PAGE_COUNT = 6;
@@ -27,8 +26,8 @@ export default function IntroScreen({ navigation }: AppScreenProps<'IntroScreen'
   const next = () => {
     if (index >= INTRO_PAGE_COUNT - 1) {
       navigation.push('LandingScreen', { autoLogin: false });
-      storage
-        .setItem(STORAGE_KEYS.FIRST_COME, 'false')
+      AppServices.getInstance()
+        .rememberIntroPagesSeen()
         .catch((error: unknown) =>
           console.log('[intro] the first-run flag was not stored:', error instanceof Error ? error.message : error),
         );

@@ -6,9 +6,6 @@ import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import LandingScreen from './LandingScreen';
 import { fakeNavigation, renderScreen, serverRefusal, watchAlerts } from '@/testing/renderScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
-
 const users = UserServices.getInstance();
 
 function renderLanding(params?: { autoLogin?: boolean }, navigation = fakeNavigation(0)) {

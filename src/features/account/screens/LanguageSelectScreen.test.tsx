@@ -5,9 +5,6 @@ import { AppServices } from '@/features/appServices/services/AppServices';
 import LanguageSelectScreen from './LanguageSelectScreen';
 import { fakeNavigation, renderScreen, watchAlerts } from '@/testing/renderScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
-
 type Params = { showCloseBtn?: boolean; reloadAfterSelect?: boolean } | undefined;
 
 function renderList(params: Params, navigation = fakeNavigation(0)) {

@@ -6,9 +6,6 @@ import LoginScreen from './LoginScreen';
 import { pendingVerification } from './pendingVerification';
 import { fakeNavigation, renderScreen, serverRefusal, watchAlerts } from '@/testing/renderScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
-
 const users = UserServices.getInstance();
 
 function renderLogin(navigation = fakeNavigation()) {

@@ -13,8 +13,6 @@ import {
 import ResetPasswordScreen from './ResetPasswordScreen';
 import { fakeNavigation, renderScreen, serverRefusal, watchAlerts } from '@/testing/renderScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 // The request core itself is replaced: the tests see the exact path and body each press sends.
 jest.mock('@/api/callApi', () => ({ callApi: jest.fn() }));
 

@@ -16,9 +16,6 @@ import { pendingVerification } from './pendingVerification';
 import SignUpScreen from './SignUpScreen';
 import { fakeNavigation, renderScreen, serverRefusal, watchAlerts } from '@/testing/renderScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
-
 const users = UserServices.getInstance();
 const EXISTS = 'An account with the given email already exists.';
 

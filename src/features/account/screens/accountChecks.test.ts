@@ -6,9 +6,6 @@ import { LOG_IN_AGAIN, NOT_CONFIRMED_YET } from './EmailVerifyScreen';
 import { LINK_CANNOT_BE_OPENED } from './legalLinks';
 import { RESET_DONE } from './ResetPasswordScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
-
 describe('the account messages', () => {
   // Set through state and constants, which the dictionary scan cannot follow.
   const messages = [

@@ -14,8 +14,6 @@ import { pendingVerification } from './pendingVerification';
 import ResetPasswordScreen from './ResetPasswordScreen';
 import SignUpScreen, { CONSENT_CLOSE_DELAY_MS } from './SignUpScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('@/api/callApi', () => ({ callApi: jest.fn() }));
 
 const request = callApi as jest.MockedFunction<typeof callApi>;

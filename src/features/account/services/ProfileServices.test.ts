@@ -6,11 +6,11 @@ import * as accountApi from '@/features/account/api';
 import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
 import { fileSystem } from '@/platform/fileSystem';
 import { uploadMultipart } from '@/platform/multipartUpload';
-import { storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { phoneStore } from '@/testing/phoneStore';
+import { STORED } from '@/storage/storageKeys';
 import { setUserMetaData, setUserPoints, store } from '@/store';
 import { OnboardingServices } from './OnboardingServices';
-import { AVATAR_UPLOAD_PATH, keysOfSignedInGolfer, ProfileServices } from './ProfileServices';
+import { AVATAR_UPLOAD_PATH, keysOfGolfer, ProfileServices } from './ProfileServices';
 import { UserServices } from './UserServices';
 
 jest.mock('@/features/account/api', () => ({
@@ -87,7 +87,7 @@ describe('the save', () => {
 
 describe('the avatar upload', () => {
   beforeEach(async () => {
-    await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, 'access-1');
+    await phoneStore.setItem(STORED.ACCESS_TOKEN, 'access-1');
   });
 
   it('sends the one part "avatar" with only the access token, and shows the new address before the record is read', async () => {
@@ -132,22 +132,24 @@ describe('the account deletion', () => {
 
   async function storeForGolfer(userId: string) {
     setUserMetaData({ userId });
-    for (const key of keysOfSignedInGolfer()) await storage.setItem(key, 'true');
+    for (const stored of keysOfGolfer(userId)) await phoneStore.setItem(stored, 'true');
   }
 
   it('forms the golfer\'s keys with the rewards notice, Quick Rules and the shot tracker first', () => {
-    expect(keysOfSignedInGolfer().slice(0, 3)).toEqual([
+    const keys = keysOfGolfer('golfer-alex').map((stored) => stored.key);
+    expect(keys.slice(0, 3)).toEqual([
       'QUICK_RULES_INTRO_READ_golfer-alex',
       'REWARD_AGREE_golfer-alex',
       'SHOT_TRACKER_DATA_golfer-alex',
     ]);
-    expect(keysOfSignedInGolfer()).toEqual(expect.arrayContaining(['UPLOADED_VIDEOPUTTING_golfer-alex', 'CURRENT_GAME_golfer-alex']));
+    expect(keys).toEqual(expect.arrayContaining(['UPLOADED_VIDEOPUTTING_golfer-alex', 'CURRENT_GAME_golfer-alex']));
+    expect(new Set(keys).size).toBe(keys.length);
   });
 
   it('sends the reason, removes every value of that golfer only, signs out and forgets the golfer', async () => {
     await storeForGolfer('golfer-sam');
     await storeForGolfer('golfer-alex');
-    await storage.setItem(STORAGE_KEYS.LOCALE, 'fr');
+    await phoneStore.setItem(STORED.LOCALE, 'fr');
     setUserMetaData(ALEX);
     setUserPoints(1250);
     AdviseTrackerServices.getInstance().ftHistories = [{ id: 1 } as never];
@@ -174,7 +176,7 @@ describe('the account deletion', () => {
     const logout = jest.spyOn(users, 'logout');
     await expect(profile.deleteAccount({ reason: 'x', navigation })).rejects.toBe(refusal);
     expect(logout).not.toHaveBeenCalled();
-    expect(await storage.getItem('REWARD_AGREE_golfer-alex')).toBe('true');
+    expect(await phoneStore.getItem('REWARD_AGREE_golfer-alex')).toBe('true');
     expect(store.getState().user.userMetaData).toEqual(ALEX);
   });
 });

@@ -5,9 +5,10 @@ import { QuickGamesChallengeHelper } from '@/features/quickGames';
 import { crashReporting } from '@/platform/crashReporting';
 import { fileSystem, mediaTypeOf } from '@/platform/fileSystem';
 import { mediaPicker, type PickedMedia } from '@/platform/mediaPicker';
-import { storage } from '@/storage/storage';
-import { STORAGE_KEYS, type VideoKind } from '@/storage/storageKeys';
+import { removeStored, type StoredPlace } from '@/storage/storage';
+import { keysKeptForGolfer, STORED } from '@/storage/storageKeys';
 import { setIsVideoUploaded, setUserMetaData, setUserPoints } from '@/store';
+import { signedInUserId } from '@/store/signedInUser';
 import { isRecord } from '@/utils/guards';
 import { DEFAULT_ROUNDS_OPTIONS, DEFAULT_USUAL_SCORE_OPTIONS, sortUsualScoreOptions } from '../profile/profileRules';
 import { avatarUploadAnswerSchema, type OnboardingFormPage } from '../schemas';
@@ -29,11 +30,8 @@ export interface ProfileChanges {
   rounds: string;
 }
 
-/** Every video kind, for the per-kind keys of a golfer. */
-const VIDEO_KINDS: readonly VideoKind[] = ['LONG_GAME', 'PITCHING', 'CHIPPING', 'GREENSIDE_SAND', 'PUTTING'];
-
 /** The three values the account deletion removes first, in this order. */
-const DELETION_FIRST = [STORAGE_KEYS.QUICK_RULES_INTRO_READ, STORAGE_KEYS.REWARD_AGREE, STORAGE_KEYS.SHOT_TRACKER_DATA] as const;
+const DELETION_FIRST = [STORED.QUICK_RULES_INTRO_READ, STORED.REWARD_AGREE, STORED.SHOT_TRACKER_DATA] as const;
 
 function debugLog(...parts: unknown[]): void {
   console.log('[profile]', ...parts);
@@ -46,17 +44,13 @@ function optionsOf(pages: readonly OnboardingFormPage[], type: string): string[]
 }
 
 /**
- * Every per-user stored key of the golfer the store holds now, formed at once: the named
- * per-user keys, and the per-kind video keys of every kind.
+ * Every value kept for the golfer with this id: the three the deletion removes first, then the
+ * others of the table (the video keys of every kind).
  */
-export function keysOfSignedInGolfer(): string[] {
-  const keys: string[] = DELETION_FIRST.map((key) => key());
-  for (const make of Object.values(STORAGE_KEYS)) {
-    if (typeof make !== 'function' || (DELETION_FIRST as readonly unknown[]).includes(make)) continue;
-    if (make.length === 0) keys.push((make as () => string)());
-    else for (const kind of VIDEO_KINDS) keys.push((make as (kind: VideoKind) => string)(kind));
-  }
-  return [...new Set(keys)];
+export function keysOfGolfer(userId: string | undefined): StoredPlace[] {
+  const first: StoredPlace[] = DELETION_FIRST.map((entry) => entry(userId));
+  const rest = keysKeptForGolfer(userId).filter((stored) => !first.some((one) => one.key === stored.key));
+  return [...first, ...rest];
 }
 
 /** The file name of a picked file: what follows the last "/" of its address. */
@@ -142,9 +136,9 @@ export class ProfileServices {
   async deleteAccount({ reason, navigation }: { reason: string; navigation?: StackNavigationHandle }): Promise<void> {
     await deleteAccountApi({ reason });
     // Formed now, while the store still holds the golfer whose keys they are.
-    for (const key of keysOfSignedInGolfer()) {
+    for (const stored of keysOfGolfer(signedInUserId())) {
       // The key ends with the golfer's id: it is not logged.
-      storage.removeItem(key).catch((error: unknown) => debugLog('a stored value of the golfer was not removed:', describeFailure(error)));
+      removeStored(stored).catch((error: unknown) => debugLog('a stored value of the golfer was not removed:', describeFailure(error)));
     }
     UserServices.getInstance()
       .logout({ navigation })

@@ -1,6 +1,7 @@
 import { fetchVendorListApi, redeemPointsApi } from '@/features/account/api';
-import { isFlagSet, storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { readStored, writeStored } from '@/storage/storage';
+import { STORED } from '@/storage/storageKeys';
+import { signedInUserId } from '@/store/signedInUser';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { isRecord } from '@/utils/guards';
 import { parseOrNothing } from '@/utils/schema';
@@ -79,13 +80,13 @@ export class RewardServices extends ChangeNotifier {
   }
 
   /** Whether the golfer agreed to the rewards notice. */
-  hasAgreed(): Promise<boolean> {
-    return isFlagSet(STORAGE_KEYS.REWARD_AGREE());
+  async hasAgreed(): Promise<boolean> {
+    return (await readStored(STORED.REWARD_AGREE(signedInUserId()))) === 'true';
   }
 
   /** Records that the golfer agreed to the rewards notice. */
   agree(): Promise<void> {
-    return storage.setItem(STORAGE_KEYS.REWARD_AGREE(), 'true');
+    return writeStored(STORED.REWARD_AGREE(signedInUserId()), 'true');
   }
 
   /**

@@ -5,8 +5,10 @@ import * as appServicesApi from '@/features/appServices/api';
 import * as videosApi from '@/features/videos/api';
 import { crashReporting } from '@/platform/crashReporting';
 import { credentialStore } from '@/platform/credentialStore';
-import { storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { phoneStore } from '@/testing/phoneStore';
+import { STORED } from '@/storage/storageKeys';
+import { signedInUserId } from '@/store/signedInUser';
 import { setIsVideoUploaded, setUserMetaData, setUserPoints, store } from '@/store';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { AppServices } from '@/features/appServices/services/AppServices';
@@ -66,9 +68,9 @@ function navigationSpy(log: string[] = []) {
 
 async function tokensStored() {
   return Promise.all([
-    storage.getItem(STORAGE_KEYS.ACCESS_TOKEN),
-    storage.getItem(STORAGE_KEYS.REFRESH_TOKEN),
-    storage.getItem(STORAGE_KEYS.ID_TOKEN),
+    phoneStore.getItem(STORED.ACCESS_TOKEN),
+    phoneStore.getItem(STORED.REFRESH_TOKEN),
+    phoneStore.getItem(STORED.ID_TOKEN),
   ]);
 }
 
@@ -86,9 +88,9 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await storage.removeItem(STORAGE_KEYS.ACCESS_TOKEN);
-  await storage.removeItem(STORAGE_KEYS.REFRESH_TOKEN);
-  await storage.removeItem(STORAGE_KEYS.ID_TOKEN);
+  await phoneStore.removeItem(STORED.ACCESS_TOKEN);
+  await phoneStore.removeItem(STORED.REFRESH_TOKEN);
+  await phoneStore.removeItem(STORED.ID_TOKEN);
   await credentialStore.resetGenericPassword();
   setUserMetaData(undefined);
   setIsVideoUploaded(undefined);
@@ -131,9 +133,9 @@ describe('log-in', () => {
   it.each(['accessToken', 'refreshToken', 'idToken'])(
     'stores no token at all when the answer lacks %s, and runs no status check',
     async (missing) => {
-      await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, 'old-access');
-      await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, 'old-refresh');
-      await storage.setItem(STORAGE_KEYS.ID_TOKEN, 'old-id');
+      await phoneStore.setItem(STORED.ACCESS_TOKEN, 'old-access');
+      await phoneStore.setItem(STORED.REFRESH_TOKEN, 'old-refresh');
+      await phoneStore.setItem(STORED.ID_TOKEN, 'old-id');
       serverFor(ANN);
       mocked.loginApi.mockResolvedValueOnce({ token: { ...TOKENS, [missing]: '' } });
       await expect(users.login({ email: 'a', password: 'b', rememberMe: true })).rejects.toThrow('Missing key or value');
@@ -193,7 +195,7 @@ describe('the status check', () => {
     mocked.fetchUserVideosV2Api.mockImplementation(() => pending('videos', {}));
     mocked.getAllQuickCheckSentencesApi.mockImplementation(() => pending('tips', []));
     mocked.getUserPointsApi.mockImplementation(() => pending('points', 5));
-    jest.spyOn(storage, 'setItem').mockImplementation(async (key) => {
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key) => {
       log.push(`flag ${key}`);
     });
     crash.setUserId.mockImplementation(() => log.push('crash user id'));
@@ -232,7 +234,7 @@ describe('the status check', () => {
     jest.spyOn(OnboardingServices.getInstance(), 'prepareOnboardingFormData').mockRejectedValueOnce({ message: 'No form' });
     await expect(users.checkUserStatus({ navigation: navigationSpy() })).rejects.toEqual({ message: 'No form' });
     expect(users.getUserData()).toBeUndefined();
-    await expect(storage.getItem(STORAGE_KEYS.QUICK_GAME_CLICKED)).resolves.toBeUndefined();
+    await expect(phoneStore.getItem(STORED.QUICK_GAME_CLICKED)).resolves.toBeUndefined();
     expect(store.getState().user.isVideoUploaded).toBeUndefined();
   });
 
@@ -242,21 +244,21 @@ describe('the status check', () => {
       { type: 'HOME_SHOT_TRACKER_CLICKED', message: 'anything' },
     ]);
     await users.login({ email: 'ann@example.com', password: 'Secret123', rememberMe: true });
-    await storage.setItem(STORAGE_KEYS.CURRENT_GAME(), { game: 'TARGET' });
-    await expect(storage.getItem('HOME_QUICK_FIXES_OR_TIPS_CLICKED_A')).resolves.toBe('true');
-    await expect(storage.getItem(STORAGE_KEYS.HOME_SHOT_TRACKER_CLICKED)).resolves.toBe('true');
+    await phoneStore.setItem(STORED.CURRENT_GAME(signedInUserId()), { game: 'TARGET' });
+    await expect(phoneStore.getItem('HOME_QUICK_FIXES_OR_TIPS_CLICKED_A')).resolves.toBe('true');
+    await expect(phoneStore.getItem(STORED.HOME_SHOT_TRACKER_CLICKED)).resolves.toBe('true');
 
     await users.logout();
-    await expect(storage.getItem('HOME_QUICK_FIXES_OR_TIPS_CLICKED_A')).resolves.toBeUndefined();
-    await expect(storage.getItem(STORAGE_KEYS.HOME_SHOT_TRACKER_CLICKED)).resolves.toBeUndefined();
+    await expect(phoneStore.getItem('HOME_QUICK_FIXES_OR_TIPS_CLICKED_A')).resolves.toBeUndefined();
+    await expect(phoneStore.getItem(STORED.HOME_SHOT_TRACKER_CLICKED)).resolves.toBeUndefined();
 
     serverFor(BOB, [{ type: 'QUICK_GAME_CLICKED', message: 'true' }]);
     await users.login({ email: 'bob@example.com', password: 'Secret456', rememberMe: true });
-    await expect(storage.getItem('HOME_QUICK_FIXES_OR_TIPS_CLICKED_B')).resolves.toBeUndefined();
-    await expect(storage.getItem(STORAGE_KEYS.HOME_SHOT_TRACKER_CLICKED)).resolves.toBeUndefined();
-    await expect(storage.getItem(STORAGE_KEYS.QUICK_GAME_CLICKED)).resolves.toBe('true');
+    await expect(phoneStore.getItem('HOME_QUICK_FIXES_OR_TIPS_CLICKED_B')).resolves.toBeUndefined();
+    await expect(phoneStore.getItem(STORED.HOME_SHOT_TRACKER_CLICKED)).resolves.toBeUndefined();
+    await expect(phoneStore.getItem(STORED.QUICK_GAME_CLICKED)).resolves.toBe('true');
     // Ann's own per-user values stay under her id.
-    await expect(storage.getItem('CURRENT_GAME_A')).resolves.toEqual({ game: 'TARGET' });
+    await expect(phoneStore.getItem('CURRENT_GAME_A')).resolves.toEqual({ game: 'TARGET' });
   });
 
   it.each([
@@ -294,12 +296,12 @@ describe('the status check', () => {
     serverFor(ANN, [], { videos: { PUTTING: [{ id: 1 }] } });
     await users.checkUserStatus();
     expect(store.getState().user.isVideoUploaded).toBe(true);
-    await storage.setItem(STORAGE_KEYS.QUICK_GAME_CLICKED, 'true');
+    await phoneStore.setItem(STORED.QUICK_GAME_CLICKED, 'true');
 
     mocked.getUserBehaviorTrackerApi.mockRejectedValueOnce({ message: 'down' });
     mocked.fetchUserVideosV2Api.mockRejectedValueOnce({ message: 'down' });
     await users.checkUserStatus();
-    await expect(storage.getItem(STORAGE_KEYS.QUICK_GAME_CLICKED)).resolves.toBe('true');
+    await expect(phoneStore.getItem(STORED.QUICK_GAME_CLICKED)).resolves.toBe('true');
     expect(store.getState().user.isVideoUploaded).toBe(true);
   });
 
@@ -323,12 +325,12 @@ describe('the status check', () => {
     ['another value', JSON.stringify({ key: 'HOME_SHOT_TRACKER_CLICKED', value: { seen: 1 }, time: 0, duration: -1 })],
   ])('counts %s under HOME_SHOT_TRACKER_CLICKED as not stored at log-in, removes it and enters the tabs', async (_, text) => {
     serverFor(ANN);
-    await AsyncStorage.setItem(STORAGE_KEYS.HOME_SHOT_TRACKER_CLICKED, text);
+    await AsyncStorage.setItem(STORED.HOME_SHOT_TRACKER_CLICKED.key, text);
     const log: string[] = [];
     await users.login({ email: 'ann@example.com', password: 'Secret123', rememberMe: true, navigation: navigationSpy(log) });
     expect(log).toEqual(['popToTop', 'replace Root']);
     expect(app.showQuickFixAndTipsInHomeScreen).toBeUndefined();
-    await expect(AsyncStorage.getItem(STORAGE_KEYS.HOME_SHOT_TRACKER_CLICKED)).resolves.toBeNull();
+    await expect(AsyncStorage.getItem(STORED.HOME_SHOT_TRACKER_CLICKED.key)).resolves.toBeNull();
   });
 
   it.each([
@@ -435,8 +437,8 @@ describe('log-out', () => {
   beforeEach(async () => {
     serverFor(ANN, [{ type: 'HOME_QUICK_FIXES_OR_TIPS_CLICKED', message: 'true' }], { videos: { PUTTING: [1] } });
     await users.login({ email: 'ann@example.com', password: 'Secret123', rememberMe: true });
-    await storage.setItem(STORAGE_KEYS.QUICK_GAME_CLICKED, 'true');
-    await storage.setItem(STORAGE_KEYS.FIRST_COME, 'false');
+    await phoneStore.setItem(STORED.QUICK_GAME_CLICKED, 'true');
+    await phoneStore.setItem(STORED.FIRST_COME, 'false');
   });
 
   it('goes to the landing screen at once, also while the server does not answer', async () => {
@@ -450,7 +452,7 @@ describe('log-out', () => {
     expect(navigation.replace.mock.calls[0]).toHaveLength(1);
     // The request has its token; the tokens go after a few seconds without an answer.
     await flush();
-    await expect(storage.getItem(STORAGE_KEYS.ACCESS_TOKEN)).resolves.toBe('access-A');
+    await expect(phoneStore.getItem(STORED.ACCESS_TOKEN)).resolves.toBe('access-A');
     await jest.advanceTimersByTimeAsync(5000);
     await done;
     jest.useRealTimers();
@@ -460,16 +462,16 @@ describe('log-out', () => {
   it('sends its request while the access token is still stored, then removes what it must', async () => {
     let tokenAtRequest: unknown;
     mocked.logoutApi.mockImplementationOnce(async () => {
-      tokenAtRequest = await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN);
+      tokenAtRequest = await phoneStore.getItem(STORED.ACCESS_TOKEN);
       return {};
     });
     await users.logout();
     expect(tokenAtRequest).toBe('access-A');
     await expect(tokensStored()).resolves.toEqual([undefined, undefined, undefined]);
     await expect(credentialStore.getGenericPassword()).resolves.toBe(false);
-    await expect(storage.getItem('HOME_QUICK_FIXES_OR_TIPS_CLICKED_A')).resolves.toBeUndefined();
-    await expect(storage.getItem(STORAGE_KEYS.QUICK_GAME_CLICKED)).resolves.toBeUndefined();
-    await expect(storage.getItem(STORAGE_KEYS.FIRST_COME)).resolves.toBe('false');
+    await expect(phoneStore.getItem('HOME_QUICK_FIXES_OR_TIPS_CLICKED_A')).resolves.toBeUndefined();
+    await expect(phoneStore.getItem(STORED.QUICK_GAME_CLICKED)).resolves.toBeUndefined();
+    await expect(phoneStore.getItem(STORED.FIRST_COME)).resolves.toBe('false');
     expect(VideoServices.getInstance().userVideosV2).toBeUndefined();
     // The store keeps the last record until the next log-in.
     expect(users.getUserId()).toBe('A');
@@ -501,9 +503,9 @@ describe('log-out', () => {
 
 describe('token refresh', () => {
   beforeEach(async () => {
-    await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, 'old-access');
-    await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, 'refresh-A');
-    await storage.setItem(STORAGE_KEYS.ID_TOKEN, 'old-id');
+    await phoneStore.setItem(STORED.ACCESS_TOKEN, 'old-access');
+    await phoneStore.setItem(STORED.REFRESH_TOKEN, 'refresh-A');
+    await phoneStore.setItem(STORED.ID_TOKEN, 'old-id');
   });
 
   it('replaces the access and identity tokens and keeps the refresh token', async () => {
@@ -514,7 +516,7 @@ describe('token refresh', () => {
   });
 
   it('sends no request without a stored refresh token', async () => {
-    await storage.removeItem(STORAGE_KEYS.REFRESH_TOKEN);
+    await phoneStore.removeItem(STORED.REFRESH_TOKEN);
     await users.refreshToken();
     expect(mocked.refreshTokenApi).not.toHaveBeenCalled();
   });

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import type { RefreshOutcome } from '@/api';
 import {
   forgotPasswordApi,
@@ -15,9 +13,10 @@ import {
 } from '@/features/account/api';
 import { crashReporting } from '@/platform/crashReporting';
 import { credentialStore } from '@/platform/credentialStore';
-import { getItemOrForget, isFlagSet, MISSING_KEY_OR_VALUE, storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { MISSING_KEY_OR_VALUE, readStored, removeStored, writeStored } from '@/storage/storage';
+import { STORED } from '@/storage/storageKeys';
 import { setIsVideoUploaded, setUserMetaData, setUserPoints, store } from '@/store';
+import { signedInUserId } from '@/store/signedInUser';
 import type { UserMetaData, UserState } from '@/store';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { AppServices, USER_BEHAVIOR_TYPE, type UserBehavior, NotificationServices } from '@/features/appServices';
@@ -59,9 +58,6 @@ export interface NavigationArgs {
 
 /** The failure of a status check whose user record cannot be read. */
 export const UNREADABLE_USER_RECORD = 'Your account details could not be read. Please try again.';
-
-/** A stored token: a text. */
-const TOKEN_TEXT = z.string().min(1);
 
 /** How long log-out waits for its request before it removes the tokens all the same. */
 export const LOGOUT_TOKEN_GRACE_MS = 5000;
@@ -190,9 +186,9 @@ export class UserServices {
     if (!parsed.success) throw new Error(MISSING_KEY_OR_VALUE);
     const { accessToken, refreshToken, idToken } = parsed.data.token;
     try {
-      await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, accessToken);
-      await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, refreshToken);
-      await storage.setItem(STORAGE_KEYS.ID_TOKEN, idToken);
+      await writeStored(STORED.ACCESS_TOKEN, accessToken);
+      await writeStored(STORED.REFRESH_TOKEN, refreshToken);
+      await writeStored(STORED.ID_TOKEN, idToken);
     } catch (error) {
       await this.removeTokens();
       throw error;
@@ -201,8 +197,8 @@ export class UserServices {
 
   private async removeTokens(): Promise<void> {
     await Promise.all(
-      [STORAGE_KEYS.ACCESS_TOKEN, STORAGE_KEYS.ID_TOKEN, STORAGE_KEYS.REFRESH_TOKEN].map((key) =>
-        storage.removeItem(key).catch((error) => debugLog(`${key} was not removed:`, describeFailure(error))),
+      [STORED.ACCESS_TOKEN, STORED.ID_TOKEN, STORED.REFRESH_TOKEN].map((stored) =>
+        removeStored(stored).catch((error) => debugLog(`${stored.name} was not removed:`, describeFailure(error))),
       ),
     );
   }
@@ -252,7 +248,7 @@ export class UserServices {
         .catch((error: unknown) => debugLog('the daily tips could not be read:', describeFailure(error))),
       this.fetchUserPoints().catch((error: unknown) => debugLog('the points could not be read:', describeFailure(error))),
     ]);
-    const shotTrackerSeen = await isFlagSet(STORAGE_KEYS.HOME_SHOT_TRACKER_CLICKED);
+    const shotTrackerSeen = (await readStored(STORED.HOME_SHOT_TRACKER_CLICKED)) === 'true';
     app.showQuickFixAndTipsInHomeScreen = shotTrackerSeen ? true : undefined;
     navigation.replace('Root');
   }
@@ -269,13 +265,13 @@ export class UserServices {
     const seen = (type: string) => events.some((event) => event.type === type);
     if (seen(USER_BEHAVIOR_TYPE.HOME_QUICK_FIXES_OR_TIPS_CLICKED)) {
       // Formed now, from the record just stored: the new golfer's own id.
-      await storage.setItem(STORAGE_KEYS.HOME_QUICK_FIXES_OR_TIPS_CLICKED(), 'true');
+      await writeStored(STORED.HOME_QUICK_FIXES_OR_TIPS_CLICKED(signedInUserId()), 'true');
     }
     if (seen(USER_BEHAVIOR_TYPE.HOME_SHOT_TRACKER_CLICKED)) {
-      await storage.setItem(STORAGE_KEYS.HOME_SHOT_TRACKER_CLICKED, 'true');
+      await writeStored(STORED.HOME_SHOT_TRACKER_CLICKED, 'true');
     }
     if (seen(USER_BEHAVIOR_TYPE.QUICK_GAME_CLICKED)) {
-      await storage.setItem(STORAGE_KEYS.QUICK_GAME_CLICKED, 'true');
+      await writeStored(STORED.QUICK_GAME_CLICKED, 'true');
     }
   }
 
@@ -309,7 +305,7 @@ export class UserServices {
   logout({ navigation }: NavigationArgs = {}): Promise<void> {
     const run = ++this.generation;
     // The per-user key of the golfer whose record the store still holds.
-    const quickFixesFlag = STORAGE_KEYS.HOME_QUICK_FIXES_OR_TIPS_CLICKED();
+    const quickFixesFlag = STORED.HOME_QUICK_FIXES_OR_TIPS_CLICKED(signedInUserId());
 
     let request: Promise<unknown>;
     try {
@@ -323,8 +319,8 @@ export class UserServices {
       .resetGenericPassword()
       .catch((error) => debugLog('the credential pair was not removed:', describeFailure(error)));
     const flags = Promise.all(
-      [quickFixesFlag, STORAGE_KEYS.HOME_SHOT_TRACKER_CLICKED, STORAGE_KEYS.QUICK_GAME_CLICKED].map((key) =>
-        storage.removeItem(key).catch((error) => debugLog('a pop-up flag was not removed:', describeFailure(error))),
+      [quickFixesFlag, STORED.HOME_SHOT_TRACKER_CLICKED, STORED.QUICK_GAME_CLICKED].map((flag) =>
+        removeStored(flag).catch((error) => debugLog('a pop-up flag was not removed:', describeFailure(error))),
       ),
     );
     VideoServices.getInstance().clearUserVideos();
@@ -383,15 +379,15 @@ export class UserServices {
   async refreshToken(): Promise<RefreshOutcome> {
     const run = this.generation;
     // A damaged stored token counts as none (and is removed): there is nothing to renew with.
-    const refreshToken = await getItemOrForget(STORAGE_KEYS.REFRESH_TOKEN, TOKEN_TEXT);
+    const refreshToken = await readStored(STORED.REFRESH_TOKEN);
     if (refreshToken === undefined) return 'nothing-to-renew';
     const { AccessToken, IdToken } = refreshAnswerSchema.parse(await refreshTokenApi(refreshToken)).AuthenticationResult;
     if (AccessToken === undefined) throw new Error(MISSING_KEY_OR_VALUE);
     // Signed out (or in again) meanwhile: these tokens belong to a session that is over.
     if (this.generation !== run) return 'nothing-to-renew';
-    await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, AccessToken);
+    await writeStored(STORED.ACCESS_TOKEN, AccessToken);
     if (IdToken === undefined) throw new Error(MISSING_KEY_OR_VALUE);
-    await storage.setItem(STORAGE_KEYS.ID_TOKEN, IdToken);
+    await writeStored(STORED.ID_TOKEN, IdToken);
     return 'renewed';
   }
 

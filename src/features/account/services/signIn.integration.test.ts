@@ -14,8 +14,8 @@ import { overrideBuildSettings, resetBuildSettings } from '@/constants/config';
 import { getMemoryReport } from '@/platform/crashReporting';
 import { credentialStore } from '@/platform/credentialStore';
 import { WEB_PUSH_TOKEN } from '@/platform/pushClient.web';
-import { storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { phoneStore } from '@/testing/phoneStore';
+import { STORED } from '@/storage/storageKeys';
 import { setUserMetaData, store } from '@/store';
 import { AppServices } from '@/features/appServices/services/AppServices';
 import { UserServices, type StackNavigationHandle } from './UserServices';
@@ -47,9 +47,9 @@ function requestsTo(method: string, path: string | RegExp): LoggedRequest[] {
 
 async function storedTokens() {
   return Promise.all([
-    storage.getItem(STORAGE_KEYS.ACCESS_TOKEN),
-    storage.getItem(STORAGE_KEYS.REFRESH_TOKEN),
-    storage.getItem(STORAGE_KEYS.ID_TOKEN),
+    phoneStore.getItem(STORED.ACCESS_TOKEN),
+    phoneStore.getItem(STORED.REFRESH_TOKEN),
+    phoneStore.getItem(STORED.ID_TOKEN),
   ]);
 }
 
@@ -83,7 +83,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   // The session as the start-up registers it, afresh for each test.
   bindCoreToFeatures();
-  await storage.setItem(STORAGE_KEYS.LOCALE, 'fr');
+  await phoneStore.setItem(STORED.LOCALE, 'fr');
   setUserMetaData(undefined);
   logLines = [];
   for (const level of ['log', 'warn', 'error', 'info'] as const) {
@@ -137,9 +137,9 @@ describe('sign-in against the stand-in server', () => {
     expect(users.getUserId()).toBe('golfer-alex');
     expect(users.getUserData()?.isLeftHand).toBe(false);
     expect(store.getState().user.points).toBe(1250);
-    await expect(storage.getItem(STORAGE_KEYS.HOME_SHOT_TRACKER_CLICKED)).resolves.toBe('true');
-    await expect(storage.getItem(STORAGE_KEYS.QUICK_GAME_CLICKED)).resolves.toBe('true');
-    await expect(storage.getItem('HOME_QUICK_FIXES_OR_TIPS_CLICKED_golfer-alex')).resolves.toBeUndefined();
+    await expect(phoneStore.getItem(STORED.HOME_SHOT_TRACKER_CLICKED)).resolves.toBe('true');
+    await expect(phoneStore.getItem(STORED.QUICK_GAME_CLICKED)).resolves.toBe('true');
+    await expect(phoneStore.getItem('HOME_QUICK_FIXES_OR_TIPS_CLICKED_golfer-alex')).resolves.toBeUndefined();
     expect(AppServices.getInstance().showQuickFixAndTipsInHomeScreen).toBe(true);
     await expect(credentialStore.getGenericPassword()).resolves.toEqual({ username: ALEX.email, password: ALEX.password });
     expect(getMemoryReport().userId).toBe('golfer-alex');
@@ -154,7 +154,7 @@ describe('sign-in against the stand-in server', () => {
     const [renewed, , renewedId] = await storedTokens();
     expect(renewed).not.toBe(access);
     expect(renewedId).not.toBe(id);
-    await expect(storage.getItem(STORAGE_KEYS.REFRESH_TOKEN)).resolves.toBe(refresh);
+    await expect(phoneStore.getItem(STORED.REFRESH_TOKEN)).resolves.toBe(refresh);
     expect(server.requests.map((request) => `${request.method} ${request.path}`)).toEqual([
       'GET /auth/user',
       `GET /public/user/${refresh}/refresh`,
@@ -178,8 +178,8 @@ describe('sign-in against the stand-in server', () => {
     for (const token of [access, refresh, id, renewed, renewedId] as string[]) {
       expect(plain).not.toContain(token);
     }
-    await expect(storage.getItem(STORAGE_KEYS.HOME_SHOT_TRACKER_CLICKED)).resolves.toBeUndefined();
-    await expect(storage.getItem(STORAGE_KEYS.QUICK_GAME_CLICKED)).resolves.toBeUndefined();
+    await expect(phoneStore.getItem(STORED.HOME_SHOT_TRACKER_CLICKED)).resolves.toBeUndefined();
+    await expect(phoneStore.getItem(STORED.QUICK_GAME_CLICKED)).resolves.toBeUndefined();
 
     // Nothing secret reached a log or the crash reports.
     const written = [...logLines, JSON.stringify(getMemoryReport())].join('\n');

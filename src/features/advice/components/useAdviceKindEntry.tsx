@@ -5,9 +5,8 @@ import type { AppNavigation } from '@/app/routes';
 import { HowItWorksPopUp } from '@/components';
 import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices';
 import { VideoServices } from '@/features/videos';
-import { isFlagSet, storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
 import type { AdviceKind } from '../catalogue';
+import { AdviseServices } from '../services/AdviseServices';
 
 export const HOW_IT_WORKS_TITLES: Record<AdviceKind, string> = {
   QUICK_FIXES: 'HOW\nQUICK FIXES & TIPS\nWORK',
@@ -16,8 +15,8 @@ export const HOW_IT_WORKS_TITLES: Record<AdviceKind, string> = {
 
 /** Remembers that the golfer answered the how-it-works pop-up; neither step is waited for. */
 function rememberAnswered(): void {
-  storage
-    .setItem(STORAGE_KEYS.HOME_QUICK_FIXES_OR_TIPS_CLICKED(), 'true')
+  AdviseServices.getInstance()
+    .rememberHowItWorksAnswered()
     .catch(() => console.log('[advice] the how-it-works flag was not stored'));
   void AppServices.getInstance().trackUserBehavior({ type: USER_BEHAVIOR_TYPE.HOME_QUICK_FIXES_OR_TIPS_CLICKED, message: 'true' });
 }
@@ -42,7 +41,7 @@ export function useAdviceKindEntry(navigation: Pick<AppNavigation, 'push'>, befo
       return;
     }
     // A flag that cannot be read counts as not set: the pop-up explains once more.
-    if (await isFlagSet(STORAGE_KEYS.HOME_QUICK_FIXES_OR_TIPS_CLICKED()).catch(() => false)) {
+    if (await AdviseServices.getInstance().hasAnsweredHowItWorks().catch(() => false)) {
       enter(type);
       return;
     }

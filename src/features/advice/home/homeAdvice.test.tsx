@@ -10,14 +10,13 @@ import { stubHubLoads } from '@/features/account/screens/home/testing/hubStubs';
 import { AppServices } from '@/features/appServices/services/AppServices';
 import { QuickGamesChallengeHelper, QuickGamesServices } from '@/features/quickGames';
 import { VideoServices } from '@/features/videos/services/VideoServices';
-import { storage } from '@/storage/storage';
+import { phoneStore } from '@/testing/phoneStore';
 import { setIsVideoUploaded, setUserMetaData } from '@/store';
 import { renderStack } from '@/testing/renderScreen';
 import { QUICK_FIXES } from '../catalogue';
 import { mergeHistories } from '../history';
 import { AdviseTrackerServices } from '../services/AdviseTrackerServices';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const tracker = AdviseTrackerServices.getInstance();
@@ -79,7 +78,7 @@ it('counts each kind\'s answers on its card and explains the road once for both 
   expect(tracker.backToRouteName).toBe('HomeScreen');
   expect(tracker.type).toBe(QUICK_FIXES);
   expect(QuickGamesServices.getInstance().tryFixAndTipsFromQuickGame).toBe(false);
-  expect(await storage.getItem('HOME_QUICK_FIXES_OR_TIPS_CLICKED_golfer-alex')).toBe('true');
+  expect(await phoneStore.getItem('HOME_QUICK_FIXES_OR_TIPS_CLICKED_golfer-alex')).toBe('true');
   expect(AppServices.getInstance().trackUserBehavior).toHaveBeenCalledWith({ type: 'HOME_QUICK_FIXES_OR_TIPS_CLICKED', message: 'true' });
 
   await act(async () => navigationRef.goBack());
@@ -102,7 +101,7 @@ it('shows how the road works instead of entering it with "Watch Video", remember
     params: { from: 'VideoMainScreen', videoType: 'quick_fixes_and_tips', autoPlay: true, rotateInFullScreen: true, title: '', body: '' },
   });
   expect(tracker.backToRouteName).toBeUndefined();
-  expect(await storage.getItem('HOME_QUICK_FIXES_OR_TIPS_CLICKED_golfer-alex')).toBe('true');
+  expect(await phoneStore.getItem('HOME_QUICK_FIXES_OR_TIPS_CLICKED_golfer-alex')).toBe('true');
 });
 
 it('sends a golfer without videos, shown the cards after onboarding, to the video tutorial', async () => {

@@ -5,7 +5,8 @@ import dayjs from 'dayjs';
 
 import { AppServices } from '@/features/appServices/services/AppServices';
 import { QuickGamesServices } from '@/features/quickGames';
-import { storage } from '@/storage/storage';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { phoneStore } from '@/testing/phoneStore';
 import { setIsVideoUploaded } from '@/store';
 import { fakeNavigation, renderScreen, watchAlerts } from '@/testing/renderScreen';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
@@ -27,7 +28,6 @@ jest.mock('../api', () => ({
   getQuickFixesHistoryApi: jest.fn(),
   getQuickTipsHistoryApi: jest.fn(),
 }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const sentencesApi = getAdviceSentencesApi as jest.Mock;
@@ -93,11 +93,11 @@ describe('the advice', () => {
     expect(sentencesApi).toHaveBeenCalledWith(PATH);
     expect(screen.getByTestId('advise-sentence')).toHaveTextContent('Strengthen your grip.');
     expect(screen.getByTestId('advise-icon-line')).toHaveTextContent('SLICE');
-    expect(await storage.getItem(PATH)).toEqual(ADVICE);
+    expect(await phoneStore.getItem(PATH)).toEqual(ADVICE);
   });
 
   it('shows the stored answer first without asking the server', async () => {
-    await storage.setItem(PATH, [ADVICE[1]]);
+    await phoneStore.setItem(PATH, [ADVICE[1]]);
     await showAdvice();
     expect(sentencesApi).not.toHaveBeenCalled();
     expect(screen.getByTestId('advise-sentence')).toHaveTextContent('Swing out to right field.');
@@ -112,7 +112,7 @@ describe('the advice', () => {
     sentencesApi.mockResolvedValue(answer);
     renderScreen(AdviseScreen, 'AdviseScreen', params(), fakeNavigation(3));
     await waitFor(() => expect(screen.queryByTestId('loading-veil')).toBeNull());
-    expect(await storage.getItem(PATH)).toBeUndefined();
+    expect(await phoneStore.getItem(PATH)).toBeUndefined();
     expect(screen.getByTestId('advise-like')).toBeDisabled();
     fireEvent.press(screen.getByTestId('advise-dislike'));
     expect(tryApi).not.toHaveBeenCalled();
@@ -167,7 +167,7 @@ describe('an answer', () => {
     await showAdvice({}, navigation);
     await act(async () => fireEvent.press(screen.getByTestId('advise-like')));
     expect(tryApi).toHaveBeenCalledWith('/auth/user/icon%2Fslice/s-1/quick-fix-try', true);
-    expect(await storage.getItem(PATH)).toBeUndefined();
+    expect(await phoneStore.getItem(PATH)).toBeUndefined();
     expect(refreshed).toHaveBeenCalledTimes(1);
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popToTop());
     eventUtils.removeEventListener(subscription);
@@ -190,7 +190,7 @@ describe('an answer', () => {
     const alerts = watchAlerts();
     const navigation = fakeNavigation(3);
     await showAdvice({}, navigation);
-    jest.spyOn(storage, 'removeItem').mockRejectedValueOnce(new Error('Storage is full'));
+    jest.spyOn(keyValueStore, 'removeItem').mockRejectedValueOnce(new Error('Storage is full'));
     await act(async () => fireEvent.press(screen.getByTestId('advise-like')));
     expect(alerts.messages()).toEqual(['Storage is full']);
     expect(navigation.moves).toEqual([]);
@@ -207,7 +207,7 @@ describe('an answer', () => {
     await showAdvice();
     await act(async () => fireEvent.press(screen.getByTestId('advise-like')));
     expect(alerts.messages()).toEqual(['Advice not found']);
-    expect(await storage.getItem(PATH)).toEqual(ADVICE);
+    expect(await phoneStore.getItem(PATH)).toEqual(ADVICE);
   });
 
   it('takes the return road although the history cannot be read for the pop-up', async () => {
@@ -231,13 +231,13 @@ describe('the return road', () => {
   it('goes back to the route that opened the road and clears it; "Did Not Try" then records its event', async () => {
     AdviseTrackerServices.getInstance().backToRouteName = 'QuickGamesScoreScreen';
     const navigation = fakeNavigation(3);
-    await storage.setItem(PATH, ADVICE);
+    await phoneStore.setItem(PATH, ADVICE);
     await showAdvice({}, navigation);
     await act(async () => fireEvent.press(screen.getByTestId('advise-did-not-try')));
     expect(navigation.popTo).toHaveBeenCalledWith('QuickGamesScoreScreen', undefined, { merge: true });
     expect(AdviseTrackerServices.getInstance().backToRouteName).toBeUndefined();
     expect(tryApi).not.toHaveBeenCalled();
-    expect(await storage.getItem(PATH)).toEqual(ADVICE);
+    expect(await phoneStore.getItem(PATH)).toEqual(ADVICE);
     expect(AppServices.getInstance().trackUserBehavior).toHaveBeenCalledWith({ type: 'BUTTON_CLICKED', message: 'DID_NOT_TRY_BTN' });
   });
 

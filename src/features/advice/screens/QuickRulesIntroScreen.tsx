@@ -4,8 +4,7 @@ import type { AppScreenProps } from '@/app/routes';
 import { AppBar, PointParagraph, Screen, VideoIntroLayout } from '@/components';
 import { colors } from '@/constants/colors';
 import { UserServices } from '@/features/account';
-import { storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { AdviseServices } from '../services/AdviseServices';
 import { QUICK_RULES_INTRO_PAGES } from '../quickRules';
 
 /** The Quick Rules intro: a page on what Quick Rules are for, then the grid of rules. */
@@ -18,7 +17,9 @@ export default function QuickRulesIntroScreen({ navigation, route }: AppScreenPr
       navigation.push('QuickRulesIntroScreen', { pageIdx: pageIdx + 1 });
       return;
     }
-    storage.setItem(STORAGE_KEYS.QUICK_RULES_INTRO_READ(), 'true').catch(() => console.log('[advice] the Quick Rules intro flag was not stored'));
+    AdviseServices.getInstance()
+      .rememberQuickRulesIntroRead()
+      .catch(() => console.log('[advice] the Quick Rules intro flag was not stored'));
     navigation.push('FlatListStyleQuickRulesMainScreen');
   };
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setCurrentLocale } from '@/i18n';
-import { storage } from '@/storage/storage';
+import { phoneStore } from '@/testing/phoneStore';
 import { setUserMetaData } from '@/store';
 import { renderScreen, renderStack, watchAlerts } from '@/testing/renderScreen';
 import { getQuickRulesIconsApi, getQuickRulesSentencesApi } from '../api';
@@ -12,7 +12,6 @@ import QuickRulesAdviseScreen from './QuickRulesAdviseScreen';
 import QuickRulesIntroScreen from './QuickRulesIntroScreen';
 
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), getQuickRulesIconsApi: jest.fn(), getQuickRulesSentencesApi: jest.fn() }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const iconsApi = getQuickRulesIconsApi as jest.Mock;
@@ -40,7 +39,7 @@ it('opens the grid from the intro, storing that the intro was read, and steps th
   expect(screen.getByTestId('quick-rules-intro-header')).toHaveTextContent('Test your golf buddies');
   fireEvent.press(screen.getByTestId('quick-rules-intro-next'));
   expect(await screen.findByTestId('rule-0')).toBeTruthy();
-  expect(await storage.getItem('QUICK_RULES_INTRO_READ_golfer-alex')).toBe('true');
+  expect(await phoneStore.getItem('QUICK_RULES_INTRO_READ_golfer-alex')).toBe('true');
   // A situation without a picture of its own gets a tile with its caption.
   expect(screen.getByTestId('rule-2-tile')).toHaveTextContent('NEW LOCAL RULE');
   expect(screen.getByTestId('rule-0-picture')).toBeTruthy();

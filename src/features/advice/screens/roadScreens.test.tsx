@@ -22,7 +22,6 @@ import QuickFixesAndTipsMenuScreens from './QuickFixesAndTipsMenuScreens';
 import ShotSelectorScreen from './ShotSelectorScreen';
 
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), getAdviceIconsApi: jest.fn() }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const iconsApi = getAdviceIconsApi as jest.Mock;

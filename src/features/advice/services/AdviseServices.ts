@@ -31,6 +31,9 @@ import {
   type ServerCategory,
   type ServerIcon,
 } from '@/features/advice/schemas';
+import { readStored, writeStored } from '@/storage/storage';
+import { STORED } from '@/storage/storageKeys';
+import { signedInUserId } from '@/store/signedInUser';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 
 /** A server category merged with its table row: the table's fields over the server's. */
@@ -90,6 +93,21 @@ export class AdviseServices extends ChangeNotifier {
   static getInstance(): AdviseServices {
     if (!AdviseServices.instance) AdviseServices.instance = new AdviseServices();
     return AdviseServices.instance;
+  }
+
+  /** Whether the golfer answered the Quick Fixes and Quick Tips how-it-works pop-up. */
+  async hasAnsweredHowItWorks(): Promise<boolean> {
+    return (await readStored(STORED.HOME_QUICK_FIXES_OR_TIPS_CLICKED(signedInUserId()))) === 'true';
+  }
+
+  /** Records that the golfer answered the how-it-works pop-up. */
+  rememberHowItWorksAnswered(): Promise<void> {
+    return writeStored(STORED.HOME_QUICK_FIXES_OR_TIPS_CLICKED(signedInUserId()), 'true');
+  }
+
+  /** Records that the golfer read the Quick Rules introduction. */
+  rememberQuickRulesIntroRead(): Promise<void> {
+    return writeStored(STORED.QUICK_RULES_INTRO_READ(signedInUserId()), 'true');
   }
 
   async fetchQuickFixesCategories(): Promise<AdviceCategory[]> {

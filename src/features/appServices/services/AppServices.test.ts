@@ -4,8 +4,9 @@ import * as appServicesApi from '@/features/appServices/api';
 import { overrideBuildSettings, resetBuildSettings } from '@/constants/config';
 import { getCurrentLocale, setCurrentLocale, translate } from '@/i18n';
 import { storeReview } from '@/platform/storeReview';
-import { storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { phoneStore } from '@/testing/phoneStore';
+import { STORED } from '@/storage/storageKeys';
 import {
   AppServices,
   challengeLevels,
@@ -96,7 +97,7 @@ describe('start-up', () => {
       'fetchStaticDataApi',
     ] as const;
     const order: string[] = [];
-    jest.spyOn(storage, 'getItem').mockImplementationOnce(() => {
+    jest.spyOn(keyValueStore, 'getItem').mockImplementationOnce(() => {
       order.push('LOCALE');
       return new Promise(() => {});
     });
@@ -111,7 +112,7 @@ describe('start-up', () => {
   });
 
   it('restores the locale and fills every field', async () => {
-    await storage.setItem(STORAGE_KEYS.LOCALE, 'ko-KR');
+    await phoneStore.setItem(STORED.LOCALE, 'ko-KR');
     const services = freshServices();
     answerStartUp();
     await services.init();
@@ -142,7 +143,7 @@ describe('start-up', () => {
   it('takes a damaged stored locale for none: the start-up goes on, the locale as it was', async () => {
     const services = freshServices();
     answerStartUp();
-    await AsyncStorage.setItem(STORAGE_KEYS.LOCALE, 'not json');
+    await AsyncStorage.setItem(STORED.LOCALE.key, 'not json');
     await expect(services.init()).resolves.toBeUndefined();
     expect(getCurrentLocale()).toBe('en');
   });
@@ -183,10 +184,10 @@ describe('the locale', () => {
     ['a huge text', 'fr'.repeat(50_000)],
     ['a number', 3],
   ])('counts %s stored under LOCALE as not stored, and removes it', async (_, value) => {
-    await storage.setItem(STORAGE_KEYS.LOCALE, value);
+    await phoneStore.setItem(STORED.LOCALE, value);
     await freshServices().restoreLocale();
     expect(getCurrentLocale()).toBe('en');
-    await expect(AsyncStorage.getItem(STORAGE_KEYS.LOCALE)).resolves.toBeNull();
+    await expect(AsyncStorage.getItem(STORED.LOCALE.key)).resolves.toBeNull();
   });
 
   it('sets the locale at once and stores it', async () => {
@@ -194,7 +195,7 @@ describe('the locale', () => {
     services.setLocale('zh-CN');
     expect(getCurrentLocale()).toBe('zh-CN');
     await new Promise((resolve) => setImmediate(resolve));
-    await expect(storage.getItem(STORAGE_KEYS.LOCALE)).resolves.toBe('zh-CN');
+    await expect(phoneStore.getItem(STORED.LOCALE)).resolves.toBe('zh-CN');
   });
 });
 
@@ -316,11 +317,11 @@ describe('help videos', () => {
     const services = freshServices();
     services.videoLinks = links as never;
     await expect(services.getHelpVideoLink('introduction')).resolves.toMatchObject({ videoId: 'EN1' });
-    await storage.setItem(STORAGE_KEYS.LOCALE, 'fr');
+    await phoneStore.setItem(STORED.LOCALE, 'fr');
     await expect(services.getHelpVideoLink('introduction')).resolves.toMatchObject({ videoId: 'FR1' });
     await expect(services.getHelpVideoLink('broken')).rejects.toThrow(INVALID_VIDEO_URL);
     // A stored text that is no locale code counts as none: the English link.
-    await storage.setItem(STORAGE_KEYS.LOCALE, 'introduction');
+    await phoneStore.setItem(STORED.LOCALE, 'introduction');
     await expect(services.getHelpVideoLink('introduction')).resolves.toMatchObject({ videoId: 'EN1' });
   });
 
@@ -383,8 +384,8 @@ describe('the review prompt', () => {
     });
     for (let day = 1; day <= 12; day += 1) await callOnDay(day);
     expect(requested).toEqual([3, 6, 9]);
-    await expect(storage.getItem(STORAGE_KEYS.QUICK_GAMES_REVIEW_COUNTER)).resolves.toBe(12);
-    await expect(storage.getItem(STORAGE_KEYS.LAST_REVIEW_TRIGGER_DATE)).resolves.toBe('2024-01-09');
+    await expect(phoneStore.getItem(STORED.QUICK_GAMES_REVIEW_COUNTER)).resolves.toBe(12);
+    await expect(phoneStore.getItem(STORED.LAST_REVIEW_TRIGGER_DATE)).resolves.toBe('2024-01-09');
   });
 
   it('counts nothing more on the day of a request, also one made by another prompt', async () => {
@@ -393,18 +394,18 @@ describe('the review prompt', () => {
     await callOnDay(1); // third call: review requested, date stored
     await callOnDay(1);
     expect(review.requestReview).toHaveBeenCalledTimes(1);
-    await expect(storage.getItem(STORAGE_KEYS.QUICK_GAMES_REVIEW_COUNTER)).resolves.toBe(3);
+    await expect(phoneStore.getItem(STORED.QUICK_GAMES_REVIEW_COUNTER)).resolves.toBe(3);
 
-    await storage.setItem(STORAGE_KEYS.LAST_REVIEW_TRIGGER_DATE, '2024-01-02'); // a tracker screen's request
+    await phoneStore.setItem(STORED.LAST_REVIEW_TRIGGER_DATE, '2024-01-02'); // a tracker screen's request
     await callOnDay(2);
-    await expect(storage.getItem(STORAGE_KEYS.QUICK_GAMES_REVIEW_COUNTER)).resolves.toBe(3);
+    await expect(phoneStore.getItem(STORED.QUICK_GAMES_REVIEW_COUNTER)).resolves.toBe(3);
   });
 
   it('counts while the prompt is unavailable and passes the count without a request', async () => {
     review.isReviewAvailable.mockResolvedValue(false);
     for (let day = 1; day <= 3; day += 1) await callOnDay(day);
     expect(review.requestReview).not.toHaveBeenCalled();
-    await expect(storage.getItem(STORAGE_KEYS.LAST_REVIEW_TRIGGER_DATE)).resolves.toBeUndefined();
+    await expect(phoneStore.getItem(STORED.LAST_REVIEW_TRIGGER_DATE)).resolves.toBeUndefined();
     review.isReviewAvailable.mockResolvedValue(true);
     for (let day = 4; day <= 6; day += 1) await callOnDay(day);
     expect(review.requestReview).toHaveBeenCalledTimes(1);
@@ -412,7 +413,7 @@ describe('the review prompt', () => {
 
   it('never fails, even when the prompt does', async () => {
     review.requestReview.mockRejectedValueOnce(new Error('no store'));
-    await storage.setItem(STORAGE_KEYS.QUICK_GAMES_REVIEW_COUNTER, 2);
+    await phoneStore.setItem(STORED.QUICK_GAMES_REVIEW_COUNTER, 2);
     await expect(AppServices.getInstance().triggerReview()).resolves.toBeUndefined();
   });
 });

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { z } from 'zod';
 
 import {
   fetchPolicyAndTermsLinksApi,
@@ -12,12 +11,12 @@ import {
   validateInputApi,
 } from '@/features/appServices/api';
 import { getBuildSettings } from '@/constants/config';
-import { getCurrentLocale, isLocaleCode, loadDictionariesFromRemoteData, LOCALE_CODES, setCurrentLocale } from '@/i18n';
-import type { TranslationsDictionary } from '@/i18n';
+import { getCurrentLocale, loadDictionariesFromRemoteData, setCurrentLocale } from '@/i18n';
+import type { LocaleCode, TranslationsDictionary } from '@/i18n';
 import { isWebAddress } from '@/platform/linking';
 import { storeReview } from '@/platform/storeReview';
-import { getItemOrForget, getItemOrNothingIfDamaged, storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { readStored, writeStored, type StoredKey } from '@/storage/storage';
+import { STORED } from '@/storage/storageKeys';
 import { ownValue, parseOrNothing } from '@/utils/schema';
 import {
   phoneAccessoriesSchema,
@@ -84,9 +83,6 @@ export interface ChosenHelpVideo {
   videoId: string;
 }
 
-/** A stored interface locale: one of the six codes. */
-const STORED_LOCALE = z.enum(LOCALE_CODES);
-
 export const INVALID_VIDEO_URL = 'Invalid Youtube video url!';
 
 export interface ValidateInputArgs {
@@ -139,26 +135,20 @@ export function chooseHelpVideo(links: unknown, videoKey: string, locale: string
 
 const REVIEW_COUNTS = [3, 6, 9];
 
-function countOf(value: unknown): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
-  return 0;
-}
-
 /**
  * The store-review prompt on one counter: counts the call (nothing on a day on which a
  * review was already requested) and requests the review at the counts 3, 6 and 9 when the
  * prompt is available. Never fails: its outcome and failures go to the debug log.
  */
-export async function runReviewPrompt(counterKey: string): Promise<void> {
+async function runReviewPrompt(counter: StoredKey<number>): Promise<void> {
   try {
     const today = dayjs().format('YYYY-MM-DD');
-    if ((await storage.getItem(STORAGE_KEYS.LAST_REVIEW_TRIGGER_DATE)) === today) return;
-    const count = countOf(await storage.getItem(counterKey)) + 1;
-    await storage.setItem(counterKey, count);
+    if ((await readStored(STORED.LAST_REVIEW_TRIGGER_DATE)) === today) return;
+    const count = ((await readStored(counter)) ?? 0) + 1;
+    await writeStored(counter, count);
     if (!REVIEW_COUNTS.includes(count)) return;
     if (!(await storeReview.isReviewAvailable())) return;
-    await storage.setItem(STORAGE_KEYS.LAST_REVIEW_TRIGGER_DATE, today);
+    await writeStored(STORED.LAST_REVIEW_TRIGGER_DATE, today);
     await storeReview.requestReview();
     debugLog('review requested at count', count);
   } catch (error) {
@@ -184,7 +174,10 @@ export class AppServices extends ChangeNotifier {
   validateInput = (args: ValidateInputArgs): Promise<unknown> => validateInputApi(args);
 
   /** The quick-games review prompt (counter `QUICK_GAMES_REVIEW_COUNTER`). */
-  triggerReview = (): Promise<void> => runReviewPrompt(STORAGE_KEYS.QUICK_GAMES_REVIEW_COUNTER);
+  triggerReview = (): Promise<void> => runReviewPrompt(STORED.QUICK_GAMES_REVIEW_COUNTER);
+
+  /** The review prompt of the trackers' result screens (counter `REVIEW_COUNTER`). */
+  triggerTrackerReview = (): Promise<void> => runReviewPrompt(STORED.REVIEW_COUNTER);
 
   links: PolicyLinks | undefined;
   dictionary: TranslationsDictionary | undefined;
@@ -219,14 +212,24 @@ export class AppServices extends ChangeNotifier {
   async restoreLocale(): Promise<void> {
     // A damaged value, or one that is none of the six codes, counts as none (and is removed):
     // it must neither stop the start-up nor go out in a header.
-    const code = await getItemOrForget(STORAGE_KEYS.LOCALE, STORED_LOCALE);
+    const code = await this.storedLocale();
     if (code) setCurrentLocale(code);
   }
 
+  /** The stored interface locale; one that is none of the six codes counts as none (and is removed). */
+  storedLocale(): Promise<LocaleCode | undefined> {
+    return readStored(STORED.LOCALE);
+  }
+
+  /** Records that the intro pages of the first run were finished: the next start goes to the landing. */
+  rememberIntroPagesSeen(): Promise<void> {
+    return writeStored(STORED.FIRST_COME, 'false');
+  }
+
   /** Makes the code the interface locale at once and stores it (the write is not awaited). */
-  setLocale(code: string): void {
+  setLocale(code: LocaleCode): void {
     setCurrentLocale(code);
-    storage.setItem(STORAGE_KEYS.LOCALE, code).catch((error) => debugLog('the locale was not stored:', describeFailure(error)));
+    writeStored(STORED.LOCALE, code).catch((error) => debugLog('the locale was not stored:', describeFailure(error)));
   }
 
   /** The server's static data; its `challengeLevels` table, when present, replaces ours whole. */
@@ -297,8 +300,7 @@ export class AppServices extends ChangeNotifier {
    */
   async getHelpVideoLink(videoKey: string): Promise<ChosenHelpVideo> {
     const links = await this.getYoutubeLinks();
-    const stored = await getItemOrNothingIfDamaged(STORAGE_KEYS.LOCALE);
-    const locale = isLocaleCode(stored) ? stored : 'en';
+    const locale = (await this.storedLocale()) ?? 'en';
     const chosen = chooseHelpVideo(links, videoKey, locale);
     if (!chosen) throw new Error(INVALID_VIDEO_URL);
     return chosen;

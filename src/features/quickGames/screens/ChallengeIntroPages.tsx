@@ -9,8 +9,6 @@ import { CHALLENGE_LEVEL_LIST } from '@/features/quickGames/challengeLevels';
 import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFrame';
 import { QUICK_GAMES_PICTURES } from '@/features/quickGames/pictures';
 import { QuickGamesChallengeHelper } from '@/features/quickGames/services/QuickGamesChallengeHelper';
-import { storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { translate } from '@/i18n';
 
 type Page = 1 | 2 | 3 | 4;
@@ -135,8 +133,9 @@ export function QuickGamesChallengeIntro4Screen({ navigation }: AppScreenProps<'
       testID="QuickGamesChallengeIntro4Screen"
       navigation={navigation}
       onNext={async () => {
-        await storage.setItem(STORAGE_KEYS.CHALLENGE_INTRO_SHOWN(), 'true').catch(() => undefined);
-        const after = QuickGamesChallengeHelper.getInstance().routeAfterChallengeIntro;
+        const helper = QuickGamesChallengeHelper.getInstance();
+        await helper.rememberIntroSeen().catch(() => undefined);
+        const after = helper.routeAfterChallengeIntro;
         if (after) navigation.dispatch(StackActions.push(after as AppRouteName));
       }}
     />

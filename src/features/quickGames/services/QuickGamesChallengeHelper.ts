@@ -2,6 +2,9 @@
 // for the Home hub, the scoreboard and the level-completion pop-up, and the routes the
 // challenge screens return to and lead on to.
 import { TournamentServices } from '@/features/groups';
+import { readStored, writeStored } from '@/storage/storage';
+import { STORED } from '@/storage/storageKeys';
+import { signedInUserId } from '@/store/signedInUser';
 import { fetchChallengeScoreboardApi, fetchLeaderboardChallengeApi } from '../api';
 import { orderBoard, type BoardEntry } from '../challengeDisplay';
 import { levelObjectOf, type LevelObject } from '../challengeLevels';
@@ -41,6 +44,16 @@ export class QuickGamesChallengeHelper extends ChangeNotifier {
   static getInstance(): QuickGamesChallengeHelper {
     if (!QuickGamesChallengeHelper.instance) QuickGamesChallengeHelper.instance = new QuickGamesChallengeHelper();
     return QuickGamesChallengeHelper.instance;
+  }
+
+  /** Whether the golfer has been through the introduction (any stored value counts). */
+  async hasSeenIntro(): Promise<boolean> {
+    return (await readStored(STORED.CHALLENGE_INTRO_SHOWN(signedInUserId()))) === 'true';
+  }
+
+  /** Records that the golfer has been through the introduction. */
+  rememberIntroSeen(): Promise<void> {
+    return writeStored(STORED.CHALLENGE_INTRO_SHOWN(signedInUserId()), 'true');
   }
 
   /** Fetches the golfer's challenge record, caches it and gives it; a failure throws the server's answer. */

@@ -5,8 +5,9 @@ import { UserServices } from '@/features/account/services/UserServices';
 import { fetchChallengeScoreboardApi, fetchQuickGamesDataApi, postQuickGameApi } from '@/features/quickGames/api';
 import { QUICK_GAMES, QUICK_GAMES_FORMATS, QUICK_GAMES_TYPES, type QuickGameOption } from '@/features/quickGames/catalogue';
 import type { HoleRecord, Selection } from '@/features/quickGames/types';
-import { storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { phoneStore } from '@/testing/phoneStore';
+import { STORED } from '@/storage/storageKeys';
+import { signedInUserId } from '@/store/signedInUser';
 import { setUserMetaData } from '@/store';
 import { QuickGamesChallengeHelper } from './QuickGamesChallengeHelper';
 import { QuickGamesServices } from './QuickGamesServices';
@@ -55,7 +56,7 @@ async function settle() {
 }
 
 async function storedGame(): Promise<Record<string, unknown> | undefined> {
-  const value = await storage.getItem<string>(STORAGE_KEYS.CURRENT_GAME());
+  const value = await (phoneStore.getItem(STORED.CURRENT_GAME(signedInUserId())) as Promise<string | undefined>);
   return value === undefined ? undefined : (JSON.parse(value) as Record<string, unknown>);
 }
 
@@ -118,7 +119,7 @@ describe('starting a game', () => {
     expect(stored?.tournamentId).toBeUndefined();
     expect(stored?.records).toBeUndefined();
     expect(new Date(String(stored?.createdAt)).toISOString()).toBe(stored?.createdAt);
-    const setup = JSON.parse((await storage.getItem<string>(STORAGE_KEYS.CURRENT_TOURNAMENT_GAME())) ?? '{}');
+    const setup = JSON.parse((await (phoneStore.getItem(STORED.CURRENT_TOURNAMENT_GAME(signedInUserId())) as Promise<string | undefined>)) ?? '{}');
     expect(setup).toMatchObject({ format: { keyName: 'INDIVIDUAL' }, type: { keyName: 'LONG_GAME' }, members: { 1: { idx: 1 } } });
   });
 });
@@ -400,12 +401,12 @@ describe('the stored game', () => {
     ['a text that is not JSON', '{"records": '],
     ['a record without its game', JSON.stringify({ createdAt: '2024-05-04T10:00:00.000Z', records: { '1-1': { holeNum: 1 } } })],
   ])('drops %s, logs it, and lets the golfer on to the landing', async (_label, text) => {
-    await AsyncStorage.setItem(STORAGE_KEYS.CURRENT_GAME(), JSON.stringify({ key: 'x', value: text, time: 0, duration: -1 }));
+    await AsyncStorage.setItem(STORED.CURRENT_GAME(signedInUserId()).key, JSON.stringify({ key: 'x', value: text, time: 0, duration: -1 }));
     const pushed: string[] = [];
     service.enterQuickGames({ push: (name: string) => void pushed.push(name) } as never);
     await settle();
     expect(pushed).toEqual(['QuickGameIntroScreen']);
-    expect(await AsyncStorage.getItem(STORAGE_KEYS.CURRENT_GAME())).toBeNull();
+    expect(await AsyncStorage.getItem(STORED.CURRENT_GAME(signedInUserId()).key)).toBeNull();
     expect(console.log).toHaveBeenCalled();
   });
 
@@ -432,21 +433,21 @@ describe('the stored game', () => {
     ['a second screen of a one-screen game', storedGameWith({ '1-1': record(1, 1), '1-2': record(1, 2) })],
     ['a third screen of a Full Monty hole', storedGameWith({ '1-1': record(1, 1), '1-3': record(1, 3) }, { keyName: 'FULL_MONTY', name: 'Full Monty' })],
   ])('counts a game with %s as damaged: logged, removed, and the landing opens as with none', async (_label, text) => {
-    await storage.setItem(STORAGE_KEYS.CURRENT_GAME(), text);
+    await phoneStore.setItem(STORED.CURRENT_GAME(signedInUserId()), text);
     const pushed: string[] = [];
     service.enterQuickGames({ push: (name: string) => void pushed.push(name) } as never);
     await settle();
     expect(pushed).toEqual(['QuickGameIntroScreen']);
     expect(Alert.alert).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem(STORAGE_KEYS.CURRENT_GAME())).toBeNull();
-    expect(console.log).toHaveBeenCalledWith('[quick games]', 'the stored game could not be read and was removed');
+    expect(await AsyncStorage.getItem(STORED.CURRENT_GAME(signedInUserId()).key)).toBeNull();
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('the stored CURRENT_GAME did not fit its record'));
   });
 
   it.each([
     ['18 holes of a Full Monty, both screens each', storedGameWith(recordsOf(36, 2), { keyName: 'FULL_MONTY', name: 'Full Monty' }), 36],
     ['9 holes of a 9-hole tournament game', storedGameWith(recordsOf(9), { keyName: 'TARGET', name: 'Target', gameType: '9 Hole' }), 9],
   ])('offers to resume a game of %s', async (_label, text, count) => {
-    await storage.setItem(STORAGE_KEYS.CURRENT_GAME(), text);
+    await phoneStore.setItem(STORED.CURRENT_GAME(signedInUserId()), text);
     const pushed: string[] = [];
     service.enterQuickGames({ push: (name: string) => void pushed.push(name) } as never);
     await settle();
@@ -456,9 +457,9 @@ describe('the stored game', () => {
   });
 
   it('treats a damaged envelope of the how-it-works flag as not answered, and removes it', async () => {
-    await AsyncStorage.setItem(STORAGE_KEYS.QUICK_GAME_CLICKED, 'not json');
+    await AsyncStorage.setItem(STORED.QUICK_GAME_CLICKED.key, 'not json');
     await expect(service.hasAnsweredHowItWorks()).resolves.toBe(false);
-    await AsyncStorage.setItem(STORAGE_KEYS.QUICK_GAME_CLICKED, JSON.stringify({ key: 'k', value: 'true', time: 0, duration: -1 }));
+    await AsyncStorage.setItem(STORED.QUICK_GAME_CLICKED.key, JSON.stringify({ key: 'k', value: 'true', time: 0, duration: -1 }));
     await expect(service.hasAnsweredHowItWorks()).resolves.toBe(true);
   });
 
@@ -469,7 +470,7 @@ describe('the stored game', () => {
       createdAt: '2024-03-30T23:30:00.000Z',
       records: { '1-1': { holeNum: 1, shotNum: 1, userSelected1: pick(QUICK_GAMES.CLUTCH.options, 18) } },
     };
-    await storage.setItem(STORAGE_KEYS.CURRENT_GAME(), JSON.stringify(old));
+    await phoneStore.setItem(STORED.CURRENT_GAME(signedInUserId()), JSON.stringify(old));
     await service.loadGameFromStorage();
     expect(service.currentGame).toMatchObject({ tryFixOrTip: 0, members: {}, game: { keyName: 'CLUTCH' } });
     expect(service.getUserSelectedAt({ idx: 1, holeNum: 1, shotNum: 1 })).toHaveProperty('18');

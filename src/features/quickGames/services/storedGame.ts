@@ -1,16 +1,14 @@
 // The game in progress on the phone: its storage with its set-up beside it, and the entry into
 // quick games that offers to resume a stored game on the screens it had reached.
-import type { z } from 'zod';
-
 import type { AppStackParamList } from '@/app/routes';
 import { translate } from '@/i18n';
-import { getItemOrNothingIfDamaged, storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { readStored, removeStored, writeStored } from '@/storage/storage';
+import { STORED } from '@/storage/storageKeys';
+import { signedInUserId } from '@/store/signedInUser';
 import { showAlert } from '@/utils/alerts';
 import { describeFailure } from '@/api';
 import { localDate } from '@/utils/helpers';
-import { parseOrNothing } from '@/utils/schema';
-import { currentGameSchema, gameSetupSchema } from '../schemas';
+import { storedGameKey, storedSetupKey } from '../schemas';
 import type { CurrentGame, GameSetup, HoleRecord } from '../types';
 
 /** What the entries need of the app stack's navigation handle. */
@@ -30,64 +28,36 @@ export function debugLog(...parts: unknown[]): void {
   console.log('[quick games]', ...parts);
 }
 
-/** A stored value: kept as JSON text, or (from an earlier version) as the record itself. */
-function fromStoredText(value: unknown): unknown {
-  if (typeof value !== 'string') return value;
-  return JSON.parse(value);
-}
-
-/**
- * The stored record under `key` read through its schema, or nothing. A stored value that cannot
- * be read is logged and removed, and counts as nothing stored; a failure of the store itself is
- * passed on.
- */
-async function readStoredRecord<S extends z.ZodType>(key: string, schema: S, what: string): Promise<z.output<S> | undefined> {
-  let stored: unknown;
-  try {
-    stored = fromStoredText(await getItemOrNothingIfDamaged(key));
-  } catch (error) {
-    if (!(error instanceof SyntaxError)) throw error;
-    stored = null;
-  }
-  if (stored === undefined) return undefined;
-  const record = stored === null ? undefined : parseOrNothing(schema, stored, `the stored ${what}`);
-  if (record === undefined) {
-    debugLog(`the stored ${what} could not be read and was removed`);
-    storage.removeItem(key).catch(() => undefined);
-  }
-  return record;
-}
-
 /**
  * The stored game, or nothing. A stored value that cannot be read (also a game with a record on
  * a hole it cannot have) is logged and removed, and counts as no game.
  */
 export function readStoredGame(): Promise<CurrentGame | undefined> {
-  return readStoredRecord(STORAGE_KEYS.CURRENT_GAME(), currentGameSchema, 'game');
+  return readStored(storedGameKey(signedInUserId()));
 }
 
 /** The stored set-up of the game, or nothing, read as the game is. */
 export function readStoredSetup(): Promise<GameSetup | undefined> {
-  return readStoredRecord(STORAGE_KEYS.CURRENT_TOURNAMENT_GAME(), gameSetupSchema, 'game set-up');
+  return readStored(storedSetupKey(signedInUserId()));
 }
 
 /** Writes the game (when there is one) and its set-up, whole, without waiting. */
 export function storeGame(game: CurrentGame | undefined, setup: GameSetup): void {
+  const golfer = signedInUserId();
   if (game) {
-    storage
-      .setItem(STORAGE_KEYS.CURRENT_GAME(), JSON.stringify(game))
-      .catch((error: unknown) => debugLog('the game was not stored:', describeFailure(error)));
+    writeStored(storedGameKey(golfer), game).catch((error: unknown) => debugLog('the game was not stored:', describeFailure(error)));
   }
-  storage
-    .setItem(STORAGE_KEYS.CURRENT_TOURNAMENT_GAME(), JSON.stringify(setup))
-    .catch((error: unknown) => debugLog('the game set-up was not stored:', describeFailure(error)));
+  writeStored(storedSetupKey(golfer), setup).catch((error: unknown) =>
+    debugLog('the game set-up was not stored:', describeFailure(error)),
+  );
 }
 
 /** Removes the stored game and its set-up, without waiting. */
 export function removeStoredGame(): void {
-  for (const key of [STORAGE_KEYS.CURRENT_GAME(), STORAGE_KEYS.CURRENT_TOURNAMENT_GAME()]) {
-    storage.removeItem(key).catch((error: unknown) => debugLog('a stored game was not removed:', describeFailure(error)));
-  }
+  const golfer = signedInUserId();
+  const notRemoved = (error: unknown) => debugLog('a stored game was not removed:', describeFailure(error));
+  removeStored(storedGameKey(golfer)).catch(notRemoved);
+  removeStored(storedSetupKey(golfer)).catch(notRemoved);
 }
 
 /**
@@ -96,11 +66,9 @@ export function removeStoredGame(): void {
  */
 export async function hasAnsweredHowItWorks(): Promise<boolean> {
   try {
-    const flag = await getItemOrNothingIfDamaged(STORAGE_KEYS.QUICK_GAME_CLICKED);
-    return flag !== undefined && flag !== null;
+    return (await readStored(STORED.QUICK_GAME_CLICKED)) === 'true';
   } catch (error) {
-    debugLog('the how-it-works flag could not be read and was removed:', describeFailure(error));
-    storage.removeItem(STORAGE_KEYS.QUICK_GAME_CLICKED).catch(() => undefined);
+    debugLog('the how-it-works flag could not be read:', describeFailure(error));
     return false;
   }
 }

@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
-import { PreventDuplicateTouchableOpacity, Row, ThemedText } from '@/components';
+import { Icon, PreventDuplicateTouchableOpacity, Row, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
 import { translate } from '@/i18n';
 import { cardDate, cardTotals, type CourseEntry, type ScorecardData } from '../card';
@@ -67,7 +66,7 @@ export function CourseCard({ course, cards, navigation, containerStyle, testID }
         <ThemedText localization={false} numberOfLines={1} style={styles.name}>
           {course.name}
         </ThemedText>
-        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={30} color={colors.black} />
+        <Icon name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={30} color={colors.black} />
       </PreventDuplicateTouchableOpacity>
       {open ? (
         <View testID={`${testID}-list`} style={styles.panel}>

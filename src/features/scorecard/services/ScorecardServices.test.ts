@@ -3,8 +3,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, type AlertButton } from 'react-native';
 
-import { storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { phoneStore } from '@/testing/phoneStore';
+import { STORED } from '@/storage/storageKeys';
+import { signedInUserId } from '@/store/signedInUser';
 import { setUserMetaData } from '@/store';
 import { fetchScoreCardsDataApi, postScoreCardsApi } from '../api';
 import { CARD_TYPE, SCORECARD_TYPE, type ScorecardData } from '../card';
@@ -33,7 +34,7 @@ function alertButtons(): Record<string, AlertButton> {
   return Object.fromEntries(buttons.map((button) => [button.text, button]));
 }
 
-const stored = () => storage.getItem<ScorecardData>(STORAGE_KEYS.CURRENT_SCORE_CARD());
+const stored = () => (phoneStore.getItem(STORED.CURRENT_SCORE_CARD(signedInUserId())) as Promise<ScorecardData | undefined>);
 
 function fullScores(from: number, to: number) {
   const scores: Record<string, { holeNum: number; score: number; putts: number }> = {};
@@ -80,9 +81,9 @@ describe('the card being filled', () => {
 
   it.each([
     ['a text that is not JSON', (key: string) => AsyncStorage.setItem(key, '{"key": broken')],
-    ['a value that is not a card', (key: string) => storage.setItem(key, [1, 2, 3])],
+    ['a value that is not a card', (key: string) => phoneStore.setItem(key, [1, 2, 3])],
   ])('logs and removes %s, and the tab goes on as if none were stored', async (_label, damage) => {
-    const key = STORAGE_KEYS.CURRENT_SCORE_CARD();
+    const key = STORED.CURRENT_SCORE_CARD(signedInUserId()).key;
     await damage(key);
     const { navigation, pushed } = navigationSpy();
     service.enterScorecard(navigation);
@@ -90,12 +91,13 @@ describe('the card being filled', () => {
     expect(pushed).toEqual([['ScoreCardHomeScreen', undefined]]);
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(key)).toBeNull();
-    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/CURRENT_SCORE_CARD_golfer-alex (could not be read|did not fit)/));
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/CURRENT_SCORE_CARD (could not be read|did not fit)/));
+    expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('golfer-alex');
   });
 
   it('reads a card stored by an earlier version, dropping only the hole records that do not fit', async () => {
-    await storage.setItem(
-      STORAGE_KEYS.CURRENT_SCORE_CARD(),
+    await phoneStore.setItem(
+      STORED.CURRENT_SCORE_CARD(signedInUserId()),
       JSON.stringify({
         type: { id: 'HOLE_18', name: '18 Holes' },
         course: 'Balboa Park Golf Course',
@@ -211,7 +213,7 @@ describe('entering a stored card', () => {
   };
 
   it('resumes at once, without a question, when asked so, adopting the stored card', async () => {
-    await storage.setItem(STORAGE_KEYS.CURRENT_SCORE_CARD(), CARD);
+    await phoneStore.setItem(STORED.CURRENT_SCORE_CARD(signedInUserId()), CARD);
     const { navigation, pushed } = navigationSpy();
     service.enterScorecard(navigation, { withAlert: false });
     await settle();
@@ -224,7 +226,7 @@ describe('entering a stored card', () => {
   });
 
   it('resumes a card without a sub-type on the front nine', async () => {
-    await storage.setItem(STORAGE_KEYS.CURRENT_SCORE_CARD(), { ...CARD, subType: undefined });
+    await phoneStore.setItem(STORED.CURRENT_SCORE_CARD(signedInUserId()), { ...CARD, subType: undefined });
     const { navigation, pushed } = navigationSpy();
     service.enterScorecard(navigation, { withAlert: false });
     await settle();
@@ -232,7 +234,7 @@ describe('entering a stored card', () => {
   });
 
   it('on a "9 Holes" tile offers the stored 18-hole card; "No" begins a new nine-hole card', async () => {
-    await storage.setItem(STORAGE_KEYS.CURRENT_SCORE_CARD(), { ...CARD, scores: fullScores(1, 4) });
+    await phoneStore.setItem(STORED.CURRENT_SCORE_CARD(signedInUserId()), { ...CARD, scores: fullScores(1, 4) });
     const { navigation, pushed } = navigationSpy();
     await service.startNewCard(navigation, SCORECARD_TYPE.HOLE_9);
     expect((Alert.alert as jest.Mock).mock.calls[0]?.[1]).toBe(
@@ -246,7 +248,7 @@ describe('entering a stored card', () => {
   });
 
   it('on a tile, "Continue" opens the stored nine directly above the home screen', async () => {
-    await storage.setItem(STORAGE_KEYS.CURRENT_SCORE_CARD(), CARD);
+    await phoneStore.setItem(STORED.CURRENT_SCORE_CARD(signedInUserId()), CARD);
     const { navigation, pushed } = navigationSpy();
     await service.startNewCard(navigation, SCORECARD_TYPE.HOLE_9);
     alertButtons().Continue?.onPress?.();
@@ -255,7 +257,7 @@ describe('entering a stored card', () => {
   });
 
   it('begins a card on a tile without a question when the stored card has no course, and on a failed read', async () => {
-    await storage.setItem(STORAGE_KEYS.CURRENT_SCORE_CARD(), { type: SCORECARD_TYPE.HOLE_18 });
+    await phoneStore.setItem(STORED.CURRENT_SCORE_CARD(signedInUserId()), { type: SCORECARD_TYPE.HOLE_18 });
     const first = navigationSpy();
     await service.startNewCard(first.navigation, SCORECARD_TYPE.HOLE_18);
     expect(first.pushed).toEqual([['InfoSettingScreen', undefined]]);

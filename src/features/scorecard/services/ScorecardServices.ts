@@ -4,8 +4,7 @@
 import type { AppStackParamList } from '@/app/routes';
 import { translate } from '@/i18n';
 import { signedInUserId, watchSignedInUser } from '@/store/signedInUser';
-import { getItemOrForget, storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { readStored, removeStored, writeStored } from '@/storage/storage';
 import { showAlert } from '@/utils/alerts';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { localDate } from '@/utils/helpers';
@@ -25,7 +24,7 @@ import {
   type ScorecardData,
   type TypeRow,
 } from '../card';
-import { pastCardsOf, storedCardSchema } from '../schemas';
+import { pastCardsOf, storedCardKey } from '../schemas';
 
 /** What the scorecard needs of the app stack's navigation handle. */
 export interface ScorecardNavigation {
@@ -98,7 +97,7 @@ export class ScorecardServices extends ChangeNotifier {
    * the golfer goes on as if none were stored; a failure of the store itself is passed on.
    */
   getCurrentScorecardFromStorage(): Promise<ScorecardData | undefined> {
-    return getItemOrForget(STORAGE_KEYS.CURRENT_SCORE_CARD(), storedCardSchema);
+    return readStored(storedCardKey(signedInUserId()));
   }
 
   /** Makes the stored card the current one; with none stored the current card stays. */
@@ -113,17 +112,13 @@ export class ScorecardServices extends ChangeNotifier {
   updateCurrentScorecardToStorage(): void {
     const card = this.currentCard;
     if (!card) return;
-    storage
-      .setItem(STORAGE_KEYS.CURRENT_SCORE_CARD(), { ...card })
-      .catch((error: unknown) => debugLog('the card was not stored:', describeFailure(error)));
+    writeStored(storedCardKey(signedInUserId()), { ...card }).catch((error: unknown) => debugLog('the card was not stored:', describeFailure(error)));
   }
 
   /** Drops the card and starts the removal of its stored copy. */
   clearCurrentScoreCard(): void {
     this.currentCard = undefined;
-    storage
-      .removeItem(STORAGE_KEYS.CURRENT_SCORE_CARD())
-      .catch((error: unknown) => debugLog('the stored card was not removed:', describeFailure(error)));
+    removeStored(storedCardKey(signedInUserId())).catch((error: unknown) => debugLog('the stored card was not removed:', describeFailure(error)));
     this.notify();
   }
 

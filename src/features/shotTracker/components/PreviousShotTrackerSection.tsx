@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PreventDuplicateTouchableOpacity, ThemedText } from '@/components';
+import { Icon, PreventDuplicateTouchableOpacity, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
 import { DEFAULT_LEFT_TEXT_BUTTON_MIN_HEIGHT } from '@/components/buttons/constants';
 import { useScaleSize } from '@/hooks/useWindowSize';
@@ -52,7 +51,7 @@ export function PreviousShotTrackerSection({ type, text, rows, expand, onExpande
         style={[styles.header, { height: scaleSize(DEFAULT_LEFT_TEXT_BUTTON_MIN_HEIGHT) }, open ? styles.headerOpen : null]}
       >
         <ThemedText style={styles.title}>{text}</ThemedText>
-        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={30} color={colors.black} aria-hidden />
+        <Icon name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={30} color={colors.black} />
       </PreventDuplicateTouchableOpacity>
       {open ? (
         <View style={styles.panel}>

@@ -1,14 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
-import { HowItWorksPopUp, PreventDuplicateTouchableOpacity, Row, ThemedText } from '@/components';
+import { HowItWorksPopUp, Icon, PreventDuplicateTouchableOpacity, Row, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
 import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices';
 import { getCurrentLocale } from '@/i18n';
-import { isFlagSet, storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { ShotTrackerService } from '../services/ShotTrackerService';
 
 const BANNER_PICTURE = require('../../../../assets/images/img_shot_tracker_banner.png');
@@ -33,7 +30,7 @@ export function ShotTrackerBanner({ navigation }: { navigation: Pick<AppNavigati
   const onPress = async () => {
     let answered = false;
     try {
-      answered = await isFlagSet(STORAGE_KEYS.HOME_SHOT_TRACKER_CLICKED);
+      answered = await ShotTrackerService.getInstance().hasAnsweredHowItWorks();
     } catch (error) {
       debugLog('the how-it-works flag could not be read:', error instanceof Error ? error.message : 'failure');
     }
@@ -42,8 +39,8 @@ export function ShotTrackerBanner({ navigation }: { navigation: Pick<AppNavigati
   };
 
   const remember = () => {
-    storage
-      .setItem(STORAGE_KEYS.HOME_SHOT_TRACKER_CLICKED, 'true')
+    ShotTrackerService.getInstance()
+      .rememberHowItWorksAnswered()
       .catch(() => debugLog('the how-it-works flag was not stored'));
     void AppServices.getInstance().trackUserBehavior({ type: USER_BEHAVIOR_TYPE.HOME_SHOT_TRACKER_CLICKED, message: 'true' });
   };
@@ -73,12 +70,12 @@ export function ShotTrackerBanner({ navigation }: { navigation: Pick<AppNavigati
         <ImageBackground source={BANNER_PICTURE} resizeMode="cover" style={[styles.banner, { width, height: width / PICTURE_RATIO }]}>
           <View style={styles.texts}>
             <Row>
-              <MaterialIcons name="location-on" size={titleSize * 1.1} color={colors.tarvoTurquoise} aria-hidden />
+              <Icon name="location-on" size={titleSize * 1.1} color={colors.tarvoTurquoise} />
               <ThemedText style={[styles.title, { fontSize: titleSize }]}>Shot Tracker</ThemedText>
             </Row>
             <Row style={styles.startRow}>
               <ThemedText style={styles.start}>Start Now</ThemedText>
-              <MaterialIcons name="arrow-forward" size={18} color={colors.white} aria-hidden />
+              <Icon name="arrow-forward" size={18} color={colors.white} />
             </Row>
           </View>
         </ImageBackground>

@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 
 import type { AppScreenProps } from '@/app/routes';
 import { TextAlignLeftButton } from '@/components';
-import { runReviewPrompt } from '@/features/appServices';
+import { AppServices } from '@/features/appServices';
 import { useIsMounted } from '@/hooks';
 import { translate } from '@/i18n';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { showErrorAlert } from '@/utils/alerts';
 import { isRecord } from '@/utils/guards';
 import { ResultFrame } from '../components/ResultFrame';
@@ -29,7 +28,7 @@ export default function ResultByYearScreen({ navigation }: AppScreenProps<'Resul
       .fetchShotTrackerData()
       .then(() => {
         if (isMounted()) setYears(service.getResultYears());
-        void runReviewPrompt(STORAGE_KEYS.REVIEW_COUNTER);
+        void AppServices.getInstance().triggerTrackerReview();
       })
       .catch((error: unknown) => {
         if (!isNotFound(error)) showErrorAlert({ error });

@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { Bottom, PointParagraph, Row, Screen, TextCenterButton, TextCenterOutlineButton, ThemedText, Title1 } from '@/components';
+import { Bottom, Icon, PointParagraph, Row, Screen, TextCenterButton, TextCenterOutlineButton, ThemedText, Title1 } from '@/components';
 import { colors } from '@/constants/colors';
 import { UserServices } from '@/features/account';
 import { translate } from '@/i18n';
@@ -81,7 +80,7 @@ export default function ShotTrackerIntroScreen({ navigation }: AppScreenProps<'S
       <Bottom style={styles.bottom}>
         <TextCenterButton testID="shot-tracker-new-game" onPress={() => void newGame()} accessibilityLabel={translate('New Game')}>
           <Row>
-            <MaterialIcons name="add" size={22} color={colors.textPrimary} aria-hidden />
+            <Icon name="add" size={22} color={colors.textPrimary} />
             <ThemedText style={styles.newGameText}>New Game</ThemedText>
           </Row>
         </TextCenterButton>

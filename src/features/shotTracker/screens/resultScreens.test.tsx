@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { storage } from '@/storage/storage';
+import { phoneStore } from '@/testing/phoneStore';
 import { setUserMetaData } from '@/store';
 import { fakeNavigation, renderScreen, watchAlerts } from '@/testing/renderScreen';
 import { fetchShotTrackerData } from '../api';
@@ -54,7 +54,7 @@ describe('the year screen', () => {
     await settle();
     expect(screen.queryByTestId('loading-veil')).toBeNull();
     expect(screen.getAllByTestId(/^result-year-/).map((row) => row.props.testID)).toEqual(['result-year-2025', 'result-year-2024']);
-    expect(await storage.getItem('REVIEW_COUNTER')).toBe(1);
+    expect(await phoneStore.getItem('REVIEW_COUNTER')).toBe(1);
     fireEvent.press(screen.getByTestId('result-year-2024'));
     expect(navigation.push).toHaveBeenCalledWith('ResultByWeeklyOrDailyScreen', { year: '2024', steps: ['2024'] });
   });
@@ -71,7 +71,7 @@ describe('the year screen', () => {
     expect(screen.getByTestId('results-empty')).toHaveTextContent("There's no result!");
     expect(screen.queryByTestId('results-heading')).toBeNull();
     expect(alerts.shown()).toEqual(shown);
-    expect(await storage.getItem('REVIEW_COUNTER')).toBe(counter);
+    expect(await phoneStore.getItem('REVIEW_COUNTER')).toBe(counter);
   });
 });
 

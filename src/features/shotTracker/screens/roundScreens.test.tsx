@@ -8,8 +8,9 @@ import Toast from 'react-native-toast-message';
 import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
 import { QuickGamesServices } from '@/features/quickGames';
 import { setIsVideoUploaded, setUserMetaData } from '@/store';
-import { storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { phoneStore } from '@/testing/phoneStore';
+import { STORED } from '@/storage/storageKeys';
+import { signedInUserId } from '@/store/signedInUser';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { fakeNavigation, renderScreen, watchAlerts } from '@/testing/renderScreen';
 import { fetchQuickFixIconsApi, fetchShotTrackerData, postShotTracker } from '../api';
@@ -69,7 +70,7 @@ afterEach(() => {
 describe('the intro screen', () => {
   it('waits for the stored round before "New Game" decides, then offers it at its last shot', async () => {
     const round: ShotTrackerData = { type: 'FRONT_NINE', time: new Date().toISOString(), lastUpdatedHoleNumber: 4, lastUpdatedShotNumber: 2, '4': { '1': { club: 'DRIVER' } } };
-    await storage.setItem(STORAGE_KEYS.SHOT_TRACKER_DATA(), round);
+    await phoneStore.setItem(STORED.SHOT_TRACKER_DATA(signedInUserId()), round);
     const alerts = watchAlerts();
     const { navigation } = renderScreen(ShotTrackerIntroScreen, 'ShotTrackerIntroScreen', undefined);
     // Pressed at once, before the read has ended.
@@ -82,7 +83,7 @@ describe('the intro screen', () => {
   });
 
   it('"No" ends the round and opens the review; no round goes to the review at once', async () => {
-    await storage.setItem(STORAGE_KEYS.SHOT_TRACKER_DATA(), { time: new Date().toISOString(), '2': { '1': {} } });
+    await phoneStore.setItem(STORED.SHOT_TRACKER_DATA(signedInUserId()), { time: new Date().toISOString(), '2': { '1': {} } });
     const alerts = watchAlerts();
     const { navigation } = renderScreen(ShotTrackerIntroScreen, 'ShotTrackerIntroScreen', undefined);
     await settle();
@@ -90,7 +91,7 @@ describe('the intro screen', () => {
     alerts.press('No');
     await settle();
     expect(navigation.moves).toEqual([['push', 'PreviousShotTrackerScreen']]);
-    expect(await storage.getItem(STORAGE_KEYS.SHOT_TRACKER_DATA())).toEqual({});
+    expect(await phoneStore.getItem(STORED.SHOT_TRACKER_DATA(signedInUserId()))).toEqual({});
     await new Promise((resolve) => setTimeout(resolve, 600));
     await press('shot-tracker-new-game');
     expect(navigation.moves).toHaveLength(2);

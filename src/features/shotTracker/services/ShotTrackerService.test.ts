@@ -4,8 +4,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, type AlertButton } from 'react-native';
 
-import { storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { phoneStore } from '@/testing/phoneStore';
+import { STORED } from '@/storage/storageKeys';
+import { signedInUserId } from '@/store/signedInUser';
 import { setUserMetaData } from '@/store';
 import { fetchShotTrackerData } from '../api';
 import type { ShotTrackerData } from '../round';
@@ -15,7 +16,7 @@ jest.mock('../api', () => ({ fetchShotTrackerData: jest.fn(), postShotTracker: j
 
 const fetchRounds = fetchShotTrackerData as jest.Mock;
 const service = ShotTrackerService.getInstance();
-const stored = () => storage.getItem<ShotTrackerData>(STORAGE_KEYS.SHOT_TRACKER_DATA());
+const stored = () => (phoneStore.getItem(STORED.SHOT_TRACKER_DATA(signedInUserId())) as Promise<ShotTrackerData | undefined>);
 
 async function settle() {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
@@ -108,7 +109,7 @@ describe('recording a shot', () => {
 describe('the stored round', () => {
   it('brings back a stored round with its time, older than a day too, and the empty record after a reset', async () => {
     const round = { type: 'BACK_NINE', time: '2024-05-01T10:00:00.000Z', lastUpdatedHoleNumber: 11, lastUpdatedShotNumber: 2, '11': { '2': { club: 'HYBRID' } } };
-    await storage.setItem(STORAGE_KEYS.SHOT_TRACKER_DATA(), round);
+    await phoneStore.setItem(STORED.SHOT_TRACKER_DATA(signedInUserId()), round);
     await service.resumeFromStorage();
     expect(service.data).toEqual(round);
     service.resetData();
@@ -120,15 +121,15 @@ describe('the stored round', () => {
 
   it.each([
     ['a text that is not JSON', (key: string) => AsyncStorage.setItem(key, 'not json {')],
-    ['a value that is no round', (key: string) => storage.setItem(key, 42)],
+    ['a value that is no round', (key: string) => phoneStore.setItem(key, 42)],
   ])('logs and removes %s, and starts as if none were stored', async (_label, damage) => {
-    const key = STORAGE_KEYS.SHOT_TRACKER_DATA();
+    const key = STORED.SHOT_TRACKER_DATA(signedInUserId()).key;
     await damage(key);
     service.data = { time: '2024-06-01T07:00:00.000Z' };
     await service.resumeFromStorage();
     expect(service.data).toEqual({});
     expect(await AsyncStorage.getItem(key)).toBeNull();
-    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('SHOT_TRACKER_DATA_golfer-alex'));
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('the stored SHOT_TRACKER_DATA '));
   });
 
   const recent = '2024-06-01T07:00:00.000Z';
@@ -145,12 +146,12 @@ describe('the stored round', () => {
     ['a last hole 99 on a 9-hole round', { type: 'FRONT_NINE', time: recent, lastUpdatedHoleNumber: 99, lastUpdatedShotNumber: 1, '1': { '1': {} } }],
     ['a last shot past the tenth', { type: 'FULL', time: recent, lastUpdatedHoleNumber: 1, lastUpdatedShotNumber: 40, '1': { '1': {} } }],
   ])('counts a round with %s as damaged: logged, removed, and the tracker opens as with none', async (_label, round) => {
-    const key = STORAGE_KEYS.SHOT_TRACKER_DATA();
-    await storage.setItem(key, round);
+    const key = STORED.SHOT_TRACKER_DATA(signedInUserId());
+    await phoneStore.setItem(key, round);
     await service.resumeFromStorage();
     expect(service.data).toEqual({});
-    expect(await AsyncStorage.getItem(key)).toBeNull();
-    expect(console.log).toHaveBeenCalledWith(expect.stringContaining(key));
+    expect(await AsyncStorage.getItem(key.key)).toBeNull();
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining('the stored SHOT_TRACKER_DATA '));
     const pushed: string[] = [];
     service.enterFromHome({ push: (name: string) => void pushed.push(name) } as ShotTrackerNavigation);
     expect(pushed).toEqual(['ShotTrackerIntroScreen']);
@@ -163,7 +164,7 @@ describe('the stored round', () => {
     ['a whole round', { type: 'FULL', time: recent, lastUpdatedHoleNumber: 10, lastUpdatedShotNumber: 2, '1': { '1': {} }, '10': shots(2) }],
     ['a round of no kind yet', { time: recent, '1': { '1': { club: 'DRIVER' } } }],
   ])('keeps %s whose every hole and shot fits it', async (_label, round) => {
-    await storage.setItem(STORAGE_KEYS.SHOT_TRACKER_DATA(), round);
+    await phoneStore.setItem(STORED.SHOT_TRACKER_DATA(signedInUserId()), round);
     await service.resumeFromStorage();
     expect(service.data).toEqual(round);
   });

@@ -4,8 +4,8 @@
 import type { AppStackParamList } from '@/app/routes';
 import { translate } from '@/i18n';
 import { signedInUserId, watchSignedInUser } from '@/store/signedInUser';
-import { getItemOrForget, storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { readStored, writeStored } from '@/storage/storage';
+import { STORED } from '@/storage/storageKeys';
 import { showAlert } from '@/utils/alerts';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { localDate } from '@/utils/helpers';
@@ -26,7 +26,7 @@ import {
   type ResultPeriod,
 } from '../results';
 import { extractRound, holeOf, shotOf, type DataType, type LsType, type ShotTrackerData, type TrackedShot } from '../round';
-import { adviceIconsOf, remoteRoundsOf, storedRoundSchema } from '../schemas';
+import { adviceIconsOf, remoteRoundsOf, storedRoundKey } from '../schemas';
 
 /** What the shot tracker's entries need of the app stack's navigation handle. */
 export interface ShotTrackerNavigation {
@@ -124,6 +124,18 @@ export class ShotTrackerService extends ChangeNotifier {
     return latestDayRecords(this.remoteShotTrackers);
   }
 
+  // ---- the how-it-works pop-up of the Home banner ------------------------------------------
+
+  /** Whether the shot tracker's how-it-works pop-up was answered on this phone. */
+  async hasAnsweredHowItWorks(): Promise<boolean> {
+    return (await readStored(STORED.HOME_SHOT_TRACKER_CLICKED)) === 'true';
+  }
+
+  /** Records that the how-it-works pop-up was answered. */
+  rememberHowItWorksAnswered(): Promise<void> {
+    return writeStored(STORED.HOME_SHOT_TRACKER_CLICKED, 'true');
+  }
+
   // ---- the current game's ball flights and long-or-short choice ----------------------------
 
   /** Counts a ball flight chosen in this game (every choice counts, repeats included). */
@@ -171,7 +183,7 @@ export class ShotTrackerService extends ChangeNotifier {
 
   private async readStoredRound(): Promise<void> {
     const owner = this.owner;
-    const stored = await getItemOrForget(STORAGE_KEYS.SHOT_TRACKER_DATA(), storedRoundSchema);
+    const stored = await readStored(storedRoundKey(signedInUserId()));
     if (owner !== this.owner) return;
     this.data = stored?.time !== undefined ? stored : {};
     this.notify();
@@ -183,9 +195,7 @@ export class ShotTrackerService extends ChangeNotifier {
 
   /** Starts the write of the whole round (not awaited; a failed write is only logged). */
   updateToLocalStorage(): void {
-    storage
-      .setItem(STORAGE_KEYS.SHOT_TRACKER_DATA(), this.data)
-      .catch((error: unknown) => debugLog('the round was not stored:', describeFailure(error)));
+    writeStored(storedRoundKey(signedInUserId()), this.data).catch((error: unknown) => debugLog('the round was not stored:', describeFailure(error)));
   }
 
   private replace(data: ShotTrackerData): void {

@@ -2,14 +2,11 @@
 // introduction the first time, then the scoreboard (through its rules page) or the leaderboard.
 import type { AppNavigation } from '@/app/routes';
 import { QuickGamesChallengeHelper } from '@/features/quickGames';
-import { getItemOrNothingIfDamaged } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
 
 /** Whether this golfer has been through the challenge introduction; an unreadable flag counts as not. */
 export async function challengeIntroShown(): Promise<boolean> {
   try {
-    const flag = await getItemOrNothingIfDamaged(STORAGE_KEYS.CHALLENGE_INTRO_SHOWN());
-    return flag !== undefined && flag !== null;
+    return await QuickGamesChallengeHelper.getInstance().hasSeenIntro();
   } catch {
     return false;
   }

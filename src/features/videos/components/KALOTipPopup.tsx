@@ -5,8 +5,7 @@ import { ThemedText, TurquoiseGradient } from '@/components';
 import { PopUpVeil } from '@/components/popups/PopUpVeil';
 import { colors } from '@/constants/colors';
 import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices';
-import { storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { VideoServices } from '../services/VideoServices';
 import { SplitButtons } from './SplitButtons';
 
 export interface KALOTipPopupProps {
@@ -17,7 +16,9 @@ export interface KALOTipPopupProps {
 }
 
 function rememberShown(): void {
-  storage.setItem(STORAGE_KEYS.HAS_SHOWN_KALO_TIP_POPUP, 'true').catch((error: unknown) => {
+  VideoServices.getInstance()
+    .rememberKaloTipShown()
+    .catch((error: unknown) => {
     console.warn('[videos] the Kalo tip flag was not stored:', error instanceof Error ? error.message : 'unknown');
   });
 }

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
-import { PreventDuplicateTouchableOpacity } from '@/components';
+import { Icon, PreventDuplicateTouchableOpacity } from '@/components';
 import { colors } from '@/constants/colors';
 import { translate } from '@/i18n';
 
@@ -21,7 +20,7 @@ export function PlayPauseButton({ testID, playing, onPress }: Props) {
       style={styles.play}
       onPress={onPress}
     >
-      <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={30} color={colors.black} />
+      <Icon name={playing ? 'pause' : 'play-arrow'} size={30} color={colors.black} />
     </PreventDuplicateTouchableOpacity>
   );
 }

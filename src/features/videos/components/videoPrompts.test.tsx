@@ -3,12 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { AppServices } from '@/features/appServices/services/AppServices';
-import { storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { phoneStore } from '@/testing/phoneStore';
+import { STORED } from '@/storage/storageKeys';
 import { KALOTipPopup } from './KALOTipPopup';
 import { ShortGameVideosUploadPopup } from './ShortGameVideosUploadPopup';
-
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -61,7 +59,7 @@ describe('KALOTipPopup', () => {
     const onViewNowPress = jest.fn();
     render(<TipHost onViewNowPress={onViewNowPress} />);
     await act(async () => undefined);
-    expect(await storage.getItem(STORAGE_KEYS.HAS_SHOWN_KALO_TIP_POPUP)).toBe('true');
+    expect(await phoneStore.getItem(STORED.HAS_SHOWN_KALO_TIP_POPUP)).toBe('true');
     fireEvent.press(screen.getByText('View Now'));
     expect(track()).toHaveBeenCalledWith({ type: 'BUTTON_CLICKED', message: 'KALOTipPopup_ViewNow' });
     expect(onViewNowPress).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import { describeFailure, uploadForm } from '@/api';
 import type { AppNavigation } from '@/app/routes';
 import { checkProcessingVideosStatusApi, fetchUserVideosV2Api } from '@/features/videos/api';
 import {
+  processingRecordKey,
   processingRecordSchema,
   uploadAnswerSchema,
   userVideosSchema,
@@ -13,9 +14,10 @@ import { fileSystem, mediaTypeOf } from '@/platform/fileSystem';
 import { mediaPicker } from '@/platform/mediaPicker';
 import { videoProcessor } from '@/platform/videoProcessing';
 import { videoThumbnails } from '@/platform/videoThumbnail';
-import { getItemOrForget, storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { readStored, removeStored, writeStored } from '@/storage/storage';
+import { STORED } from '@/storage/storageKeys';
 import { setIsVideoUploaded } from '@/store';
+import { signedInUserId } from '@/store/signedInUser';
 import { isRecord } from '@/utils/guards';
 import { videoPlatform } from './videoPlatform';
 import {
@@ -42,6 +44,7 @@ import {
   type UserVideosV2,
   type VIDEO_TYPE,
   type VideoDraft,
+  type VideoKindKey,
   type VideoLSType,
   type VideoSetupScope,
   type VideoViewName,
@@ -188,6 +191,14 @@ export class VideoServices extends ChangeNotifier {
   }
 
   // ---- the video files -------------------------------------------------------------------
+
+  /**
+   * Starts loading the video processing engine (in the browser a download of some MB), so that
+   * the first trim after the set-up screen opens need not wait for it.
+   */
+  prepareVideoProcessing(): void {
+    videoProcessor.prepare();
+  }
 
   /**
    * Picks one video from the library into the view: a working copy in the cache directory (on
@@ -350,7 +361,7 @@ export class VideoServices extends ChangeNotifier {
     });
     const record = parseOrNothing(processingRecordSchema, answer.data, 'the upload answer');
     if (record && kind) {
-      await storage.setItem(STORAGE_KEYS.PROCESSING_VIDEOS(kind.key), answer.data);
+      await writeStored(processingRecordKey(signedInUserId(), kind.key), record);
       for (const view of [0, 1] as VIDEO_TYPE[]) {
         const file = this.getVideoFile(view);
         removeQuietly(file?.uri);
@@ -392,8 +403,8 @@ export class VideoServices extends ChangeNotifier {
   async checkProcessingVideosStatus(kindKey: string): Promise<VideoStatus | undefined> {
     const kind = VIDEO_KINDS.find((key) => key === kindKey);
     if (!kind) return undefined;
-    const key = STORAGE_KEYS.PROCESSING_VIDEOS(kind);
-    const record = await getItemOrForget(key, processingRecordSchema);
+    const stored = processingRecordKey(signedInUserId(), kind);
+    const record = await readStored(stored);
     if (!record) return undefined;
     const payload = await checkProcessingVideosStatusApi({ id: record.id });
     const status = parseOrNothing(videoStatusSchema, payload, 'the analysis status') ?? {};
@@ -404,9 +415,31 @@ export class VideoServices extends ChangeNotifier {
         // The list is fetched again on the next screen that needs it.
       }
       setIsVideoUploaded(this.checkHasUploadedVideos());
-      await storage.removeItem(key);
+      await removeStored(stored);
     }
     return status;
+  }
+
+  // ---- the pop-ups shown once --------------------------------------------------------------
+
+  /** Whether the golfer confirmed the pop-up after their first upload of this kind. */
+  async hasConfirmedFirstUpload(kind: VideoKindKey): Promise<boolean> {
+    return (await readStored(STORED.UPLOADED_VIDEO(signedInUserId(), kind))) === 'true';
+  }
+
+  /** Records that the golfer confirmed the pop-up after their first upload of this kind. */
+  confirmFirstUpload(kind: VideoKindKey): Promise<void> {
+    return writeStored(STORED.UPLOADED_VIDEO(signedInUserId(), kind), 'true');
+  }
+
+  /** Whether the "Kalo Tip" of phone accessories has been shown on this phone. */
+  async hasShownKaloTip(): Promise<boolean> {
+    return (await readStored(STORED.HAS_SHOWN_KALO_TIP_POPUP)) === 'true';
+  }
+
+  /** Records that the "Kalo Tip" has been shown. */
+  rememberKaloTipShown(): Promise<void> {
+    return writeStored(STORED.HAS_SHOWN_KALO_TIP_POPUP, 'true');
   }
 
   // ---- the uploaded videos ------------------------------------------------------------------

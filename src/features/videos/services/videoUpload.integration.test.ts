@@ -15,8 +15,9 @@ import { nodeFetch } from '@/api/testing/nodeFetch';
 import { overrideBuildSettings, resetBuildSettings } from '@/constants/config';
 import { fileSystem } from '@/platform/fileSystem';
 import { writeBlob } from '@/platform/fileSystem.web';
-import { storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
+import { phoneStore } from '@/testing/phoneStore';
+import { STORED } from '@/storage/storageKeys';
+import { signedInUserId } from '@/store/signedInUser';
 import { setIsVideoUploaded, setUserMetaData, store } from '@/store';
 import { nodeMultipartUpload } from '../testing/nodeMultipartUpload';
 import { VIDEO_LS_TYPE, VIDEO_TYPE, VideoServices } from './VideoServices';
@@ -63,8 +64,8 @@ beforeEach(async () => {
   // The request core's session, as the start-up registers it.
   bindCoreToFeatures();
   tokens = issueTokens(server.state, 'golfer-jamie');
-  await storage.setItem(STORAGE_KEYS.ACCESS_TOKEN, tokens.accessToken);
-  await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, tokens.refreshToken);
+  await phoneStore.setItem(STORED.ACCESS_TOKEN, tokens.accessToken);
+  await phoneStore.setItem(STORED.REFRESH_TOKEN, tokens.refreshToken);
   setUserMetaData({ userId: 'golfer-jamie', name: 'Jamie' });
   setIsVideoUploaded(false);
   videos.clearUserVideos();
@@ -105,20 +106,20 @@ describe('the swing-video upload and its analysis', () => {
     expect(logged.headers.locale).toBeUndefined();
     expect(logged.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
 
-    const key = STORAGE_KEYS.PROCESSING_VIDEOS('LONG_GAME');
-    expect(await storage.getItem(key)).toEqual(answer.data);
+    const key = STORED.PROCESSING_VIDEOS(signedInUserId(), 'LONG_GAME');
+    expect(await phoneStore.getItem(key)).toEqual(answer.data);
     // The working and trimmed copies are gone once the upload is accepted.
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(await fileSystem.exists('file:///cache/IMG_0412 swing.MOV')).toBe(false);
 
     const running = await videos.checkProcessingVideosStatus('LONG_GAME');
     expect(running?.video?.finishedProcessing).toBe(false);
-    expect(await storage.getItem(key)).toEqual(answer.data);
+    expect(await phoneStore.getItem(key)).toEqual(answer.data);
     expect(store.getState().user.isVideoUploaded).toBe(false);
 
     const finished = await videos.checkProcessingVideosStatus('LONG_GAME');
     expect(finished).toMatchObject({ video: { finishedProcessing: true }, isGarbageCluster: false });
-    expect(await storage.getItem(key)).toBeUndefined();
+    expect(await phoneStore.getItem(key)).toBeUndefined();
 
     expect(videos.checkHasVideoFor('LONG_GAME')).toBe(true);
     expect(store.getState().user.isVideoUploaded).toBe(true);
@@ -137,14 +138,14 @@ describe('the swing-video upload and its analysis', () => {
     const sent = server.requests.filter((request) => request.path === '/auth/user/upload-v3');
     expect(sent).toHaveLength(2);
     expect(sent[1]!.headers.authorization).not.toBe(tokens.accessToken);
-    expect(sent[1]!.headers.authorization).toBe(await storage.getItem(STORAGE_KEYS.ACCESS_TOKEN));
+    expect(sent[1]!.headers.authorization).toBe(await phoneStore.getItem(STORED.ACCESS_TOKEN));
   });
 
   it('stores nothing and keeps the files when the upload is refused', async () => {
     readyBothViews();
     server.faults.add({ path: '/auth/user/upload-v3', status: 500 });
     await expect(videos.uploadVideos()).rejects.toMatchObject({ message: 'Request failed with status code 500', status: 500 });
-    expect(await storage.getItem(STORAGE_KEYS.PROCESSING_VIDEOS('LONG_GAME'))).toBeUndefined();
+    expect(await phoneStore.getItem(STORED.PROCESSING_VIDEOS(signedInUserId(), 'LONG_GAME'))).toBeUndefined();
     expect(await fileSystem.exists('file:///cache/IMG_0412 swing_trimmed.mp4')).toBe(true);
   });
 
@@ -153,6 +154,6 @@ describe('the swing-video upload and its analysis', () => {
     readyBothViews();
     await videos.uploadVideos();
     expect(await videos.checkProcessingVideosStatus('LONG_GAME')).toMatchObject({ isGarbageCluster: true });
-    expect(await storage.getItem(STORAGE_KEYS.PROCESSING_VIDEOS('LONG_GAME'))).toBeUndefined();
+    expect(await phoneStore.getItem(STORED.PROCESSING_VIDEOS(signedInUserId(), 'LONG_GAME'))).toBeUndefined();
   });
 });

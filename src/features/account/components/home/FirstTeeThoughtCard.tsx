@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PopUpWindow, PreventDuplicateTouchableOpacity, Row, ThemedText } from '@/components';
+import { Icon, PopUpWindow, PreventDuplicateTouchableOpacity, Row, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
 
 export const FIRST_TEE_THOUGHT = '1st Tee Thought';
@@ -18,7 +17,7 @@ export function FirstTeeThoughtCard({ sentence }: { sentence: string }) {
         style={styles.card}
       >
         <Row style={styles.titleRow}>
-          <MaterialIcons name="wb-sunny" size={20} color={colors.tarvoTurquoise} aria-hidden />
+          <Icon name="wb-sunny" size={20} color={colors.tarvoTurquoise} />
           <ThemedText style={styles.title}>{FIRST_TEE_THOUGHT}</ThemedText>
         </Row>
         <View style={styles.rule} />

@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { PreventDuplicateTouchableOpacity, Row, ThemedText } from '@/components';
+import { Icon, PreventDuplicateTouchableOpacity, Row, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
 import { UserServices } from '@/features/account/services/UserServices';
 import { useWindowSize } from '@/hooks/useWindowSize';
@@ -36,7 +35,7 @@ export function SetupVideosCard({ onPress }: { onPress?: () => void }) {
       <View style={styles.panel}>
         <Row style={styles.titleRow}>
           <ThemedText style={[styles.title, { fontSize: jp ? 20 : 24 }]}>Setup your Videos</ThemedText>
-          <MaterialIcons name="arrow-forward" size={24} color={colors.white} />
+          <Icon name="arrow-forward" size={24} color={colors.white} />
         </Row>
         <ThemedText style={[styles.subTitle, { fontSize: jp ? 18 : 22 }]}>to Get your PGA Pro Tips</ThemedText>
       </View>

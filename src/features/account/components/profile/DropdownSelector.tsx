@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Row, ThemedText } from '@/components';
+import { Icon, Row, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
 import { translate } from '@/i18n';
 
@@ -59,7 +58,7 @@ export function DropdownSelector({ options, onSelect, value, title, required, ti
         <ThemedText testID={`${testID}-value`} localization={false} numberOfLines={1} style={styles.value}>
           {shownText}
         </ThemedText>
-        <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={20} color={colors.white} />
+        <Icon name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={20} color={colors.white} />
       </Pressable>
       {open ? (
         <View testID={`${testID}-list`} style={styles.list}>

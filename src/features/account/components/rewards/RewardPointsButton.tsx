@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppNavigation } from '@/app/routes';
-import { PreventDuplicateTouchableOpacity, Row, ThemedText } from '@/components';
+import { Icon, PreventDuplicateTouchableOpacity, Row, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
 import { translate } from '@/i18n';
 import type { RootState } from '@/store';
@@ -27,7 +26,7 @@ export function RewardPointsButton({ navigation }: { navigation: Pick<AppNavigat
         accessibilityHint={translate('Rewards Program')}
         style={styles.chip}
       >
-        <MaterialCommunityIcons name="gift-outline" size={18} color={colors.tarvoTurquoise} aria-hidden />
+        <Icon name="mdi-gift-outline" size={18} color={colors.tarvoTurquoise} />
         {/* One text, so what is read out is what is shown. */}
         <ThemedText localization={false} style={styles.label}>
           <ThemedText testID="home-reward-points-value" localization={false} style={styles.points}>
@@ -35,7 +34,7 @@ export function RewardPointsButton({ navigation }: { navigation: Pick<AppNavigat
           </ThemedText>
           {shown === '' ? label : ` ${label}`}
         </ThemedText>
-        <MaterialCommunityIcons name="chevron-right" size={18} color={colors.tarvoWhite} aria-hidden />
+        <Icon name="chevron-right" size={18} color={colors.tarvoWhite} />
       </PreventDuplicateTouchableOpacity>
     </Row>
   );

@@ -4,7 +4,6 @@ import { submitFeedbackApi } from '@/features/account/api';
 import { fakeNavigation, renderScreen, watchAlerts } from '@/testing/renderScreen';
 import FeedBackScreen from './FeedBackScreen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('@/features/account/api', () => ({ submitFeedbackApi: jest.fn() }));
 
 const submit = submitFeedbackApi as jest.Mock;

@@ -12,7 +12,7 @@ import { NotificationServices } from '@/features/appServices/services/Notificati
 import type { ShotTrackerData } from '@/features/shotTracker/round';
 import { ShotTrackerService } from '@/features/shotTracker/services/ShotTrackerService';
 import { VideoServices } from '@/features/videos/services/VideoServices';
-import { storage } from '@/storage/storage';
+import { phoneStore } from '@/testing/phoneStore';
 import { setCurrentLocale } from '@/i18n';
 import { setIsVideoUploaded, setUserMetaData } from '@/store';
 import { renderStack, watchAlerts } from '@/testing/renderScreen';
@@ -21,7 +21,6 @@ import HomeScreen from './HomeScreen';
 import { PENDING_PAGE_DELAY_MS } from './pendingPage';
 import { stubHubLoads, type HubStubs } from './testing/hubStubs';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 const TIPS = ['Tip of an even day.', 'Tip of an odd day.'];
@@ -170,7 +169,7 @@ describe('the way back into an unfinished round', () => {
   const twoShots = { '1': { club: 'DRIVER' }, '2': { club: 'IRON', lie: 'FAIRWAY' } };
 
   async function pressBanner(round: ShotTrackerData) {
-    await storage.setItem('HOME_SHOT_TRACKER_CLICKED', 'true');
+    await phoneStore.setItem('HOME_SHOT_TRACKER_CLICKED', 'true');
     ShotTrackerService.getInstance().data = round;
     ShotTrackerService.getInstance().ballflightClicks = ['SLICE'];
     const view = renderHome();
@@ -217,7 +216,7 @@ describe('the way back into an unfinished round', () => {
     await act(async () => alerts.press('No'));
     await settle();
     expect(ShotTrackerService.getInstance().data).toEqual({});
-    expect(await storage.getItem('SHOT_TRACKER_DATA_golfer-pat')).toEqual({});
+    expect(await phoneStore.getItem('SHOT_TRACKER_DATA_golfer-pat')).toEqual({});
     expect(stack().map((route) => route.name)).toEqual(['HomeScreen', 'ShotTrackerIntroScreen']);
   });
 });
@@ -255,7 +254,7 @@ describe('the Shot Tracker banner', () => {
     fireEvent.press(screen.getByTestId(button));
     await settle();
     expect(stack().pop()).toEqual({ params: undefined, ...opened });
-    expect(await storage.getItem('HOME_SHOT_TRACKER_CLICKED')).toBe('true');
+    expect(await phoneStore.getItem('HOME_SHOT_TRACKER_CLICKED')).toBe('true');
     expect(stubs.behaviour).toHaveBeenCalledWith({ type: 'HOME_SHOT_TRACKER_CLICKED', message: 'true' });
   });
 });

@@ -8,7 +8,6 @@ import { NameSettingScreenType, RegionSelectScreenType } from './onboardingTypes
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { resetOnboardingService, SERVER_FORM, SERVER_PAGES, SERVER_REGIONS, serverFailure } from './testing/onboardingFixtures';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('@/platform/alert', () => ({ showNativeAlert: jest.fn() }));
 jest.mock('@/features/account/api', () => ({
   getOnboardingFormApi: jest.fn(),

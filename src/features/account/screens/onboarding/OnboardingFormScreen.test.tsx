@@ -10,7 +10,6 @@ import { RegionSelectScreenType } from './onboardingTypes';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { resetOnboardingService, SERVER_FORM, SERVER_PAGES, serverFailure } from './testing/onboardingFixtures';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('@/platform/alert', () => ({ showNativeAlert: jest.fn() }));
 jest.mock('@/features/account/api', () => ({
   getOnboardingFormApi: jest.fn(),

@@ -11,7 +11,6 @@ import RegionSelectScreen from './RegionSelectScreen';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import { resetOnboardingService, SERVER_REGIONS, serverFailure } from './testing/onboardingFixtures';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('@/platform/alert', () => ({ showNativeAlert: jest.fn() }));
 jest.mock('@/features/account/api', () => ({
   getOnboardingFormApi: jest.fn(),

@@ -6,8 +6,6 @@ import { NameSettingScreenType } from './onboardingTypes';
 import { fakeNavigation, renderScreen } from '@/testing/renderScreen';
 import WelcomeScreen from './WelcomeScreen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
-
 afterEach(() => setCurrentLocale('en'));
 
 describe('WelcomeScreen', () => {

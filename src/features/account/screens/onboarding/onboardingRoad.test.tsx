@@ -12,7 +12,6 @@ import RegionSelectScreen from './RegionSelectScreen';
 import { resetOnboardingService, SERVER_FORM, SERVER_PAGES, SERVER_REGIONS } from './testing/onboardingFixtures';
 import WelcomeScreen from './WelcomeScreen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('@/platform/alert', () => ({ showNativeAlert: jest.fn() }));
 jest.mock('@/features/account/api', () => ({
   getOnboardingFormApi: jest.fn(),

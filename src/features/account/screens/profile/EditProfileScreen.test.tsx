@@ -5,7 +5,7 @@ import * as accountApi from '@/features/account/api';
 import { ProfileServices } from '@/features/account/services/ProfileServices';
 import { UserServices } from '@/features/account/services/UserServices';
 import { mediaPicker } from '@/platform/mediaPicker';
-import { storage } from '@/storage/storage';
+import { phoneStore } from '@/testing/phoneStore';
 import { setUserMetaData } from '@/store';
 import { renderScreen, serverRefusal, watchAlerts } from '@/testing/renderScreen';
 import EditProfileScreen from './EditProfileScreen';
@@ -58,7 +58,7 @@ let toast: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers();
   setUserMetaData(ALEX);
-  await storage.setItem('LOCALE', 'fr');
+  await phoneStore.setItem('LOCALE', 'fr');
   api.getOnboardingFormApi.mockResolvedValue([page('hscore', ['65-75', '90-100', '115-125']), page('rounds', ['Under 10', '50+'])]);
   api.updateUserSetupApi.mockResolvedValue(undefined);
   checkUserStatus = jest.spyOn(UserServices.prototype, 'checkUserStatus').mockResolvedValue(undefined);
@@ -68,7 +68,7 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  await storage.removeItem('LOCALE');
+  await phoneStore.removeItem('LOCALE');
 });
 
 describe('the selectors', () => {

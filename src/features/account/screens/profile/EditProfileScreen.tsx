@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppScreenProps } from '@/app/routes';
-import { AppBar, Bottom, BOTTOM_HEIGHT, Screen, TextCenterButton, TextInputField } from '@/components';
+import { AppBar, Bottom, BOTTOM_HEIGHT, Icon, Screen, TextCenterButton, TextInputField } from '@/components';
 import { colors } from '@/constants/colors';
 import { fontFamily, getFontFamily } from '@/constants/fonts';
 import { AvatarPickerBlock } from '@/features/account/components/profile/AvatarPickerBlock';
@@ -18,10 +17,9 @@ import {
   regionText,
 } from '@/features/account/profile/profileRules';
 import { ProfileServices } from '@/features/account/services/ProfileServices';
+import { AppServices } from '@/features/appServices';
 import { useIsMounted, useSingleFlight } from '@/hooks';
 import { translate } from '@/i18n';
-import { getItemOrForget } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
 import type { RootState, UserMetaData } from '@/store';
 import { showErrorAlert, showMessage } from '@/utils/alerts';
 
@@ -50,7 +48,8 @@ export default function EditProfileScreen({ navigation }: AppScreenProps<'EditPr
   const [veilText, setVeilText] = useState<string | undefined>(undefined);
 
   useEffect(() => {
-    getItemOrForget(STORAGE_KEYS.LOCALE)
+    AppServices.getInstance()
+      .storedLocale()
       .then((locale) => {
         if (isMounted()) setLanguage(languageLabel(locale));
       })
@@ -162,7 +161,7 @@ export default function EditProfileScreen({ navigation }: AppScreenProps<'EditPr
           value={language}
           titleTextStyle={styles.white}
           valueTextStyle={styles.white}
-          tail={<MaterialIcons name="chevron-right" size={20} color={colors.white} />}
+          tail={<Icon name="chevron-right" size={20} color={colors.white} />}
           onPress={() => navigation.push('LanguageSelectScreen', { reloadAfterSelect: true })}
         />
       </ScrollView>

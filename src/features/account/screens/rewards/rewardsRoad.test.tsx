@@ -5,7 +5,7 @@ import * as accountApi from '@/features/account/api';
 import { NO_VENDOR_ENTRY } from '@/features/account/rewards/rewardRules';
 import { REDEMPTION_REFUSED, RewardServices } from '@/features/account/services/RewardServices';
 import { onHardwareBack } from '@/platform/backButton';
-import { storage } from '@/storage/storage';
+import { phoneStore } from '@/testing/phoneStore';
 import { setUserMetaData, setUserPoints } from '@/store';
 import { renderScreen, serverRefusal, watchAlerts } from '@/testing/renderScreen';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
@@ -51,7 +51,7 @@ beforeEach(() => {
 afterEach(async () => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  await storage.removeItem('REWARD_AGREE_golfer-alex');
+  await phoneStore.removeItem('REWARD_AGREE_golfer-alex');
 });
 
 describe('the introduction', () => {
@@ -59,7 +59,7 @@ describe('the introduction', () => {
     ['not agreed yet: three steps, the notice next', false, ['33.33333333333333%', '66.66666666666666%'], 'RewardAgreeScreen'],
     ['agreed: two steps, the main screen next', true, ['50%', '100%'], 'RewardMainScreen'],
   ])('%s', async (_, agreed, [first, second], next) => {
-    if (agreed) await storage.setItem('REWARD_AGREE_golfer-alex', 'true');
+    if (agreed) await phoneStore.setItem('REWARD_AGREE_golfer-alex', 'true');
     renderScreen(RewardIntro1Screen, 'RewardIntro1Screen', undefined);
     await settle();
     expect(progress()).toBe(first);
@@ -85,7 +85,7 @@ describe('the introduction', () => {
   it('"I Agree" stores the agreement, then opens the main screen', async () => {
     const { navigation } = renderScreen(RewardAgreeScreen, 'RewardAgreeScreen', undefined);
     await press('rewards-agree');
-    expect(await storage.getItem('REWARD_AGREE_golfer-alex')).toBe('true');
+    expect(await phoneStore.getItem('REWARD_AGREE_golfer-alex')).toBe('true');
     expect(navigation.push).toHaveBeenCalledWith('RewardMainScreen');
   });
 });

@@ -5,8 +5,6 @@ import { VIDEO_LS_TYPE, VideoServices } from '@/features/videos/services/VideoSe
 import { fakeNavigation, renderScreen, watchAlerts } from '@/testing/renderScreen';
 import VideoAnalyzingScreen from './VideoAnalyzingScreen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
-
 const videos = VideoServices.getInstance();
 let check: jest.SpyInstance;
 

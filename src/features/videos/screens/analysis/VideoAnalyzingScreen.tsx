@@ -10,8 +10,6 @@ import { QuickGamesBadge } from '@/features/videos/components/QuickGamesBadge';
 import { VIDEO_TYPE, VideoServices } from '@/features/videos/services/VideoServices';
 import { translate } from '@/i18n';
 import { onHardwareBack } from '@/platform/backButton';
-import { getItemOrNothingIfDamaged, storage } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { popToName, popToTop } from '@/utils/navigation';
 import { useAnalysisPolling } from './useAnalysisPolling';
 import { useWindowSize } from '@/hooks/useWindowSize';
@@ -49,14 +47,14 @@ export default function VideoAnalyzingScreen({ navigation }: AppScreenProps<'Vid
 
   const onDone = async () => {
     const key = videos.selectedLSVideoType?.key;
-    const seen = key ? await getItemOrNothingIfDamaged(STORAGE_KEYS.UPLOADED_VIDEO(key)) : 'true';
+    const seen = key ? await videos.hasConfirmedFirstUpload(key) : true;
     if (seen) toTabs();
     else setSkillTip(true);
   };
 
   const confirmSkillTip = () => {
     const key = videos.selectedLSVideoType?.key;
-    if (key) storage.setItem(STORAGE_KEYS.UPLOADED_VIDEO(key), 'true').catch(() => undefined);
+    if (key) videos.confirmFirstUpload(key).catch(() => undefined);
     toTabs();
   };
 

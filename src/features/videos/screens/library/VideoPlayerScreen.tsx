@@ -8,6 +8,7 @@ import { VideoPlayerBar } from '@/features/videos/components/VideoPlayerBar';
 import { playerOverlayText, seekSeconds } from '@/features/videos/playerClock';
 import { AppVideoPlayer, type AppVideoPlayerHandle } from '@/platform/videoPlayer';
 import { useWindowSize } from '@/hooks/useWindowSize';
+import { translate } from '@/i18n';
 
 
 export interface PlayerViewProps {
@@ -49,7 +50,7 @@ export function PlayerView({ videoUrl, withVideo }: PlayerViewProps) {
             onEnd={() => setPaused(true)}
           />
         ) : null}
-        {!loaded ? <ActivityIndicator testID="video-player-spinner" size="large" color={colors.white} style={styles.spinner} /> : null}
+        {!loaded ? <ActivityIndicator testID="video-player-spinner" accessibilityLabel={translate('Loading...')} size="large" color={colors.white} style={styles.spinner} /> : null}
         {seeking ? (
           <View style={styles.pill} testID="video-player-time">
             <ThemedText localization={false} style={styles.pillText}>

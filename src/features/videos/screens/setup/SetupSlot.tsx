@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { PreventDuplicateTouchableOpacity, ThemedText } from '@/components';
+import { Icon, PreventDuplicateTouchableOpacity, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
 import { translate } from '@/i18n';
 import { fileSystem } from '@/platform/fileSystem';
@@ -51,7 +50,7 @@ export function SetupSlot({ number, label, placeholder, thumbnailPath, done, pic
       </View>
       {!picked ? (
         <View style={styles.plus} pointerEvents="none">
-          <MaterialIcons name="add" size={48} color={colors.white} />
+          <Icon name="add" size={48} color={colors.white} />
         </View>
       ) : null}
       <View style={styles.labelBar}>

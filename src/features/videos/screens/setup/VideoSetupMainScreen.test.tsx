@@ -4,8 +4,6 @@ import { VIDEO_LS_TYPE, VIDEO_TYPE, VideoServices } from '@/features/videos/serv
 import { renderScreen, watchAlerts } from '@/testing/renderScreen';
 import VideoSetupMainScreen from './VideoSetupMainScreen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
-
 const videos = VideoServices.getInstance();
 const crop = { p1x: 0, p1y: 0, p2x: 240, p2y: 320 };
 
@@ -32,6 +30,12 @@ beforeEach(() => {
   videos.resetVideo(VIDEO_TYPE.DOWN_THE_LINE);
 });
 afterEach(() => jest.restoreAllMocks());
+
+it('starts loading the processing engine when it opens, before any video is picked', () => {
+  const prepare = jest.spyOn(videos, 'prepareVideoProcessing');
+  renderScreen(VideoSetupMainScreen, 'VideoSetupMainScreen', undefined);
+  expect(prepare).toHaveBeenCalledTimes(1);
+});
 
 it('reads "Next", disabled, until both views are picked, with the kind\'s heading form', () => {
   renderScreen(VideoSetupMainScreen, 'VideoSetupMainScreen', undefined);

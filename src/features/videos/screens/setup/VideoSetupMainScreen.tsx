@@ -52,6 +52,8 @@ export default function VideoSetupMainScreen({ navigation }: AppScreenProps<'Vid
 
   useEffect(() => {
     const service = VideoServices.getInstance();
+    // The trims to come need the processing engine: its load starts while the golfer picks.
+    service.prepareVideoProcessing();
     service.setDisableBackgroundVideosAnalyzeCheck(true);
     return () => service.setDisableBackgroundVideosAnalyzeCheck(false);
   }, []);

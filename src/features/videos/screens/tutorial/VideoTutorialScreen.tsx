@@ -8,8 +8,6 @@ import { PointParagraph, TextCenterButton, TextCenterOutlineButton, ThemedText }
 import { colors } from '@/constants/colors';
 import { KALOTipPopup } from '@/features/videos/components/KALOTipPopup';
 import { VideoServices } from '@/features/videos/services/VideoServices';
-import { isFlagSet } from '@/storage/storage';
-import { STORAGE_KEYS } from '@/storage/storageKeys';
 import { showErrorAlert } from '@/utils/alerts';
 import { TutorialFrame, TutorialPicture, tutorialStyles } from './TutorialFrame';
 
@@ -40,7 +38,9 @@ export default function VideoTutorialScreen({ navigation }: AppScreenProps<'Vide
 
   const recordLater = async () => {
     // A flag that cannot be read counts as not shown: the tip shows once more.
-    const shown = await isFlagSet(STORAGE_KEYS.HAS_SHOWN_KALO_TIP_POPUP).catch(() => false);
+    const shown = await VideoServices.getInstance()
+      .hasShownKaloTip()
+      .catch(() => false);
     if (shown) toFreshTabs();
     else setTipShown(true);
   };

@@ -7,7 +7,7 @@ import NotBuiltScreen from '@/app/NotBuiltScreen';
 import { AppServices } from '@/features/appServices/services/AppServices';
 import { VideoServices } from '@/features/videos/services/VideoServices';
 import { setCurrentLocale } from '@/i18n';
-import { storage } from '@/storage/storage';
+import { phoneStore } from '@/testing/phoneStore';
 import { renderStack } from '@/testing/renderScreen';
 import { videoTutorialScreens } from '.';
 
@@ -142,7 +142,7 @@ describe('the pages no road opens', () => {
   });
 
   it('"Record Later" goes to fresh tabs once the Kalo tip was shown', async () => {
-    await storage.setItem('HAS_SHOWN_KALO_TIP_POPUP', 'true');
+    await phoneStore.setItem('HAS_SHOWN_KALO_TIP_POPUP', 'true');
     const { stack } = await openAt('VideoTutorialScreen');
     fireEvent.press(screen.getByTestId('tutorial-record-later'));
     await settle();
