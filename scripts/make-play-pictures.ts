@@ -2,7 +2,7 @@
 // sheet, the period calendar, the help video), the built-in tournament logo (a trophy) and the
 // green backgrounds of the course, attester and players screens. Every picture is made of the
 // picture kit's shapes; remake them at any time:
-//   npx tsx scripts/make-tournament-pictures.ts
+//   npx tsx scripts/make-play-pictures.ts
 import * as kit from './picture-kit';
 import { closedPolygon, disc, ellipse, hex, minus, rect, ring, stroke, union, vertical, type Rgb } from './picture-kit';
 
