@@ -1,5 +1,6 @@
 // Text and time helpers shared by every feature.
 import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import 'dayjs/locale/es';
 import 'dayjs/locale/fr';
 import 'dayjs/locale/ja';
@@ -9,6 +10,8 @@ import 'dayjs/locale/zh-cn';
 import { getCurrentLocale, translate } from '@/i18n';
 import { setClipboardText } from '@/platform/clipboard';
 import { showError, showMessage } from './alerts';
+
+dayjs.extend(localizedFormat);
 
 export const GENDER = {
   MALE: 'MALE',
@@ -86,15 +89,22 @@ const DATE_LOCALES: Record<string, string> = {
 
 export type DateInput = Date | number | string | dayjs.Dayjs;
 
+/** The languages whose default date is their own long form (year, month and day). */
+const LONG_FORM_LOCALES = new Set(['zh-CN', 'jp', 'ko-KR']);
+
 /**
  * The point in time written by a date pattern ("MMMM DD") in the phone's time zone and the
- * interface language. A date that cannot be read gives the empty text.
+ * interface language; without a pattern, the language's default form: "MMM DD, YYYY" (French,
+ * Spanish or English month names), the long form of Chinese, Japanese and Korean. A date that
+ * cannot be read gives the empty text.
  */
-export function formatDate(date: DateInput | null | undefined, pattern: string): string {
+export function formatDate(date: DateInput | null | undefined, pattern?: string): string {
   if (date === null || date === undefined || date === '') return '';
   const day = dayjs(date);
   if (!day.isValid()) return '';
-  return day.locale(DATE_LOCALES[getCurrentLocale()] ?? 'en').format(pattern);
+  const locale = getCurrentLocale();
+  const form = pattern ?? (LONG_FORM_LOCALES.has(locale) ? 'LL' : 'MMM DD, YYYY');
+  return day.locale(DATE_LOCALES[locale] ?? 'en').format(form);
 }
 
 export const COPY_FAILED = 'The text could not be copied.';
