@@ -9,10 +9,13 @@ import type { Fault } from '../devserver/faults';
 // E2E_DIST lets several builds be tested side by side.
 const DIST = process.env.E2E_DIST ?? join(__dirname, '..', 'dist');
 
+/** What the navigation library's warnings say. */
+const NAVIGATION_WARNING = /navigat|\bpopTo\b|action '[A-Z_]+'|linking/i;
+
 interface Fixtures {
   /** A fresh stand-in server for this test, on a free port, serving the web build. */
   server: DevServer;
-  /** Console errors and page errors collected during the test; the test fails on any. */
+  /** Console errors, page errors and navigation warnings collected during the test; the test fails on any. */
   consoleErrors: string[];
   /** Texts of console errors this test expects and does not count as failures. */
   allowedConsoleErrors: RegExp[];
@@ -37,6 +40,8 @@ export const test = base.extend<Fixtures>({
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(message.text());
+        // The navigation library's warnings (a deprecated call, an action no navigator handled) fail the test too.
+        else if (message.type() === 'warning' && NAVIGATION_WARNING.test(message.text())) errors.push(`navigation warning: ${message.text()}`);
       });
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       await use(errors);

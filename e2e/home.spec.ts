@@ -5,6 +5,7 @@ import { expectAccessible as scanForFindings } from './axe';
 import { waitingAnalysesOf } from '../devserver/routes/videos';
 import { afterPressGuard, expect, golfer, injectFault, logIn, onTop, requestsTo, seedStorage, test } from './fixtures';
 import { answerOnboarding } from './walks';
+import { expectFitsWindow } from './window';
 
 // The Home hub: a new golfer's way through the video tutorial, a golfer's cards, tip of the day
 // and level, the minute's check of the swing-video analyses, the way back into an unfinished
@@ -82,6 +83,17 @@ test('a new golfer without videos reads the video tutorial and leaves by "Later"
   const noVideos = page.getByTestId('tutorial-no-videos-yet');
   await expect(noVideos).toContainText('NO VIDEOS YET?');
   await expect(noVideos.getByTestId('quick-games-badge')).toContainText('Quick Games');
+  // The badge is drawn as the tab bar's launcher, centred in the pop-up, its label centred on one line.
+  const badge = await noVideos.getByTestId('quick-games-badge').evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const label = (node.querySelector('[data-testid="quick-games-badge-label"]') as HTMLElement).getBoundingClientRect();
+    const popUp = (node.parentElement as HTMLElement).getBoundingClientRect();
+    const fontSize = parseFloat(getComputedStyle(node.querySelector('[data-testid="quick-games-badge-label"]') as HTMLElement).fontSize);
+    const centred = (inner: DOMRect, outer: DOMRect) => Math.abs(inner.left + inner.width / 2 - (outer.left + outer.width / 2)) <= 1;
+    return { width: Math.round(box.width), inPopUp: centred(box, popUp), labelCentred: centred(label, box), oneLine: label.height < 2 * fontSize };
+  });
+  // The tab bar's launcher is 80 wide.
+  expect(badge).toEqual({ width: 80, inPopUp: true, labelCentred: true, oneLine: true });
   await expectAccessible(page, 'NO VIDEOS YET?');
   await page.getByTestId('tutorial-no-videos-yet-ok').click();
 
@@ -178,6 +190,24 @@ test.describe('when reads fail as Home first shows', () => {
     await home.getByTestId('home-quick-tips').click();
     await expect(onTop(page, 'LSSelectorScreen')).toBeVisible();
   });
+});
+
+test('a name of 200,000 characters from the server is drawn within the greeting, and Home goes on', async ({ page, server }) => {
+  const alex = (server.state.users as { email: string; name: string }[]).find((user) => user.email === ALEX.email);
+  if (alex) alex.name = 'x'.repeat(200_000);
+  await logIn(page, ALEX);
+  const greeting = onTop(page, 'home-greeting');
+  await expect(greeting).toHaveText(`Hi ${'x'.repeat(100)}…`);
+  const fits = await greeting.evaluate((node) => {
+    const own = node.getBoundingClientRect();
+    const box = (node.parentElement as HTMLElement).getBoundingClientRect();
+    return own.left >= box.left - 1 && own.right <= box.right + 1;
+  });
+  expect(fits).toBe(true);
+  await expectFitsWindow(page, 'HomeScreen');
+  // Home answers the golfer: the avatar opens the profile, which draws the same start of the name.
+  await onTop(page, 'home-avatar').click();
+  await expect(onTop(page, 'profile-name')).toHaveText(`${'x'.repeat(100)}…`);
 });
 
 test('two analyses that finish in the same minute bring one "Congratulations!"', async ({ page, server }) => {

@@ -85,6 +85,14 @@ test('a first-time golfer walks the onboarding to a province and on to the Quick
   await expect(page.getByTestId('alert-message')).toHaveText('Please enter your name!');
   await page.getByTestId('alert-button-OK').click();
   await expect(nameScreen.getByTestId('name-input-error')).toHaveText('Please enter your name!');
+  // A name longer than the server takes in the profile is refused before anything is sent.
+  await nameScreen.getByTestId('name-input').fill('x'.repeat(101));
+  await afterPressGuard(page);
+  await nameScreen.getByTestId('name-confirm').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Your name can be at most 100 characters long!');
+  await page.getByTestId('alert-button-OK').click();
+  await expect(nameScreen.getByTestId('name-input-error')).toHaveText('Your name can be at most 100 characters long!');
+  await expect(onTop(page, 'NameSettingScreen')).toBeVisible();
   await nameScreen.getByTestId('name-input').fill(ANSWERS.name);
   await expect(nameScreen.getByTestId('name-input-error')).toHaveCount(0);
   await afterPressGuard(page);

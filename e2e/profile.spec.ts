@@ -246,10 +246,9 @@ test('walks the rewards road of a golfer who has not agreed yet and redeems 900 
   await expect(page.getByTestId('RewardAgreeScreen')).toHaveCount(0);
 });
 
-test('a golfer of a region without vendors finds "No Current Vendors", from the profile menu', async ({ page, server }) => {
+test('a golfer of a region without vendors finds "No Current Vendors", from Home\'s points', async ({ page, server }) => {
   await logIn(page, SAM);
-  await openProfile(page);
-  await onTop(page, 'profile-rewards').click();
+  await onTop(page, 'home-reward-points').click();
   await expect(onTop(page, 'RewardIntro1Screen')).toBeVisible();
   await onTop(page, 'rewards-intro1-next').click();
   await onTop(page, 'rewards-intro2-next').click();
@@ -328,6 +327,9 @@ test('deletes the account with a reason of its own and leaves nothing of the gol
   await expect(onTop(page, 'home-reward-points-value')).toHaveText('430');
   await openProfile(page);
   await expect(onTop(page, 'profile-name')).toHaveText('Sam Taylor');
-  await onTop(page, 'profile-rewards').click();
+  // The profile holds no rewards entry: the road opens from Home's points.
+  await expect(page.getByTestId('profile-rewards')).toHaveCount(0);
+  await onTop(page, 'ProfileScreen').getByTestId('app-bar-back').click();
+  await onTop(page, 'home-reward-points').click();
   await expect(onTop(page, 'RewardIntro1Screen').getByTestId('app-bar-progress-fill')).toHaveAttribute('style', /width: 50%/);
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible, seriousAxeFindings } from './axe';
+import { expectReadableBreadcrumb } from './breadcrumb';
 import { afterPressGuard, expect, golfer, logIn, logInFromLanding, onTop, requestsTo, test } from './fixtures';
 import { answerOnboarding, startTargetGame } from './walks';
 
@@ -93,6 +94,12 @@ test('an individual nine-hole Target game from the tab to "Game Over", posted wh
     await expect(holeTitle(page)).toHaveText(`Hole # ${hole}`);
     if (hole <= 3) await onHole(page, 'option-0').click();
     if (hole === 4) await onHole(page, 'option-1').click();
+    if (hole === 5) {
+      // A mis-tap taken back at once: a point choice is a toggle and counts both taps.
+      await onHole(page, 'option-0').dblclick();
+      await expect(onHole(page, 'option-0')).toHaveAttribute('aria-pressed', 'false');
+      await expect(onHole(page, 'running-total-1')).toHaveText('5');
+    }
     if (hole === 9) break;
     await onHole(page, 'hole-next').click();
     if (hole === 2) {
@@ -141,8 +148,8 @@ async function startGroupGame(page: Page, format: 'GROUP' | 'GROUP2', partners: 
   await onTop(page, `format-${format}`).click();
   const players = screenOf(page, 'QuickGamesMemberEnterV2Screen');
   await expect(players).toBeVisible();
-  await expect(players.getByTestId('member-1')).toHaveValue('Alex Morgan');
-  await expect(players.getByTestId('member-1')).not.toBeEditable();
+  await expect(players.getByTestId('member-1')).toHaveText('Alex Morgan');
+  await expect(players.getByRole('textbox', { name: 'Player 1' })).toHaveCount(0);
   for (const [slot, initials] of Object.entries(partners)) await players.getByTestId(`member-${slot}`).fill(initials.toLowerCase());
   await expectAccessible(page, 'QuickGamesMemberEnterV2Screen');
   await players.getByTestId('members-next').click();
@@ -151,6 +158,60 @@ async function startGroupGame(page: Page, format: 'GROUP' | 'GROUP2', partners: 
   await onTop(page, 'rules-start').click();
   await expect(holeTitle(page)).toHaveText('Hole # 1');
 }
+
+/** Fails when the element shows less than its whole text (cut at its edges or overflowing its box). */
+async function expectShownWhole(element: Locator, text: string) {
+  const fit = await element.evaluate((node) => {
+    const box = (node.parentElement as HTMLElement).getBoundingClientRect();
+    const own = node.getBoundingClientRect();
+    return {
+      text: node instanceof HTMLInputElement ? node.value : node.textContent,
+      clipped: node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1,
+      outside: own.left < box.left - 1 || own.right > box.right + 1 || own.top < box.top - 1 || own.bottom > box.bottom + 1,
+    };
+  });
+  expect(fit, `"${text}" shown whole`).toEqual({ text, clipped: false, outside: false });
+}
+
+/** From the tabs to the player entry of a casual game of two or three. */
+async function toPlayerEntry(page: Page) {
+  await onTop(page, 'tab-quick-games').click();
+  await onTop(page, 'landing-next').click();
+  await onTop(page, 'menu-new-game').click();
+  await onTop(page, 'new-game-casual').click();
+  await onTop(page, 'format-GROUP2').click();
+  const players = screenOf(page, 'QuickGamesMemberEnterV2Screen');
+  await expect(players).toBeVisible();
+  return players;
+}
+
+test('the player entry shows the golfer\'s whole name, or the whole e-mail of a golfer without one @small-phone', async ({ page, server }) => {
+  await logIn(page, ALEX);
+  await expectShownWhole((await toPlayerEntry(page)).getByTestId('member-1'), 'Alex Morgan');
+
+  // The same golfer without a name on the server is shown by e-mail.
+  const alex = (server.state.users as { email: string; name: string }[]).find((user) => user.email === ALEX.email);
+  if (alex) alex.name = '';
+  await logIn(page, ALEX);
+  await expectShownWhole((await toPlayerEntry(page)).getByTestId('member-1'), ALEX.email);
+  await expectAccessible(page, 'QuickGamesMemberEnterV2Screen');
+});
+
+test('the breadcrumb of a game keeps to its bar on the rules, score and winner screens @small-phone', async ({ page }) => {
+  await logIn(page, ALEX);
+  const players = await toPlayerEntry(page);
+  await players.getByTestId('member-2').fill('jl');
+  await players.getByTestId('members-next').click();
+  await onTop(page, 'type-MID_AND_SHORT_GAME').click();
+  await onTop(page, 'game-CLUTCH').click();
+  await expectReadableBreadcrumb(screenOf(page, 'QuickGamesTemplateScreen'), 'the rules');
+  await onTop(page, 'rules-start').click();
+  await expect(holeTitle(page)).toHaveText('Hole # 1');
+  await expectReadableBreadcrumb(screenOf(page, 'QuickGamesScoreScreen'), 'the score screen');
+  for (let hole = 1; hole < 9; hole += 1) await nextHole(page, hole);
+  await onHole(page, 'hole-winners-circle').click();
+  await expectReadableBreadcrumb(screenOf(page, 'QuickGamesWinnerScreen'), 'the winner screen');
+});
 
 /** On to the next hole, answering the game tip with "Later" when it comes. */
 async function nextHole(page: Page, hole: number) {
@@ -343,7 +404,7 @@ test.describe('the game of the week', () => {
 });
 });
 
-test('the skill tables for nine and eighteen holes, and a trend chart that opens on its newest game', async ({ page }) => {
+test('the skill tables for nine and eighteen holes, and a trend chart that opens on its newest game @small-phone', async ({ page }) => {
   await logIn(page, ALEX);
   await onTop(page, 'tab-quick-games').click();
   await onTop(page, 'landing-next').click();
@@ -376,19 +437,62 @@ test('the skill tables for nine and eighteen holes, and a trend chart that opens
   await onTop(page, 'trend-CLUTCH-18').click();
   const trends = screenOf(page, 'QuickGameSkillTrackerTrendsScreen');
   await expect(trends.getByTestId('trend-chart-points-18')).toHaveCount(1);
+  await expectChartInCard(trends, 'the 18-hole chart');
   await expectAccessible(page, 'QuickGameSkillTrackerTrendsScreen');
   // The chart scrolls sideways and opens at its end.
   const scroller = trends.getByTestId('trend-chart').locator('div').filter({ has: page.locator('svg') }).first();
   await expect
     .poll(() =>
       trends.getByTestId('trend-chart').evaluate((chart) => {
-        const scrolling = Array.from(chart.querySelectorAll('div')).find((div) => div.scrollWidth > div.clientWidth + 5);
+        const scrolling = Array.from(chart.querySelectorAll('div')).find(
+          (div) => div.scrollWidth > div.clientWidth + 5 && ['auto', 'scroll'].includes(getComputedStyle(div).overflowX),
+        );
         return scrolling ? Math.round(scrolling.scrollLeft + scrolling.clientWidth - scrolling.scrollWidth) : 'no scroll';
       }),
     )
     .toBeGreaterThanOrEqual(-20);
   void scroller;
+
+  // The nine-hole chart of the same game, a narrower range: every label of its axis shown.
+  await trends.getByTestId('trend-back').click();
+  await onTop(page, 'trend-CLUTCH-9').click();
+  const nineChart = screenOf(page, 'QuickGameSkillTrackerTrendsScreen');
+  await expect(nineChart.getByTestId('trend-chart-points-19')).toHaveCount(1);
+  await expectChartInCard(nineChart, 'the 9-hole chart');
 });
+
+/**
+ * Fails unless the trend chart keeps within its card: the card's outline spans the whole card,
+ * every dot lies inside it above the "Needs Work" below the chart, and the axis labels are whole
+ * numbers, none cut, one for every section at even steps.
+ */
+async function expectChartInCard(trends: Locator, what: string) {
+  await expect(trends.getByTestId('trend-chart').locator('circle').first()).toBeAttached();
+  const view = await trends.getByTestId('trend-card').evaluate((card) => {
+    const rect = (element: Element) => element.getBoundingClientRect();
+    const box = rect(card);
+    const outline = rect(card.querySelector('[data-testid="trend-card-outline"]') as Element);
+    const chart = card.querySelector('[data-testid="trend-chart"]') as HTMLElement;
+    const below = rect(chart.nextElementSibling as Element);
+    const dots = Array.from(chart.querySelectorAll('circle')).map(rect);
+    const labels = Array.from(chart.querySelectorAll<HTMLElement>('div[dir]'))
+      .filter((label) => (label.textContent ?? '') !== '')
+      .map((label) => ({ text: label.textContent ?? '', cut: label.scrollWidth > label.clientWidth + 1, top: rect(label).top }));
+    // What the chart draws outside its scrolling plot (the labels, the plot's frame) stays within the card's sides.
+    const scroller = Array.from(chart.querySelectorAll('div')).find((div) => ['auto', 'scroll'].includes(getComputedStyle(div).overflowX));
+    const drawn = [...(scroller ? [rect(scroller)] : []), ...Array.from(chart.querySelectorAll('div[dir]')).filter((label) => label.textContent !== '').map(rect)];
+    return {
+      outlineFillsCard: Math.abs(outline.top - box.top) <= 1 && Math.abs(outline.bottom - box.bottom) <= 1,
+      dotsInside: dots.every((dot) => dot.top >= box.top && dot.bottom <= below.top + 1) && drawn.every((part) => part.left >= box.left && part.right <= box.right),
+      labels: labels.sort((a, b) => b.top - a.top),
+    };
+  });
+  expect({ outlineFillsCard: view.outlineFillsCard, dotsInside: view.dotsInside }, `${what}: within its card`).toEqual({ outlineFillsCard: true, dotsInside: true });
+  expect(view.labels.filter((label) => label.cut || !/^-?\d+$/.test(label.text)), `${what}: labels cut or not whole`).toEqual([]);
+  const values = view.labels.map((label) => Number(label.text));
+  const steps = new Set(values.slice(1).map((value, i) => value - (values[i] ?? 0)));
+  expect(steps.size, `${what}: labels ${values.join(', ')} at even steps`).toBe(1);
+}
 
 test.describe('the Quick Games Challenge', () => {
   // Jamie and Riley have no swing videos, which the stand-in answers with a 400.

@@ -170,6 +170,27 @@ test('a card left half done survives a reload and the tab offers to resume it', 
   await expect(onTop(page, 'scorecard-course-name')).toHaveValue('');
 });
 
+test('a card resumed after a reload and finished shows on the home screen as the most recent score', async ({ page, server }) => {
+  // Eight holes of a nine-hole card were scored before the reload.
+  const eight = Object.fromEntries(Array.from({ length: 8 }, (_, i) => [String(i + 1), { holeNum: i + 1, score: 4, putts: 2 }]));
+  const card = { type: { id: 'HOLE_9', name: '9 Holes' }, subType: { id: 'FRONT_9', name: 'Front 9' }, course: 'Torrey Pines North', scores: eight, createdAt: new Date().toISOString() };
+  await logIn(page, ALEX, { [`CURRENT_SCORE_CARD_${ALEX.userId}`]: card });
+  await onTop(page, 'tab-scorecard').click();
+  await answerAlert(page, /resume your 9 Hole scorecard session with Torrey Pines North/, 'Continue');
+  await expect(onTop(page, 'ScorecardScreen')).toBeVisible();
+  await scoreHole(page, 9, 5, 1);
+  const reads = requestsTo(server, '/auth/user/scoreCards').filter((request) => request.method === 'GET').length;
+
+  await onTop(page, 'scorecard-finish').click();
+  await expect(page.getByTestId('toast-success')).toContainText('Scorecard is successfully submitted!');
+  await expect(onTop(page, 'ScoreCardHomeScreen')).toBeVisible();
+  await expect(onTop(page, 'scorecard-most-recent-totals')).toHaveText('37/17');
+  await expect(onTop(page, 'scorecard-past-totals')).toHaveText('81/27');
+  expect(requestsTo(server, '/auth/user/scoreCards').filter((request) => request.method === 'GET').length).toBeGreaterThan(reads);
+  await onTop(page, 'scorecard-most-recent').click();
+  await expect(onTop(page, 'scorecard-record-score')).toHaveText('37');
+});
+
 test('the most recent score and the past scores by course, with their dates', async ({ page }) => {
   await logIn(page, ALEX);
   await onTop(page, 'tab-scorecard').click();

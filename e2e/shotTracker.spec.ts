@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { expectReadableBreadcrumb } from './breadcrumb';
 import { expect, golfer, logIn, logInFromLanding, onTop, requestsTo, test } from './fixtures';
 
 // The shot tracker from the Home hub's banner: a front nine recorded shot by shot and posted, the
@@ -335,6 +336,7 @@ test('the results from a year down to a driver\'s chart, with the bars\' percent
   await expect(chart).toBeVisible();
   await expect(chart.getByTestId('results-heading')).toHaveText('Tee - Driver');
   await expect(chart.getByTestId('app-bar-steps')).toHaveText(/2025.*June 08.*Long Game.*Tee.*Driver/);
+  await expectReadableBreadcrumb(chart, 'the chart');
   await expect(chart.getByTestId(/^chart-row-/)).toHaveText([/Slice\s*60%/, /Hook\s*20%/, /Good Shot\s*20%/]);
   const widths = await Promise.all(['SLICE', 'HOOK'].map((flight) => chart.getByTestId(`chart-bar-${flight}`).evaluate((bar) => bar.getBoundingClientRect().width)));
   expect(widths[0]).toBeCloseTo(0.7 * (390 - 40), 0);

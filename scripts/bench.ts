@@ -2,8 +2,9 @@
 // stand-in server and drives it in Chromium in the phone profile, once with every server answer
 // on time and once with every answer delayed by 300 ms. It prints the start-up bundle's gzipped
 // size, the time to the first route, and the time from "Log In" to Home counted in round trips.
-// Then, in node alone, the tournament leaderboards (scripts/bench-ranking.ts). `--only ranking`
-// runs only the leaderboards (no build, no browser), `--only startup` only the browser part.
+// Then, in node alone, the tournament leaderboards (scripts/bench-ranking.ts) and the Fixes and
+// Tips tracker over a long history (scripts/bench-tracker.ts). `--only ranking` or `--only tracker`
+// runs only that part (no build, no browser), `--only startup` only the browser part.
 // A benchmark, not a test: it prints figures and asserts nothing.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
@@ -14,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { findChromium } from '../e2e/chromium';
 import { printRankingFigures, runRankingBench } from './bench-ranking';
+import { runTrackerBench } from './bench-tracker';
 
 const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'dist');
@@ -161,11 +163,16 @@ function only(): string | undefined {
 
 async function main() {
   const part = only();
-  if (part !== undefined && part !== 'startup' && part !== 'ranking') throw new Error(`--only takes "startup" or "ranking", not "${part}"`);
-  if (part !== 'ranking') await startupBench();
-  if (part !== 'startup') {
-    if (part !== 'ranking') console.log('');
+  const parts = ['startup', 'ranking', 'tracker'];
+  if (part !== undefined && !parts.includes(part)) throw new Error(`--only takes ${parts.map((name) => `"${name}"`).join(', ')}, not "${part}"`);
+  if (part === undefined || part === 'startup') await startupBench();
+  if (part === undefined || part === 'ranking') {
+    if (part === undefined) console.log('');
     printRankingFigures(runRankingBench());
+  }
+  if (part === undefined || part === 'tracker') {
+    if (part === undefined) console.log('');
+    await runTrackerBench();
   }
 }
 

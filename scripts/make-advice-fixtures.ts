@@ -239,8 +239,7 @@ function random(seed: number): () => number {
   };
 }
 
-interface Profile {
-  userId: string;
+interface Batch {
   seed: number;
   count: number;
   /** Long game (by club) and the short-game shots this golfer asks advice for. */
@@ -248,21 +247,27 @@ interface Profile {
   shots: string[];
 }
 
+interface Profile extends Batch {
+  userId: string;
+  /** A later run of answers from a seed of its own (more shots), added to the first one's. */
+  more?: Batch;
+}
+
 const FROM = Date.UTC(2025, 0, 4, 8);
 const TO = Date.UTC(2026, 11, 20, 18);
 
-function history({ userId, seed, count, longGame, shots }: Profile) {
+type Click = Record<string, unknown>;
+
+/** One run of rounds: days with several answers a few minutes apart, each click's id from `idPrefix` and its number. */
+function answers(userId: string, idPrefix: string, { seed, count, longGame, shots }: Batch, out: { quickFixClicks: Click[]; quickTipsClicks: Click[] }): void {
   const next = random(seed);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)] as T;
-  const quickFixClicks: Record<string, unknown>[] = [];
-  const quickTipsClicks: Record<string, unknown>[] = [];
-  // Rounds: a day with several answers a few minutes apart.
   let made = 0;
   while (made < count) {
     const day = FROM + Math.floor(next() * ((TO - FROM) / 86_400_000)) * 86_400_000;
-    const answers = 1 + Math.floor(next() * 4);
+    const perRound = 1 + Math.floor(next() * 4);
     let at = day + Math.floor(next() * 9 * 3600) * 1000;
-    for (let i = 0; i < answers && made < count; i += 1, made += 1) {
+    for (let i = 0; i < perRound && made < count; i += 1, made += 1) {
       at += (8 + Math.floor(next() * 25)) * 60_000;
       const kind: Kind = next() < 0.6 ? 'fix' : 'tips';
       const short = !longGame || (shots.length > 0 && next() < 0.35);
@@ -276,7 +281,7 @@ function history({ userId, seed, count, longGame, shots }: Profile) {
       const fix = kind === 'fix';
       const createDate = new Date(at).toISOString();
       const record = {
-        id: uuid(`${userId}-click-${made}`),
+        id: uuid(`${idPrefix}${made}`),
         userId,
         [fix ? 'quickFixIconId' : 'quickTipsIconId']: iconId,
         [fix ? 'quickFixSentenceId' : 'quickTipsSentenceId']: sentence.id,
@@ -291,15 +296,29 @@ function history({ userId, seed, count, longGame, shots }: Profile) {
         sentence: sentence[fix ? 'quickFixSentence' : 'quickTipsSentence'],
         ...(sentence.translations ? { translations: sentence.translations } : {}),
       };
-      (fix ? quickFixClicks : quickTipsClicks).push(record);
+      (fix ? out.quickFixClicks : out.quickTipsClicks).push(record);
     }
   }
-  const byDate = (a: Record<string, unknown>, b: Record<string, unknown>) => String(a.createDate).localeCompare(String(b.createDate));
-  return { quickFixClicks: quickFixClicks.sort(byDate), quickTipsClicks: quickTipsClicks.sort(byDate) };
+}
+
+function history({ userId, more, ...first }: Profile) {
+  const out = { quickFixClicks: [] as Click[], quickTipsClicks: [] as Click[] };
+  answers(userId, `${userId}-click-`, first, out);
+  if (more) answers(userId, `${userId}-more-click-`, more, out);
+  const byDate = (a: Click, b: Click) => String(a.createDate).localeCompare(String(b.createDate));
+  return { quickFixClicks: out.quickFixClicks.sort(byDate), quickTipsClicks: out.quickTipsClicks.sort(byDate) };
 }
 
 export const histories = {
-  'golfer-alex': history({ userId: 'golfer-alex', seed: 2025, count: 320, longGame: true, shots: ['PUTTING'] }),
+  // Alex answers for every club and, from a later run of short-game rounds, for every shot.
+  'golfer-alex': history({
+    userId: 'golfer-alex',
+    seed: 2025,
+    count: 320,
+    longGame: true,
+    shots: ['PUTTING'],
+    more: { seed: 7202, count: 180, longGame: false, shots: ['PITCHING', 'CHIPPING', 'GREENSIDE SAND'] },
+  }),
   'golfer-sam': history({ userId: 'golfer-sam', seed: 1978, count: 64, longGame: false, shots: ['CHIPPING'] }),
   'golfer-casey': history({ userId: 'golfer-casey', seed: 2024, count: 18, longGame: true, shots: [] }),
 };

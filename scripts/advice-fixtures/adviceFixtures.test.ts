@@ -74,4 +74,21 @@ describe("the stand-in's advice data", () => {
     }
     expect(faults).toEqual([]);
   });
+
+  it("gives Alex both kinds of answers for every club and every shot in each of the two years", () => {
+    const seen = new Set<string>();
+    for (const [kind, list] of Object.entries(histories['golfer-alex']) as [string, Row[]][]) {
+      for (const click of list) {
+        const shot = click.subQuickFixCategoryName ?? click.subQuickTipsCategoryName;
+        seen.add(`${kind} ${String(click.categoryName === 'SHORT GAME' ? shot : click.categoryName)} ${String(click.createDate).slice(0, 4)}`);
+      }
+    }
+    const missing: string[] = [];
+    for (const kind of ['quickFixClicks', 'quickTipsClicks']) {
+      for (const where of ['DRIVER', 'FAIRWAY WOODS', 'IRONS & HYBRIDS', 'PITCHING', 'CHIPPING', 'GREENSIDE SAND', 'PUTTING']) {
+        for (const year of ['2025', '2026']) if (!seen.has(`${kind} ${where} ${year}`)) missing.push(`${kind} ${where} ${year}`);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
 });

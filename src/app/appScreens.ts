@@ -10,6 +10,7 @@ import { tournamentsScreens } from '@/features/tournaments/screens';
 import { groupsScreens } from '@/features/groups/screens';
 import { adviceScreens } from '@/features/advice/screens';
 import { shotTrackerScreens } from '@/features/shotTracker/screens';
+import { fixesAndTipsTrackerScreens } from '@/features/fixesAndTipsTracker/screens';
 import MainApp from './MainApp';
 import NotBuiltScreen from './NotBuiltScreen';
 import { NOT_BUILT_ROUTES, type NotBuiltRouteName } from './notBuiltRoutes';
@@ -38,6 +39,7 @@ export const featureScreens = {
   groups: groupsScreens,
   advice: adviceScreens,
   shotTracker: shotTrackerScreens,
+  fixesAndTipsTracker: fixesAndTipsTrackerScreens,
 } as const;
 
 type FeatureRouteName = {
@@ -68,6 +70,7 @@ export const appScreens = {
   ...groupsScreens,
   ...adviceScreens,
   ...shotTrackerScreens,
+  ...fixesAndTipsTrackerScreens,
   ...notBuiltScreens,
 } satisfies ScreenMap<AppRouteName>;
 

@@ -39,6 +39,7 @@ const TRANSLATING_CONTROL_PROPS: Record<string, Record<string, string | null>> =
   ChosenDay: { heading: null },
   DatePickerView: { label: null },
   ImagePickerView: { label: null },
+  ChoiceList: { heading: null },
 };
 
 /** Controls that translate a sole literal child (unless `localization` is false). */

@@ -9,6 +9,7 @@ import quickFixesIcons from '@/features/advice/quickFixesIconsTranslations.json'
 import quickRules from '@/features/advice/quickRulesTranslations.json';
 import quickTipsIcons from '@/features/advice/quickTipsIconsTranslations.json';
 import groups from '@/features/groups/dictionary.json';
+import fixesAndTipsTracker from '@/features/fixesAndTipsTracker/dictionary.json';
 import more from '@/features/more/dictionary.json';
 import quickChecks from '@/features/appServices/quickChecksTranslations.json';
 import quickGames from '@/features/quickGames/dictionary.json';
@@ -20,6 +21,7 @@ import videos from '@/features/videos/dictionary.json';
 registerFeatureRows('account', account);
 registerFeatureRows('advice', advice);
 registerFeatureRows('groups', groups);
+registerFeatureRows('fixesAndTipsTracker', fixesAndTipsTracker);
 registerFeatureRows('more', more);
 registerFeatureRows('quickGames', quickGames);
 registerFeatureRows('scorecard', scorecard);

@@ -10,17 +10,6 @@ export const NOT_BUILT_ROUTES = [
   'QuickGamesMemberConfirmEnterScreen',
   // Round tracking
   // Fixes and Tips tracker and Send to Pro
-  'FixesAndTipsTrackerMainScreen',
-  'FTResultByWeeklyOrDailyScreen',
-  'FTTypeSelectorScreen',
-  'FTLSSelectorScreen',
-  'FTClubSelectorScreen',
-  'FTSGShotSelectorScreen',
-  'FTIconSelectorScreen',
-  'FTSentencesScreen',
-  'FTProSummaryScreen',
-  'ProSummaryIntroScreen',
-  'FTIntroIntroScreen',
   'SendToProMain',
   'SendToProYearSelector',
   'SendToProWeeklyOrDailySelectorScreen',

@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ThemedImage, ThemedText } from '@/components';
 import { colors } from '@/constants/colors';
@@ -60,10 +59,29 @@ export function TabLabel({ name, focused, testID }: { name: string; focused: boo
   );
 }
 
+type LauncherName = 'Quick Games' | 'Scorecard';
+
 interface LauncherProps {
-  name: 'Quick Games' | 'Scorecard';
+  name: LauncherName;
   onPress: () => void;
   testID: string;
+}
+
+/** A launcher's icon above its label, centred on one line. */
+function LauncherFace({ name, testID }: { name: LauncherName; testID: string }) {
+  const quickGames = name === 'Quick Games';
+  return (
+    <>
+      <ThemedImage source={quickGames ? ICONS.quickGames : ICONS.scorecard} size={TAB_ICON_SIZES[name]} />
+      <ThemedText
+        testID={`${testID}-label`}
+        numberOfLines={1}
+        style={[styles.launcherLabel, { fontSize: tabLabelSize(), color: quickGames ? colors.black : colors.midGrey }]}
+      >
+        {name}
+      </ThemedText>
+    </>
+  );
 }
 
 /**
@@ -72,14 +90,6 @@ interface LauncherProps {
  */
 export function TabLauncher({ name, onPress, testID }: LauncherProps) {
   const quickGames = name === 'Quick Games';
-  const label: ReactNode = (
-    <ThemedText
-      testID={`${testID}-label`}
-      style={[styles.launcherLabel, { fontSize: tabLabelSize(), color: quickGames ? colors.black : colors.midGrey }]}
-    >
-      {name}
-    </ThemedText>
-  );
   return (
     <Pressable
       testID={testID}
@@ -90,9 +100,20 @@ export function TabLauncher({ name, onPress, testID }: LauncherProps) {
       onPress={onPress}
       style={[styles.launcher, quickGames ? styles.quickGames : styles.scorecard]}
     >
-      <ThemedImage source={quickGames ? ICONS.quickGames : ICONS.scorecard} size={TAB_ICON_SIZES[name]} />
-      {label}
+      <LauncherFace name={name} testID={testID} />
     </Pressable>
+  );
+}
+
+/**
+ * The Quick Games launcher as a picture, where a text points the golfer to it: drawn as the tab
+ * bar draws it, at the bar's height.
+ */
+export function QuickGamesLauncherPicture({ testID, style }: { testID: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View testID={testID} style={[styles.launcher, styles.quickGames, styles.picture, style]}>
+      <LauncherFace name="Quick Games" testID={testID} />
+    </View>
   );
 }
 
@@ -103,4 +124,5 @@ const styles = StyleSheet.create({
   quickGames: { width: LAUNCHER_WIDTHS['Quick Games'], backgroundColor: colors.quickGamesGold },
   scorecard: { width: LAUNCHER_WIDTHS.Scorecard },
   launcherLabel: { fontWeight: '600', textAlign: 'center' },
+  picture: { height: TAB_BAR_HEIGHT },
 });

@@ -77,10 +77,23 @@ describe('title and sub-title', () => {
 });
 
 describe('the breadcrumb', () => {
+  /** Reports the hidden copies' widths (the mark's, then each step's) and the room of the bar. */
+  function measure(room: number, fold: number, widths: number[], subTitle?: number) {
+    const copies = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.onLayout === 'function' && node.props.testID === undefined && typeof node.type === 'string',
+    );
+    // In drawing order: the breadcrumb's mark and steps, then the sub-title's copy.
+    [fold, ...widths, ...(subTitle === undefined ? [] : [subTitle])].forEach((width, index) => {
+      const copy = copies[index];
+      if (copy) fireEvent(copy, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 14 } } });
+    });
+    layout('app-bar-middle', room);
+  }
+  const shownSteps = () => screen.queryAllByTestId(/^app-bar-step-\d+$/).map((step) => String(step.props.children));
+
   it('shows earlier steps grey, the last white, with a dot between each pair, untranslated', () => {
     render(<AppBar steps={['Long Game', 'Driver', 'Slice']} />);
-    layout('app-bar-middle', 300);
-    layout('app-bar-line', 100);
+    measure(300, 8, [60, 50, 40]);
     expect(styleOf('app-bar-step-0').color).toBe('#B2B5CE');
     expect(styleOf('app-bar-step-1').color).toBe('#B2B5CE');
     expect(styleOf('app-bar-step-2').color).toBe('#FFF');
@@ -88,29 +101,40 @@ describe('the breadcrumb', () => {
     expect(screen.getAllByTestId('app-bar-step-dot')).toHaveLength(2);
     expect(StyleSheet.flatten(screen.getAllByTestId('app-bar-step-dot')[0]!.props.style)).toMatchObject({ width: 4, backgroundColor: '#07E7E7', marginHorizontal: 5 });
     expect(screen.queryByTestId('app-bar-steps-fold')).toBeNull();
+    expect(styleOf('app-bar-steps').opacity).toBeUndefined();
   });
 
-  it('counts as folded until the layout reports come in', () => {
+  it('draws every step, out of sight, until the widths are known', () => {
     render(<AppBar steps={['Long Game', 'Driver']} />);
-    expect(screen.getByTestId('app-bar-steps-fold')).toHaveTextContent('...');
+    expect(shownSteps()).toEqual(['Long Game', 'Driver']);
+    expect(styleOf('app-bar-steps').opacity).toBe(0);
+    expect(screen.queryByTestId('app-bar-steps-fold')).toBeNull();
   });
 
   it.each([
-    [310, 300, true],
-    [315, 300, false],
-  ])('with a total width of %p and a line width of %p folds: %p', (total, line, folded) => {
-    render(<AppBar steps={['Long Game', 'Driver']} />);
-    layout('app-bar-middle', total);
-    layout('app-bar-line', line);
-    expect(screen.queryByTestId('app-bar-steps-fold') !== null).toBe(folded);
+    ['all fit', 200, [60, 50, 40], ['Group', 'Mid & Short Game', 'Clutch'], false],
+    ['exactly fit', 150, [60, 50, 40], ['Group', 'Mid & Short Game', 'Clutch'], false],
+    ['the first step dropped whole', 149, [60, 50, 40], ['Mid & Short Game', 'Clutch'], true],
+    ['two steps dropped, the last kept', 60, [60, 50, 40], ['Clutch'], true],
+    ['the last kept even where it does not fit alone', 20, [60, 50, 40], ['Clutch'], true],
+  ])('%s', (_case, room, widths, shown, folded) => {
+    render(<AppBar steps={['Group', 'Mid & Short Game', 'Clutch']} />);
+    measure(room, 8, widths);
+    expect(shownSteps()).toEqual(shown);
+    expect(screen.queryByTestId('app-bar-steps-fold')?.props.children).toBe(folded ? '…' : undefined);
   });
 
-  it.each([
-    [['Driver'], '#FFF'],
-    [['Long Game', 'Driver'], '#B2B5CE'],
-  ])('colours "..." of the steps %p in %p', (steps, color) => {
-    render(<AppBar steps={steps} />);
-    expect(styleOf('app-bar-steps-fold').color).toBe(color);
+  it('leaves the breadcrumb the line beside the sub-title', () => {
+    render(<AppBar subTitle="Setup" steps={['Group', 'Mid & Short Game', 'Clutch']} />);
+    measure(200, 8, [60, 50, 40], 60);
+    expect(shownSteps()).toEqual(['Mid & Short Game', 'Clutch']);
+  });
+
+  it('keeps the only step whole without a mark', () => {
+    render(<AppBar steps={['Driver']} />);
+    measure(10, 8, [40]);
+    expect(shownSteps()).toEqual(['Driver']);
+    expect(screen.queryByTestId('app-bar-steps-fold')).toBeNull();
   });
 
   it('draws an empty box for no steps', () => {

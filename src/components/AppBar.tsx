@@ -113,47 +113,102 @@ export function AppBarCloseBtnInApp({
   );
 }
 
-export interface StepsBreadcrumbProps {
-  steps?: readonly string[];
-  /** Width of the bar's middle column. */
-  totalWidth: number;
-  /** Width of the line under the title that holds the sub-title and the breadcrumb. */
-  lineWidth: number;
+/** The mark put before the first step kept when leading steps are dropped. */
+export const FOLD_MARK = '…';
+
+/**
+ * The index of the first step the breadcrumb shows: 0 when every step fits in `room`; else the
+ * leading steps are dropped whole, behind the fold mark, until the rest fits. The last step is
+ * always kept (it shrinks at its end when even it does not fit). `widths` are the steps' own
+ * widths (a step after the first with its dot), `foldWidth` the mark's.
+ */
+export function firstShownStep(widths: readonly number[], room: number, foldWidth: number): number {
+  const last = widths.length - 1;
+  if (last <= 0) return 0;
+  const total = widths.reduce((sum, width) => sum + width, 0);
+  if (total <= room) return 0;
+  let first = last;
+  let used = foldWidth + (widths[last] ?? 0);
+  while (first > 1 && used + (widths[first - 1] ?? 0) <= room) {
+    first -= 1;
+    used += widths[first] ?? 0;
+  }
+  return first;
 }
 
-/** The choices made so far; folds to "..." plus the latest steps when the line runs out of room. */
-export const StepsBreadcrumb = memo(function StepsBreadcrumb({ steps, totalWidth, lineWidth }: StepsBreadcrumbProps) {
-  if (!steps || steps.length === 0) return <View testID="app-bar-steps-empty" />;
-  const folded = totalWidth < lineWidth + 15;
-  const last = steps.length - 1;
+export interface StepsBreadcrumbProps {
+  steps?: readonly string[];
+  /** The width the breadcrumb may take; unknown until the bar has been laid out. */
+  room?: number;
+}
+
+type Widths = Readonly<Record<string, number>>;
+
+/** One step of the breadcrumb: a dot before every step but the first, then its text. */
+function StepItem({ step, index, last, shrink, testID }: { step: string; index: number; last: boolean; shrink?: boolean; testID: string }) {
   return (
-    <Row testID="app-bar-steps" style={styles.breadcrumb}>
-      {folded ? (
-        <ThemedText
-          testID="app-bar-steps-fold"
-          localization={false}
-          numberOfLines={1}
-          style={[styles.step, { color: steps.length > 1 ? colors.textSecondary : colors.tarvoWhite }]}
-        >
-          ...
-        </ThemedText>
-      ) : null}
-      <Row style={[styles.stepsRow, { justifyContent: folded ? 'flex-end' : 'center' }]}>
-        {steps.map((step, index) => (
-          <Row key={`${index}-${step}`} style={styles.stepItem}>
-            {index > 0 ? <View testID="app-bar-step-dot" style={styles.dot} /> : null}
-            <ThemedText
-              testID={`app-bar-step-${index}`}
-              localization={false}
-              numberOfLines={1}
-              style={[styles.step, { color: index === last ? colors.tarvoWhite : colors.textSecondary }]}
-            >
-              {step}
-            </ThemedText>
-          </Row>
-        ))}
-      </Row>
+    <Row style={[styles.stepItem, shrink ? styles.shrinking : null]}>
+      {index > 0 ? <View testID={`${testID}-dot`} style={styles.dot} /> : null}
+      <ThemedText
+        testID={`${testID}-${index}`}
+        localization={false}
+        numberOfLines={1}
+        style={[styles.step, shrink ? styles.shrinking : null, { color: last ? colors.tarvoWhite : colors.textSecondary }]}
+      >
+        {step}
+      </ThemedText>
     </Row>
+  );
+}
+
+/**
+ * The choices made so far, oldest first. When they do not all fit, whole leading steps are
+ * dropped and "…" stands before the first step kept, so every step shown can be read. The steps
+ * are measured in a hidden copy, drawn at their own widths.
+ */
+export const StepsBreadcrumb = memo(function StepsBreadcrumb({ steps, room }: StepsBreadcrumbProps) {
+  const [widths, setWidths] = useState<Widths>({});
+  if (!steps || steps.length === 0) return <View testID="app-bar-steps-empty" />;
+  const last = steps.length - 1;
+  const keyOf = (index: number) => `${index}-${steps[index] ?? ''}`;
+  const measure = (key: string) => (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setWidths((known) => (known[key] === width ? known : { ...known, [key]: width }));
+  };
+  const stepWidths = steps.map((_, index) => widths[keyOf(index)]);
+  const foldWidth = widths.fold;
+  const measured = room !== undefined && foldWidth !== undefined && stepWidths.every((width) => width !== undefined);
+  const first = measured ? firstShownStep(stepWidths as number[], room, foldWidth) : 0;
+  return (
+    <View style={styles.breadcrumbBox}>
+      <Row testID="app-bar-steps" style={[styles.breadcrumb, measured ? null : styles.unmeasured]}>
+        {first > 0 ? (
+          <ThemedText testID="app-bar-steps-fold" localization={false} numberOfLines={1} style={[styles.step, { color: colors.textSecondary }]}>
+            {FOLD_MARK}
+          </ThemedText>
+        ) : null}
+        {steps.map((step, index) =>
+          index < first ? null : (
+            <StepItem key={keyOf(index)} step={step} index={index} last={index === last} shrink={index === last} testID="app-bar-step" />
+          ),
+        )}
+      </Row>
+      {/* The hidden copy: every step and the mark at their own widths, out of sight and of screen readers. */}
+      <View style={styles.measureClip} aria-hidden pointerEvents="none">
+        <View style={styles.measureRow}>
+          <View onLayout={measure('fold')} style={styles.measured}>
+            <ThemedText localization={false} numberOfLines={1} style={styles.step}>
+              {FOLD_MARK}
+            </ThemedText>
+          </View>
+          {steps.map((step, index) => (
+            <View key={keyOf(index)} onLayout={measure(keyOf(index))} style={styles.measured}>
+              <StepItem step={step} index={index} last={index === last} testID="app-bar-measure-step" />
+            </View>
+          ))}
+        </View>
+      </View>
+    </View>
   );
 });
 
@@ -198,9 +253,11 @@ export const AppBar = memo(function AppBar({
   const textColor = useThemeColor('appBarTextColor');
   // As wide as the window, following its changes.
   const { width: windowWidth } = useWindowSize();
-  const [totalWidth, setTotalWidth] = useState(0);
-  const [lineWidth, setLineWidth] = useState(0);
+  const [totalWidth, setTotalWidth] = useState<number | undefined>(undefined);
+  const [subTitleWidth, setSubTitleWidth] = useState<number | undefined>(undefined);
   const showBack = !!navigation && withBackBtn !== false && navigation.canGoBack();
+  const breadcrumbRoom =
+    totalWidth === undefined ? undefined : subTitle === undefined ? totalWidth : subTitleWidth === undefined ? undefined : Math.max(0, totalWidth - subTitleWidth);
 
   const onBack: PressHandler = (event) => {
     if (onBackBtnPress) {
@@ -224,11 +281,7 @@ export const AppBar = memo(function AppBar({
           <ThemedText testID={`${testID}-title`} numberOfLines={1} style={[styles.title, { color: textColor }]}>
             {title ?? ''}
           </ThemedText>
-          <View
-            testID={`${testID}-line`}
-            style={styles.line}
-            onLayout={(event: LayoutChangeEvent) => setLineWidth(event.nativeEvent.layout.width)}
-          >
+          <View testID={`${testID}-line`} style={styles.line}>
             {subTitle !== undefined ? (
               <ThemedText
                 testID={`${testID}-subtitle`}
@@ -238,8 +291,20 @@ export const AppBar = memo(function AppBar({
                 {subTitle}
               </ThemedText>
             ) : null}
-            <StepsBreadcrumb steps={steps} totalWidth={totalWidth} lineWidth={lineWidth} />
+            <StepsBreadcrumb steps={steps} room={breadcrumbRoom} />
           </View>
+          {subTitle !== undefined ? (
+            // The sub-title's own width, measured out of sight: the breadcrumb has the rest of the line.
+            <View style={styles.measureClip} aria-hidden pointerEvents="none">
+              <View style={styles.measureRow}>
+                <View style={styles.measured} onLayout={(event: LayoutChangeEvent) => setSubTitleWidth(event.nativeEvent.layout.width)}>
+                  <ThemedText numberOfLines={1} style={[styles.subTitle, subTitleStyle]}>
+                    {subTitle}
+                  </ThemedText>
+                </View>
+              </View>
+            </View>
+          ) : null}
         </View>
         <View style={styles.side}>{tails}</View>
       </View>
@@ -279,10 +344,17 @@ const styles = StyleSheet.create({
   title: { width: '100%', textAlign: 'center', fontSize: 15, fontWeight: '500', marginVertical: 5 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
   subTitle: { flexShrink: 1, textAlign: 'center', fontSize: 11, color: colors.textSecondary, marginTop: 2 },
-  breadcrumb: { flexShrink: 1, maxWidth: '100%' },
-  stepsRow: { marginTop: 2, backgroundColor: colors.transparent, overflow: 'hidden', flexShrink: 1 },
-  stepItem: { flexShrink: 0 },
+  breadcrumbBox: { flexShrink: 1, maxWidth: '100%' },
+  breadcrumb: { marginTop: 2, maxWidth: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // Not drawn until the steps have been measured: never a frame of cut steps.
+  unmeasured: { opacity: 0 },
+  stepItem: { flexShrink: 0, alignItems: 'center' },
+  shrinking: { flexShrink: 1 },
   step: { fontSize: 11, flexShrink: 0 },
+  // A box of no size that clips what it holds: the hidden copies are laid out at their own widths.
+  measureClip: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  measureRow: { position: 'absolute', left: 0, top: 0, width: 4000, flexDirection: 'row', alignItems: 'flex-start' },
+  measured: { flexShrink: 0 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.tarvoTurquoise, marginHorizontal: 5 },
   iconBox: { width: 30, height: 30, backgroundColor: colors.transparent, alignItems: 'center', justifyContent: 'center' },
   track: { height: 4, width: '100%', backgroundColor: colors.tarvoLines },

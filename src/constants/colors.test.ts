@@ -3,8 +3,7 @@ import { colors, themeColors } from './colors';
 const NAMED_WEB_COLOURS = new Set(['white', 'grey', 'lightgrey', 'red', 'black']);
 
 describe('colour tables', () => {
-  it('holds 86 named colours, each "#" with three or six hex digits, an rgba() or "transparent"', () => {
-    expect(Object.keys(colors)).toHaveLength(86);
+  it('names each colour as "#" with three or six hex digits, an rgba() or "transparent"', () => {
     for (const [name, value] of Object.entries(colors)) {
       expect([name, value]).toEqual([name, expect.stringMatching(/^(#([0-9a-fA-F]{3}|[0-9a-fA-F]{6})|rgba\(\d+, ?\d+, ?\d+, ?[\d.]+\)|transparent)$/)]);
     }

@@ -75,6 +75,7 @@ export const colors = {
   whiteAlpha10: 'rgba(255,255,255,0.1)',
   whiteAlpha12: 'rgba(255, 255, 255, 0.12)',
   whiteAlpha35: 'rgba(255,255,255,0.35)',
+  whiteAlpha50: 'rgba(255,255,255,0.5)',
   whiteAlpha60: 'rgba(255,255,255,0.6)',
   whiteAlpha70: 'rgba(255,255,255,0.7)',
   turquoiseAlpha18: 'rgba(7, 231, 231, 0.18)',

@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
 import { useColorScheme } from './useColorScheme';
+import { useEachTimeShown } from './useEachTimeShown';
 import { useIsMounted } from './useIsMounted';
 import { useThemeColor } from './useThemeColor';
 
@@ -12,6 +13,46 @@ describe('useIsMounted', () => {
     expect(isMounted()).toBe(true);
     unmount();
     expect(isMounted()).toBe(false);
+  });
+});
+
+describe('useEachTimeShown', () => {
+  function shownScreen(focusedAtStart: boolean) {
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    let focused = focusedAtStart;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: 'focus' | 'blur', listener: () => void) => {
+        listeners[event]?.push(listener);
+        return () => undefined;
+      },
+    };
+    const onShown = jest.fn();
+    renderHook(() => useEachTimeShown(navigation, onShown));
+    const send = (event: 'focus' | 'blur') => {
+      focused = event === 'focus';
+      listeners[event]?.forEach((listener) => listener());
+    };
+    return { onShown, send };
+  }
+
+  it('calls once when the screen opens in view (its first focus is the same showing) and on each return', () => {
+    const { onShown, send } = shownScreen(true);
+    send('focus');
+    expect(onShown).toHaveBeenCalledTimes(1);
+    send('blur');
+    send('focus');
+    expect(onShown).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for a screen drawn under another one to come into view, then calls on each return', () => {
+    const { onShown, send } = shownScreen(false);
+    expect(onShown).not.toHaveBeenCalled();
+    send('focus');
+    expect(onShown).toHaveBeenCalledTimes(1);
+    send('blur');
+    send('focus');
+    expect(onShown).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -3,11 +3,14 @@ import { useEffect, useRef } from 'react';
 /** What the hook needs of a screen's navigation handle. */
 export interface ShownNavigation {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused(): boolean;
 }
 
 /**
  * Calls `onShown` when the screen first shows and each time it is shown again after another
  * screen covered it (the golfer coming back to it). The latest `onShown` is the one called.
+ * A screen drawn already covered (pushed together with the screen above it, as a resumed card
+ * is) is not in view yet: it is called when it first comes into view.
  */
 export function useEachTimeShown(navigation: ShownNavigation, onShown: () => void): void {
   const latest = useRef(onShown);
@@ -16,8 +19,8 @@ export function useEachTimeShown(navigation: ShownNavigation, onShown: () => voi
   }, [onShown]);
 
   useEffect(() => {
-    let covered = false;
-    latest.current();
+    let covered = !navigation.isFocused();
+    if (!covered) latest.current();
     const offBlur = navigation.addListener('blur', () => {
       covered = true;
     });

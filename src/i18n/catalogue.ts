@@ -42,8 +42,8 @@ export const localeMessages: Readonly<Record<LocaleCode, MessageTable>> = {
   'ko-KR': {
     lang: 'ko-KR',
     double_to_exit: DOUBLE_TO_EXIT_EN,
-    [QUICK_FIXES]: '빠른\n교정',
-    [QUICK_TIPS]: '빠른\n팁',
+    [QUICK_FIXES]: '퀵\n픽스',
+    [QUICK_TIPS]: '퀵\n팁',
   },
 };
 

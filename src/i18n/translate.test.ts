@@ -57,7 +57,7 @@ describe('locale and message catalogue', () => {
     expect(fresh('jp').i18n.t('Quick\nFixes')).toBe('Quick\nFixes');
     expect(fresh('jp').i18n.t('Quick\nTips')).toBe('Quick\nTips');
     expect(fresh('fr').i18n.t('Quick\nFixes')).toBe('Corrections\nrapides');
-    expect(fresh('ko-KR').i18n.t('Quick\nTips')).toBe('빠른\n팁');
+    expect(fresh('ko-KR').i18n.t('Quick\nTips')).toBe('퀵\n팁');
   });
 
   it('matches catalogue keys whole and falls back to English, then to the default', () => {
@@ -238,7 +238,7 @@ describe('dictionary set and remote merge', () => {
     expect(merged(remote, 'ko-KR').translate('Next')).toBe('Next');
     expect(merged(remote, 'fr').translate('Quick\nTips')).toBe('Astuces\nrapides');
     // The catalogue answers in the language it holds, and in English for Japanese.
-    expect(merged(remote, 'ko-KR').translate('Quick\nTips')).toBe('빠른\n팁');
+    expect(merged(remote, 'ko-KR').translate('Quick\nTips')).toBe('퀵\n팁');
     expect(merged(remote, 'jp').translate('Quick\nTips')).toBe('Quick\nTips');
   });
 

@@ -3,6 +3,7 @@ import {
   crashReporting,
   getMemoryReport,
   installGlobalErrorHandlers,
+  MAX_ATTRIBUTE_LENGTH,
   REDACTED,
   redactText,
   redactValue,
@@ -90,6 +91,15 @@ describe('redaction', () => {
     expect(calls.errors[0]?.error).toMatchObject({ name: 'Error', message: `failed with password=${REDACTED}` });
     expect(calls.errors[0]?.context).toBe('login');
     expect(calls.attributes).toEqual([{ email: 'a@b.c', accessToken: REDACTED }]);
+  });
+
+  it('cuts an attribute to its first kilobyte, and finds secrets in long runs of letters', () => {
+    const { reporter, calls } = fakeReporter();
+    setCrashReporter(reporter);
+    crashReporting.setAttributes({ name: 'x'.repeat(200_000) });
+    expect(calls.attributes[0]?.name).toBe('x'.repeat(MAX_ATTRIBUTE_LENGTH));
+    const run = 'y'.repeat(5_000);
+    expect(redactText(`${run} ${run}_token=abc ${run}`)).toBe(`${run} ${run}_token=${REDACTED} ${run}`);
   });
 
   it('survives a reporter that throws', () => {

@@ -30,9 +30,11 @@ export const REDACTED = '[redacted]';
 // header, credentials and secrets.
 const SECRET_NAME = /token|password|passwd|authori[sz]ation|secret|credential|api[-_]?key/i;
 
-// "name": "value", name: value, name=value (JSON, headers, query strings, key-value logs).
+// "name": "value", name: value, name=value (JSON, headers, query strings, key-value logs). A
+// name starts where a run of name characters starts: tried from inside a run as well, a long
+// run (a name of 200,000 letters) took the pattern minutes.
 const SECRET_PAIR =
-  /((?:["']?)[A-Za-z0-9_-]*(?:token|password|passwd|authori[sz]ation|secret|credential|api[-_]?key)[A-Za-z0-9_-]*["']?\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^\s,;&"'}\]]+)/gi;
+  /(?<![A-Za-z0-9_-])((?:["']?)[A-Za-z0-9_-]*(?:token|password|passwd|authori[sz]ation|secret|credential|api[-_]?key)[A-Za-z0-9_-]*["']?\s*[:=]\s*)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^\s,;&"'}\]]+)/gi;
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g;
 // The token refresh path carries the refresh token as a path segment.
 const REFRESH_PATH = /(\/public\/user\/)[^/?#\s"']+(\/refresh)/g;
@@ -178,10 +180,14 @@ function setUserId(userId: string): void {
   guarded(() => reporter.setUserId(typeof userId === 'string' ? userId : String(userId ?? '')));
 }
 
+/** The longest attribute value a report carries (crash services keep about a kilobyte). */
+export const MAX_ATTRIBUTE_LENGTH = 1024;
+
 function setAttributes(attributes: Record<string, string>): void {
   const clean: Record<string, string> = {};
   for (const [key, value] of Object.entries(attributes ?? {})) {
-    clean[key] = SECRET_NAME.test(key) ? REDACTED : redactText(typeof value === 'string' ? value : safeJson(value));
+    const text = typeof value === 'string' ? value : safeJson(value);
+    clean[key] = SECRET_NAME.test(key) ? REDACTED : redactText(text.slice(0, MAX_ATTRIBUTE_LENGTH));
   }
   guarded(() => reporter.setAttributes(clean));
 }

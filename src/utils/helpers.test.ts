@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { getCurrentLocale } from '@/i18n';
+import { getCurrentLocale } from '@/i18n/locale';
 import { setClipboardText } from '@/platform/clipboard';
 import {
   concatApiQuery,
@@ -13,8 +13,9 @@ import {
   upperCaseFirstCharEachForWord,
 } from './helpers';
 
-jest.mock('@/i18n', () => ({
-  ...jest.requireActual('@/i18n'),
+// The locale module itself: the dates and `translate` read the current locale from it.
+jest.mock('@/i18n/locale', () => ({
+  ...jest.requireActual('@/i18n/locale'),
   getCurrentLocale: jest.fn(() => 'en'),
 }));
 jest.mock('@/platform/clipboard', () => ({ setClipboardText: jest.fn(async () => undefined) }));

@@ -1,17 +1,9 @@
 // Text and time helpers shared by every feature.
 import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/ko';
-import 'dayjs/locale/zh-cn';
 
-import { getCurrentLocale, translate } from '@/i18n';
+import { translate } from '@/i18n';
 import { setClipboardText } from '@/platform/clipboard';
 import { showError, showMessage } from './alerts';
-
-dayjs.extend(localizedFormat);
 
 export const GENDER = {
   MALE: 'MALE',
@@ -78,34 +70,7 @@ export function concatApiQuery(path: string, params?: Record<string, QueryValue>
   return out;
 }
 
-// The interface locales use the app's own codes; the date library wants the standard ones.
-const DATE_LOCALES: Record<string, string> = {
-  fr: 'fr',
-  'es-US': 'es',
-  'zh-CN': 'zh-cn',
-  jp: 'ja',
-  'ko-KR': 'ko',
-};
-
-export type DateInput = Date | number | string | dayjs.Dayjs;
-
-/** The languages whose default date is their own long form (year, month and day). */
-const LONG_FORM_LOCALES = new Set(['zh-CN', 'jp', 'ko-KR']);
-
-/**
- * The point in time written by a date pattern ("MMMM DD") in the phone's time zone and the
- * interface language; without a pattern, the language's default form: "MMM DD, YYYY" (French,
- * Spanish or English month names), the long form of Chinese, Japanese and Korean. A date that
- * cannot be read gives the empty text.
- */
-export function formatDate(date: DateInput | null | undefined, pattern?: string): string {
-  if (date === null || date === undefined || date === '') return '';
-  const day = dayjs(date);
-  if (!day.isValid()) return '';
-  const locale = getCurrentLocale();
-  const form = pattern ?? (LONG_FORM_LOCALES.has(locale) ? 'LL' : 'MMM DD, YYYY');
-  return day.locale(DATE_LOCALES[locale] ?? 'en').format(form);
-}
+export { formatDate, type DateInput } from './dates';
 
 export const COPY_FAILED = 'The text could not be copied.';
 

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, StackRouter } from '@react-navigation/native';
+import { StackActions, StackRouter } from '@react-navigation/native';
 
 import { popToName } from './navigation';
 
@@ -19,13 +19,17 @@ describe('returning to a route by name', () => {
   });
 
   it('never pushes a second copy of a route the stack does not hold: back to the tabs, on the Home tab', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const navigation = stack(['Root', 'LSSelectorScreen', 'ClubSelectorScreen', 'AdviseScreen']);
     popToName(navigation, 'HomeScreen');
     expect(navigation.popTo).not.toHaveBeenCalled();
     expect(navigation.dispatch.mock.calls).toEqual([
       [StackActions.popToTop()],
-      [CommonActions.navigate({ name: 'Root', params: { screen: 'Home' } })],
+      [{ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Root', params: { screen: 'Home' } }) }],
     ]);
+    // In the navigation library's current form: no warning of a deprecated call.
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('does not count the current screen itself as the route to return to', () => {

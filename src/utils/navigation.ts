@@ -39,7 +39,7 @@ export function popToName(navigation: ReturnNavigation, name: AppRouteName | str
     return;
   }
   if ((navigation.getState?.()?.index ?? 0) > 0) navigation.dispatch(StackActions.popToTop());
-  navigation.dispatch(CommonActions.navigate({ name: 'Root', params: { screen: 'Home' } }));
+  navigation.dispatch(CommonActions.navigate('Root', { screen: 'Home' }));
 }
 
 /** What `closeToHome` needs of a stack's navigation handle. */

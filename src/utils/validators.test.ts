@@ -1,4 +1,4 @@
-import { isNumber, isValidatePassword, isValidEmail } from './validators';
+import { isNameTooLong, isNumber, isValidatePassword, isValidEmail, shownName } from './validators';
 
 describe('isValidEmail', () => {
   it.each([
@@ -52,5 +52,24 @@ describe('isNumber', () => {
     [null, false],
   ])('%p -> %p', (value, expected) => {
     expect(isNumber(value)).toBe(expected);
+  });
+});
+
+describe('names', () => {
+  it.each([
+    ['an empty name', '', false],
+    ['100 characters', 'a'.repeat(100), false],
+    ['101 characters', 'a'.repeat(101), true],
+    ['50,000 characters without a space', 'x'.repeat(50_000), true],
+  ])('%s is too long: %p', (_label, name, tooLong) => {
+    expect(isNameTooLong(name)).toBe(tooLong);
+  });
+
+  it('draws a name the server takes whole, and only the start of a longer one', () => {
+    expect(shownName('Alex Morgan')).toBe('Alex Morgan');
+    expect(shownName('a'.repeat(100))).toBe('a'.repeat(100));
+    expect(shownName('a'.repeat(200_000))).toBe(`${'a'.repeat(100)}…`);
+    // A character outside the basic plane is never split.
+    expect(shownName(`${'a'.repeat(99)}😀${'b'.repeat(10)}`)).toBe(`${'a'.repeat(99)}…`);
   });
 });

@@ -21,3 +21,23 @@ export function isNumber(value: unknown): boolean {
   const trimmed = text.trim();
   return trimmed !== '' && Number.isFinite(Number(trimmed));
 }
+
+/** The longest name the server takes (it refuses a longer one when the profile is saved). */
+export const MAX_NAME_LENGTH = 100;
+
+/** True when the name is longer than the server takes: it is refused before anything is sent. */
+export function isNameTooLong(name: string): boolean {
+  return name.length > MAX_NAME_LENGTH;
+}
+
+/**
+ * A golfer's name as drawn: whole when the server could have taken it, else its first
+ * `MAX_NAME_LENGTH` characters and "…". A longer one (a record from elsewhere) would take the
+ * screen seconds to lay out.
+ */
+export function shownName(name: string): string {
+  if (name.length <= MAX_NAME_LENGTH) return name;
+  // Cut between whole characters, never inside a pair of surrogates.
+  const end = /[\uD800-\uDBFF]/.test(name.charAt(MAX_NAME_LENGTH - 1)) ? MAX_NAME_LENGTH - 1 : MAX_NAME_LENGTH;
+  return `${name.slice(0, end)}…`;
+}

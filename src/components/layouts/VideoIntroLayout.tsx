@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -17,6 +17,8 @@ import type { PressHandler } from '@/components/buttons/pressGuard';
 import { Row } from '@/components/Row';
 import { ThemedText } from '@/components/ThemedText';
 import { useWindowSize } from '@/hooks/useWindowSize';
+import { translate } from '@/i18n';
+import { makeScrollFocusable } from '@/platform/focusableScroll';
 import { Bottom, BOTTOM_HEIGHT } from './Layout';
 
 const ARROW_RIGHT = require('../../../assets/icons/icon_arrow_right.png');
@@ -52,9 +54,13 @@ export function VideoIntroLayout({
   testID = 'video-intro',
 }: VideoIntroLayoutProps) {
   const { width } = useWindowSize();
+  // On a small phone the page scrolls: the keyboard must reach it too.
+  const scroll = useRef<ScrollView>(null);
+  const label = typeof header === 'string' ? translate(header) : undefined;
+  useEffect(() => makeScrollFocusable(scroll.current, label ?? ''), [label]);
   return (
     <View style={styles.page} testID={testID}>
-      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+      <ScrollView ref={scroll} style={styles.scroll} showsVerticalScrollIndicator={false}>
         {image != null ? <AutoHeightImage source={image} style={{ width, height: 'auto' }} /> : null}
         <View style={styles.block}>
           <ThemedText testID={`${testID}-header`} style={[styles.header, headerStyle]}>

@@ -9,6 +9,8 @@ import {
   filterSentencesV2,
   iconsOptions,
   mergeHistories,
+  periodWindow,
+  proSummary,
   resultDays,
   resultWeeks,
   resultYears,
@@ -16,7 +18,9 @@ import {
   toFTRecord,
   weekStart,
   type FTRecord,
+  type PeriodKind,
 } from './history';
+import { CLUBS_OPTIONS, SHORT_GAME_SHOT } from './catalogue';
 
 /** A local Paris time as the server writes it: an ISO text in UTC. */
 const at = (local: string) => dayjs(local).toISOString();
@@ -185,4 +189,133 @@ it('counts today\'s answers from local midnight to the next', () => {
   expect(countToday(list, 'QUICK_FIXES', at('2025-10-26T23:30:00'))).toBe(1);
   expect(countToday(list, 'QUICK_TIPS', at('2025-10-26T23:30:00'))).toBe(1);
   expect(countToday(list, 'QUICK_FIXES', at('2025-10-27T00:00:00'))).toBe(0);
+});
+
+describe('the window of a chosen period', () => {
+  it.each<[string, string, PeriodKind, string, number]>([
+    ['an ordinary week', '2025-06-09T00:00:00', 'WEEKLY', '2025-06-16T00:00:00', 168],
+    ['the week the clocks go forward', '2025-03-24T00:00:00', 'WEEKLY', '2025-03-31T00:00:00', 167],
+    ['the week the clocks go back', '2025-10-20T00:00:00', 'WEEKLY', '2025-10-27T00:00:00', 169],
+    ['the week across the new year', '2025-12-29T00:00:00', 'WEEKLY', '2026-01-05T00:00:00', 168],
+    ['an ordinary day', '2025-06-12T00:00:00', 'DAILY', '2025-06-13T00:00:00', 24],
+    ['the day the clocks go forward', '2025-03-30T00:00:00', 'DAILY', '2025-03-31T00:00:00', 23],
+    ['the day the clocks go back', '2025-10-26T00:00:00', 'DAILY', '2025-10-27T00:00:00', 25],
+    ['new year\'s eve', '2025-12-31T00:00:00', 'DAILY', '2026-01-01T00:00:00', 24],
+  ])('of %s runs from local midnight to local midnight', (_what, start, kind, end, hours) => {
+    const window = periodWindow({ time: at(start) }, kind);
+    expect(window).toEqual({ fromTime: at(start), toTime: at(end) });
+    expect((Date.parse(window.toTime) - Date.parse(window.fromTime)) / 3_600_000).toBe(hours);
+  });
+
+  it('holds the answers of the whole week across the new year, listed under both years alike', () => {
+    const list = history([fix('2026-01-04T23:59:00', { id: 'sunday' }), fix('2025-12-29T00:00:00', { id: 'monday' }), fix('2025-12-28T23:59:59', { id: 'before' })], [
+      tip('2026-01-05T00:00:00', { id: 'next-monday' }),
+    ]);
+    const [inNewYear] = resultWeeks(list, '2026').filter((week) => week.name === 'December 29 - January 04');
+    const [inOldYear] = resultWeeks(list, '2025').filter((week) => week.name === 'December 29 - January 04');
+    expect(inNewYear).toEqual(inOldYear);
+    const window = periodWindow(inNewYear ?? { time: '' }, 'WEEKLY');
+    expect(filterSentencesV2(list, window).map((r) => r.id)).toEqual(['sunday', 'monday']);
+  });
+
+  it('puts an answer just after local midnight of 1 January in the new year, though UTC is still in the old one', () => {
+    const list = history([fix('2026-01-01T00:30:00')]);
+    expect(list[0]?.createDate).toBe('2025-12-31T23:30:00.000Z');
+    expect(resultYears(list)).toEqual(['2026']);
+    expect(resultDays(list, '2026')).toEqual([{ name: 'January 01', time: at('2026-01-01T00:00:00') }]);
+    expect(resultDays(list, '2025')).toEqual([]);
+  });
+});
+
+describe('the Pro Summary', () => {
+  const fromTime = at('2025-05-05T00:00:00');
+  const toTime = at('2025-05-12T00:00:00');
+  const shortFix = (local: string, shot: string, fields: Record<string, unknown> = {}) =>
+    fix(local, { categoryName: 'SHORT GAME', subQuickFixCategoryName: shot, quickFixIconName: 'FAT', quickFixIconId: `i-fat-${shot}`, ...fields });
+  const list = history(
+    [
+      fix('2025-05-11T20:00:00', { id: 'slice-driver-3', isLike: false }),
+      fix('2025-05-10T10:00:00', { id: 'slice-irons', categoryName: 'IRONS & HYBRIDS' }),
+      fix('2025-05-09T10:00:00', { id: 'slice-driver-2' }),
+      fix('2025-05-08T10:00:00', { id: 'head-downswing', quickFixIconId: 'i-1', quickFixIconName: 'LATERAL HEAD MOVE', subQuickFixCategoryName: 'DOWNSWING' }),
+      fix('2025-05-07T10:00:00', { id: 'head-setup', quickFixIconId: 'i-2', quickFixIconName: 'LATERAL HEAD MOVE', subQuickFixCategoryName: 'SETUP & TAKEAWAY' }),
+      fix('2025-05-06T10:00:00', { id: 'slice-driver-1' }),
+      fix('2025-05-05T00:00:00', { id: 'hook-fairway', categoryName: 'FAIRWAY WOODS', quickFixIconId: 'i-hook', quickFixIconName: 'HOOK' }),
+      fix('2025-05-12T00:00:00', { id: 'after-window' }),
+      fix('2025-05-04T23:59:00', { id: 'before-window' }),
+      fix('2025-05-07T11:00:00', { id: 'no-icon-id', quickFixIconId: undefined, quickFixIconName: 'WHIFF' }),
+      shortFix('2025-05-09T12:00:00', 'CHIPPING', { id: 'chip-fat' }),
+      shortFix('2025-05-08T12:00:00', 'PUTTING', { id: 'putt-pull', quickFixIconName: 'PULL', quickFixIconId: 'i-pull' }),
+      shortFix('2025-05-07T12:00:00', 'CHIPPING', { id: 'chip-fat-old', isLike: false }),
+    ],
+    [tip('2025-05-08T09:00:00', { id: 'tip-driver', categoryName: 'DRIVER' }), tip('2025-05-09T09:00:00', { id: 'tip-pitch', categoryName: 'SHORT GAME', subQuickTipsCategoryName: 'PITCHING' })],
+  );
+  const shown = (sections: ReturnType<typeof proSummary>) => sections.map(({ icon, answers }) => [icon.categoryName, icon.iconName, answers.map((r) => r.id)]);
+
+  it('lists the clubs in table order, each icon by its latest answer, with every answer of its club newest first', () => {
+    const sections = proSummary(list, { type: 'QUICK_FIXES', rows: CLUBS_OPTIONS, shortGame: false, fromTime, toTime });
+    expect(shown(sections)).toEqual([
+      ['DRIVER', 'SLICE', ['slice-driver-3', 'slice-driver-2', 'slice-driver-1']],
+      // One row per label: the latest of the two "LATERAL HEAD MOVE" icons, with its own answers.
+      ['DRIVER', 'LATERAL HEAD MOVE', ['head-downswing']],
+      // An icon without an id takes every answer of its club.
+      ['DRIVER', 'WHIFF', ['slice-driver-3', 'slice-driver-2', 'head-downswing', 'no-icon-id', 'head-setup', 'slice-driver-1']],
+      ['FAIRWAY WOODS', 'HOOK', ['hook-fairway']],
+      ['IRONS & HYBRIDS', 'SLICE', ['slice-irons']],
+    ]);
+  });
+
+  it('walks the shots on the short game, and covers one advice kind only', () => {
+    expect(shown(proSummary(list, { type: 'QUICK_FIXES', rows: SHORT_GAME_SHOT, shortGame: true, fromTime, toTime }))).toEqual([
+      ['CHIPPING', 'FAT', ['chip-fat', 'chip-fat-old']],
+      ['PUTTING', 'PULL', ['putt-pull']],
+    ]);
+    expect(shown(proSummary(list, { type: 'QUICK_TIPS', rows: CLUBS_OPTIONS, shortGame: false, fromTime, toTime }))).toEqual([['DRIVER', 'DRAW', ['tip-driver']]]);
+    expect(proSummary(list, { type: undefined, rows: CLUBS_OPTIONS, shortGame: false, fromTime, toTime })).toEqual([]);
+  });
+
+  it('gives what the icon lists and the answer filter give one by one, on a large random history', () => {
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+    const pick = <T,>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
+    const records: Record<string, unknown>[] = [];
+    for (let i = 0; i < 600; i += 1) {
+      const short = random() < 0.4;
+      const shot = pick(['PITCHING', 'CHIPPING', 'GREENSIDE SAND', 'PUTTING', 'ODD SHOT']);
+      records.push(
+        fix(dayjs('2025-04-01T00:00:00').add(Math.floor(random() * 60 * 24), 'hour').format('YYYY-MM-DDTHH:mm:ss'), {
+          isLike: random() < 0.6,
+          categoryName: short ? pick(['SHORT GAME', 'DRIVER']) : pick(['DRIVER', 'FAIRWAY WOODS', 'IRONS & HYBRIDS', 'PUTTER', undefined]),
+          subQuickFixCategoryName: short ? shot : pick(['BALL FLIGHT', 'DOWNSWING']),
+          quickFixIconName: pick(['SLICE', 'HOOK', 'FAT', 'PULL', undefined]),
+          quickFixIconId: pick(['i-a', 'i-b', 'i-c', 7, undefined]),
+        }),
+      );
+    }
+    const big = history(records.slice(0, 400), records.slice(400).map((r) => ({ ...r, quickTipsIconId: r.quickFixIconId, quickTipsIconName: r.quickFixIconName, subQuickTipsCategoryName: r.subQuickFixCategoryName })));
+    const window = { fromTime: at('2025-04-20T00:00:00'), toTime: at('2025-05-20T00:00:00') };
+    for (const type of ['QUICK_FIXES', 'QUICK_TIPS']) {
+      for (const [rows, shortGame] of [
+        [CLUBS_OPTIONS, false],
+        [SHORT_GAME_SHOT, true],
+      ] as const) {
+        const oneByOne = rows.flatMap((row) =>
+          (shortGame ? shortGameIconsOptions(big, { type, shot: row.keyName, ...window }) : iconsOptions(big, { type, club: row.keyName, ...window })).map((icon) => ({
+            icon,
+            answers: filterSentencesV2(big, {
+              ...window,
+              type,
+              club: rows.find((r) => r.categoryName === icon.categoryName)?.keyName ?? '',
+              iconId: icon.iconId ?? '',
+            }),
+          })),
+        );
+        expect(oneByOne.length).toBeGreaterThan(3);
+        expect(proSummary(big, { type, rows, shortGame, ...window })).toEqual(oneByOne);
+      }
+    }
+  });
 });

@@ -1,3 +1,2 @@
-// The Fixes and Tips tracker's public face. Its screens are still to come; it offers nothing to
-// other features yet.
-export {};
+// The Fixes and Tips tracker's public face: the Pro Summary as a section of a report.
+export { FTProSummary, type FTProSummaryProps } from './components/FTProSummary';

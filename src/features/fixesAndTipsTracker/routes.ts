@@ -2,18 +2,23 @@
 // every route name with the parameter record it is opened with.
 import type { OpenParams } from '@/app/routeParams';
 
+/** A tracker screen's breadcrumb: the choices made so far, as the app bar shows them. */
+interface StepsParams {
+  steps: string[];
+}
+
 // A type alias, not an interface: navigation's param-list constraint needs an index-compatible type.
 export type FixesAndTipsTrackerParamList = {
-  FixesAndTipsTrackerMainScreen: OpenParams;
-  FTResultByWeeklyOrDailyScreen: OpenParams;
-  FTTypeSelectorScreen: OpenParams;
-  FTLSSelectorScreen: OpenParams;
-  FTClubSelectorScreen: OpenParams;
-  FTSGShotSelectorScreen: OpenParams;
-  FTIconSelectorScreen: OpenParams;
-  FTSentencesScreen: OpenParams;
-  FTProSummaryScreen: OpenParams;
-  ProSummaryIntroScreen: OpenParams;
+  FixesAndTipsTrackerMainScreen: undefined;
+  FTResultByWeeklyOrDailyScreen: StepsParams;
+  FTTypeSelectorScreen: StepsParams;
+  FTLSSelectorScreen: StepsParams;
+  FTClubSelectorScreen: StepsParams;
+  FTSGShotSelectorScreen: StepsParams;
+  FTIconSelectorScreen: StepsParams;
+  FTSentencesScreen: StepsParams;
+  FTProSummaryScreen: StepsParams;
+  ProSummaryIntroScreen: StepsParams;
   FTIntroIntroScreen: undefined;
   SendToProMain: undefined;
   SendToProYearSelector: OpenParams;

@@ -4,7 +4,7 @@ import { QUICK_GAMES, type QuickGameOption } from './catalogue';
 import { challengeNumber, leaderboardIcon, leaderboardSegments, levelLine, nextBadge, orderBoard, scoreboardBar, type BoardEntry } from './challengeDisplay';
 import { CHALLENGE_LEVELS, levelObjectOf } from './challengeLevels';
 import { applyChoice } from './scoreScreenRules';
-import { bandColour, skillRow, trendChartSettings, trendValues } from './skillTracker';
+import { bandColour, skillRow, trendChartSettings, trendValues, TREND_PLOT_HEIGHT } from './skillTracker';
 import type { HistoryGame, HoleRecord } from './types';
 import { rankPlayers } from './winner';
 
@@ -148,24 +148,44 @@ describe('the skill tracker', () => {
   });
 
   it.each([
-    ['no points', 0, 37, 1],
-    ['few points', 4, 37, 1],
-    ['ten points', 10, 37, 1],
-    ['sixteen points', 16, 370 / 16, 1],
-    ['many points, clamped at 20', 40, 20, 1],
-  ])('spaces %s on a 390-wide phone', (_label, count, spacing, step) => {
+    ['no points', 0, 37],
+    ['few points', 4, 37],
+    ['ten points', 10, 37],
+    ['sixteen points', 16, 370 / 16],
+    ['many points, clamped at 20', 40, 20],
+  ])('spaces %s on a 390-wide phone', (_label, count, spacing) => {
     const values = Array.from({ length: count }, (_, i) => (i % 5) - 2);
-    const settings = trendChartSettings(390, values);
-    expect(settings.spacing).toBeCloseTo(spacing);
-    expect(settings.stepValue).toBe(step);
-    expect(settings).toMatchObject({ width: 290, height: 80 });
+    expect(trendChartSettings(390, values).spacing).toBeCloseTo(spacing);
   });
 
+  // A golfer's nine-hole and eighteen-hole Clutch results, and ranges from none to far apart.
+  const NINE = [-5, -8, 0, 5, -9, 0, -9, -5, -1, 2, -7, -1, 2, 1, 1, -2, -4, 4, 0];
+  const EIGHTEEN = [-3, -16, -4, -11, -4, -16, -13, -5, -7, -2, -8, -3, -6, 2, -8, -5, 5, -12];
   it.each([
-    [[-4, 5], 1],
-    [[-12, 8], 2],
-    [[0, 30], 3],
-  ])('steps the values %j by %p', (values, step) => {
-    expect(trendChartSettings(390, values).stepValue).toBe(step);
+    ['no games', [], 1, '0', '1'],
+    ['one game at zero', [0], 1, '0', '1'],
+    ['a small positive range', [1, 3, 2], 1, '0', '3'],
+    ['nine holes', NINE, 2, '-10', '6'],
+    ['eighteen holes', EIGHTEEN, 5, '-20', '5'],
+    ['all below the band', [-30, -41, -2], 10, '-50', '10'],
+    ['far apart', [-1234, 5678], 1000, '-2000', '6000'],
+  ])('on %s keeps one plot height with whole, evenly stepped labels', (_label, values: number[], step, lowest, highest) => {
+    for (const windowWidth of [320, 390]) {
+      const settings = trendChartSettings(windowWidth, values);
+      const sectionHeight = settings.height / settings.noOfSections;
+      expect(settings.stepValue).toBe(step);
+      expect(settings.height + settings.noOfSectionsBelowXAxis * sectionHeight).toBeCloseTo(TREND_PLOT_HEIGHT);
+      expect(sectionHeight).toBeGreaterThanOrEqual(20);
+      expect(settings.maxValue).toBeGreaterThanOrEqual(Math.max(...values, 0));
+      expect(settings.mostNegativeValue).toBeLessThanOrEqual(Math.min(...values, 0));
+      // Every section labelled, bottom up, each label a whole number that fits its column.
+      expect(settings.yAxisLabels).toHaveLength(settings.noOfSections + settings.noOfSectionsBelowXAxis + 1);
+      expect(settings.yAxisLabels[0]).toBe(lowest);
+      expect(settings.yAxisLabels.at(-1)).toBe(highest);
+      settings.yAxisLabels.forEach((label, i) => expect(Number(label)).toBe(settings.mostNegativeValue + i * step));
+      expect(Math.max(...settings.yAxisLabels.map((label) => label.length)) * 6).toBeLessThan(settings.yAxisLabelWidth);
+      // The plot and its labels keep within the card (the window less its margins).
+      expect(settings.width + settings.yAxisLabelWidth).toBe(windowWidth - 100);
+    }
   });
 });

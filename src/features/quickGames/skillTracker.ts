@@ -53,37 +53,77 @@ export function trendValues(game: QuickGame, holes: 9 | 18, selected: readonly H
 }
 
 export interface TrendChartSettings {
+  /** The plotting width (the chart scrolls past it); the axis labels stand to its left. */
   width: number;
+  /** The height above the zero line; the sections below it are as tall as those above. */
   height: number;
   spacing: number;
   stepValue: number;
   noOfSections: number;
+  noOfSectionsBelowXAxis: number;
   maxValue: number;
   mostNegativeValue: number;
+  /** Wide enough for the longest axis label. */
+  yAxisLabelWidth: number;
+  /** The labels, bottom up: every section's value, each whole. */
+  yAxisLabels: string[];
+}
+
+/** The height of the plot, above and below zero together, whatever the range. */
+export const TREND_PLOT_HEIGHT = 160;
+/** The fewest points of height per section: a label of the axis fits in each. */
+const LEAST_SECTION_HEIGHT = 20;
+const MOST_SECTIONS = Math.floor(TREND_PLOT_HEIGHT / LEAST_SECTION_HEIGHT);
+/** The width of one character of an axis label, and the room around a label. */
+const LABEL_CHARACTER_WIDTH = 6;
+const LABEL_PADDING = 6;
+/**
+ * The chart and its labels keep this much of the window's width free: the card's margins, and
+ * the room the chart adds beside its plot (for the dots at its ends).
+ */
+const CARD_MARGINS = 100;
+
+/** The smallest step of 1, 2 or 5 times a power of ten that puts the range in `MOST_SECTIONS` sections. */
+function niceStep(low: number, high: number): number {
+  for (let magnitude = 1; ; magnitude *= 10) {
+    for (const factor of [1, 2, 5]) {
+      const step = factor * magnitude;
+      if (Math.max(1, Math.ceil(high / step)) + Math.ceil(-low / step) <= MOST_SECTIONS) return step;
+    }
+  }
 }
 
 /**
- * The chart's settings for a window width: spacing U / 10 while the points fit, their share of
- * U once ten or more, never under 20 (the chart then scrolls); a step of 1 for a small range,
- * a tenth of the range otherwise.
+ * The chart's settings for a window width. The points are spaced U / 10 while they fit, at their
+ * share of U once ten or more, never under 20 (the chart then scrolls). Whatever the range, the
+ * plot keeps one height: the axis steps by 1, 2 or 5 times a power of ten in at most eight
+ * sections, each tall enough for its label, every label whole and the labels' column as wide as
+ * the longest, so the chart keeps within its card.
  */
 export function trendChartSettings(windowWidth: number, values: readonly number[]): TrendChartSettings {
+  const finite = values.filter((value) => Number.isFinite(value));
   const usable = windowWidth - 20;
-  const share = values.length > 0 ? usable / values.length : Infinity;
+  const share = finite.length > 0 ? usable / finite.length : Infinity;
   const spacing = share > usable / 10 ? usable / 10 : share < 20 ? 20 : share;
-  const high = values.length > 0 ? Math.max(...values, 0) : 0;
-  const low = values.length > 0 ? Math.min(...values, 0) : 0;
-  const range = values.length > 0 ? Math.max(...values) - Math.min(...values) : 0;
-  const stepValue = range < 10 ? 1 : range / 10;
-  const top = Math.max(stepValue, Math.ceil(high / stepValue) * stepValue);
-  const bottom = Math.floor(low / stepValue) * stepValue;
+  const high = Math.max(...finite, 0);
+  const low = Math.min(...finite, 0);
+  const stepValue = niceStep(low, high);
+  const above = Math.max(1, Math.ceil(high / stepValue));
+  const below = Math.ceil(-low / stepValue);
+  const sectionHeight = TREND_PLOT_HEIGHT / (above + below);
+  const yAxisLabels = Array.from({ length: above + below + 1 }, (_, i) => String((i - below) * stepValue));
+  const longest = Math.max(...yAxisLabels.map((label) => label.length));
+  const yAxisLabelWidth = longest * LABEL_CHARACTER_WIDTH + LABEL_PADDING;
   return {
-    width: windowWidth - 100,
-    height: 80,
+    width: windowWidth - CARD_MARGINS - yAxisLabelWidth,
+    height: sectionHeight * above,
     spacing,
     stepValue,
-    noOfSections: Math.max(1, Math.round(top / stepValue)),
-    maxValue: top,
-    mostNegativeValue: bottom,
+    noOfSections: above,
+    noOfSectionsBelowXAxis: below,
+    maxValue: above * stepValue,
+    mostNegativeValue: -below * stepValue,
+    yAxisLabelWidth,
+    yAxisLabels,
   };
 }

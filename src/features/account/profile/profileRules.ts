@@ -2,6 +2,9 @@
 // usual-score bands, the location line and the language label.
 import { LANGUAGES, translate } from '@/i18n';
 
+/** The refusal of a name longer than the server takes (`MAX_NAME_LENGTH`), before it is sent. */
+export const NAME_TOO_LONG = 'Your name can be at most 100 characters long!';
+
 export const DEFAULT_USUAL_SCORE_OPTIONS: readonly string[] = ['Over 110', '100 - 110', '90 - 99', '80 - 89', 'Under 80'];
 export const DEFAULT_ROUNDS_OPTIONS: readonly string[] = ['More than 40', '25 - 40', '10 - 24', 'Less than 10'];
 

@@ -347,6 +347,15 @@ describe('OnboardingServices', () => {
       expect(submitApi.mock.calls[1][0]).toEqual({ name: 'Ada', region: { country: 'Ireland' } });
     });
 
+    it('sends nothing with a name longer than the server takes', async () => {
+      submitApi.mockResolvedValue(undefined);
+      const service = new OnboardingServices();
+      service.setName('x'.repeat(101));
+      service.setSubmitRegionData({ country: 'Ireland' });
+      await expect(service.submitOnboardingData()).rejects.toThrow('Your name can be at most 100 characters long!');
+      expect(submitApi).not.toHaveBeenCalled();
+    });
+
     it('sends nothing while a question of the held questionnaire has no answer', async () => {
       submitApi.mockResolvedValue(undefined);
       const service = await loaded([...FORM, page({ type: 'club', options: [] })]);

@@ -6,7 +6,9 @@ import {
   type ProvinceTable,
   type RegionsTree,
 } from '@/features/account/schemas';
+import { NAME_TOO_LONG } from '@/features/account/profile/profileRules';
 import { parseOrNothing } from '@/utils/schema';
+import { isNameTooLong } from '@/utils/validators';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 
 /** The kinds of question page; the list view offers choices only on a SELECTION page. */
@@ -230,10 +232,12 @@ export class OnboardingServices extends ChangeNotifier {
 
   /**
    * Sends the answers and the region choice; success is the absence of an error. Never sends
-   * an onboarding that lacks an answer to a question of the held questionnaire.
+   * an onboarding that lacks an answer to a question of the held questionnaire, nor a name
+   * longer than the server takes.
    */
   async submitOnboardingData(): Promise<void> {
     if (this.unansweredTypes().length > 0) throw new Error(ANSWERS_MISSING);
+    if (isNameTooLong(this.submitData.name ?? '')) throw new Error(NAME_TOO_LONG);
     const submission: OnboardingSubmission = {
       ...setFieldsOnly(this.submitData),
       region: setFieldsOnly(this.submitRegion),

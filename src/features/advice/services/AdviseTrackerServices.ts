@@ -10,6 +10,7 @@ import {
   formateDateStr,
   iconsOptions,
   mergeHistories,
+  proSummary,
   resultDays,
   resultWeeks,
   resultYears,
@@ -19,6 +20,8 @@ import {
   type ResultPeriod,
   type SentenceFilter,
   type SentenceFilterV2,
+  type SummaryQuery,
+  type SummarySection,
   type Window,
 } from '@/features/advice/history';
 import { ChangeNotifier } from '@/utils/changeNotifier';
@@ -86,6 +89,11 @@ export class AdviseTrackerServices extends ChangeNotifier {
 
   filterSentencesV2(filter: SentenceFilterV2): FTRecord[] {
     return filterSentencesV2(this.ftHistories, filter);
+  }
+
+  /** The Pro Summary of a window: every icon answered under each club or shot, with its answers. */
+  getProSummary(query: SummaryQuery): SummarySection[] {
+    return proSummary(this.ftHistories, query);
   }
 
   getTotalClickedFixesNum(): number {

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PreventDuplicateTouchableOpacity } from '@/components';
+import { Icon, PreventDuplicateTouchableOpacity } from '@/components';
 import { colors } from '@/constants/colors';
 import { useIsMounted } from '@/hooks/useIsMounted';
 import { translate } from '@/i18n';
@@ -51,7 +50,7 @@ export function ImagePickerView({ onDone, containerStyle, imagePreview, label, t
       {picture ? (
         <Image testID={testID ? `${testID}-picture` : undefined} source={picture.source} style={[styles.picture, imagePreview]} accessible={false} />
       ) : (
-        <MaterialIcons name="add" size={40} color={colors.tarvoTurquoise} />
+        <Icon name="add" size={40} color={colors.tarvoTurquoise} />
       )}
     </PreventDuplicateTouchableOpacity>
   );

@@ -15,7 +15,25 @@ export interface MemberInputFieldV2Props extends Omit<TextInputProps, 'value' | 
   onChangeText?: (text: string) => void;
 }
 
-/** One player's row: the title at the left, the initials box at the right; every text is upper-cased. */
+const FULL_SIZE = 26;
+const LEAST_SIZE = 16;
+/** How many letters the box holds at the full size. */
+const LETTERS_AT_FULL_SIZE = 7;
+
+/**
+ * The size of a name shown read-only (the golfer's own slot): the field's size for a short one,
+ * smaller for a longer one down to a least size, beyond which the name wraps. It is never cut.
+ */
+export function shownNameSize(text: string): number {
+  if (text.length <= LETTERS_AT_FULL_SIZE) return FULL_SIZE;
+  return Math.max(LEAST_SIZE, Math.floor((FULL_SIZE * LETTERS_AT_FULL_SIZE) / text.length));
+}
+
+/**
+ * One player's row: the title at the left, the initials box at the right; every text typed is
+ * upper-cased. A row that cannot be edited (the golfer's own name or e-mail) shows its value in
+ * full, smaller and wrapped as it needs.
+ */
 export function MemberInputFieldV2({
   title = '',
   titleStyle,
@@ -26,6 +44,7 @@ export function MemberInputFieldV2({
   testID,
   ...rest
 }: MemberInputFieldV2Props) {
+  const readOnly = rest.editable === false;
   return (
     <View style={styles.row}>
       <View style={styles.titleBox}>
@@ -34,17 +53,27 @@ export function MemberInputFieldV2({
         </ThemedText>
       </View>
       <View style={[styles.box, containerStyle]}>
-        <InlineTextInput
-          {...rest}
-          testID={testID}
-          accessibilityLabel={rest.accessibilityLabel ?? title}
-          value={value}
-          placeholder={placeholder}
-          placeholderTextColor={colors.midGrey}
-          autoCapitalize="characters"
-          onChangeText={(text) => onChangeText?.(text.toUpperCase())}
-          style={styles.input}
-        />
+        {readOnly ? (
+          <ThemedText
+            testID={testID}
+            localization={false}
+            style={[styles.input, styles.shown, { fontSize: shownNameSize(value ?? '') }]}
+          >
+            {value}
+          </ThemedText>
+        ) : (
+          <InlineTextInput
+            {...rest}
+            testID={testID}
+            accessibilityLabel={rest.accessibilityLabel ?? title}
+            value={value}
+            placeholder={placeholder}
+            placeholderTextColor={colors.midGrey}
+            autoCapitalize="characters"
+            onChangeText={(text) => onChangeText?.(text.toUpperCase())}
+            style={styles.input}
+          />
+        )}
       </View>
     </View>
   );
@@ -56,13 +85,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 28 },
   box: {
     flex: 1,
-    height: 60,
+    minHeight: 60,
     borderWidth: 2,
     borderColor: colors.tarvoTurquoise,
     borderRadius: 16,
     backgroundColor: colors.black,
     justifyContent: 'center',
     paddingHorizontal: 8,
+    paddingVertical: 6,
   },
   input: {
     color: colors.white,
@@ -72,6 +102,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.white,
     fontFamily: getFontFamily(fontFamily.families.Gilroy, '600'),
   },
+  shown: { borderBottomWidth: 0 },
 });
 
 export default MemberInputFieldV2;

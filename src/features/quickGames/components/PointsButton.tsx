@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { PreventDuplicateTouchableOpacity, ThemedText } from '@/components';
+import { ThemedText, ToggleTouchable } from '@/components';
 import { colors } from '@/constants/colors';
 
 /** A deeper red that stays readable on the turquoise of a selected button. */
@@ -21,10 +21,14 @@ export interface PointsButtonProps {
   accessibilityLabel?: string;
 }
 
-/** A rounded points button: turquoise when selected, the number red when negative. */
+/**
+ * A rounded points button: turquoise when selected, the number red when negative. A choice is a
+ * toggle that sends nothing, so it takes every tap (a quick second tap takes a mis-tap back):
+ * it has no press guard.
+ */
 export function PointsButton({ points, onPress, disabled, isSelected, small, testID, accessibilityLabel }: PointsButtonProps) {
   return (
-    <PreventDuplicateTouchableOpacity
+    <ToggleTouchable
       testID={testID}
       onPress={onPress}
       disabled={disabled}
@@ -41,7 +45,7 @@ export function PointsButton({ points, onPress, disabled, isSelected, small, tes
       <ThemedText localization={false} style={[styles.text, small ? styles.smallText : null, { color: points < 0 ? (isSelected ? SELECTED_RED : colors.tarvoRed) : colors.black }]}>
         {pointsText(points)}
       </ThemedText>
-    </PreventDuplicateTouchableOpacity>
+    </ToggleTouchable>
   );
 }
 

@@ -8,6 +8,8 @@ import { useWindowSize } from '@/hooks';
 import { translate } from '@/i18n';
 import { makeScrollFocusable } from '@/platform/focusableScroll';
 
+const DOT_RADIUS = 4;
+
 /** The line of a game's trend values: green at or above the band's top, red below it. */
 export function TrendChart({ values, testID = 'trend-chart' }: { values: readonly number[]; testID?: string }) {
   const settings = trendChartSettings(useWindowSize().width, values);
@@ -38,9 +40,12 @@ export function TrendChart({ values, testID = 'trend-chart' }: { values: readonl
         initialSpacing={10}
         stepValue={settings.stepValue}
         noOfSections={settings.noOfSections}
+        noOfSectionsBelowXAxis={settings.noOfSectionsBelowXAxis}
         maxValue={settings.maxValue}
         mostNegativeValue={settings.mostNegativeValue}
-        yAxisLabelWidth={10}
+        yAxisLabelTexts={settings.yAxisLabels}
+        yAxisLabelWidth={settings.yAxisLabelWidth}
+        overflowTop={DOT_RADIUS * 2}
         yAxisThickness={0}
         yAxisTextStyle={styles.axisText}
         yAxisOffset={0}
@@ -52,7 +57,7 @@ export function TrendChart({ values, testID = 'trend-chart' }: { values: readonl
         xAxisIndicesColor={colors.midGrey}
         thickness={2}
         color={colors.tarvoChartGreen}
-        dataPointsRadius={4}
+        dataPointsRadius={DOT_RADIUS}
         scrollRef={scrollRef}
         scrollToEnd
         showScrollIndicator

@@ -54,8 +54,8 @@ export default function QuickGameSkillTrackerTrendsScreen({ navigation, route }:
           {game.name}
         </ThemedText>
         <ThemedText style={styles.holes}>{holes === 9 ? '9 HOLE SCORES' : '18 HOLE SCORES'}</ThemedText>
-        <View style={styles.card}>
-          <Image source={QUICK_GAMES_PICTURES.outlineGreen} resizeMode="stretch" style={StyleSheet.absoluteFill} accessible={false} />
+        <View testID="trend-card" style={styles.card}>
+          <Image testID="trend-card-outline" source={QUICK_GAMES_PICTURES.outlineGreen} resizeMode="stretch" style={styles.outline} accessible={false} />
           <ThemedText style={styles.wellDone}>Well Done!</ThemedText>
           <TrendChart values={values} />
           <ThemedText style={styles.needsWork}>Needs Work</ThemedText>
@@ -76,6 +76,8 @@ const styles = StyleSheet.create({
   name: { fontSize: 30, color: colors.white, fontWeight: '700' },
   holes: { fontSize: 24, color: colors.tarvoGold, fontWeight: '700', marginBottom: 12 },
   card: { width: '100%', paddingVertical: 14, alignItems: 'center', overflow: 'hidden' },
+  // The outline takes the card's whole size, not the picture's own: the chart stays within it.
+  outline: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   wellDone: { fontSize: 20, color: colors.tarvoChartGreen, fontWeight: '700' },
   needsWork: { fontSize: 20, color: colors.tarvoChartRed, fontWeight: '700' },
   pill: { marginTop: 14, height: 40, borderRadius: 16, backgroundColor: colors.pillGrey, justifyContent: 'center', paddingHorizontal: 16 },

@@ -8,11 +8,12 @@ import { QUICK_GAMES_FORMATS, type QuickGameFormat } from '@/features/quickGames
 import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFrame';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
 import { translate } from '@/i18n';
+import { shownName } from '@/utils/validators';
 
 /** The signed-in golfer's name for the score screens: the record's name, else the e-mail. */
 export function golferName(): string {
   const user = UserServices.getInstance().getUserData();
-  return user?.name ? user.name : (user?.email ?? '');
+  return user?.name ? shownName(user.name) : (user?.email ?? '');
 }
 
 /** The first set-up step of a casual game: individual or one of the two group formats. */

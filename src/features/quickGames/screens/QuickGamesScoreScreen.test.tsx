@@ -79,12 +79,28 @@ describe('the buttons at the foot of a hole', () => {
     const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
     expect([disabled('hole-confirm'), disabled('hole-next')]).toEqual([true, false]);
     fireEvent.press(screen.getByTestId('option-0-slot-1'));
-    // The button takes the next press once its guard has passed.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, PRESS_GUARD_MS + 50)));
+    // A point choice is a toggle: the quick second tap takes it back.
     fireEvent.press(screen.getByTestId('option-0-slot-1'));
     await act(async () => Promise.resolve());
     expect([disabled('hole-confirm'), disabled('hole-next')]).toEqual([false, true]);
     expect(games.getUserSelectedAt({ idx: 1, holeNum: 3, shotNum: 1 })).toEqual({});
+  });
+});
+
+describe('a point choice', () => {
+  it('counts every tap, however quick: a second tap takes the choice back and the total with it', async () => {
+    startGame();
+    await open(1);
+    const total = () => screen.getByTestId('running-total-1');
+    const chosen = () => games.getUserSelectedAt({ idx: 1, holeNum: 1, shotNum: 1 });
+    fireEvent.press(screen.getByTestId('option-0'));
+    expect(total()).toHaveTextContent(/^[1-9]/);
+    expect(chosen()).not.toEqual({});
+    fireEvent.press(screen.getByTestId('option-0'));
+    expect(total()).toHaveTextContent('-');
+    expect(chosen()).toEqual({});
+    fireEvent.press(screen.getByTestId('option-0'));
+    expect(total()).toHaveTextContent(/^[1-9]/);
   });
 });
 

@@ -1,14 +1,19 @@
 // The scorecard screens: the home tiles, the course, the card with its nine switch and "Finish",
 // a hole's score, a posted card and the past scores by course.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { setUserMetaData } from '@/store';
 import { AdviseTrackerServices } from '@/features/advice/services/AdviseTrackerServices';
 import { QuickGamesServices } from '@/features/quickGames';
 import { VideoServices } from '@/features/videos/services/VideoServices';
-import { fakeNavigation, renderScreen, watchAlerts } from '@/testing/renderScreen';
+import { fakeNavigation, renderScreen, renderStack, watchAlerts } from '@/testing/renderScreen';
+import { STORED } from '@/storage/storageKeys';
+import { signedInUserId } from '@/store/signedInUser';
+import { phoneStore } from '@/testing/phoneStore';
 import { fetchScoreCardsDataApi, postScoreCardsApi } from '../api';
 import { CARD_TYPE, SCORECARD_TYPE, type HoleScore, type ScorecardData } from '../card';
 import { ScorecardServices } from '../services/ScorecardServices';
@@ -98,6 +103,26 @@ describe('the scorecard home', () => {
     await press('scorecard-new-HOLE_9');
     expect(navigation.push).toHaveBeenCalledWith('InfoSettingScreen');
     expect(service.currentCard?.type).toEqual(SCORECARD_TYPE.HOLE_9);
+  });
+  it('reads the past cards again after a resumed card is finished, though it lay under the card from the start', async () => {
+    const resumed: ScorecardData = { type: SCORECARD_TYPE.HOLE_9, subType: CARD_TYPE.FRONT_9, course: 'Glen Abbey', scores: scores(holes(1, 9), 3, 1), createdAt: new Date().toISOString() };
+    await phoneStore.setItem(STORED.CURRENT_SCORE_CARD(signedInUserId()), resumed);
+    fetchCards.mockResolvedValue([{ data: A, time: A.submittedAt }]);
+    postCard.mockResolvedValueOnce({ result: true });
+    const Start = () => <View testID="start" />;
+    const { navigationRef } = renderStack({ Start, ScoreCardHomeScreen, ScorecardScreen } as never, 'Start' as never);
+    await settle();
+    service.enterScorecard({ push: (name, params) => navigationRef.dispatch(StackActions.push(name, params)) }, { withAlert: false });
+    await settle();
+    expect(screen.getByTestId('scorecard-heading')).toHaveTextContent('Front 9 - Glen Abbey');
+    const readsBefore = fetchCards.mock.calls.length;
+
+    fetchCards.mockResolvedValue([{ data: resumed, time: '2025-06-20T10:00:00.000Z' }, { data: A, time: A.submittedAt }]);
+    await press('scorecard-finish');
+    expect(postCard).toHaveBeenCalledTimes(1);
+    expect(fetchCards.mock.calls.length).toBeGreaterThan(readsBefore);
+    expect(screen.getByTestId('scorecard-most-recent-totals')).toHaveTextContent('27/9');
+    expect(screen.getByTestId('scorecard-past-totals')).toHaveTextContent('40/13');
   });
 });
 

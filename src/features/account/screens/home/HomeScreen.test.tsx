@@ -89,6 +89,13 @@ it('shows the picture at the golfer\'s avatar address, and a bare greeting witho
   expect(screen.UNSAFE_getAllByType(Image).filter((image) => image.props.source?.uri === 'https://cdn.example.com/a.png')).toHaveLength(1);
 });
 
+it('draws only the start of a name longer than the server takes (one of 200,000 characters would hold the page up)', async () => {
+  setUserMetaData({ userId: 'golfer-x', name: 'x'.repeat(200_000) });
+  renderHome();
+  await settle();
+  expect(screen.getByTestId('home-greeting').props.children).toBe(`Hi ${'x'.repeat(100)}…`);
+});
+
 it('counts all answered advice on the cards, lights the level bar and shows the tip of the day whole on a press', async () => {
   VideoServices.getInstance().userVideosV2 = { LONG_GAME: {} } as never;
   setIsVideoUploaded(true);

@@ -13,6 +13,7 @@ import { AppServices } from '@/features/appServices';
 import { ShotTrackerBanner } from '@/features/shotTracker';
 import { useServiceState } from '@/hooks';
 import type { RootState } from '@/store';
+import { shownName } from '@/utils/validators';
 import { useHomeHub } from './useHomeHub';
 
 export { HOME_AVATAR_SIZE } from '@/features/account/components/home/HomeHeadWithChallenge';
@@ -27,7 +28,7 @@ export default function HomeScreen({ navigation }: AppScreenProps<'HomeScreen'>)
     enterAdviceRoad('HomeScreen');
   });
 
-  const name = typeof user?.name === 'string' ? user.name : '';
+  const name = typeof user?.name === 'string' ? shownName(user.name) : '';
   // The end of onboarding asks for the cards before any video is up.
   const cardsAskedFor = useServiceState(AppServices.getInstance(), (app) => app.showQuickFixAndTipsInHomeScreen === true);
   const showsAdviceCards = isVideoUploaded === true || cardsAskedFor;

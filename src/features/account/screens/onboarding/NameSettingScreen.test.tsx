@@ -89,8 +89,23 @@ describe('NameSettingScreen', () => {
   });
 
   it.each([
+    ['101 characters', 'J'.repeat(101)],
+    ['50,000 characters without a space', 'x'.repeat(50_000)],
+  ])('refuses a name of %s, as the server refuses it in the profile, before anything is kept or sent', async (_, typed) => {
+    const navigation = renderNameScreen();
+    await act(async () => {});
+    fireEvent.changeText(screen.getByTestId('name-input'), typed);
+    fireEvent.press(screen.getByTestId('name-confirm'));
+    expect(alertMock).toHaveBeenCalledWith('Error', 'Your name can be at most 100 characters long!', [{ text: 'OK', onPress: undefined }]);
+    expect(screen.getByTestId('name-input-error')).toHaveTextContent('Your name can be at most 100 characters long!');
+    expect(navigation.moves).toEqual([]);
+    expect(service.getSubmitData().name).toBeUndefined();
+  });
+
+  it.each([
     ['a first name', 'Jamie'],
     ['a name of blanks only', '   '],
+    ['a name of 100 characters', 'J'.repeat(100)],
   ])('takes %s as typed and opens the first question page', async (_, typed) => {
     const navigation = renderNameScreen();
     await act(async () => {});

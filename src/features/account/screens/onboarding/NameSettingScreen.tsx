@@ -4,8 +4,10 @@ import { StyleSheet } from 'react-native';
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Layout, Screen, TextCenterButton, TextInputField, Title1 } from '@/components';
 import { useIsMounted } from '@/hooks';
+import { NAME_TOO_LONG } from '@/features/account/profile/profileRules';
 import { OnboardingServices } from '@/features/account/services/OnboardingServices';
 import { showErrorAlert } from '@/utils/alerts';
+import { isNameTooLong } from '@/utils/validators';
 import { openQuestionPage } from './onboardingRoad';
 
 /** The golfer's first name, the first answer of the quick setup. */
@@ -36,10 +38,12 @@ export default function NameSettingScreen({ navigation }: AppScreenProps<'NameSe
     if (!navigation.isFocused()) return;
     setLoading(true);
     try {
-      // Only the empty text is refused: a name of blanks goes through as typed.
-      if (name === '') {
-        showErrorAlert({ error: 'Please enter your name!' });
-        setMessage('Please enter your name!');
+      // Only the empty text and a name longer than the server takes are refused: a name of
+      // blanks goes through as typed.
+      const refusal = name === '' ? 'Please enter your name!' : isNameTooLong(name) ? NAME_TOO_LONG : undefined;
+      if (refusal) {
+        showErrorAlert({ error: refusal });
+        setMessage(refusal);
         return;
       }
       const service = OnboardingServices.getInstance();

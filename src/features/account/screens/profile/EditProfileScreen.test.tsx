@@ -123,13 +123,23 @@ describe('Save Changes', () => {
     expect(api.updateUserSetupApi).not.toHaveBeenCalled();
   });
 
+  it('refuses a name longer than the server takes before sending it', async () => {
+    const alerts = watchAlerts();
+    await openEditor();
+    fireEvent.changeText(screen.getByTestId('edit-profile-name'), 'A'.repeat(101));
+    await press('edit-profile-save');
+    expect(alerts.shown()).toEqual([['Error', 'Your name can be at most 100 characters long!', ['OK']]]);
+    expect(screen.getByTestId('edit-profile-name-error')).toHaveTextContent('Your name can be at most 100 characters long!');
+    expect(api.updateUserSetupApi).not.toHaveBeenCalled();
+  });
+
   it('shows a refusal and keeps the golfer\'s values for another try', async () => {
     const alerts = watchAlerts();
-    api.updateUserSetupApi.mockRejectedValueOnce(serverRefusal('InvalidParameterException', 'The name is too long.'));
+    api.updateUserSetupApi.mockRejectedValueOnce(serverRefusal('InvalidParameterException', 'Profiles are paused for maintenance.'));
     const navigation = await openEditor();
-    fireEvent.changeText(screen.getByTestId('edit-profile-name'), 'A'.repeat(120));
+    fireEvent.changeText(screen.getByTestId('edit-profile-name'), 'A'.repeat(100));
     await press('edit-profile-save');
-    expect(alerts.shown()).toEqual([['Error', 'The name is too long.', ['OK']]]);
+    expect(alerts.shown()).toEqual([['Error', 'Profiles are paused for maintenance.', ['OK']]]);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading-veil')).toBeNull();
     await press('edit-profile-save');

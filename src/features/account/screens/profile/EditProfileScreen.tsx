@@ -14,6 +14,7 @@ import {
   DEFAULT_ROUNDS_OPTIONS,
   DEFAULT_USUAL_SCORE_OPTIONS,
   languageLabel,
+  NAME_TOO_LONG,
   regionText,
 } from '@/features/account/profile/profileRules';
 import { ProfileServices } from '@/features/account/services/ProfileServices';
@@ -22,6 +23,7 @@ import { useIsMounted, useSingleFlight } from '@/hooks';
 import { translate } from '@/i18n';
 import type { RootState, UserMetaData } from '@/store';
 import { showErrorAlert, showMessage } from '@/utils/alerts';
+import { isNameTooLong } from '@/utils/validators';
 
 const NAME_NEEDED = 'Please enter your name!';
 
@@ -86,9 +88,10 @@ export default function EditProfileScreen({ navigation }: AppScreenProps<'EditPr
   });
 
   const submitChanges = useSingleFlight(async () => {
-    if (name.trim() === '') {
-      setNameError(NAME_NEEDED);
-      showErrorAlert({ error: NAME_NEEDED });
+    const refusal = name.trim() === '' ? NAME_NEEDED : isNameTooLong(name) ? NAME_TOO_LONG : undefined;
+    if (refusal) {
+      setNameError(refusal);
+      showErrorAlert({ error: refusal });
       return;
     }
     setVeilText('Please wait...');

@@ -9,8 +9,18 @@ import { setUserMetaData } from '@/store';
 import { renderScreen } from '@/testing/renderScreen';
 import { DEFAULT_AVATAR } from '@/features/account/screens/home/HomeAvatar';
 import ProfileScreen from './ProfileScreen';
+import { PROFILE_MENU } from './profileMenu';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+const PROFILE_ROWS = [
+  'profile-edit-profile',
+  'profile-send-feedback',
+  'profile-privacy-policy',
+  'profile-term-of-service',
+  'profile-delete-account',
+  'profile-log-out',
+];
 
 function renderProfile() {
   return renderScreen(ProfileScreen, 'ProfileScreen', undefined).navigation;
@@ -48,6 +58,15 @@ it('draws the golfer from the store and the four sections in order', () => {
   expect(texts).toEqual(['Account settings', 'Feedback', 'Legal', 'Other']);
 });
 
+it('lists the six entries in order, without a rewards entry (the rewards open from Home\'s points chip)', () => {
+  renderProfile();
+  const rows = PROFILE_MENU.flatMap((section) => section.items.map((item) => screen.getByTestId(`profile-${item.key.toLowerCase().replace(/_/g, '-')}`).props.testID as string));
+  expect(rows).toEqual(PROFILE_ROWS);
+  expect(screen.queryByTestId('profile-rewards')).toBeNull();
+  expect(screen.queryByText('Rewards Program')).toBeNull();
+  expect(PROFILE_MENU.flatMap((section) => section.items.map((item) => item.id))).toEqual([0, 1, 2, 3, 5, 6]);
+});
+
 it('shows the default avatar and empty bands for a golfer without them, and redraws with a new stored record', async () => {
   setUserMetaData({ userId: 'golfer-jamie', name: '' });
   renderProfile();
@@ -62,7 +81,6 @@ it('shows the default avatar and empty bands for a golfer without them, and redr
 
 it.each([
   ['profile-edit-profile', 'EditProfileScreen'],
-  ['profile-rewards', 'RewardIntro1Screen'],
   ['profile-send-feedback', 'FeedBackScreen'],
   ['profile-delete-account', 'DeleteAccountReasonScreen'],
 ])('%s pushes %s without parameters', async (testID, route) => {

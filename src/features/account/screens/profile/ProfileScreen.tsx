@@ -10,6 +10,7 @@ import { AppServices } from '@/features/appServices';
 import { bandText } from '@/features/account/profile/profileRules';
 import { UserServices } from '@/features/account/services/UserServices';
 import type { RootState } from '@/store';
+import { shownName } from '@/utils/validators';
 import { Avatar } from '@/features/account/screens/home/HomeAvatar';
 import { HeaderKeyValue, MenuButton, MenuSeparator } from './ProfileParts';
 import { PROFILE_MENU, type ProfileMenuItem } from './profileMenu';
@@ -31,9 +32,6 @@ export default function ProfileScreen({ navigation }: AppScreenProps<'ProfileScr
       case 'EDIT_PROFILE':
         navigation.push('EditProfileScreen');
         break;
-      case 'REWARDS':
-        navigation.push('RewardIntro1Screen');
-        break;
       case 'SEND_FEEDBACK':
         navigation.push('FeedBackScreen');
         break;
@@ -52,7 +50,7 @@ export default function ProfileScreen({ navigation }: AppScreenProps<'ProfileScr
     }
   };
 
-  const name = typeof user?.name === 'string' ? user.name : '';
+  const name = typeof user?.name === 'string' ? shownName(user.name) : '';
 
   return (
     <Screen testID="ProfileScreen" header={<AppBar title="Profile" navigation={navigation} />}>

@@ -2,7 +2,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 export type ProfileMenuKey =
   | 'EDIT_PROFILE'
-  | 'REWARDS'
   | 'SEND_FEEDBACK'
   | 'PRIVACY_POLICY'
   | 'TERM_OF_SERVICE'
@@ -21,13 +20,15 @@ export interface ProfileMenuSection {
   items: readonly ProfileMenuItem[];
 }
 
-/** The profile menu: sections in order, each with its entries in order. */
+/**
+ * The profile menu: sections in order, each with its entries in order. The rewards road has its
+ * entry on Home (the points chip), not here.
+ */
 export const PROFILE_MENU: readonly ProfileMenuSection[] = [
   {
     title: 'Account settings',
     items: [
       { id: 0, key: 'EDIT_PROFILE', name: 'Edit profile', icon: require('../../../../../assets/icons/icon_user.png') },
-      { id: 4, key: 'REWARDS', name: 'Rewards Program', icon: require('../../../../../assets/icons/icon_gift.png') },
     ],
   },
   {
