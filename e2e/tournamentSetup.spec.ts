@@ -3,12 +3,13 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { groupsState } from '../devserver/routes/groups';
 import { expectAccessible } from './axe';
-import { afterPressGuard, expect, golfer, logIn, onTop, requestsTo, test } from './fixtures';
+import { afterPressGuard, expect, golfer, logIn, onTop, requestsTo, settled, test } from './fixtures';
+import { expectFitsWindow } from './window';
 
 // The tournament set-up in the browser against the stand-in server, in the phone profile: a
 // one-group tournament and a group-against-group tournament in teams of two, each checked in
-// the body the server received; the games put in order by a long touch and a drag; an end
-// before its start refused.
+// the body the server received; the games put in order by a long touch and a drag, and from the
+// keyboard; an end before its start refused.
 
 const ALEX = golfer('alex');
 const RILEY = golfer('riley');
@@ -21,10 +22,14 @@ const PICTURE = join(__dirname, '..', 'assets', 'images', 'img_home_set_video_m.
 
 const CREATE = '/auth/user/game/createTournament';
 
-/** Waits for the screen, then scans it once the screen sliding in has settled. */
+/** The set-up's screens come in one script of their own. */
+const SETUP_CODE = /\/_expo\/static\/js\/web\/tournamentSetupScreens-[0-9a-f]+\.js$/;
+
+/** Waits for the screen, then scans it once the screen sliding in has settled, and checks it keeps to the window. */
 async function scan(page: Page, screen: string) {
   await expect(onTop(page, screen)).toBeVisible();
   await expect(async () => expectAccessible(page, screen)).toPass({ timeout: 5_000 });
+  await expectFitsWindow(page, screen);
 }
 
 /** From the tabs to the first step of a set-up. */
@@ -110,6 +115,8 @@ function nextFrame(page: Page): Promise<void> {
  * (frame by frame, until the target has made room) and lets go.
  */
 async function longPressDrag(page: Page, cdp: CDPSession, row: Locator, target: Locator) {
+  // The screen has slid in: the finger lands where the row stays.
+  await settled(row);
   const from = await centre(row);
   const to = await centre(target);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
@@ -120,8 +127,13 @@ async function longPressDrag(page: Page, cdp: CDPSession, row: Locator, target: 
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y }] });
     await nextFrame(page);
   }
-  await expect.poll(() => target.evaluate((element) => (element as HTMLElement).style.transform)).toMatch(/translate3d\(0px, [1-9]/);
+  await madeRoom(target);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The row has moved down to make room for one carried above it. */
+async function madeRoom(row: Locator) {
+  await expect.poll(() => row.evaluate((element) => (element as HTMLElement).style.transform)).toMatch(/translate3d\(0px, [1-9]/);
 }
 
 async function order(page: Page): Promise<string[]> {
@@ -132,8 +144,13 @@ async function order(page: Page): Promise<string[]> {
 }
 
 test('a one-group tournament of one game, with a logo and larger teams abandoned on the way; an end before the start is refused', async ({ page, server }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
   await page.clock.install();
   await logIn(page, ALEX, SEEN_HOW_IT_WORKS);
+  expect(scripts.filter((path) => SETUP_CODE.test(path))).toEqual([]);
   await toKindStep(page);
 
   // First down the road of groups against groups, with a logo, then back to one group.
@@ -164,6 +181,11 @@ test('a one-group tournament of one game, with a logo and larger teams abandoned
   await choose(page, 'tournament-holes-18_HOLES', 'QuickGameSetupTournamentTeamTypeScreen');
   await expect(onTop(page, 'tournament-team-kind-LARGER_TEAMS')).toBeVisible();
 
+  // Teams of two in one group ask about larger teams beside them.
+  await choose(page, 'tournament-team-kind-TEAM_OF_2', 'QuickGameSetupTournamentAdditionScoringScreen');
+  await expect(onTop(page, 'tournament-scoring-ADD_LARGER_TEAMS')).toBeVisible();
+  await back(page, 'QuickGameSetupTournamentTeamTypeScreen');
+  await afterPressGuard(page);
   // Larger teams named and assigned by the Kalo, then given up for golfers playing alone.
   await choose(page, 'tournament-team-kind-LARGER_TEAMS', 'QuickGameSetupTournamentTeamNumSetupScreen');
   await choose(page, 'tournament-team-count-3', 'QuickGameSetupTournamentTeamAssignmentScreen');
@@ -228,12 +250,14 @@ test('a one-group tournament of one game, with a logo and larger teams abandoned
     games: [{ key: 'CLUTCH', type: '18 Hole', startDate: start.start, endDate: end.end }],
   });
   expect(requestsTo(server, CREATE)).toHaveLength(1);
+  // The set-up's screens were fetched once, when its menu first opened.
+  expect(scripts.filter((path) => SETUP_CODE.test(path))).toHaveLength(1);
   const created = groupsState(server.state).store.tournaments.find((entry) => entry.tournamentName === 'Blues Winter Open');
   expect(created).toMatchObject({ tournamentType: 'oneGroup', createdBy: 'golfer-alex', groupIds: ['group-oak-blues'] });
   expect(created?.tournamentLogoUrl).toBeUndefined();
 });
 
-test('a tournament of groups against groups in teams of two: games put in order by a long touch and a drag, an end before its start refused, and the code copied', async ({ page, server, context }) => {
+test('a tournament of groups against groups in teams of two: games put in order by a long touch and a drag and from the keyboard, an end before its start refused, and the code copied @small-phone', async ({ page, server, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.clock.install();
   await logIn(page, RILEY, SEEN_HOW_IT_WORKS);
@@ -273,6 +297,18 @@ test('a tournament of groups against groups in teams of two: games put in order 
   await longPressDrag(page, cdp, onTop(page, 'tournament-order-THE_DRINK'), onTop(page, 'tournament-order-TARGET'));
   await expect.poll(() => order(page)).toEqual(['THE_DRINK', 'TARGET', 'CLUTCH']);
   await expect(onTop(page, 'tournament-order-place-THE_DRINK')).toHaveText('1');
+  // From the keyboard: Space picks the Clutch up, the up arrow moves it a place, Space drops it.
+  const clutch = onTop(page, 'tournament-order-CLUTCH');
+  await clutch.focus();
+  await page.keyboard.press('Space');
+  await expect(clutch).toHaveAttribute('aria-pressed', 'true');
+  // The list measures its rows in the frames after a pick-up; the arrow moves by those places.
+  await nextFrame(page);
+  await nextFrame(page);
+  await page.keyboard.press('ArrowUp');
+  await madeRoom(onTop(page, 'tournament-order-TARGET'));
+  await page.keyboard.press('Space');
+  await expect.poll(() => order(page)).toEqual(['THE_DRINK', 'CLUTCH', 'TARGET']);
   await scan(page, 'QuickGameSetupTournamentGamesOrderScreen');
   await onTop(page, 'tournament-order-confirm').click();
 
@@ -348,8 +384,8 @@ test('a tournament of groups against groups in teams of two: games put in order 
     scoreAttesting: 'true',
     games: [
       { key: 'THE_DRINK', type: '9 Hole', startDate: b2.start, endDate: b5.end },
-      { key: 'TARGET', type: '9 Hole', startDate: b6.start, endDate: b9.end },
       { key: 'CLUTCH', type: '9 Hole', startDate: b10.start, endDate: b13.end },
+      { key: 'TARGET', type: '9 Hole', startDate: b6.start, endDate: b9.end },
     ],
   });
   expect(created?.tournamentLogoUrl).toBeDefined();

@@ -35,11 +35,11 @@ const TRANSLATING_CONTROL_PROPS: Record<string, Record<string, string | null>> =
   // Screen components that hand a text prop on to a translating control.
   PasswordField: { placeholder: null },
   SwitchLine: { question: null, linkText: null },
+  ChoiceList: { heading: null },
   SetupChoiceList: { title: null },
   ChosenDay: { heading: null },
   DatePickerView: { label: null },
   ImagePickerView: { label: null },
-  ChoiceList: { heading: null },
 };
 
 /** Controls that translate a sole literal child (unless `localization` is false). */

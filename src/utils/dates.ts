@@ -11,7 +11,6 @@ import 'dayjs/locale/zh-cn';
 
 import { getCurrentLocale } from '@/i18n/locale';
 
-// "LL", the long form of a date in the language's own order.
 dayjs.extend(localizedFormat);
 
 // The interface locales use the app's own codes; the date library wants the standard ones.

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { QUICK_GAMES, QuickGamesServices } from '@/features/quickGames';
 import { setUserMetaData } from '@/store';
 import { renderScreen, serverRefusal, watchAlerts } from '@/testing/renderScreen';
+import QuickGameSetupTournamentGamePeriodSetupScreen from './QuickGameSetupTournamentGamePeriodSetupScreen';
 import QuickGameSetupTournamentGamesCustomPeriodsScreen from './QuickGameSetupTournamentGamesCustomPeriodsScreen';
 import QuickGameSetupTournamentGamesOrderScreen from './QuickGameSetupTournamentGamesOrderScreen';
 import QuickGameSetupTournamentGroupSelectScreen from './QuickGameSetupTournamentGroupSelectScreen';
@@ -91,6 +92,44 @@ describe('the game order', () => {
       { key: 'CLUTCH', type: '9 Hole', startDate: undefined, endDate: undefined },
     ]);
     expect(navigation.moves).toEqual([['push', 'QuickGameSetupTournamentGamePeriodSetupScreen', undefined]]);
+  });
+});
+
+describe('fixed game periods', () => {
+  const games = (keys: string[]) => keys.map((key) => ({ key, type: '18 Hole', startDate: undefined, endDate: undefined }));
+
+  it('give several games back-to-back weeks from the start day, whatever time of day it was picked at', () => {
+    tournaments.setStartDate(new Date(2027, 2, 22, 17, 30));
+    tournaments.setTournamentFormat('Best 2 of 3');
+    tournaments.setGames(games(['TARGET', 'CLUTCH', 'THE_DRINK']));
+    const { navigation } = renderScreen(QuickGameSetupTournamentGamePeriodSetupScreen, 'QuickGameSetupTournamentGamePeriodSetupScreen', undefined);
+    expect(screen.getByText('Select Game Periods')).toBeTruthy();
+    expect(screen.queryByTestId('tournament-period-1_DAY')).toBeNull();
+    fireEvent.press(screen.getByTestId('tournament-period-1_WEEK_PER_GAME'));
+    expect(tournaments.games.map(({ startDate, endDate }) => [startDate, endDate])).toEqual([
+      ['2027-03-21T23:00:00.000Z', '2027-03-28T21:59:59.999Z'],
+      ['2027-03-28T22:00:00.000Z', '2027-04-04T21:59:59.999Z'],
+      ['2027-04-04T22:00:00.000Z', '2027-04-11T21:59:59.999Z'],
+    ]);
+    expect(navigation.moves).toEqual([['push', 'QuickGameSetupTournamentBreakingTiesScreen', undefined]]);
+  });
+
+  it('give one game its one day, or lead to the choice of its last day', () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    tournaments.setStartDate(new Date(2027, 2, 1, 23, 30));
+    tournaments.setTournamentFormat('1 Game Only');
+    tournaments.setGames(games(['CLUTCH']));
+    const { navigation } = renderScreen(QuickGameSetupTournamentGamePeriodSetupScreen, 'QuickGameSetupTournamentGamePeriodSetupScreen', undefined);
+    expect(screen.getByText('Select Game Period')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tournament-period-1_DAY'));
+    expect(tournaments.games).toEqual([{ key: 'CLUTCH', type: '18 Hole', startDate: '2027-02-28T23:00:00.000Z', endDate: '2027-03-01T22:59:59.999Z' }]);
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(screen.getByTestId('tournament-period-CUSTOMIZE'));
+    expect(navigation.moves).toEqual([
+      ['push', 'QuickGameSetupTournamentBreakingTiesScreen', undefined],
+      ['push', 'QuickGameSetupTournamentOneGamePeriodScreen', undefined],
+    ]);
+    jest.useRealTimers();
   });
 });
 
