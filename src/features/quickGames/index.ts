@@ -13,5 +13,4 @@ export { gamePicture } from './pictures';
 export { QuickGamesChallengeHelper, type ScoreboardData } from './services/QuickGamesChallengeHelper';
 export { QuickGamesServices, type EnterOptions, type PostAnswer, type PushNavigation } from './services/QuickGamesServices';
 export type { Attester, AttesterLists, CurrentGame, GameMember, HistoryGame, PlayedGame, PostedGame } from './types';
-export { gamePicture } from './pictures';
 export { skillRowAsOf, type SkillRow } from './skillTracker';
