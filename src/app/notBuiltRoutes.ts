@@ -11,8 +11,6 @@ export const NOT_BUILT_ROUTES = [
   // Round tracking
   // Fixes and Tips tracker and Send to Pro
   // Groups and tournament set-up
-  'QuickGameJoinTournamentScreen',
-  'QuickGameJoinTournamentGroupSelectScreen',
   'QuickGamesTournamentReportsTournamentSelectScreen',
   'QuickGamesTournamentReportsScreen',
   'QuickGameManageGroupsFixTeamScreen',
@@ -28,24 +26,11 @@ export const NOT_BUILT_ROUTES = [
   'QuickGameManageGroupsGroupNamesReportScreen',
   'QuickGameManageGroupsReportsTournamentTypeScreen',
   // Tournament play and leaderboards
-  'QuickGameNewGameGroupSelectScreen',
-  'QuickGameSetupTournamentUsualScoreScreen',
-  'QuickGameGameBoardScreen',
-  'QuickGameNewGameTournamentSelectScreen',
-  'QuickGameNewGameTeamSelectScreen',
-  'QuickGameNewGameLargeTeamSelectScreen',
-  'QuickGameNewGameLargeTeamAutoAssignScreen',
-  'QuickGameNewGameCourseSelectScreen',
   'QuickGameLeaderboardPastBoardSelectScreen',
   'QuickGameLeaderboardsScreen',
   'QuickGameLeaderboardScreen',
-  'QuickGamesMemberEnterForTournamentScreen',
-  'QuickGamesGameSelectForTournamentScreen',
-  'QuickGameNewGameAttesterSelectScreen',
-  'QuickGameAttesterRequestScreen',
   'QuickGameLeaderboardTournamentScreen',
   'QuickGameLeaderboardSelectScreen2',
-  'QuickGamesGameBoardGroupSelectScreen2',
 ] as const satisfies readonly AppRouteName[];
 
 export type NotBuiltRouteName = (typeof NOT_BUILT_ROUTES)[number];

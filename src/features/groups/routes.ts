@@ -1,7 +1,7 @@
 // The routes of groups and tournament set-up:
 // every route name with the parameter record it is opened with.
 import type { OpenParams } from '@/app/routeParams';
-import type { CreatedTournament, Group } from './types';
+import type { CreatedTournament, Group, Id } from './types';
 
 /** The breadcrumb of the app bar: labels passed on from screen to screen, shown as they are. */
 type Steps = { steps: string[] };
@@ -36,9 +36,9 @@ export type GroupsParamList = {
   QuickGameSetupTournamentBreakingTiesScreen: undefined;
   QuickGameSetupTournamentGamesCustomPeriodsScreen: undefined;
   QuickGameSetupTournamentInviteExternalScreen: { tournament?: CreatedTournament } | undefined;
-  QuickGameJoinTournamentScreen: OpenParams;
+  QuickGameJoinTournamentScreen: { steps?: string[]; groupIds?: Id[] };
   QuickGameSetupTournamentOneGamePeriodScreen: undefined;
-  QuickGameJoinTournamentGroupSelectScreen: OpenParams;
+  QuickGameJoinTournamentGroupSelectScreen: MaybeSteps;
   QuickGamesTournamentReportsTournamentSelectScreen: OpenParams;
   QuickGamesTournamentReportsScreen: OpenParams;
   QuickGameManageGroupsGroupSelectScreen: Steps;

@@ -3,6 +3,8 @@
 // the Quick Games Challenge with its levels, the records of a game, and the frame, player entry
 // and level pop-up that other screens show.
 export * from './catalogue';
+export { MY_ATTESTERS } from './attesters';
+export { tournamentSteps } from './breadcrumb';
 export { CHALLENGE_LEVEL_LIST, CHALLENGE_LEVELS, levelObjectOf, type ChallengeBadge, type LevelObject } from './challengeLevels';
 export { CompleteLevelPopup } from './components/CompleteLevelPopup';
 export { MemberInputFieldV2 } from './components/MemberInputFieldV2';
@@ -11,5 +13,4 @@ export { gamePicture } from './pictures';
 export { QuickGamesChallengeHelper, type ScoreboardData } from './services/QuickGamesChallengeHelper';
 export { QuickGamesServices, type EnterOptions, type PostAnswer, type PushNavigation } from './services/QuickGamesServices';
 export type { Attester, AttesterLists, CurrentGame, GameMember, HistoryGame, PlayedGame, PostedGame } from './types';
-export { gamePicture } from './pictures';
 export { skillRowAsOf, type SkillRow } from './skillTracker';

@@ -15,4 +15,10 @@ const groupRoadScreens = lazyScreens(() => import('./groupScreens'), [
   'QuickGameManageGroupsGroupCodeScreen',
 ]);
 
-export const groupsScreens = { ...groupRoadScreens, ...tournamentSetupScreens };
+// Joining a tournament by code: a chunk of its own.
+const joinTournamentScreens = lazyScreens(() => import('./joinTournamentScreens'), [
+  'QuickGameJoinTournamentGroupSelectScreen',
+  'QuickGameJoinTournamentScreen',
+]);
+
+export const groupsScreens = { ...groupRoadScreens, ...joinTournamentScreens, ...tournamentSetupScreens };

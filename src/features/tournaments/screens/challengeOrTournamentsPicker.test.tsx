@@ -11,9 +11,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the leaderboard and game-board pickers', () => {
   it.each([
-    ['leaderboard', QuickGameLeaderboardSelectScreen, 'QuickGameLeaderboardSelectScreen', 'Select Leaderboard', 'LEADERBOARD', 'QuickGameLeaderboardSelectScreen2'],
-    ['game-board', QuickGamesGameBoardGroupSelectScreen, 'QuickGamesGameBoardGroupSelectScreen', 'Select Game Board', 'GAME_BOARD', 'QuickGamesGameBoardGroupSelectScreen2'],
-  ] as const)('the %s picker opens its own challenge entry and its own tournaments list', async (prefix, Picker, route, title, picker, tournaments) => {
+    ['leaderboard', QuickGameLeaderboardSelectScreen, 'QuickGameLeaderboardSelectScreen', 'Select Leaderboard', 'LEADERBOARD', 'QuickGameLeaderboardSelectScreen2', []],
+    ['game-board', QuickGamesGameBoardGroupSelectScreen, 'QuickGamesGameBoardGroupSelectScreen', 'Select Game Board', 'GAME_BOARD', 'QuickGamesGameBoardGroupSelectScreen2', [{ steps: ['My Game Boards'] }]],
+  ] as const)('the %s picker opens its own challenge entry and its own tournaments list', async (prefix, Picker, route, title, picker, tournaments, params) => {
     const open = jest.spyOn(challengeEntry, 'openChallengeFrom').mockResolvedValue();
     const { navigation } = renderScreen(Picker, route, { steps: ['Quick Games'] });
     expect(screen.getByTestId(route)).toBeTruthy();
@@ -21,6 +21,6 @@ describe('the leaderboard and game-board pickers', () => {
     await act(async () => fireEvent.press(screen.getByTestId(`${prefix}-challenge`)));
     expect(open).toHaveBeenCalledWith(picker, navigation);
     fireEvent.press(screen.getByTestId(`${prefix}-tournaments`));
-    expect(navigation.push).toHaveBeenCalledWith(tournaments);
+    expect(navigation.push).toHaveBeenCalledWith(tournaments, ...params);
   });
 });
