@@ -2,3 +2,4 @@
 // the profile. Anything else in this folder is the account's own.
 export { FEEDBACK_CATEGORIES, UserServices } from './services/UserServices';
 export type { StackNavigationHandle } from './services/UserServices';
+export { OnboardingServices } from './services/OnboardingServices';

@@ -1,7 +1,7 @@
 // The routes of groups and tournament set-up:
 // every route name with the parameter record it is opened with.
 import type { OpenParams } from '@/app/routeParams';
-import type { Group } from './types';
+import type { Group, Id } from './types';
 
 /** The breadcrumb of the app bar: labels passed on from screen to screen, shown as they are. */
 type Steps = { steps: string[] };
@@ -34,9 +34,9 @@ export type GroupsParamList = {
   QuickGameSetupTournamentBreakingTiesScreen: OpenParams;
   QuickGameSetupTournamentGamesCustomPeriodsScreen: OpenParams;
   QuickGameSetupTournamentInviteExternalScreen: OpenParams;
-  QuickGameJoinTournamentScreen: OpenParams;
+  QuickGameJoinTournamentScreen: { steps?: string[]; groupIds?: Id[] };
   QuickGameSetupTournamentOneGamePeriodScreen: OpenParams;
-  QuickGameJoinTournamentGroupSelectScreen: OpenParams;
+  QuickGameJoinTournamentGroupSelectScreen: { steps?: string[] } | undefined;
   QuickGamesTournamentReportsTournamentSelectScreen: OpenParams;
   QuickGamesTournamentReportsScreen: OpenParams;
   QuickGameManageGroupsGroupSelectScreen: Steps;

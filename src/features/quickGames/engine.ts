@@ -165,13 +165,20 @@ export function weeklyGameAt(now: Date): QuickGame | undefined {
   return gameByNum(Math.floor(d / 7) + 7);
 }
 
-/** The team of a golfer in a tournament: the first entry of the golfer's id. */
-export function teamIdIn(users: unknown, userId: string | undefined): CurrentGame['tournamentId'] | undefined {
+/**
+ * The team of a golfer in a tournament: the first entry of the golfer's id registered through
+ * the group played for, else the golfer's first entry.
+ */
+export function teamIdIn(users: unknown, userId: string | undefined, groupId?: unknown): CurrentGame['tournamentId'] | undefined {
   if (!Array.isArray(users) || users.length === 0 || userId === undefined) return undefined;
-  const entry: unknown = users.find((user: unknown) => {
-    const id = typeof user === 'object' && user !== null ? (user as { userId?: unknown }).userId : undefined;
+  const field = (user: unknown, name: 'userId' | 'groupId' | 'teamId'): unknown =>
+    typeof user === 'object' && user !== null ? (user as Record<string, unknown>)[name] : undefined;
+  const own = users.filter((user: unknown) => {
+    const id = field(user, 'userId');
     return id !== undefined && String(id) === userId;
   });
-  const teamId = typeof entry === 'object' && entry !== null ? (entry as { teamId?: unknown }).teamId : undefined;
+  const played = groupId === undefined || groupId === null ? undefined : String(groupId);
+  const entry: unknown = own.find((user) => played !== undefined && String(field(user, 'groupId')) === played) ?? own[0];
+  const teamId = field(entry, 'teamId');
   return typeof teamId === 'string' || typeof teamId === 'number' ? teamId : undefined;
 }

@@ -3,6 +3,9 @@
 // the Quick Games Challenge with its levels, the records of a game, and the frame, player entry
 // and level pop-up that other screens show.
 export * from './catalogue';
+export { MY_ATTESTERS } from './attesters';
+export { gamePicture } from './pictures';
+export { tournamentSteps } from './breadcrumb';
 export { CHALLENGE_LEVEL_LIST, CHALLENGE_LEVELS, levelObjectOf, type ChallengeBadge, type LevelObject } from './challengeLevels';
 export { CompleteLevelPopup } from './components/CompleteLevelPopup';
 export { MemberInputFieldV2 } from './components/MemberInputFieldV2';

@@ -3,8 +3,8 @@ import { callApi, encodeQueryValue, type ApiResponse } from '@/api';
 import type { Id } from '@/features/groups';
 import { concatApiQuery } from '@/utils/helpers';
 
-/** The tournament-game start record, sent whole; callers read `data.team` of the answer. */
-export const newGameApi = <T = unknown>(start: Record<string, unknown>) =>
+/** The registration record, sent whole; callers read `data.team` of the answer. */
+export const newGameApi = <T = unknown>(start: object) =>
   callApi<ApiResponse<T>>('/auth/user/game/newGame', { method: 'POST', data: start, returnOriginData: true });
 
 export const getLeaderboardApi = <T = unknown>({ tournamentId }: { tournamentId: Id }) =>

@@ -9,7 +9,9 @@ type GroupScreenName =
   | 'QuickGameJoinGroupScreen'
   | 'QuickGameManageGroupsGroupSelectScreen'
   | 'QuickGameManageGroupsOptionsSelectScreen'
-  | 'QuickGameManageGroupsGroupCodeScreen';
+  | 'QuickGameManageGroupsGroupCodeScreen'
+  | 'QuickGameJoinTournamentGroupSelectScreen'
+  | 'QuickGameJoinTournamentScreen';
 
 // The group road: the group menu, the set-up (category, name and logo, invite code), joining by
 // code, and the manage-groups choice, options and code. They come in one chunk of their own,
@@ -23,4 +25,9 @@ export const groupsScreens: ScreenMap<GroupScreenName> = {
   QuickGameManageGroupsGroupSelectScreen: lazyScreen(() => import('./groupScreens').then((screens) => ({ default: screens.QuickGameManageGroupsGroupSelectScreen }))),
   QuickGameManageGroupsOptionsSelectScreen: lazyScreen(() => import('./groupScreens').then((screens) => ({ default: screens.QuickGameManageGroupsOptionsSelectScreen }))),
   QuickGameManageGroupsGroupCodeScreen: lazyScreen(() => import('./groupScreens').then((screens) => ({ default: screens.QuickGameManageGroupsGroupCodeScreen }))),
+  // Joining a tournament by code: a chunk of its own.
+  QuickGameJoinTournamentGroupSelectScreen: lazyScreen(() =>
+    import('./joinTournamentScreens').then((screens) => ({ default: screens.QuickGameJoinTournamentGroupSelectScreen })),
+  ),
+  QuickGameJoinTournamentScreen: lazyScreen(() => import('./joinTournamentScreens').then((screens) => ({ default: screens.QuickGameJoinTournamentScreen }))),
 };

@@ -9,17 +9,9 @@ import { pointsText } from '@/features/quickGames/components/PointsButton';
 import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFrame';
 import { gamePicture } from '@/features/quickGames/pictures';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
-import { translate } from '@/i18n';
+import { tournamentSteps } from '@/features/quickGames/breadcrumb';
 
-/** The breadcrumb of a game's screens: the tournament's, while one is held, else the received labels. */
-export function tournamentSteps(received: readonly string[] | undefined): string[] {
-  const games = QuickGamesServices.getInstance();
-  if (!games.tournament) return [...(received ?? [])];
-  const game = games.currentGame?.game ?? games.game;
-  return [games.group?.groupName, games.tournament.tournamentName, game?.name ? translate(game.name) : undefined].filter(
-    (label): label is string => typeof label === 'string' && label !== '',
-  );
-}
+export { tournamentSteps } from '@/features/quickGames/breadcrumb';
 
 /** A game's rules card, with Start at the end of the set-up or a button back otherwise. */
 export default function QuickGamesTemplateScreen({ navigation, route }: AppScreenProps<'QuickGamesTemplateScreen'>) {

@@ -136,6 +136,29 @@ export class QuickGamesServices extends ChangeNotifier implements SetupFields {
     this.notify();
   }
 
+  /** The group a tournament game is played for. */
+  setGroup(group: Group | undefined): void {
+    this.group = group;
+    this.notify();
+  }
+
+  /** The tournament of the next game, with the id it is played under. */
+  setTournament(tournament: Tournament | undefined, tournamentId: Id | undefined = tournament?.id): void {
+    this.tournament = tournament;
+    this.tournamentId = tournamentId;
+    this.notify();
+  }
+
+  setGolfCourse(golfCourse: string | undefined): void {
+    this.golfCourse = golfCourse;
+    this.notify();
+  }
+
+  setAttesterEmail(attesterEmail: string | undefined): void {
+    this.attesterEmail = attesterEmail;
+    this.notify();
+  }
+
   resetMembers(): void {
     this.members = {};
     this.notify();
@@ -403,7 +426,7 @@ export class QuickGamesServices extends ChangeNotifier implements SetupFields {
       game,
       {
         groupId: this.group?.id,
-        teamId: teamIdIn(this.tournament?.users, UserServices.getInstance().getUserId()),
+        teamId: teamIdIn(this.tournament?.users, UserServices.getInstance().getUserId(), this.group?.id),
         points: this.getPointsAtIdx(1),
         topScore: async (holes) => {
           await this.loadHistoryOnce();

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { AppNavigation } from '@/app/routes';
 import { TextAlignLeftWithArrowButton, Title1 } from '@/components';
 import { QuickGamesFrame } from '@/features/quickGames';
+import { translate } from '@/i18n';
+import { TournamentNewGameServices } from '../services/TournamentNewGameServices';
 import { openChallengeFrom } from './challengeEntry';
 
 /** The two pickers and what tells them apart. */
@@ -39,7 +41,19 @@ export function ChallengeOrTournamentsPicker({ picker, navigation, steps }: Prop
           text="Quick Games Challenge"
           onPress={() => void openChallengeFrom(picker, navigation)}
         />
-        <TextAlignLeftWithArrowButton testID={`${prefix}-tournaments`} text="Group Tournaments" onPress={() => navigation.push(tournaments)} />
+        <TextAlignLeftWithArrowButton
+          testID={`${prefix}-tournaments`}
+          text="Group Tournaments"
+          onPress={() => {
+            if (tournaments === 'QuickGamesGameBoardGroupSelectScreen2') {
+              // A new entry: nothing of an earlier one (a team chosen elsewhere) goes into the next registration.
+              TournamentNewGameServices.getInstance().reset();
+              navigation.push(tournaments, { steps: [translate('My Game Boards')] });
+            } else {
+              navigation.push(tournaments);
+            }
+          }}
+        />
       </ScrollView>
     </QuickGamesFrame>
   );

@@ -1,14 +1,43 @@
 import type { ScreenMap } from '@/app/screenRegistry';
-import QuickGameLeaderboardSelectScreen from './QuickGameLeaderboardSelectScreen';
-import QuickGameNewGameMenuScreen from './QuickGameNewGameMenuScreen';
-import QuickGamesGameBoardGroupSelectScreen from './QuickGamesGameBoardGroupSelectScreen';
+import { lazyScreen } from '@/components';
 
-// The least forms the quick games lead to: the New Game menu and the two pickers with their
-// Quick Games Challenge entries. The tournament roads behind them come with their own screens.
-export const tournamentsScreens: ScreenMap<
-  'QuickGameNewGameMenuScreen' | 'QuickGamesGameBoardGroupSelectScreen' | 'QuickGameLeaderboardSelectScreen'
-> = {
-  QuickGameNewGameMenuScreen,
-  QuickGamesGameBoardGroupSelectScreen,
-  QuickGameLeaderboardSelectScreen,
+type PlayScreenName =
+  | 'QuickGameNewGameMenuScreen'
+  | 'QuickGameNewGameGroupSelectScreen'
+  | 'QuickGameNewGameTournamentSelectScreen'
+  | 'QuickGameSetupTournamentUsualScoreScreen'
+  | 'QuickGameNewGameTeamSelectScreen'
+  | 'QuickGameNewGameLargeTeamSelectScreen'
+  | 'QuickGameNewGameLargeTeamAutoAssignScreen'
+  | 'QuickGamesGameBoardGroupSelectScreen'
+  | 'QuickGamesGameBoardGroupSelectScreen2'
+  | 'QuickGameGameBoardScreen'
+  | 'QuickGameNewGameCourseSelectScreen'
+  | 'QuickGameNewGameAttesterSelectScreen'
+  | 'QuickGamesMemberEnterForTournamentScreen'
+  | 'QuickGamesGameSelectForTournamentScreen'
+  | 'QuickGameAttesterRequestScreen'
+  | 'QuickGameLeaderboardSelectScreen';
+
+// Tournament play: the New Game menu, the group and tournament choice, the usual score and the
+// team, the game-board menu, list and board, the course, attester and players of a tournament
+// game and the attester request, with the leaderboard menu. They come in one chunk of their own,
+// fetched once, by whichever of them opens first.
+export const tournamentsScreens: ScreenMap<PlayScreenName> = {
+  QuickGameNewGameMenuScreen: lazyScreen(() => import('./playScreens').then((screens) => ({ default: screens.QuickGameNewGameMenuScreen }))),
+  QuickGameNewGameGroupSelectScreen: lazyScreen(() => import('./playScreens').then((screens) => ({ default: screens.QuickGameNewGameGroupSelectScreen }))),
+  QuickGameNewGameTournamentSelectScreen: lazyScreen(() => import('./playScreens').then((screens) => ({ default: screens.QuickGameNewGameTournamentSelectScreen }))),
+  QuickGameSetupTournamentUsualScoreScreen: lazyScreen(() => import('./playScreens').then((screens) => ({ default: screens.QuickGameSetupTournamentUsualScoreScreen }))),
+  QuickGameNewGameTeamSelectScreen: lazyScreen(() => import('./playScreens').then((screens) => ({ default: screens.QuickGameNewGameTeamSelectScreen }))),
+  QuickGameNewGameLargeTeamSelectScreen: lazyScreen(() => import('./playScreens').then((screens) => ({ default: screens.QuickGameNewGameLargeTeamSelectScreen }))),
+  QuickGameNewGameLargeTeamAutoAssignScreen: lazyScreen(() => import('./playScreens').then((screens) => ({ default: screens.QuickGameNewGameLargeTeamAutoAssignScreen }))),
+  QuickGamesGameBoardGroupSelectScreen: lazyScreen(() => import('./playScreens').then((screens) => ({ default: screens.QuickGamesGameBoardGroupSelectScreen }))),
+  QuickGamesGameBoardGroupSelectScreen2: lazyScreen(() => import('./playScreens').then((screens) => ({ default: screens.QuickGamesGameBoardGroupSelectScreen2 }))),
+  QuickGameGameBoardScreen: lazyScreen(() => import('./playScreens').then((screens) => ({ default: screens.QuickGameGameBoardScreen }))),
+  QuickGameNewGameCourseSelectScreen: lazyScreen(() => import('./playScreens').then((screens) => ({ default: screens.QuickGameNewGameCourseSelectScreen }))),
+  QuickGameNewGameAttesterSelectScreen: lazyScreen(() => import('./playScreens').then((screens) => ({ default: screens.QuickGameNewGameAttesterSelectScreen }))),
+  QuickGamesMemberEnterForTournamentScreen: lazyScreen(() => import('./playScreens').then((screens) => ({ default: screens.QuickGamesMemberEnterForTournamentScreen }))),
+  QuickGamesGameSelectForTournamentScreen: lazyScreen(() => import('./playScreens').then((screens) => ({ default: screens.QuickGamesGameSelectForTournamentScreen }))),
+  QuickGameAttesterRequestScreen: lazyScreen(() => import('./playScreens').then((screens) => ({ default: screens.QuickGameAttesterRequestScreen }))),
+  QuickGameLeaderboardSelectScreen: lazyScreen(() => import('./playScreens').then((screens) => ({ default: screens.QuickGameLeaderboardSelectScreen }))),
 };

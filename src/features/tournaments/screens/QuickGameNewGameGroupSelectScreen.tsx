@@ -1,0 +1,66 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { AppScreenProps } from '@/app/routes';
+import { TextAlignLeftButton, TextAlignLeftWithArrowButton, Title1 } from '@/components';
+import type { Group } from '@/features/groups';
+import { QuickGamesFrame, QuickGamesServices } from '@/features/quickGames';
+import { useIsMounted } from '@/hooks/useIsMounted';
+import { showErrorAlert } from '@/utils/alerts';
+import { newestFirst } from '../play/entry';
+import { useGroupListLoad } from './useGroupListLoad';
+
+/** The golfer's groups, newest first, to play a tournament game for; or joining another group. */
+export default function QuickGameNewGameGroupSelectScreen({ navigation, route }: AppScreenProps<'QuickGameNewGameGroupSelectScreen'>) {
+  const steps = route.params.steps;
+  const games = QuickGamesServices.getInstance();
+  const [groups, setGroups] = useState<Group[]>([]);
+  const [loading, setLoading] = useState(true);
+  const isMounted = useIsMounted();
+
+  const load = useCallback(() => {
+    setLoading(true);
+    games.groupServices
+      .fetchUserGroups()
+      .then(() => {
+        if (isMounted()) setGroups(newestFirst(games.groupServices.getUserGroups()));
+      })
+      .catch((error: unknown) => showErrorAlert({ error }))
+      .finally(() => {
+        if (isMounted()) setLoading(false);
+      });
+  }, [games, isMounted]);
+  useGroupListLoad(load);
+
+  const choose = (group: Group) => {
+    games.tournamentNewGameServices.setGroup(group);
+    navigation.push('QuickGameNewGameTournamentSelectScreen', { steps: [...steps, group.groupName ?? ''], group });
+  };
+
+  return (
+    <QuickGamesFrame testID="QuickGameNewGameGroupSelectScreen" navigation={navigation} steps={steps} process={0.2} close="inApp" loading={loading}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Title1 text="Select Group" containerStyle={styles.title} />
+        {groups.map((group) => (
+          <TextAlignLeftButton
+            key={String(group.id)}
+            testID={`new-game-group-${String(group.id)}`}
+            text={group.groupName ?? ''}
+            localization={false}
+            onPress={() => choose(group)}
+          />
+        ))}
+        <TextAlignLeftWithArrowButton
+          testID="new-game-join-group"
+          text="Join New Group"
+          onPress={() => navigation.navigate('QuickGameJoinGroupScreen', { steps: [...steps, 'Join New Group'] })}
+        />
+      </ScrollView>
+    </QuickGamesFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  title: { marginBottom: 20 },
+});

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { AppScreenProps } from '@/app/routes';
+import { Center, TextAlignLeftButton, ThemedText, Title1 } from '@/components';
+import { colors } from '@/constants/colors';
+import { UserServices } from '@/features/account';
+import type { Tournament } from '@/features/groups';
+import { QuickGamesFrame, QuickGamesServices } from '@/features/quickGames';
+import { useIsMounted } from '@/hooks/useIsMounted';
+import { showErrorAlert } from '@/utils/alerts';
+import { boardSteps, enterableTournaments, groupPlayedFor, isRegistered } from '../play/entry';
+
+/** The chosen group's running tournaments: a registered golfer goes to the board, anybody else registers. */
+export default function QuickGameNewGameTournamentSelectScreen({ navigation, route }: AppScreenProps<'QuickGameNewGameTournamentSelectScreen'>) {
+  const { steps, group } = route.params;
+  const games = QuickGamesServices.getInstance();
+  const [tournaments, setTournaments] = useState<Tournament[]>([]);
+  const [loading, setLoading] = useState(true);
+  const isMounted = useIsMounted();
+
+  useEffect(() => {
+    games.tournamentServices
+      .fetchTournament(group.tournamentIds ?? [])
+      .then((list) => {
+        if (isMounted()) setTournaments(enterableTournaments(list, group));
+      })
+      .catch((error: unknown) => showErrorAlert({ error }))
+      .finally(() => {
+        if (isMounted()) setLoading(false);
+      });
+  }, [games, group, isMounted]);
+
+  const choose = (tournament: Tournament) => {
+    const entry = games.tournamentNewGameServices;
+    const userId = UserServices.getInstance().getUserId();
+    if (isRegistered(tournament, userId)) {
+      const playedFor = groupPlayedFor(tournament, userId, entry.group ?? group, games.groupServices.getUserGroups());
+      games.setGroup(playedFor);
+      navigation.push('QuickGameGameBoardScreen', { steps: boardSteps(playedFor?.groupName, tournament.tournamentName), tournamentId: tournament.id });
+      return;
+    }
+    games.setGroup(entry.group ?? group);
+    entry.setTournament(tournament);
+    navigation.push('QuickGameSetupTournamentUsualScoreScreen', { steps: [...steps, tournament.tournamentName ?? ''] });
+  };
+
+  return (
+    <QuickGamesFrame testID="QuickGameNewGameTournamentSelectScreen" navigation={navigation} steps={steps} process={0.2} close="inApp" loading={loading}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Title1 text="Select Tournament" containerStyle={styles.title} />
+        {tournaments.length === 0 ? (
+          <Center style={styles.empty}>
+            <ThemedText testID="new-game-no-tournament" style={styles.emptyText}>
+              No tournament.
+            </ThemedText>
+          </Center>
+        ) : (
+          tournaments.map((tournament) => (
+            <TextAlignLeftButton
+              key={String(tournament.id)}
+              testID={`new-game-tournament-${String(tournament.id)}`}
+              text={tournament.tournamentName ?? ''}
+              localization={false}
+              onPress={() => choose(tournament)}
+            />
+          ))
+        )}
+      </ScrollView>
+    </QuickGamesFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20, flexGrow: 1 },
+  title: { marginBottom: 20 },
+  empty: { flex: 1 },
+  emptyText: { fontSize: 16, color: colors.textSecondary, textAlign: 'center' },
+});
