@@ -15,6 +15,7 @@ import quickChecks from '@/features/appServices/quickChecksTranslations.json';
 import quickGames from '@/features/quickGames/dictionary.json';
 import scorecard from '@/features/scorecard/dictionary.json';
 import shotTracker from '@/features/shotTracker/dictionary.json';
+import tournaments from '@/features/tournaments/dictionary.json';
 import videos from '@/features/videos/dictionary.json';
 
 registerFeatureRows('account', account);
@@ -25,6 +26,7 @@ registerFeatureRows('more', more);
 registerFeatureRows('quickGames', quickGames);
 registerFeatureRows('scorecard', scorecard);
 registerFeatureRows('shotTracker', shotTracker);
+registerFeatureRows('tournaments', tournaments);
 registerFeatureRows('videos', videos);
 
 registerFeatureRows('advice', quickFixesIcons, 'quickFixesIconsTranslations');

@@ -1,5 +1,6 @@
 import type { ScreenMap } from '@/app/screenRegistry';
 import { lazyScreen } from '@/components';
+import { leaderboardScreens } from './leaderboardScreens';
 
 type PlayScreenName =
   | 'QuickGameNewGameMenuScreen'
@@ -16,14 +17,13 @@ type PlayScreenName =
   | 'QuickGameNewGameAttesterSelectScreen'
   | 'QuickGamesMemberEnterForTournamentScreen'
   | 'QuickGamesGameSelectForTournamentScreen'
-  | 'QuickGameAttesterRequestScreen'
-  | 'QuickGameLeaderboardSelectScreen';
+  | 'QuickGameAttesterRequestScreen';
 
 // Tournament play: the New Game menu, the group and tournament choice, the usual score and the
 // team, the game-board menu, list and board, the course, attester and players of a tournament
-// game and the attester request, with the leaderboard menu. They come in one chunk of their own,
+// game and the attester request. They come in one chunk of their own,
 // fetched once, by whichever of them opens first.
-export const tournamentsScreens: ScreenMap<PlayScreenName> = {
+const playScreens: ScreenMap<PlayScreenName> = {
   QuickGameNewGameMenuScreen: lazyScreen(() => import('./playScreens').then((screens) => ({ default: screens.QuickGameNewGameMenuScreen }))),
   QuickGameNewGameGroupSelectScreen: lazyScreen(() => import('./playScreens').then((screens) => ({ default: screens.QuickGameNewGameGroupSelectScreen }))),
   QuickGameNewGameTournamentSelectScreen: lazyScreen(() => import('./playScreens').then((screens) => ({ default: screens.QuickGameNewGameTournamentSelectScreen }))),
@@ -39,5 +39,7 @@ export const tournamentsScreens: ScreenMap<PlayScreenName> = {
   QuickGamesMemberEnterForTournamentScreen: lazyScreen(() => import('./playScreens').then((screens) => ({ default: screens.QuickGamesMemberEnterForTournamentScreen }))),
   QuickGamesGameSelectForTournamentScreen: lazyScreen(() => import('./playScreens').then((screens) => ({ default: screens.QuickGamesGameSelectForTournamentScreen }))),
   QuickGameAttesterRequestScreen: lazyScreen(() => import('./playScreens').then((screens) => ({ default: screens.QuickGameAttesterRequestScreen }))),
-  QuickGameLeaderboardSelectScreen: lazyScreen(() => import('./playScreens').then((screens) => ({ default: screens.QuickGameLeaderboardSelectScreen }))),
 };
+
+/** Tournament play and the leaderboards, each in its own chunk. */
+export const tournamentsScreens = { ...playScreens, ...leaderboardScreens };
