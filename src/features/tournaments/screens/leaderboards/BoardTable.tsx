@@ -18,6 +18,7 @@ export function BoardTabs({ tabs, selected, onSelect }: { tabs: readonly Leaderb
             testID={`board-tab-${tab.id}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             style={[styles.tab, on && styles.tabOn]}
             onPress={() => onSelect(tab)}
           >
