@@ -72,9 +72,11 @@ const SCREEN_STORAGE_ZONE = {
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', '**/testing/**'];
 
-// Modules that reach into the phone (device facilities, stores, media, mail, capture, web views):
-// only src/platform imports them, each behind an interface of its own with a browser twin.
+// Modules that reach into the phone (device facilities, stores, media, mail, capture, web views,
+// the sortable lists' gesture libraries): only src/platform imports them, each behind an
+// interface of its own with a browser twin.
 const PHONE_MODULES = [
+  '@dnd-kit/*',
   '@ffmpeg/*',
   '@react-native-async-storage/async-storage',
   '@react-native-community/datetimepicker',
@@ -102,8 +104,11 @@ const PHONE_MODULES = [
   'expo-task-manager',
   'expo-video',
   'expo-video-thumbnails',
+  'react-native-draggable-flatlist',
+  'react-native-reanimated',
   'react-native-view-shot',
   'react-native-webview',
+  'react-native-worklets',
 ];
 
 module.exports = defineConfig([

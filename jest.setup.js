@@ -43,3 +43,8 @@ jest.mock('./src/platform/videoPlayer', () => jest.requireActual('./src/platform
 if (typeof document !== 'undefined') {
   jest.mock('./src/platform/helpVideoPlayer', () => jest.requireActual('./src/platform/helpVideoPlayer.web'));
 }
+
+// Reanimated and its worklets run on the phone's UI thread, which jest lacks: their own mocks
+// stand in (only the phone's sortable list, src/platform/sortableList.tsx, draws them).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

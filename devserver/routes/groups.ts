@@ -514,12 +514,30 @@ function gameNameReport(ctx: RequestContext, userId: string): RouteAnswer {
 
 // ---- posted tournament games ----
 
+const ATTESTER_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Why a whole game of a tournament with attesting cannot go to this attester, or nothing. */
+function attesterRefusal(state: DevState, userId: string, attester: unknown): string | undefined {
+  if (typeof attester !== 'string' || !ATTESTER_FORM.test(attester.trim())) return 'A score attester with a valid e-mail address is required.';
+  const own = findUserById(state, userId)?.email;
+  if (own !== undefined && attester.trim().toLowerCase() === own.toLowerCase()) return 'You cannot attest your own score.';
+  return undefined;
+}
+
 /**
- * Takes a posted quick game that belongs to a tournament: the golfer must be registered for the
- * group it is posted with, the game must be one of the tournament's, and it is taken only inside
- * the game's period. A whole game joins the leaderboard. Nothing when the game is no tournament game.
+ * Takes a posted quick game that belongs to a tournament: the golfer must be registered in it,
+ * the game must be one of the tournament's, and it is taken only inside the game's period. In a
+ * tournament with attesting, a whole game names an attester other than the golfer, who is
+ * "mailed" a timed link. A whole game joins the leaderboard. Nothing when the game is no
+ * tournament game.
  */
-export function acceptTournamentGame(state: DevState, userId: string, game: Record<string, unknown>, now = new Date()): RouteAnswer | undefined {
+export function acceptTournamentGame(
+  state: DevState,
+  userId: string,
+  game: Record<string, unknown>,
+  now = new Date(),
+  mail?: RequestContext['mail'],
+): RouteAnswer | undefined {
   const tournamentId = idField(game, 'tournamentId');
   if (tournamentId === undefined) return undefined;
   const tournament = findTournament(state, tournamentId);
@@ -533,9 +551,18 @@ export function acceptTournamentGame(state: DevState, userId: string, game: Reco
   if (!(Date.parse(tournamentGame.startDate) < time && time < Date.parse(tournamentGame.endDate))) {
     return fail(400, 'This game can only be posted during its period.');
   }
-  if (game.completed === true) {
-    store(state).posted.push({ userId, tournamentId: tournament.id, gameId: tournamentGame.id, time: now.toISOString(), data: { ...game, game: { ...(isRecord(game.game) ? game.game : {}), gameKey: tournamentGame.gameKey } } });
+  if (game.completed !== true) return undefined;
+  if (tournament.scoreAttesting === 'true') {
+    const refusal = attesterRefusal(state, userId, game.attesterEmail);
+    if (refusal) return fail(400, refusal);
+    const player = nameOf(state, userId) || 'A golfer';
+    mail?.({
+      to: String(game.attesterEmail).trim(),
+      subject: `Please confirm a score in ${tournament.tournamentName}`,
+      body: `${player} asks you to confirm their score. The link is open for 10 minutes: /public/attest/${randomBytes(8).toString('hex')}`,
+    });
   }
+  store(state).posted.push({ userId, tournamentId: tournament.id, gameId: tournamentGame.id, time: now.toISOString(), data: { ...game, game: { ...(isRecord(game.game) ? game.game : {}), gameKey: tournamentGame.gameKey } } });
   return undefined;
 }
 

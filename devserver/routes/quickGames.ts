@@ -213,7 +213,7 @@ export function registerQuickGamesRoutes(router: Router): void {
       if (!isRecord(game) || !isRecord(game.records) || !isRecord(game.game) || !isRecord(game.members)) {
         return fail(400, 'A posted game needs its game, members and records');
       }
-      const refused = acceptTournamentGame(ctx.state, userId, game);
+      const refused = acceptTournamentGame(ctx.state, userId, game, new Date(), (message) => ctx.mail(message));
       if (refused) return refused;
       historyOf(ctx.state, userId).push({ data: game, time: new Date().toISOString() });
       if (game.completed !== true) return ok({ upgraded: false });

@@ -35,6 +35,10 @@ const TRANSLATING_CONTROL_PROPS: Record<string, Record<string, string | null>> =
   // Screen components that hand a text prop on to a translating control.
   PasswordField: { placeholder: null },
   SwitchLine: { question: null, linkText: null },
+  SetupChoiceList: { title: null },
+  ChosenDay: { heading: null },
+  DatePickerView: { label: null },
+  ImagePickerView: { label: null },
   ChoiceList: { heading: null },
 };
 

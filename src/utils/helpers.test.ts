@@ -108,6 +108,18 @@ describe('formatDate', () => {
     expect(formatDate(Date.UTC(2024, 2, 31, 22, 30), 'MMMM DD')).toBe('April 01');
   });
 
+  it.each([
+    ['en', 'Mar 03, 2024'],
+    ['fr', 'mars 03, 2024'],
+    ['es-US', 'mar 03, 2024'],
+    ['zh-CN', '2024年3月3日'],
+    ['jp', '2024年3月3日'],
+    ['ko-KR', '2024년 3월 3일'],
+  ])('writes the default form of %s without a pattern', (locale, expected) => {
+    currentLocale.mockReturnValue(locale);
+    expect(formatDate(march3)).toBe(expected);
+  });
+
   it('gives the empty text for a date it cannot read', () => {
     expect(formatDate('not a date', 'MMMM DD')).toBe('');
     expect(formatDate(undefined, 'MMMM DD')).toBe('');

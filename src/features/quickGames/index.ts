@@ -4,12 +4,12 @@
 // and level pop-up that other screens show.
 export * from './catalogue';
 export { MY_ATTESTERS } from './attesters';
-export { gamePicture } from './pictures';
 export { tournamentSteps } from './breadcrumb';
 export { CHALLENGE_LEVEL_LIST, CHALLENGE_LEVELS, levelObjectOf, type ChallengeBadge, type LevelObject } from './challengeLevels';
 export { CompleteLevelPopup } from './components/CompleteLevelPopup';
 export { MemberInputFieldV2 } from './components/MemberInputFieldV2';
 export { QuickGamesFrame, type CloseKind } from './components/QuickGamesFrame';
+export { gamePicture } from './pictures';
 export { QuickGamesChallengeHelper, type ScoreboardData } from './services/QuickGamesChallengeHelper';
 export { QuickGamesServices, type EnterOptions, type PostAnswer, type PushNavigation } from './services/QuickGamesServices';
 export type { Attester, AttesterLists, CurrentGame, GameMember, HistoryGame, PlayedGame, PostedGame } from './types';

@@ -1,4 +1,4 @@
-// The pictures of the tournament screens, drawn by scripts/make-tournament-pictures.ts (the
+// The pictures of the tournament screens, drawn by scripts/make-play-pictures.ts (the
 // chevrons and the blue-purple background come from the kit's and the quick games' scripts).
 import type { ImageSourcePropType } from 'react-native';
 

@@ -44,7 +44,9 @@ export default function QuickGameJoinTournamentGroupSelectScreen({ navigation, r
       });
   }, [groups, isMounted]);
   const latest = useRef(load);
-  latest.current = load;
+  useEffect(() => {
+    latest.current = load;
+  }, [load]);
   useEffect(() => {
     latest.current();
     const subscription = eventUtils.addEventListener(EVENT_KEYS.REFRESH_GROUP_LIST, () => latest.current());

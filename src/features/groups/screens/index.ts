@@ -1,5 +1,6 @@
 import type { ScreenMap } from '@/app/screenRegistry';
 import { lazyScreen } from '@/components';
+import { tournamentSetupScreens } from './tournamentSetup';
 
 type GroupScreenName =
   | 'QuickGameSetupNewGroupMainScreen'
@@ -16,7 +17,8 @@ type GroupScreenName =
 // The group road: the group menu, the set-up (category, name and logo, invite code), joining by
 // code, and the manage-groups choice, options and code. They come in one chunk of their own,
 // fetched once, by whichever of them opens first.
-export const groupsScreens: ScreenMap<GroupScreenName> = {
+export const groupsScreens: ScreenMap<GroupScreenName | keyof typeof tournamentSetupScreens> = {
+  ...tournamentSetupScreens,
   QuickGameSetupNewGroupMainScreen: lazyScreen(() => import('./groupScreens').then((screens) => ({ default: screens.QuickGameSetupNewGroupMainScreen }))),
   QuickGameGroupCategoryScreen: lazyScreen(() => import('./groupScreens').then((screens) => ({ default: screens.QuickGameGroupCategoryScreen }))),
   QuickGameSetupGroupNameScreen: lazyScreen(() => import('./groupScreens').then((screens) => ({ default: screens.QuickGameSetupGroupNameScreen }))),

@@ -38,6 +38,7 @@ import {
   type TournamentListingEntry,
   type UserSummary,
 } from '../types';
+import { periodFault, type PeriodFault } from '../gamePeriods';
 import { GroupServices } from './GroupServices';
 
 export type TournamentTypeOption = MenuOption<'ONE_GROUP' | 'GROUP_VS_GROUP', 'oneGroup' | 'multiGroup'>;
@@ -75,6 +76,16 @@ export const DRAFT_REFUSALS = {
   scoreAttesting: 'Score attesting is required',
   games: 'Games are required',
 } as const;
+
+/** Why a game of the draft could never be played, checked after the nine above. */
+export const GAME_PERIOD_REFUSALS: Record<PeriodFault, string> = {
+  missing: 'Every game needs a game period.',
+  endsBeforeStart: 'A game cannot end before it starts. Please check the game periods.',
+  over: 'A game period has already ended. Please check the game periods.',
+};
+
+/** The team sizes without larger teams: choosing one drops what the larger teams' steps set. */
+const WITHOUT_LARGER_TEAMS: readonly string[] = ['1', '2', '4'];
 
 function missing(value: unknown): boolean {
   return value === undefined || value === null || value === '';
@@ -157,7 +168,8 @@ export class TournamentServices extends ChangeNotifier {
   setGameType(gameType: string): void {
     this.gameType = gameType;
   }
-  setTournamentLogoBase64(tournamentLogoBase64: string): void {
+  /** Nothing takes the logo out again. */
+  setTournamentLogoBase64(tournamentLogoBase64: string | undefined): void {
     this.tournamentLogoBase64 = tournamentLogoBase64;
   }
   setTeamSize(teamSize: TeamSize | string): void {
@@ -180,12 +192,36 @@ export class TournamentServices extends ChangeNotifier {
   }
   setGames(games: DraftGame[]): void {
     this.games = games;
+    this.notify();
   }
   setTeamNum(teamNum: number): void {
     this.teamNum = teamNum;
   }
   setSelectedGames(selectedGames: unknown[]): void {
     this.selectedGames = selectedGames;
+  }
+
+  /**
+   * The kind of tournament. One group plays without a logo: a logo picked on the road of
+   * groups against groups before the golfer went back is dropped.
+   */
+  chooseTournamentType(tournamentType: 'oneGroup' | 'multiGroup'): void {
+    this.tournamentType = tournamentType;
+    if (tournamentType === 'oneGroup') this.tournamentLogoBase64 = undefined;
+  }
+
+  /**
+   * The team size of the team kind chosen (nothing while the kind's own next step settles it).
+   * A size without larger teams drops their count, names and assignment, so a set-up that went
+   * back from the larger teams sends none of them.
+   */
+  chooseTeamSize(teamSize: TeamSize | undefined): void {
+    this.teamSize = teamSize;
+    if (teamSize === undefined || !WITHOUT_LARGER_TEAMS.includes(teamSize)) return;
+    this.teamNames = [];
+    this.teamNum = undefined;
+    this.teamAssignMethod = undefined;
+    this.autoAssign = undefined;
   }
 
   /** The group admin names the larger teams' players, or the server assigns them. */
@@ -196,11 +232,12 @@ export class TournamentServices extends ChangeNotifier {
   }
 
   /** Sets the period of the first game of that key; nothing changes when none has it. */
-  setGamePeriod({ keyName, startDate, endDate }: { keyName: string; startDate: string; endDate: string }): void {
+  setGamePeriod({ keyName, startDate, endDate }: { keyName: string; startDate: string | undefined; endDate: string | undefined }): void {
     const game = this.games.find((entry) => entry.key === keyName);
     if (!game) return;
     game.startDate = startDate;
     game.endDate = endDate;
+    this.notify();
   }
 
   resetData(): void {
@@ -254,13 +291,24 @@ export class TournamentServices extends ChangeNotifier {
     return undefined;
   }
 
+  /** The first game of the draft that could never be played, as the reason; nothing when all can. */
+  gamePeriodRefusal(now: number = Date.now()): string | undefined {
+    for (const game of this.games) {
+      const fault = periodFault(game, now);
+      if (fault) return GAME_PERIOD_REFUSALS[fault];
+    }
+    return undefined;
+  }
+
   /**
    * Checks the draft and sends it; gives the new tournament with its invitation code (nothing
    * when the answer holds none). A draft that fails a check throws its message before anything
-   * is sent; a refusal throws the server's answer. The draft stays as it was either way.
+   * is sent (after the nine checks of its fields, every game must have a period that can still
+   * be played: one that ends before it starts, or has ended, would make a game nobody can
+   * start); a refusal throws the server's answer. The draft stays as it was either way.
    */
-  async createTournament(): Promise<CreatedTournament | undefined> {
-    const refusal = this.draftRefusal();
+  async createTournament(now: number = Date.now()): Promise<CreatedTournament | undefined> {
+    const refusal = this.draftRefusal() ?? this.gamePeriodRefusal(now);
     if (refusal) throw new Error(refusal);
     const answer: unknown = await createTournamentApi(this.draftBody());
     return parseOrNothing(createdTournamentSchema, answer, 'the new tournament');

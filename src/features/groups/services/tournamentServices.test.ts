@@ -23,6 +23,8 @@ const usersAnswer = getUsersApi as jest.Mock;
 const service = TournamentServices.getInstance();
 
 const GAME = { key: 'TARGET', type: '18 Hole', startDate: '2025-06-02T00:00:00.000Z', endDate: '2025-06-08T21:59:59.999Z' };
+/** The day the draft is sent: before its game's period ends. */
+const NOW = Date.parse('2025-06-01T08:00:00.000Z');
 
 /** A draft that passes every check. */
 function fillDraft() {
@@ -81,7 +83,7 @@ describe('creating a tournament', () => {
     // This check and every later one fail (undone last to first, so the team size's own row
     // comes after the team names' row); the row's message must win.
     for (const [, undo] of checks.slice(index).reverse()) undo();
-    await expect(service.createTournament()).rejects.toThrow(message);
+    await expect(service.createTournament(NOW)).rejects.toThrow(message);
     expect(createAnswer).not.toHaveBeenCalled();
   });
 
@@ -91,7 +93,7 @@ describe('creating a tournament', () => {
     service.setTeamNum(3);
     service.setSelectedGames([{ keyName: 'TARGET' }]);
     createAnswer.mockResolvedValueOnce({ tournament: { id: 't-9', tournamentName: 'Club Cup', invitationCode: 'INV42' } });
-    await expect(service.createTournament()).resolves.toMatchObject({ tournament: { id: 't-9', invitationCode: 'INV42' } });
+    await expect(service.createTournament(NOW)).resolves.toMatchObject({ tournament: { id: 't-9', invitationCode: 'INV42' } });
     const body = createAnswer.mock.calls[0][0] as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'tournamentType',
@@ -114,7 +116,7 @@ describe('creating a tournament', () => {
     service.setTeamNames(['Eagles', 'Hawks']);
     service.setTeamAssignMethod('KALO_ASSIGNS');
     createAnswer.mockRejectedValueOnce({ result: false, message: 'Tournament name is taken.' });
-    await expect(service.createTournament()).rejects.toEqual({ result: false, message: 'Tournament name is taken.' });
+    await expect(service.createTournament(NOW)).rejects.toEqual({ result: false, message: 'Tournament name is taken.' });
     expect(createAnswer.mock.calls[0][0]).toMatchObject({ teamSize: '2L', teamNames: ['Eagles', 'Hawks'], autoAssign: 'true' });
     expect(service.draftBody()).toEqual(createAnswer.mock.calls[0][0]);
   });

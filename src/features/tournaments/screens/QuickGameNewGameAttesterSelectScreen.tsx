@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
@@ -34,20 +34,26 @@ export default function QuickGameNewGameAttesterSelectScreen({ navigation, route
   const [loading, setLoading] = useState(true);
   const isMounted = useIsMounted();
 
-  const fetchAttesters = useCallback(async () => {
-    try {
-      const found = await games.fetchUserAttesters();
-      if (isMounted()) setLists(found);
-    } catch (error) {
-      showErrorAlert({ error });
-    }
-  }, [games, isMounted]);
+  /** The golfer's lists, loaded again; a failure is told and the lists stay as they were. */
+  const fetchAttesters = (): Promise<void> =>
+    games.fetchUserAttesters().then(
+      (found) => {
+        if (isMounted()) setLists(found);
+      },
+      (error: unknown) => showErrorAlert({ error }),
+    );
 
   useEffect(() => {
-    void fetchAttesters().finally(() => {
-      if (isMounted()) setLoading(false);
-    });
-  }, [fetchAttesters, isMounted]);
+    games
+      .fetchUserAttesters()
+      .then((found) => {
+        if (isMounted()) setLists(found);
+      })
+      .catch((error: unknown) => showErrorAlert({ error }))
+      .finally(() => {
+        if (isMounted()) setLoading(false);
+      });
+  }, [games, isMounted]);
 
   const onExpandChanged = (open: boolean) => {
     setSearchEditable(open);

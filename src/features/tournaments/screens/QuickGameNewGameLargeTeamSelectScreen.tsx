@@ -35,7 +35,7 @@ export default function QuickGameNewGameLargeTeamSelectScreen({ navigation, rout
 
   const { run: choose } = useSingleFlight(async (team: Team) => {
     setLoading(true);
-    entry.joinLargerTeamId = team.id;
+    entry.setJoinLargerTeamId(team.id);
     try {
       await entry.startNewGame();
       openEntryBoard(navigation, { fromMenu: true });

@@ -67,8 +67,7 @@ export default function QuickGameNewGameTeamSelectScreen({ navigation, route }: 
   const { run: register } = useSingleFlight(async (kind: 'START' | 'JOIN') => {
     if (kind === 'JOIN' && !chosen) return;
     setLoading(true);
-    entry.createTeam = kind === 'START' ? true : undefined;
-    entry.joinTeamId = kind === 'JOIN' ? chosen?.teamId : undefined;
+    entry.setTeamChoice({ createTeam: kind === 'START' ? true : undefined, joinTeamId: kind === 'JOIN' ? chosen?.teamId : undefined });
     try {
       if (tournament?.teamSize?.includes('L')) {
         if (tournament.autoAssign === 'true') await registerWithAssignedTeam(navigation);

@@ -30,7 +30,7 @@ export default function QuickGameSetupTournamentUsualScoreScreen({ navigation, r
   const [registered] = useState(() => isRegistered(entry.tournament, userId));
   const [chosen, setChosen] = useState<string | undefined>(() => {
     const proposed = proposedUsualScore(entry.tournament, userId, UserServices.getInstance().getUserData()?.metadata?.hscore);
-    entry.usualScore = proposed;
+    entry.setUsualScore(proposed);
     return proposed;
   });
   const [choices, setChoices] = useState<string[]>(scoreChoices);
@@ -52,7 +52,7 @@ export default function QuickGameSetupTournamentUsualScoreScreen({ navigation, r
   const { run: confirm } = useSingleFlight(async () => {
     if (chosen === undefined) return;
     // An answer of the older questionnaire goes out as its band, as the leaderboards read it.
-    entry.usualScore = mapOldUsualScoreToNewUsualScore(chosen);
+    entry.setUsualScore(mapOldUsualScoreToNewUsualScore(chosen));
     const tournament = entry.tournament;
     const teamSize = tournament?.teamSize;
     if (teamSize === 'L' && tournament?.autoAssign !== 'true') {
@@ -64,8 +64,7 @@ export default function QuickGameSetupTournamentUsualScoreScreen({ navigation, r
       return;
     }
     setLoading(true);
-    entry.createTeam = teamSize === '1';
-    entry.joinTeamId = undefined;
+    entry.setTeamChoice({ createTeam: teamSize === '1', joinTeamId: undefined });
     try {
       if (teamSize === '1') {
         await entry.startNewGame();

@@ -59,8 +59,7 @@ export default function QuickGamesGameBoardGroupSelectScreen2({ navigation, rout
           <TextAlignLeftButton
             key={`${String(listing.id)}-${String(listing.group?.id)}`}
             testID={`game-board-${String(listing.id)}-${String(listing.group?.id)}`}
-            text={listing.group?.groupName ?? ''}
-            subText={listing.tournamentName ?? ''}
+            text={`${listing.group?.groupName ?? ''}\n${listing.tournamentName ?? ''}`}
             localization={false}
             onPress={() => choose(listing)}
           />

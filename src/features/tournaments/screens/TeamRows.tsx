@@ -24,7 +24,6 @@ export function TeamRow({ row, onPress }: { row: TeamMemberRow; onPress: () => v
     <PreventDuplicateTouchableOpacity
       testID={`team-row-${String(row.teamId)}-${String(row.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={`${row.gameName ?? ''}, ${row.teamName ?? ''}`}
       style={styles.row}
       onPress={onPress}
     >

@@ -49,6 +49,20 @@ export class TournamentNewGameServices {
     this.group = group;
   }
 
+  setUsualScore(usualScore: string | undefined): void {
+    this.usualScore = usualScore;
+  }
+
+  /** A new team (true), a larger team the server assigns (false), or a team of 2 or 4 to join (unset, with its id). */
+  setTeamChoice({ createTeam, joinTeamId }: { createTeam: boolean | undefined; joinTeamId: Id | undefined }): void {
+    this.createTeam = createTeam;
+    this.joinTeamId = joinTeamId;
+  }
+
+  setJoinLargerTeamId(joinLargerTeamId: Id | undefined): void {
+    this.joinLargerTeamId = joinLargerTeamId;
+  }
+
   /** The registration body, in the server's order, without the choices not made. */
   newGameRequest() {
     return newGameRequestOf(this);

@@ -1,0 +1,21 @@
+// The tournament set-up's screens, fetched together the first time a golfer opens one of them.
+export { default as QuickGameSetupAttestingSettingScreen } from './QuickGameSetupAttestingSettingScreen';
+export { default as QuickGameSetupTournamentAdditionScoringScreen } from './QuickGameSetupTournamentAdditionScoringScreen';
+export { default as QuickGameSetupTournamentBreakingTiesScreen } from './QuickGameSetupTournamentBreakingTiesScreen';
+export { default as QuickGameSetupTournamentDateScreen } from './QuickGameSetupTournamentDateScreen';
+export { default as QuickGameSetupTournamentGameNumSelectScreen } from './QuickGameSetupTournamentGameNumSelectScreen';
+export { default as QuickGameSetupTournamentGamePeriodSetupScreen } from './QuickGameSetupTournamentGamePeriodSetupScreen';
+export { default as QuickGameSetupTournamentGamesCustomPeriodsScreen } from './QuickGameSetupTournamentGamesCustomPeriodsScreen';
+export { default as QuickGameSetupTournamentGamesOrderScreen } from './QuickGameSetupTournamentGamesOrderScreen';
+export { default as QuickGameSetupTournamentGamesSelectScreen } from './QuickGameSetupTournamentGamesSelectScreen';
+export { default as QuickGameSetupTournamentGroupSelectScreen } from './QuickGameSetupTournamentGroupSelectScreen';
+export { default as QuickGameSetupTournamentGroupTypeScreen } from './QuickGameSetupTournamentGroupTypeScreen';
+export { default as QuickGameSetupTournamentHolesTypeScreen } from './QuickGameSetupTournamentHolesTypeScreen';
+export { default as QuickGameSetupTournamentInviteExternalScreen } from './QuickGameSetupTournamentInviteExternalScreen';
+export { default as QuickGameSetupTournamentMainScreen } from './QuickGameSetupTournamentMainScreen';
+export { default as QuickGameSetupTournamentNameScreen } from './QuickGameSetupTournamentNameScreen';
+export { default as QuickGameSetupTournamentOneGamePeriodScreen } from './QuickGameSetupTournamentOneGamePeriodScreen';
+export { default as QuickGameSetupTournamentTeamAssignmentScreen } from './QuickGameSetupTournamentTeamAssignmentScreen';
+export { default as QuickGameSetupTournamentTeamNamesSetupScreen } from './QuickGameSetupTournamentTeamNamesSetupScreen';
+export { default as QuickGameSetupTournamentTeamNumSetupScreen } from './QuickGameSetupTournamentTeamNumSetupScreen';
+export { default as QuickGameSetupTournamentTeamTypeScreen } from './QuickGameSetupTournamentTeamTypeScreen';
