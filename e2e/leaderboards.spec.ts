@@ -105,7 +105,7 @@ async function samPostsClutch(page: Page, server: DevServer, points: number) {
   expect(answer.ok()).toBe(true);
 }
 
-test('the boards of a group-against-group tournament reload every 15 seconds and show a game another golfer posted', async ({ page, server }) => {
+test('the boards of a group-against-group tournament reload every 15 seconds and show a game another golfer posted @small-phone', async ({ page, server }) => {
   await page.clock.install();
   await logIn(page, ALEX, SEEN_HOW_IT_WORKS);
   await toCurrentTournaments(page);
