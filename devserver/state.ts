@@ -173,6 +173,8 @@ export interface DevFixtures {
   points: Record<string, number>;
   quickCheckSentences: string[];
   quickGamesBoard: BoardEntry[];
+  /** Members of the seeded clubs who never sign in here and are not on the challenge board. */
+  clubGolfers: BoardEntry['user'][];
   quickGamesChallenge: Record<string, ChallengeRecord>;
   quickGamesHistory: Record<string, CompactGame[]>;
   /** Country -> province -> regions; null for a country without provinces. */
@@ -394,6 +396,7 @@ interface FixtureFiles {
   advice: typeof import('./fixtures/advice.json');
   adviceHistory: typeof import('./fixtures/adviceHistory.json');
   behaviors: typeof import('./fixtures/behaviors.json');
+  clubGolfers: typeof import('./fixtures/clubGolfers.json');
   groups: typeof import('./fixtures/groups.json');
   links: typeof import('./fixtures/links.json');
   onboardingForm: typeof import('./fixtures/onboardingForm.json');
@@ -422,7 +425,7 @@ export const FIXTURES_DIR = join(__dirname, 'fixtures');
 
 /** The fixture files every state has, by name. */
 export const FIXTURE_NAMES = [
-  'about', 'advice', 'adviceHistory', 'behaviors', 'groups', 'links', 'onboardingForm', 'phoneAccessories', 'points',
+  'about', 'advice', 'adviceHistory', 'behaviors', 'clubGolfers', 'groups', 'links', 'onboardingForm', 'phoneAccessories', 'points',
   'quickCheckSentences', 'quickGamesBoard', 'quickGamesChallenge', 'quickGamesHistory', 'regions', 'scoreCards',
   'shotTrackerIcons', 'shotTrackers', 'staticData', 'tournaments', 'translationsDictionary', 'users', 'vendors', 'videos', 'youtubeLinks',
 ] as const satisfies readonly (keyof DevFixtures)[];

@@ -33,7 +33,7 @@ describe('the group and tournament paths of the stand-in server', () => {
 
   beforeEach(async () => {
     server = await startDevServer({ port: 0 });
-    for (const golfer of ['alex', 'sam', 'riley', 'casey', 'drew', 'jamie']) tokens[golfer] = issueTokens(server.state, `golfer-${golfer}`).accessToken;
+    for (const golfer of ['alex', 'sam', 'riley', 'casey', 'drew', 'jamie', 'robin']) tokens[golfer] = issueTokens(server.state, `golfer-${golfer}`).accessToken;
   });
 
   afterEach(() => server.close());
@@ -206,5 +206,17 @@ describe('the group and tournament paths of the stand-in server', () => {
     expect(tournament(made.id)?.groupIds).toEqual(['group-dawn-patrol']);
     // The Spring Cup is under way: its groups stay.
     expect((await as('sam', '/auth/user/game/removeGroup', 'PUT', { groupId: 'group-oak-reds', tournamentId: 'tournament-spring-cup' })).status).toBe(400);
+  });
+
+  it("seeds a club tournament whose 76 players all have a game name, 74 of them on its first game's board", async () => {
+    const club = (await as('robin', '/auth/user/game/getTournament', 'POST', { tournamentIds: ['tournament-club-open'] })).body.data[0];
+    const ids: string[] = club.users.map((entry: { userId: string }) => entry.userId);
+    expect(ids).toHaveLength(76);
+    const users = (await as('robin', '/auth/user/getUsers', 'POST', { userIds: ids })).body.data;
+    expect(users).toHaveLength(76);
+    expect(users.every((user: { gameName: string }) => /^[A-Z0-9]{1,10}$/.test(user.gameName))).toBe(true);
+    const board = (await as('robin', '/auth/user/game/leaderboard?tournamentId=tournament-club-open')).body.data;
+    const first = new Set(board.filter((record: { data: { game: { gameKey: string } } }) => record.data.game.gameKey === 'TARGET').map((record: { userId: string }) => record.userId));
+    expect(first.size).toBe(74);
   });
 });

@@ -78,7 +78,9 @@ function nameOf(state: DevState, userId: string): string {
   const user = findUserById(state, userId);
   if (user) return String(user.gameName || user.name || '');
   const board: unknown = state.quickGamesBoard;
-  const other = Array.isArray(board) ? (board as { user?: Record<string, unknown> }[]).find((entry) => entry.user?.id === userId)?.user : undefined;
+  const other =
+    (Array.isArray(board) ? (board as { user?: Record<string, unknown> }[]).find((entry) => entry.user?.id === userId)?.user : undefined) ??
+    state.clubGolfers.find((golfer) => golfer.id === userId);
   return String(other?.gameName || other?.name || '');
 }
 

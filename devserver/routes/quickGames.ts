@@ -16,6 +16,8 @@ import { acceptTournamentGame } from './groups';
 //   screen as option ids), expanded into the posted records the app sends; an 18-hole game
 //   also gives its front-nine part, as the app posts it.
 // - quickGamesBoard.json: other golfers of the challenge board ({user, data}), some at 0 points.
+// - clubGolfers.json: members of the seeded clubs who are on no challenge board; the user look-up
+//   finds them as it finds the others.
 //
 // Points for a posted whole game: 100 for the game, 100 when it beat the golfer's best score,
 // 100 when advice was tried during it, 300 for the game of the week (300 bonus at most).
@@ -183,6 +185,7 @@ function summaries(state: DevState): Record<string, unknown>[] {
   return [
     ...state.users.map((user) => ({ id: user.userId, gameName: user.gameName ?? '', name: user.name ?? '', email: user.email })),
     ...state.quickGamesBoard.map((entry) => ({ ...entry.user })),
+    ...state.clubGolfers.map((golfer) => ({ ...golfer })),
   ];
 }
 

@@ -26,11 +26,6 @@ export const NOT_BUILT_ROUTES = [
   'QuickGameManageGroupsGroupNamesReportScreen',
   'QuickGameManageGroupsReportsTournamentTypeScreen',
   // Tournament play and leaderboards
-  'QuickGameLeaderboardPastBoardSelectScreen',
-  'QuickGameLeaderboardsScreen',
-  'QuickGameLeaderboardScreen',
-  'QuickGameLeaderboardTournamentScreen',
-  'QuickGameLeaderboardSelectScreen2',
 ] as const satisfies readonly AppRouteName[];
 
 export type NotBuiltRouteName = (typeof NOT_BUILT_ROUTES)[number];

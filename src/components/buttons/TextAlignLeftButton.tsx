@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { ThemedText } from '@/components/ThemedText';
-import { ButtonLabel, CHECK_MARK_LEFT, type TextButtonProps } from './common';
+import { ButtonLabel, CHECK_MARK_LEFT, labelFor, type TextButtonProps } from './common';
 import { DEFAULT_LEFT_TEXT_BUTTON_FONT_SIZE, DEFAULT_LEFT_TEXT_BUTTON_MIN_HEIGHT } from './constants';
 import { TextButtonFrame } from './TextButtonFrame';
 
@@ -32,9 +32,12 @@ export function TextAlignLeftButton({
   ...frame
 }: TextAlignLeftButtonProps) {
   const translated = localization !== false;
+  // A row with a second line is named by both lines, as it reads.
+  const label = frame.accessibilityLabel ?? (subText ? [labelFor(text, translated), labelFor(subText, translated)].filter(Boolean).join(' ') : undefined);
   return (
     <TextButtonFrame
       {...frame}
+      accessibilityLabel={label}
       text={text}
       localization={translated}
       checked={checked}

@@ -149,4 +149,9 @@ describe('accessibility', () => {
     render(<TextAlignLeftButton testID="b" text="Pebble Beach" localization={false} />);
     expect(screen.getByTestId('b').props.accessibilityLabel).toBe('Pebble Beach');
   });
+
+  it('names a row with a second line by both lines, as they read', () => {
+    render(<TextAlignLeftButton testID="b" text="Oak Hill Blues" subText="Spring Cup" localization={false} />);
+    expect(screen.getByTestId('b').props.accessibilityLabel).toBe('Oak Hill Blues Spring Cup');
+  });
 });

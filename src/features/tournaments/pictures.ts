@@ -13,3 +13,11 @@ export const TOURNAMENT_PICTURES = {
   lightGreen: require('../../../assets/gradients/light_green.png') as ImageSourcePropType,
   playersBackground: require('../../../assets/templates/gradient_green.png') as ImageSourcePropType,
 };
+
+// The leaderboards' pictures, drawn by scripts/make-leaderboard-pictures.ts.
+export const LEADERBOARD_PICTURES = {
+  titleRule: require('../../../assets/images/img_gradient_line.png') as ImageSourcePropType,
+  blueButton: require('../../../assets/images/btn_gradient_blue.png') as ImageSourcePropType,
+  whiteButton: require('../../../assets/images/btn_gradient_white.png') as ImageSourcePropType,
+  tournamentBackground: require('../../../assets/templates/gradient_blue.png') as ImageSourcePropType,
+};

@@ -1,6 +1,5 @@
 // The routes of tournament play and leaderboards:
 // every route name with the parameter record it is opened with.
-import type { OpenParams } from '@/app/routeParams';
 import type { Group, Id } from '@/features/groups';
 import type { PostAnswer } from '@/features/quickGames';
 
@@ -26,9 +25,9 @@ export type TournamentsParamList = {
   QuickGameNewGameAttesterSelectScreen: Steps;
   QuickGameAttesterRequestScreen: { steps: string[]; submitGameResult?: PostAnswer };
   QuickGameLeaderboardSelectScreen: MaybeSteps;
-  QuickGameLeaderboardPastBoardSelectScreen: OpenParams;
-  QuickGameLeaderboardsScreen: OpenParams;
-  QuickGameLeaderboardScreen: OpenParams;
-  QuickGameLeaderboardTournamentScreen: OpenParams;
-  QuickGameLeaderboardSelectScreen2: OpenParams;
+  QuickGameLeaderboardPastBoardSelectScreen: MaybeSteps;
+  QuickGameLeaderboardsScreen: { steps?: string[]; tournamentId?: Id | undefined };
+  QuickGameLeaderboardScreen: MaybeSteps;
+  QuickGameLeaderboardTournamentScreen: MaybeSteps;
+  QuickGameLeaderboardSelectScreen2: MaybeSteps;
 };

@@ -14,12 +14,14 @@ const PICKERS = {
     title: 'Select Leaderboard',
     prefix: 'leaderboard',
     tournaments: 'QuickGameLeaderboardSelectScreen2',
+    process: 0.2,
   },
   GAME_BOARD: {
     testID: 'QuickGamesGameBoardGroupSelectScreen',
     title: 'Select Game Board',
     prefix: 'game-board',
     tournaments: 'QuickGamesGameBoardGroupSelectScreen2',
+    process: undefined,
   },
 } as const;
 
@@ -31,9 +33,9 @@ interface Props {
 
 /** The leaderboard and game-board pickers: the Quick Games Challenge, or the golfer's group tournaments. */
 export function ChallengeOrTournamentsPicker({ picker, navigation, steps }: Props) {
-  const { testID, title, prefix, tournaments } = PICKERS[picker];
+  const { testID, title, prefix, tournaments, process } = PICKERS[picker];
   return (
-    <QuickGamesFrame testID={testID} navigation={navigation} steps={steps} close="inApp">
+    <QuickGamesFrame testID={testID} navigation={navigation} steps={steps} process={process} close="inApp">
       <ScrollView contentContainerStyle={styles.content}>
         <Title1 text={title} />
         <TextAlignLeftWithArrowButton
@@ -50,7 +52,7 @@ export function ChallengeOrTournamentsPicker({ picker, navigation, steps }: Prop
               TournamentNewGameServices.getInstance().reset();
               navigation.push(tournaments, { steps: [translate('My Game Boards')] });
             } else {
-              navigation.push(tournaments);
+              navigation.navigate(tournaments, { steps: [translate('Group Tournaments')] });
             }
           }}
         />

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '@/testing/renderScreen';
 import * as challengeEntry from './challengeEntry';
-import QuickGameLeaderboardSelectScreen from './QuickGameLeaderboardSelectScreen';
+import QuickGameLeaderboardSelectScreen from './leaderboards/QuickGameLeaderboardSelectScreen';
 import QuickGamesGameBoardGroupSelectScreen from './QuickGamesGameBoardGroupSelectScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -11,9 +11,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the leaderboard and game-board pickers', () => {
   it.each([
-    ['leaderboard', QuickGameLeaderboardSelectScreen, 'QuickGameLeaderboardSelectScreen', 'Select Leaderboard', 'LEADERBOARD', 'QuickGameLeaderboardSelectScreen2', []],
-    ['game-board', QuickGamesGameBoardGroupSelectScreen, 'QuickGamesGameBoardGroupSelectScreen', 'Select Game Board', 'GAME_BOARD', 'QuickGamesGameBoardGroupSelectScreen2', [{ steps: ['My Game Boards'] }]],
-  ] as const)('the %s picker opens its own challenge entry and its own tournaments list', async (prefix, Picker, route, title, picker, tournaments, params) => {
+    ['leaderboard', QuickGameLeaderboardSelectScreen, 'QuickGameLeaderboardSelectScreen', 'Select Leaderboard', 'LEADERBOARD', 'navigate', 'QuickGameLeaderboardSelectScreen2', 'Group Tournaments'],
+    ['game-board', QuickGamesGameBoardGroupSelectScreen, 'QuickGamesGameBoardGroupSelectScreen', 'Select Game Board', 'GAME_BOARD', 'push', 'QuickGamesGameBoardGroupSelectScreen2', 'My Game Boards'],
+  ] as const)('the %s picker opens its own challenge entry and its own tournaments list', async (prefix, Picker, route, title, picker, how, tournaments, step) => {
     const open = jest.spyOn(challengeEntry, 'openChallengeFrom').mockResolvedValue();
     const { navigation } = renderScreen(Picker, route, { steps: ['Quick Games'] });
     expect(screen.getByTestId(route)).toBeTruthy();
@@ -21,6 +21,6 @@ describe('the leaderboard and game-board pickers', () => {
     await act(async () => fireEvent.press(screen.getByTestId(`${prefix}-challenge`)));
     expect(open).toHaveBeenCalledWith(picker, navigation);
     fireEvent.press(screen.getByTestId(`${prefix}-tournaments`));
-    expect(navigation.push).toHaveBeenCalledWith(tournaments, ...params);
+    expect(navigation[how]).toHaveBeenCalledWith(tournaments, { steps: [step] });
   });
 });

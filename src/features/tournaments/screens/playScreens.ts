@@ -1,7 +1,6 @@
 // The tournament-play screens, fetched together the first time a golfer opens one of them.
 export { default as QuickGameAttesterRequestScreen } from './QuickGameAttesterRequestScreen';
 export { default as QuickGameGameBoardScreen } from './QuickGameGameBoardScreen';
-export { default as QuickGameLeaderboardSelectScreen } from './QuickGameLeaderboardSelectScreen';
 export { default as QuickGameNewGameAttesterSelectScreen } from './QuickGameNewGameAttesterSelectScreen';
 export { default as QuickGameNewGameCourseSelectScreen } from './QuickGameNewGameCourseSelectScreen';
 export { default as QuickGameNewGameGroupSelectScreen } from './QuickGameNewGameGroupSelectScreen';

@@ -40,6 +40,9 @@ export const TOURNAMENT_NOT_FOUND = 'This tournament could not be found. It may 
 
 type Games = readonly (TournamentGame | undefined)[];
 
+/** The fields a load replaces. */
+type LoadedField = 'tournament' | 'teams' | 'groups' | 'users';
+
 export class LeaderboardServices extends ChangeNotifier {
   private static instance: LeaderboardServices | undefined;
 
@@ -55,6 +58,21 @@ export class LeaderboardServices extends ChangeNotifier {
 
   /** The practice-game catalogue the games are merged with; the quick games hand theirs over. */
   private catalogue: CatalogueLookup = () => undefined;
+
+  /**
+   * Loads of different screens may overlap (the boards' reload, a board's own list load, a
+   * report). Each load takes a ticket as it starts; an answer is kept only when no load started
+   * after it has been kept already, so a late answer never replaces a newer one.
+   */
+  private tickets = 0;
+  private readonly kept: Record<LoadedField, number> = { tournament: 0, teams: 0, groups: 0, users: 0 };
+
+  /** Whether an answer of the load holding `ticket` may replace the field; notes it as kept. */
+  private keeps(field: LoadedField, ticket: number): boolean {
+    if (ticket < this.kept[field]) return false;
+    this.kept[field] = ticket;
+    return true;
+  }
 
   static getInstance(): LeaderboardServices {
     if (!LeaderboardServices.instance) LeaderboardServices.instance = new LeaderboardServices();
@@ -81,6 +99,7 @@ export class LeaderboardServices extends ChangeNotifier {
    * keeps its previous content.
    */
   async fetchLeaderboardByTournamentId(tournamentId: Id, withSubData = false): Promise<LoadedTournament | undefined> {
+    const ticket = (this.tickets += 1);
     const found = pickTournament(await this.tournamentServices.fetchTournament([tournamentId]), tournamentId);
     let loaded: LoadedTournament | undefined;
     if (found) {
@@ -90,35 +109,52 @@ export class LeaderboardServices extends ChangeNotifier {
       ]);
       loaded = withTournamentGames(found, games, posted, this.catalogue);
     }
-    this.tournament = loaded;
-    this.notify();
+    if (this.keeps('tournament', ticket)) {
+      this.tournament = loaded;
+      this.notify();
+    }
     if (withSubData) await Promise.all([this.fetchTournamentTeams(), this.fetchTournamentGroups(), this.fetchTournamentUsers()]);
     return loaded;
   }
 
   /** The tournament's teams as the leaderboards list them. */
   async fetchTournamentTeams(): Promise<Team[]> {
+    const ticket = (this.tickets += 1);
     const teams = await this.tournamentServices.fetchTournamentTeams({ tournamentId: this.tournament?.id, leaderboard: true });
-    this.teams = teams;
-    this.notify();
+    if (this.keeps('teams', ticket)) {
+      this.teams = teams;
+      this.notify();
+    }
     return teams;
   }
 
   /** The tournament's groups, in the order of its `groupIds`, with their initials. */
   async fetchTournamentGroups(): Promise<RankedGroup[]> {
+    const ticket = (this.tickets += 1);
     const groupIds = this.tournament?.groupIds ?? [];
     const groups = tournamentGroups(await GroupServices.getInstance().getGroupsByIds(groupIds), groupIds);
-    this.groups = groups;
-    this.notify();
+    if (this.keeps('groups', ticket)) {
+      this.groups = groups;
+      this.notify();
+    }
     return groups;
   }
 
   /** The registered players, each once however often they registered. */
   async fetchTournamentUsers(): Promise<UserSummary[]> {
+    const ticket = (this.tickets += 1);
     const users = uniqueUsers(await this.tournamentServices.fetchTournamentUsers(registeredUserIds(this.tournament)));
-    this.users = users;
-    this.notify();
+    if (this.keeps('users', ticket)) {
+      this.users = users;
+      this.notify();
+    }
     return users;
+  }
+
+  /** Puts a game's one-game board on show (nothing: none). */
+  setGame(game: TournamentGame | undefined): void {
+    this.game = game;
+    this.notify();
   }
 
   // ---- lookups ----

@@ -144,3 +144,50 @@ it('builds the report body from a fresh load, teams of two under teamRecords and
   expect(Object.keys(report.reports).sort()).toEqual(['groupRecords', 'largeTeamRecords', 'teamRecords', 'userRecords']);
   expect(Object.keys(report.reports.userRecords)).toEqual(['alex', 'sam']);
 });
+
+describe('overlapping loads', () => {
+  /** A request answered when the test says so. */
+  function held<T>() {
+    let answer!: (value: T) => void;
+    const promise = new Promise<T>((resolve) => {
+      answer = resolve;
+    });
+    return { promise, answer };
+  }
+
+  it('never lets a late answer of an older load replace what a newer load kept', async () => {
+    answerAll();
+    const older = held<unknown>();
+    // The older load's posted games come late: a slow reload of the boards.
+    posted.mockReturnValueOnce(older.promise);
+    const first = service.fetchLeaderboardByTournamentId('t-cup');
+    const newer = await service.fetchLeaderboardByTournamentId('t-cup');
+    expect(service.tournament).toBe(newer);
+    older.answer([]);
+    // The older load still answers its caller, but what is on show stays the newer tournament.
+    await expect(first).resolves.toMatchObject({ id: 't-cup' });
+    expect(service.tournament).toBe(newer);
+    expect(service.getUsersBoards(service.tournament?.games ?? [])).toHaveLength(0);
+  });
+
+  it('keeps the newer of two overlapping team, group and player lists, and an older one that comes first until then', async () => {
+    answerAll();
+    await service.fetchLeaderboardByTournamentId('t-cup', true);
+    const slowTeams = held<unknown>();
+    teams.mockReturnValueOnce(slowTeams.promise);
+    const older = service.fetchTournamentTeams();
+    teams.mockResolvedValueOnce([{ id: 'team-9', teamName: 'Newer', teamSize: '2', teamMembers: ['sam'] }]);
+    await service.fetchTournamentTeams();
+    slowTeams.answer([{ id: 'team-1', teamName: 'Older', teamSize: '2', teamMembers: ['alex'] }]);
+    await older;
+    expect(service.teams.map((team) => team.teamName)).toEqual(['Newer']);
+  });
+
+  it('tells the screens when the game on show changes', () => {
+    const heard = jest.fn();
+    const off = service.subscribe(heard);
+    service.setGame(undefined);
+    off();
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
