@@ -9,7 +9,7 @@ import { showErrorAlert } from '@/utils/alerts';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { createdReportEntries } from '../../manageGroups';
 import type { TournamentListingEntry } from '../../types';
-import { EmptyNote, ManageFrame } from './parts';
+import { EmptyNote, ManageFrame, TwoLineLabel } from './parts';
 
 const keyOf = (entry: TournamentListingEntry) => `${String(entry.id)}-${entry.group ? String(entry.group.id) : ''}`;
 
@@ -57,8 +57,8 @@ export default function QuickGamesTournamentReportsTournamentSelectScreen({ navi
             <TextAlignLeftButton
               key={keyOf(entry)}
               testID={`report-tournament-${keyOf(entry)}`}
-              text={entry.tournamentName ?? ''}
-              subText={entry.group?.groupName || ' '}
+              text={<TwoLineLabel first={entry.tournamentName ?? ''} second={entry.group?.groupName || ' '} />}
+              accessibilityLabel={`${entry.tournamentName ?? ''} ${entry.group?.groupName ?? ''}`.trim()}
               localization={false}
               onPress={() => navigation.push('QuickGamesTournamentReportsScreen', { steps: [...steps, entry.tournamentName ?? ''], tournament: entry })}
             />

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BlackBoxTextInput, Bottom, Center, Dropdown, TextAlignLeftButton, TextCenterButton, ThemedText, Title1, type AppBarNavigation } from '@/components';
+import { BlackBoxTextInput, Bottom, Center, DEFAULT_LEFT_TEXT_BUTTON_FONT_SIZE, Dropdown, TextAlignLeftButton, TextCenterButton, ThemedText, Title1, type AppBarNavigation } from '@/components';
 import { colors } from '@/constants/colors';
 import { QuickGamesFrame } from '@/features/quickGames';
 import { translate } from '@/i18n';
@@ -86,6 +86,22 @@ export interface TournamentRowsProps {
   loading: boolean;
 }
 
+/**
+ * An option row's two lines in one text, so that what a reader hears is what the row shows, both
+ * lines untranslated (server names).
+ */
+export function TwoLineLabel({ first, second }: { first: string; second: string }) {
+  return (
+    <ThemedText localization={false} style={styles.rowFirst}>
+      {first}
+      {'\n'}
+      <ThemedText localization={false} style={styles.rowSecond}>
+        {second}
+      </ThemedText>
+    </ThemedText>
+  );
+}
+
 /** One option row per tournament (its name untranslated), or "No tournament." once loaded. */
 export function TournamentRows({ tournaments, chosenId, onPress, groupName, loading }: TournamentRowsProps) {
   if (tournaments.length === 0) return loading ? null : <EmptyNote testID="manage-no-tournament" text="No tournament." />;
@@ -95,8 +111,8 @@ export function TournamentRows({ tournaments, chosenId, onPress, groupName, load
         <TextAlignLeftButton
           key={String(tournament.id)}
           testID={`manage-tournament-${String(tournament.id)}`}
-          text={groupName ?? tournament.tournamentName ?? ''}
-          subText={groupName !== undefined ? (tournament.tournamentName ?? '') : undefined}
+          text={groupName !== undefined ? <TwoLineLabel first={groupName} second={tournament.tournamentName ?? ''} /> : (tournament.tournamentName ?? '')}
+          accessibilityLabel={groupName !== undefined ? `${groupName} ${tournament.tournamentName ?? ''}` : undefined}
           localization={false}
           checked={sameId(chosenId, tournament.id)}
           onPress={() => onPress(tournament)}
@@ -155,4 +171,6 @@ const styles = StyleSheet.create({
   picker: { width: '100%', marginBottom: 20 },
   chosenBox: { marginBottom: 12 },
   chosenText: { fontSize: 22, color: colors.white },
+  rowFirst: { color: colors.black, fontSize: DEFAULT_LEFT_TEXT_BUTTON_FONT_SIZE, fontWeight: '600' },
+  rowSecond: { color: colors.black, fontSize: DEFAULT_LEFT_TEXT_BUTTON_FONT_SIZE, fontWeight: '500' },
 });
