@@ -105,8 +105,9 @@ const titleCase = (text: string) =>
 
 // ---- walking the tracker ------------------------------------------------------------------------
 
+/** The whole breadcrumb the screen was given (the bar may draw only its latest steps). */
 async function breadcrumb(page: Page, screen: string) {
-  return onTop(page, screen).getByTestId(/^app-bar-step-\d+$/).allTextContents();
+  return onTop(page, screen).getByTestId(/^app-bar-measure-step-\d+$/).allTextContents();
 }
 
 /** The share of the progress bar that is filled, from 0 to 1. */
