@@ -5,6 +5,7 @@ import { PRESS_GUARD_MS } from '@/components';
 import { QuickGamesServices } from '@/features/quickGames';
 import { setUserMetaData } from '@/store';
 import { renderScreen, serverRefusal, watchAlerts } from '@/testing/renderScreen';
+import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { MANAGE_REFUSALS } from '../../manageGroups';
 import type { Group, TeamMemberRow } from '../../types';
 import QuickGameManageGroupsFixTeamAddMemberScreen from './QuickGameManageGroupsFixTeamAddMemberScreen';
@@ -12,6 +13,8 @@ import QuickGameManageGroupsFixTeamRemoveMemberScreen from './QuickGameManageGro
 import QuickGameManageGroupsRemoveMemberFromGroupScreen from './QuickGameManageGroupsRemoveMemberFromGroupScreen';
 import QuickGameManageGroupsReportsTournamentSelectScreen from './QuickGameManageGroupsReportsTournamentSelectScreen';
 import QuickGameManageGroupsTransferAdminScreen from './QuickGameManageGroupsTransferAdminScreen';
+import QuickGamesTournamentReportsScreen from './QuickGamesTournamentReportsScreen';
+import QuickGamesTournamentReportsTournamentSelectScreen from './QuickGamesTournamentReportsTournamentSelectScreen';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
@@ -258,5 +261,75 @@ describe("one group's road of the reports", () => {
     expect(sent).toHaveBeenCalledWith(report);
     expect(shownToasts()).toEqual([['success', 'Success', 'Game verification sent successfully!']]);
     expect(navigation.moves).toEqual([['goBack']]);
+  });
+});
+
+describe("the tournament menu's road of the reports", () => {
+  const blues = { id: 'g-blues', groupName: 'Oak Hill Blues' };
+  const reds = { id: 'g-reds', groupName: 'Oak Hill Reds' };
+  const cup = { id: 't-cup', tournamentName: 'Spring Cup', tournamentType: 'multiGroup', createdBy: 'alex' };
+
+  it("lists the golfer's tournaments of the kind once per group, reloads when a group is joined, and shows only the latest answer", async () => {
+    const first = held<never[]>();
+    const listed = jest
+      .spyOn(tournaments, 'fetchActiveGroupsTournaments')
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce([
+        { ...cup, group: blues },
+        { ...cup, group: reds },
+        { id: 't-solo', tournamentName: 'Solo', tournamentType: 'oneGroup', createdBy: 'alex', group: blues },
+        { id: 't-rivals', tournamentName: 'Rivals', tournamentType: 'multiGroup', createdBy: 'sam', group: blues },
+        { id: 't-orphan', tournamentName: 'Orphan', tournamentType: 'multiGroup', createdBy: 'alex' },
+      ]);
+    const { navigation } = renderScreen(QuickGamesTournamentReportsTournamentSelectScreen, 'QuickGamesTournamentReportsTournamentSelectScreen', {
+      steps: ['Setup Tournament', 'Reports'],
+      tournamentType: 'multiGroup',
+    });
+    act(() => eventUtils.emit(EVENT_KEYS.REFRESH_GROUP_LIST, ''));
+    await settle();
+    // The first load answers late, with nothing: it does not replace the newer list.
+    first.answer([]);
+    await settle();
+    expect(listed).toHaveBeenCalledWith();
+    expect(screen.getAllByTestId(/^report-tournament-/).map((row) => row.props.testID)).toEqual([
+      'report-tournament-t-cup-g-blues',
+      'report-tournament-t-cup-g-reds',
+      'report-tournament-t-orphan-',
+    ]);
+    expect(screen.queryByTestId('loading-veil')).toBeNull();
+    fireEvent.press(screen.getByTestId('report-tournament-t-cup-g-reds'));
+    expect(navigation.moves).toEqual([['push', 'QuickGamesTournamentReportsScreen', { steps: ['Setup Tournament', 'Reports', 'Spring Cup'], tournament: { ...cup, group: reds } }]]);
+  });
+
+  it('stays after a send, so the other report can follow at once; a failed build sends nothing', async () => {
+    const alerts = watchAlerts();
+    const report = { tournament: { id: 't-cup' }, users: [], teams: [], groups: [], reports: { userRecords: {}, groupRecords: {} } };
+    const built = jest
+      .spyOn(services.leaderboardServices, 'genReportsData')
+      .mockResolvedValueOnce(report as never)
+      .mockRejectedValueOnce(new Error('This tournament could not be found. It may have been deleted.'))
+      .mockResolvedValueOnce(report as never);
+    const leaderboards = jest.spyOn(tournaments, 'sendTournamentReport').mockResolvedValue(undefined);
+    const verification = jest.spyOn(tournaments, 'sendGameVerification').mockResolvedValue(undefined);
+    const { navigation } = renderScreen(QuickGamesTournamentReportsScreen, 'QuickGamesTournamentReportsScreen', { steps: ['Setup Tournament', 'Reports', 'Spring Cup'], tournament: { ...cup, group: blues } });
+
+    fireEvent.press(screen.getByTestId('report-send-LEADERBOARDS'));
+    await settle();
+    expect(leaderboards).toHaveBeenCalledWith(report);
+    fireEvent.press(screen.getByTestId('report-send-GAME_VERIFICATION'));
+    await settle();
+    expect(alerts.messages()).toEqual(['This tournament could not be found. It may have been deleted.']);
+    expect(verification).not.toHaveBeenCalled();
+    afterPressGuard();
+    fireEvent.press(screen.getByTestId('report-send-GAME_VERIFICATION'));
+    await settle();
+    expect(built).toHaveBeenCalledTimes(3);
+    expect(built).toHaveBeenCalledWith('t-cup');
+    expect(verification).toHaveBeenCalledWith(report);
+    expect(shownToasts()).toEqual([
+      ['success', 'Success', 'Report sent successfully!'],
+      ['success', 'Success', 'Game verification sent successfully!'],
+    ]);
+    expect(navigation.moves).toEqual([]);
   });
 });
