@@ -54,7 +54,7 @@ async function alertSays(page: Page, message: string) {
 
 const teamOf = (server: DevServer, teamId: string) => groupsState(server.state).store.teams.find((team) => team.id === teamId)?.teamMembers;
 
-test('a team of two fixed: a player taken out of one team and added to another, each sent once', async ({ page, server }) => {
+test('a team of two fixed: a player taken out of one team and added to another, each sent once @small-phone', async ({ page, server }) => {
   await page.clock.install();
   await logIn(page, ALEX, SEEN_HOW_IT_WORKS);
   await toOptions(page, 'group-oak-blues');
@@ -118,7 +118,7 @@ test('a team of two fixed: a player taken out of one team and added to another, 
   expect(teamOf(server, 'team-scramble-par')).toEqual(['golfer-reese-tanaka', 'golfer-morgan-alvarez']);
 });
 
-test('the admin removes a member, then hands the group on: an answer with nothing is no transfer, and the group leaves his list', async ({ page, server }) => {
+test('the admin removes a member, then hands the group on: an answer with nothing is no transfer, and the group leaves his list @small-phone', async ({ page, server }) => {
   await page.clock.install();
   await logIn(page, ALEX, SEEN_HOW_IT_WORKS);
   await toOptions(page, 'group-oak-blues');
