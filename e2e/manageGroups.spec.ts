@@ -52,12 +52,21 @@ async function alertSays(page: Page, message: string) {
   await expect(page.getByTestId('alert-message')).toHaveCount(0);
 }
 
+/** The chunk that holds the screens below Manage Groups' options. */
+const MANAGE_CODE = /\/_expo\/static\/js\/web\/manageScreens-[0-9a-f]+\.js$/;
+
 const teamOf = (server: DevServer, teamId: string) => groupsState(server.state).store.teams.find((team) => team.id === teamId)?.teamMembers;
 
 test('a team of two fixed: a player taken out of one team and added to another, each sent once @small-phone', async ({ page, server }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
   await page.clock.install();
   await logIn(page, ALEX, SEEN_HOW_IT_WORKS);
   await toOptions(page, 'group-oak-blues');
+  // The screens below the options come in a chunk of their own, fetched when the first of them opens.
+  expect(scripts.filter((path) => MANAGE_CODE.test(path))).toEqual([]);
   await onTop(page, 'manage-option-FIX_A_TEAM_OF_2_OR_4').click();
 
   // Tournaments of teams of two or four that have not ended: not the Spring Cup, whose golfers play alone.
@@ -116,6 +125,7 @@ test('a team of two fixed: a player taken out of one team and added to another, 
     { teamId: 'team-scramble-par', tournamentId: 'tournament-summer-scramble', playerUserId: 'golfer-morgan-alvarez' },
   ]);
   expect(teamOf(server, 'team-scramble-par')).toEqual(['golfer-reese-tanaka', 'golfer-morgan-alvarez']);
+  expect(scripts.filter((path) => MANAGE_CODE.test(path))).toHaveLength(1);
 });
 
 test('the admin removes a member, then hands the group on: an answer with nothing is no transfer, and the group leaves his list @small-phone', async ({ page, server }) => {
