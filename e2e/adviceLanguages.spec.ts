@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import type { DevServer } from '../devserver/server';
+import { RIGHT_HANDED_DESCRIPTIONS } from '../src/features/advice/icons/iconDescriptions';
+import { LABEL_LINE_BREAKS } from '../src/features/advice/icons/iconLabels';
 import { expectAccessible } from './axe';
 import { expect, golfer, logIn, onTop, test } from './fixtures';
 
 // A Quick Fix, a Quick Tip and the Quick Rules pages in French and in Japanese: each piece of
 // advice, rule title and rule text shows the server's own translation, and no English text of the
-// server's advice and rules is left on the page.
+// server's advice and rules is left on the page. The short game's icon labels and descriptions
+// read from the server's short-game dictionary.
 
 const ALEX = golfer('alex');
 
@@ -20,6 +23,20 @@ interface AdviceData {
 }
 
 const adviceOf = (server: DevServer) => server.state.advice as AdviceData;
+
+/** The server's short-game dictionary: icon labels and descriptions by English text. */
+const shortGameDictionaryOf = (server: DevServer) =>
+  server.state.translationsDictionary.short_game_fixes_and_tips_headings_and_definitions as Record<string, Record<string, string> | undefined>;
+
+/** The form of a label the icon grid shows: a long one broken over two lines. */
+const gridFormOf = (label: string) => (Object.prototype.hasOwnProperty.call(LABEL_LINE_BREAKS, label) ? (LABEL_LINE_BREAKS[label] ?? label) : label);
+
+/** The labels of the icons that share a sub-category with the icon of `label`, in their order. */
+function iconsBeside(data: AdviceData, kind: 'fix' | 'tips', label: string): string[] {
+  const field = kind === 'fix' ? 'quickFixIconName' : 'quickTipsIconName';
+  const rows = Object.values(data.icons[kind]).find((list) => list.some((row) => row[field] === label)) ?? [];
+  return rows.map((row) => String(row[field]));
+}
 
 /** Every English text of the server's advice and rules. */
 function englishTexts(data: AdviceData): string[] {
@@ -83,6 +100,27 @@ for (const locale of ['fr', 'jp']) {
       await visit(page, 'home-quick-tips', 'LSSelectorScreen');
       await visit(page, 'ls-SHORT_GAME', 'ShotSelectorScreen');
       await visit(page, 'shot-PUTTING', 'IconsScreen');
+
+      // Every label of the putting icons in the golfer's language, none left in English.
+      const dictionary = shortGameDictionaryOf(server);
+      const labels = iconsBeside(data, 'tips', '2 FEET');
+      expect(labels.length).toBeGreaterThan(5);
+      const grid = onTop(page, 'IconsScreen');
+      for (const label of labels) {
+        const translated = dictionary[gridFormOf(label)]?.[locale] ?? '';
+        expect(translated, label).not.toBe('');
+        await expect(grid.getByTestId(`icon-${label}-label`)).toHaveText(translated);
+        if (locale === 'jp') await expect(grid.getByTestId(`icon-${label}-label`)).not.toHaveText(label);
+      }
+      // And its description.
+      const description = RIGHT_HANDED_DESCRIPTIONS.PUTTING['2 FEET'] ?? '';
+      await grid.getByTestId('icon-2 FEET-info').click();
+      await expect(page.getByTestId('alert-title')).toHaveText(dictionary['2 FEET']?.[locale] ?? '');
+      await expect(page.getByTestId('alert-message')).toHaveText(dictionary[description]?.[locale] ?? '');
+      await expect(page.getByTestId('alert-message')).not.toHaveText(description);
+      await page.getByTestId('alert').getByRole('button').click();
+      await expect(page.getByTestId('alert')).toHaveCount(0);
+
       await onTop(page, 'icon-2 FEET').click();
       await expect(onTop(page, 'AdviseScreen')).toBeVisible();
       await expect(onTop(page, 'advise-sentence')).toHaveText(/\S/);
@@ -90,6 +128,8 @@ for (const locale of ['fr', 'jp']) {
       const translated = adviceIn(data, 'tips', '2 FEET', locale);
       expect(translated.every((text) => text !== '')).toBe(true);
       expect(translated).toContain(await onTop(page, 'advise-sentence').textContent());
+      // The label above the advice is the dictionary's too.
+      await expect(onTop(page, 'advise-icon-line')).toHaveText(dictionary['2 FEET']?.[locale] ?? '');
       await expectNoEnglishAdvice(page, englishTexts(data));
       await expectAccessible(page, 'AdviseScreen');
     });

@@ -1,7 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, golfer, onTop, seedStorage, test } from './fixtures';
+import type { Locator } from '@playwright/test';
+
+import { expect, golfer, logIn, onTop, seedStorage, test } from './fixtures';
 import { expectFitsWindow } from './window';
 
 const ARTIFACTS = join(__dirname, 'artifacts');
@@ -119,4 +121,55 @@ test.describe('an alert with a very long text', () => {
     await page.getByTestId('alert-button-OK').click();
     await expect(page.getByTestId('alert')).toHaveCount(0);
   });
+});
+
+/** Where each line of an element's text starts after the first: the index of its first character. */
+function lineStarts(text: Locator): Promise<number[]> {
+  return text.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    const starts: number[] = [];
+    let offset = 0;
+    let lineTop: number | undefined;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const chars = node.textContent ?? '';
+      for (let index = 0; index < chars.length; index += 1) {
+        if (/\s/.test(chars[index] ?? '')) continue;
+        range.setStart(node, index);
+        range.setEnd(node, index + 1);
+        const box = range.getBoundingClientRect();
+        if (lineTop !== undefined && box.top > lineTop + box.height / 2) starts.push(offset + index);
+        lineTop = box.top;
+      }
+      offset += chars.length;
+    }
+    return starts;
+  });
+}
+
+test('a Korean piece of advice breaks its lines between words, never inside one', async ({ page, server }) => {
+  const alex = golfer('alex');
+  await logIn(page, alex, { LOCALE: 'ko-KR', [`HOME_QUICK_FIXES_OR_TIPS_CLICKED_${alex.userId}`]: 'true' });
+  for (const [control, screen] of [
+    ['home-quick-fixes', 'LSSelectorScreen'],
+    ['ls-LONG_GAME', 'ClubSelectorScreen'],
+    ['club-DRIVER', 'QuickFixesMenuScreen'],
+    ['fix-menu-BALL_FLIGHT', 'IconsScreen'],
+    ['icon-PULL HOOK', 'AdviseScreen'],
+  ] as const) {
+    await onTop(page, control).click();
+    await expect(onTop(page, screen)).toBeVisible();
+  }
+  // The first advice for a pull hook: "어드레스에서 어깨가 왼쪽을 향하고 있습니다. 테이크어웨이 전에 …"
+  type Row = { id: string; quickFixIconName?: string; translations?: Record<string, string> };
+  const advice = server.state.advice as { icons: { fix: Record<string, Row[]> }; sentences: { fix: Record<string, Row[]> } };
+  const icon = Object.values(advice.icons.fix).flat().find((row) => row.quickFixIconName === 'PULL HOOK');
+  const korean = advice.sentences.fix[icon?.id ?? '']?.[0]?.translations?.['ko-KR'] ?? '';
+  expect(korean).toContain('테이크어웨이');
+  const sentence = onTop(page, 'advise-sentence');
+  await expect(sentence).toHaveText(korean);
+
+  const starts = await lineStarts(sentence);
+  expect(starts.length).toBeGreaterThan(1);
+  expect(starts.map((start) => `${korean.slice(Math.max(0, start - 4), start)}|${korean.slice(start, start + 4)}`).filter((cut) => !/\s\|/.test(cut))).toEqual([]);
 });

@@ -197,6 +197,24 @@ test('the player entry shows the golfer\'s whole name, or the whole e-mail of a 
   await expectAccessible(page, 'QuickGamesMemberEnterV2Screen');
 });
 
+test('the landing page, taller than a small phone, takes keyboard focus and scrolls from the keyboard @small-phone', async ({ page }) => {
+  await logIn(page, ALEX);
+  await onTop(page, 'tab-quick-games').click();
+  const landing = onTop(page, 'QuickGameIntroScreen');
+  await expect(landing).toBeVisible();
+  await expectAccessible(page, 'QuickGameIntroScreen');
+
+  const scrolling = landing.getByRole('region', { name: 'Quick Games' });
+  await scrolling.focus();
+  await expect(scrolling).toBeFocused();
+  // On the small phone the page is taller than its window, and the keyboard brings up its foot.
+  const hidden = await scrolling.evaluate((element) => element.scrollHeight - element.clientHeight);
+  if (hidden > 0) {
+    await page.keyboard.press('End');
+    await expect.poll(() => scrolling.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+  }
+});
+
 test('the breadcrumb of a game keeps to its bar on the rules, score and winner screens @small-phone', async ({ page }) => {
   await logIn(page, ALEX);
   const players = await toPlayerEntry(page);

@@ -162,16 +162,17 @@ test('the avatar opens the profile, whose "Log out" returns to the landing scree
   await backFrom(page, 'EditProfileScreen').click();
   await expect(page.getByTestId('EditProfileScreen')).toHaveCount(0);
 
-  // A screen still to come (Send to Pro, from the More menu) says so and leads back.
+  // A screen still to come (the tournament set-up, from the Quick Games menu) says so and leads back.
   await backFrom(page, 'ProfileScreen').click();
-  await onTop(page, 'tab-more').click();
-  await onTop(page, 'more-send-to-pro').click();
-  await expect(onTop(page, 'not-built-SendToProMain')).toBeVisible();
+  await onTop(page, 'tab-quick-games').click();
+  await onTop(page, 'landing-next').click();
+  await onTop(page, 'menu-tournament').click();
+  await expect(onTop(page, 'not-built-QuickGameSetupTournamentMainScreen')).toBeVisible();
   await expectAccessible(page, 'the screen still to come');
   await backFrom(page, 'not-built-screen').click();
   await expect(onTop(page, 'not-built-screen')).toHaveCount(0);
   // Its other way leads home, to the tabs on "Home".
-  await onTop(page, 'more-send-to-pro').click();
+  await onTop(page, 'menu-tournament').click();
   await expect(onTop(page, 'not-built-home')).toHaveText('Back to Home');
   await onTop(page, 'not-built-home').click();
   await expect(onTop(page, 'not-built-screen')).toHaveCount(0);

@@ -1,11 +1,13 @@
 // Writes the stand-in server's advice data: the coaching catalogue (clubs, faults, kinds of
 // shot, short-game shots, problem icons with their advice, the Quick Rules situations with their
-// rule texts) to devserver/fixtures/advice.json, and the golfers' histories of answered advice
-// over two years to devserver/fixtures/adviceHistory.json. Every advice sentence, rule title and
-// rule text carries its `translations` in the six languages, as the server sends them: the advice
-// from the tables in advice-fixtures/translations, the rules from the app's own Quick Rules
-// dictionary, so that the rule grid, the rule page and the dictionary say the same. Ids and
-// history are made from fixed seeds, so the files come out the same every time:
+// rule texts) to devserver/fixtures/advice.json, the golfers' histories of answered advice over
+// two years to devserver/fixtures/adviceHistory.json, and the remote dictionary, with the labels
+// and descriptions of the short-game icons (advice-fixtures/remoteDictionary.ts), to
+// devserver/fixtures/translationsDictionary.json. Every advice sentence, rule title and rule text
+// carries its `translations` in the six languages, as the server sends them: the advice from the
+// tables in advice-fixtures/translations, the rules from the app's own Quick Rules dictionary, so
+// that the rule grid, the rule page and the dictionary say the same. Ids and history are made
+// from fixed seeds, so the files come out the same every time:
 //   npx tsx scripts/make-advice-fixtures.ts
 import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
@@ -13,6 +15,7 @@ import { join } from 'node:path';
 
 import { ICON_LABELS, QUICK_RULES_LABELS, type IconCategoryKey } from '../src/features/advice/icons/iconLabels';
 import quickRulesDictionary from '../src/features/advice/quickRulesTranslations.json';
+import { REMOTE_DICTIONARY } from './advice-fixtures/remoteDictionary';
 import { FIX_SENTENCES, RULE_SENTENCES, TIP_SENTENCES } from './advice-fixtures/sentences';
 import { ADVICE_TRANSLATIONS, TRANSLATED_LOCALES, type TranslationTable } from './advice-fixtures/translations';
 
@@ -323,13 +326,14 @@ export const histories = {
   'golfer-casey': history({ userId: 'golfer-casey', seed: 2024, count: 18, longGame: true, shots: [] }),
 };
 
-/** The two files as they are written. */
+/** The three files as they are written. */
 export const ADVICE_FIXTURE_FILES = {
   'devserver/fixtures/advice.json': `${JSON.stringify(catalogue, null, 1)}\n`,
   'devserver/fixtures/adviceHistory.json': `${JSON.stringify(histories, null, 1)}\n`,
+  'devserver/fixtures/translationsDictionary.json': `${JSON.stringify(REMOTE_DICTIONARY, null, 2)}\n`,
 };
 
 if (require.main === module) {
   for (const [path, text] of Object.entries(ADVICE_FIXTURE_FILES)) writeFileSync(join(ROOT, path), text);
-  console.log(`wrote ${Object.keys(ADVICE_FIXTURE_FILES).join(' and ')}`);
+  console.log(`wrote ${Object.keys(ADVICE_FIXTURE_FILES).join(', ')}`);
 }

@@ -4,10 +4,20 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { ICON_LABELS, LABEL_LINE_BREAKS } from '../../src/features/advice/icons/iconLabels';
+import { SENTENCES } from '../../src/features/advice/icons/iconTables';
 import { serverClickSchema, serverIconSchema, serverSentenceSchema } from '../../src/features/advice/schemas';
+import { translationsDictionarySchema } from '../../src/features/appServices/schemas';
+import { builtInDictionaries } from '../../src/i18n/dictionaries';
+import { mergeAllDictionary } from '../../src/i18n/dictionarySet';
+import { LOCALE_CODES } from '../../src/i18n/locale';
 import { ADVICE_FIXTURE_FILES, catalogue, histories } from '../make-advice-fixtures';
+import { SHORT_GAME_ICON_KEYS } from './remoteDictionary';
 
 const LOCALES = ['en', 'fr', 'jp', 'zh-CN', 'es-US', 'ko-KR'];
+
+/** The form of a label the icon grid shows. */
+const lineBreakForLabel = (label: string) => (Object.prototype.hasOwnProperty.call(LABEL_LINE_BREAKS, label) ? (LABEL_LINE_BREAKS[label] ?? label) : label);
 
 type Row = Record<string, unknown> & { translations?: Record<string, string> };
 
@@ -90,5 +100,57 @@ describe("the stand-in's advice data", () => {
       }
     }
     expect(missing).toEqual([]);
+  });
+});
+
+describe("the stand-in's short-game dictionary, as the app reads it", () => {
+  const served = translationsDictionarySchema.parse(JSON.parse(readFileSync(join(__dirname, '../../devserver/fixtures/translationsDictionary.json'), 'utf8')));
+  const dictionary = mergeAllDictionary(served).shortGameFixesAndTipsHeadingDefinition;
+  const labels = [...new Set(SHORT_GAME_ICON_KEYS.flatMap((key) => ICON_LABELS[key].labels))];
+  const gridForms = labels.map(lineBreakForLabel).filter((shown) => !labels.includes(shown));
+  const descriptions = [
+    ...new Set(SHORT_GAME_ICON_KEYS.flatMap((key) => [...Object.values(SENTENCES[key].sentences), ...Object.values(SENTENCES[key].sentencesLeft)])),
+  ];
+  const TRANSLATED = LOCALE_CODES.filter((code) => code !== 'en');
+  // Golf words French and Spanish golfers use as they are.
+  const BORROWED = new Set(['TOP', 'LONG', 'SHANK', 'PITCH', 'LOB', 'FLOP', 'ROUGH', 'TEMPO', 'FAIRWAY', '-']);
+
+  it('gives every label, the grid form of each long label and each description for either hand a text of its own in every language', () => {
+    const faults: string[] = [];
+    for (const english of [...labels, ...gridForms, ...descriptions]) {
+      const row = dictionary[english];
+      for (const locale of TRANSLATED) {
+        const text = row?.[locale] ?? '';
+        const borrowed = (locale === 'fr' || locale === 'es-US') && english.split(/\s+/).every((word) => BORROWED.has(word));
+        if (text.trim() === '' || (text === english && !borrowed)) faults.push(`${locale} "${english}": "${text}"`);
+      }
+    }
+    expect(faults).toEqual([]);
+    // The grid's two lines read as the label does everywhere else.
+    for (const label of labels) {
+      const shown = dictionary[lineBreakForLabel(label)];
+      for (const locale of TRANSLATED) expect(shown?.[locale]?.replace(/\n/g, ' ')).toBe(dictionary[label]?.[locale]);
+    }
+  });
+
+  // Japanese names a slope of the short game by the ground ("下り傾斜"), which fits a putt, where
+  // the long game's lies name the stance ("左足下がり").
+  const OWN_WORDING: Readonly<Record<string, readonly string[] | undefined>> = { DOWNHILL: ['jp'], UPHILL: ['jp'] };
+
+  it('names a thing the long game or the interface also shows as they do', () => {
+    const disagreeing: string[] = [];
+    for (const [english, row] of Object.entries(dictionary)) {
+      for (const [name, other] of Object.entries(builtInDictionaries)) {
+        const same = Object.keys(other).find((key) => key.toLowerCase() === english.toLowerCase());
+        if (same === undefined) continue;
+        for (const locale of TRANSLATED) {
+          if (OWN_WORDING[english]?.includes(locale)) continue;
+          if (row[locale]?.toLowerCase() !== other[same]?.[locale]?.toLowerCase()) {
+            disagreeing.push(`${locale} "${english}": "${row[locale]}", but ${name} "${same}": "${other[same]?.[locale]}"`);
+          }
+        }
+      }
+    }
+    expect(disagreeing).toEqual([]);
   });
 });

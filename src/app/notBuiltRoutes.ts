@@ -10,10 +10,6 @@ export const NOT_BUILT_ROUTES = [
   'QuickGamesMemberConfirmEnterScreen',
   // Round tracking
   // Fixes and Tips tracker and Send to Pro
-  'SendToProMain',
-  'SendToProYearSelector',
-  'SendToProWeeklyOrDailySelectorScreen',
-  'GenScreenShotsScreen',
   // Groups and tournament set-up
   'QuickGameSetupTournamentMainScreen',
   'QuickGameSetupTournamentGroupTypeScreen',

@@ -5,7 +5,9 @@ import { fontFamily, getFontFamily } from '@/constants/fonts';
 import { useThemeColor } from '@/hooks/useThemeColor';
 import { useScaleSize } from '@/hooks/useWindowSize';
 import { translate } from '@/i18n';
+import { getCurrentLocale } from '@/i18n/locale';
 import { registerAppFonts } from '@/platform/fonts';
+import { lineBreakingFor } from '@/platform/lineBreaking';
 
 registerAppFonts();
 
@@ -27,7 +29,7 @@ export function localizeContent(children: ReactNode, localization = true): React
 /**
  * The kit's text: drawn at the screen-relative size of its design size (14 when the style has
  * none), in the theme's text colour and the app font for its weight unless the style sets them.
- * The phone's own text-size setting is ignored.
+ * The phone's own text-size setting is ignored. Korean breaks its lines between words.
  */
 export function ThemedText({ children, style, localization = true, ...rest }: ThemedTextProps) {
   const textColor = useThemeColor('textColor');
@@ -38,12 +40,14 @@ export function ThemedText({ children, style, localization = true, ...rest }: Th
     color: textColor,
     fontFamily: getFontFamily(fontFamily.families.Gilroy, flat.fontWeight ?? '400'),
   };
+  const breaking = lineBreakingFor(getCurrentLocale());
   return (
     <Text
+      {...breaking?.props}
       {...rest}
       allowFontScaling={false}
       maxFontSizeMultiplier={1}
-      style={[defaults, flat, { fontSize: scaleSize(designSize) }]}
+      style={[defaults, breaking?.style, flat, { fontSize: scaleSize(designSize) }]}
     >
       {localizeContent(children, localization)}
     </Text>

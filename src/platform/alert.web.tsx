@@ -6,8 +6,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'r
 
 import { colors } from '@/constants/colors';
 import { getFontFamily } from '@/constants/fonts';
+import { getCurrentLocale } from '@/i18n/locale';
 import type { AlertButton, AlertPlatform } from './alert.types';
 import { alertTexts } from './alertText';
+import { lineBreakingFor } from './lineBreaking.web';
 
 export type { AlertButton } from './alert.types';
 
@@ -60,6 +62,7 @@ export function AlertHost() {
 
   if (!current) return null;
   const stacked = current.buttons.length > 2;
+  const breaking = lineBreakingFor(getCurrentLocale())?.style;
   return (
     <View style={styles.backdrop} testID="alert-backdrop">
       <View
@@ -72,12 +75,12 @@ export function AlertHost() {
         {/* Title and message scroll inside the dialog; the buttons below them stay in view. */}
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="alert-body">
           {current.title !== '' && (
-            <Text style={styles.title} testID="alert-title">
+            <Text style={[breaking, styles.title]} testID="alert-title">
               {current.title}
             </Text>
           )}
           {current.message !== '' && (
-            <Text style={styles.message} testID="alert-message">
+            <Text style={[breaking, styles.message]} testID="alert-message">
               {current.message}
             </Text>
           )}

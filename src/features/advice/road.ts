@@ -5,6 +5,7 @@ import { StackActions, type NavigationAction } from '@react-navigation/native';
 
 import type { AppNavigation } from '@/app/routes';
 import { isAdviceKind, LONG_GAME, SHORT_GAME, type AdviceKind, type CategoryOption } from '@/features/advice/catalogue';
+import { LABEL_LINE_BREAKS } from '@/features/advice/icons/iconLabels';
 import { AdviseTrackerServices, type AdviceReturnRoute } from '@/features/advice/services/AdviseTrackerServices';
 import type { AdviceIcon } from '@/features/advice/services/AdviseServices';
 import { QuickGamesServices } from '@/features/quickGames';
@@ -46,25 +47,9 @@ export function shotShownName(shot: CategoryOption, type: AdviceKind): string {
   return type === 'QUICK_TIPS' && shot.quickTipsName ? shot.quickTipsName : shot.name;
 }
 
-const LINE_BREAKS: Readonly<Record<string, string>> = {
-  'PITCH - REGULAR': 'PITCH -\nREGULAR',
-  'PITCH - ROUGH': 'PITCH -\nROUGH',
-  'LOB - REGULAR': 'LOB -\nREGULAR',
-  'LOB - ROUGH': 'LOB -\nROUGH',
-  'FLOP - REGULAR': 'FLOP -\nREGULAR',
-  'FLOP - ROUGH': 'FLOP -\nROUGH',
-  'FRINGE - SHORT SHOT': 'FRINGE -\nSHORT SHOT',
-  'FRINGE - LONG SHOT': 'FRINGE -\nLONG SHOT',
-  'ROUGH - SHORT SHOT': 'ROUGH -\nSHORT SHOT',
-  'ROUGH - LONG SHOT': 'ROUGH -\nLONG SHOT',
-  'BURIED ROUGH - SHORT SHOT': 'BURIED ROUGH -\nSHORT SHOT',
-  'BURIED ROUGH - LONG SHOT': 'BURIED ROUGH -\nLONG SHOT',
-  'FRINGE/ROUGH LINE': 'FRINGE-ROUGH LINE',
-};
-
 /** A label as the icon grid shows it: the long labels broken over two lines. */
 export function lineBreakForIconName(label: string): string {
-  return Object.prototype.hasOwnProperty.call(LINE_BREAKS, label) ? (LINE_BREAKS[label] ?? label) : label;
+  return Object.prototype.hasOwnProperty.call(LABEL_LINE_BREAKS, label) ? (LABEL_LINE_BREAKS[label] ?? label) : label;
 }
 
 /** True while the road is on the short game. */
@@ -89,9 +74,14 @@ export function fromDictionary(dictionary: Dictionary | undefined, text: string)
   return typeof shown === 'string' && shown !== '' ? shown : text;
 }
 
-/** An icon label or description in the golfer's language, from the icon dictionary of the road. */
+/**
+ * An icon label or description in the golfer's language, from the icon dictionary of the road;
+ * a text that dictionary has no row for (the ball flight's "GOOD SHOT") is the interface's.
+ */
 export function translateLocale(text: string, type: unknown): string {
-  return fromDictionary(iconDictionary(type), text);
+  const dictionary = iconDictionary(type);
+  if (dictionary && Object.prototype.hasOwnProperty.call(dictionary, text)) return fromDictionary(dictionary, text);
+  return translate(text) ?? text;
 }
 
 /** The label above an advice: "MORE DISTANCE" through `translate`, any other from the icon dictionary. */

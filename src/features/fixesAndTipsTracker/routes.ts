@@ -1,6 +1,6 @@
 // The routes of the Fixes and Tips tracker and Send to Pro:
 // every route name with the parameter record it is opened with.
-import type { OpenParams } from '@/app/routeParams';
+import type { SendToProPeriod } from './sendToPro/periods';
 
 /** A tracker screen's breadcrumb: the choices made so far, as the app bar shows them. */
 interface StepsParams {
@@ -21,7 +21,7 @@ export type FixesAndTipsTrackerParamList = {
   ProSummaryIntroScreen: StepsParams;
   FTIntroIntroScreen: undefined;
   SendToProMain: undefined;
-  SendToProYearSelector: OpenParams;
-  SendToProWeeklyOrDailySelectorScreen: OpenParams;
-  GenScreenShotsScreen: OpenParams;
+  SendToProYearSelector: undefined;
+  SendToProWeeklyOrDailySelectorScreen: { year: number };
+  GenScreenShotsScreen: { period: SendToProPeriod };
 };

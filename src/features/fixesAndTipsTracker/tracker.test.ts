@@ -1,7 +1,8 @@
 // The names, labels, pictures and headings the tracker's screens and report section show.
 import { CHIPPING, PITCHING, QUICK_FIXES, QUICK_TIPS } from '@/features/advice/catalogue';
 import { ICONS } from '@/features/advice/icons/iconTables';
-import { setCurrentLocale } from '@/i18n';
+import { loadDictionariesFromRemoteData, setCurrentLocale } from '@/i18n';
+import remoteDictionary from '../../../devserver/fixtures/translationsDictionary.json';
 import {
   answerText,
   clubShortText,
@@ -46,6 +47,21 @@ describe('names and labels', () => {
     expect(iconLabel('WT. ON TOES', 'QUICK_TIPS', false)).toBe('Wt. On Toes');
     expect(iconLabel('PULL HOOK', 'QUICK_FIXES', true)).toBe('Pull Hook');
     expect(iconLabel(undefined, 'QUICK_FIXES', false)).toBe('');
+  });
+
+  it("labels a short-game icon from the server's short-game dictionary, in the current language", () => {
+    loadDictionariesFromRemoteData(remoteDictionary);
+    try {
+      setCurrentLocale('fr');
+      expect(iconLabel('FAT', 'QUICK_FIXES', true)).toBe('Gratte');
+      expect(iconLabel('BURIED ROUGH - SHORT SHOT', 'QUICK_TIPS', true)).toBe('Balle Nichée - Coup Court');
+      setCurrentLocale('jp');
+      expect(iconLabel('2 FEET', 'QUICK_TIPS', true)).toBe('60センチ');
+      setCurrentLocale('ko-KR');
+      expect(iconLabel('NOT ENOUGH SAND', 'QUICK_FIXES', true)).toBe('모래를 너무 적게 침');
+    } finally {
+      loadDictionariesFromRemoteData({});
+    }
   });
 
   it('writes an answer in the current language, else in English', () => {

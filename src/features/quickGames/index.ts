@@ -10,3 +10,5 @@ export { QuickGamesFrame, type CloseKind } from './components/QuickGamesFrame';
 export { QuickGamesChallengeHelper, type ScoreboardData } from './services/QuickGamesChallengeHelper';
 export { QuickGamesServices, type EnterOptions, type PostAnswer, type PushNavigation } from './services/QuickGamesServices';
 export type { Attester, AttesterLists, CurrentGame, GameMember, HistoryGame, PlayedGame, PostedGame } from './types';
+export { gamePicture } from './pictures';
+export { skillRowAsOf, type SkillRow } from './skillTracker';

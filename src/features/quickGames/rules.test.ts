@@ -4,7 +4,7 @@ import { QUICK_GAMES, type QuickGameOption } from './catalogue';
 import { challengeNumber, leaderboardIcon, leaderboardSegments, levelLine, nextBadge, orderBoard, scoreboardBar, type BoardEntry } from './challengeDisplay';
 import { CHALLENGE_LEVELS, levelObjectOf } from './challengeLevels';
 import { applyChoice } from './scoreScreenRules';
-import { bandColour, skillRow, trendChartSettings, trendValues, TREND_PLOT_HEIGHT } from './skillTracker';
+import { bandColour, skillRow, skillRowAsOf, trendChartSettings, trendValues, TREND_PLOT_HEIGHT } from './skillTracker';
 import type { HistoryGame, HoleRecord } from './types';
 import { rankPlayers } from './winner';
 
@@ -138,6 +138,38 @@ describe('the skill tracker', () => {
     const selected = [history([-1], '2024-05-02', '2024-05-02'), history([0, 0, 1], '2024-05-01', '2024-05-01')];
     expect(skillRow(QUICK_GAMES.TARGET, 9, selected)).toMatchObject({ best: 3, recent: '-', recentColour: colors.white, max: 18 });
     expect(skillRow(QUICK_GAMES.THE_DRINK, 18, [])).toMatchObject({ best: '-', recent: '-', max: 'N/A' });
+  });
+
+  describe('as of a report\'s end', () => {
+    const END = '2024-06-01T22:00:00.000Z';
+    // Target, nine holes: option 0 scores 2, option 1 scores -1, option 2 scores -2; the band is 3 to 4.
+    const at = (createdAt: string, points: number[]) => history(points, createdAt, createdAt);
+
+    it('counts only games created before the end, however long before the start', () => {
+      const selected = [at('2024-06-01T22:00:00.000Z', [0, 0, 0]), at('2024-05-20T10:00:00Z', [0, 1]), at('2020-01-01T10:00:00Z', [0, 0])];
+      expect(skillRowAsOf(QUICK_GAMES.TARGET, 9, selected, END)).toEqual({ best: 4, recent: 1, max: 18, recentColour: '#DF403E' });
+    });
+
+    it.each([
+      ['at the band\'s top: green', [0, 0], 4, '#80FC00'],
+      ['at the band\'s bottom: red', [0, 0, 1], 3, '#DF403E'],
+    ])('colours a most recent total %s', (_label, points, recent, colour) => {
+      expect(skillRowAsOf(QUICK_GAMES.TARGET, 9, [at('2024-05-30T10:00:00Z', points)], END)).toMatchObject({ recent, recentColour: colour });
+    });
+
+    it('keeps The Drink\'s 0 white, shows a sum of 0 as 0 and a game never played as "-"', () => {
+      const drink = { ...at('2024-05-30T10:00:00Z', []), game: { keyName: 'THE_DRINK', name: 'The Drink' } };
+      drink.records = { '1-1': { holeNum: 1, shotNum: 1, userSelected1: { '15': option(15) }, userSelected2: {}, userSelected3: {}, userSelected4: {} }, '2-1': { holeNum: 2, shotNum: 1, userSelected1: { '17': option(17) }, userSelected2: {}, userSelected3: {}, userSelected4: {} } };
+      expect(skillRowAsOf(QUICK_GAMES.THE_DRINK, 18, [drink], END)).toEqual({ best: 0, recent: 0, max: 'N/A', recentColour: colors.white });
+      expect(skillRowAsOf(QUICK_GAMES.STICK_IT, 9, [], END)).toEqual({ best: '-', recent: '-', max: 4, recentColour: colors.white });
+    });
+
+    it('counts no total of -999 or less as a best score, and then leaves the most recent white', () => {
+      const lost = at('2024-05-30T10:00:00Z', Array.from({ length: 500 }, () => 2));
+      expect(skillRowAsOf(QUICK_GAMES.TARGET, 9, [lost], END)).toEqual({ best: '-', recent: -1000, max: 18, recentColour: colors.white });
+      const older = at('2024-05-01T10:00:00Z', [0]);
+      expect(skillRowAsOf(QUICK_GAMES.TARGET, 9, [lost, older], END)).toMatchObject({ best: 2, recent: -1000, recentColour: '#DF403E' });
+    });
   });
 
   it('plots each game from its own records, oldest first by start, less the band top', () => {

@@ -33,6 +33,25 @@ export function skillRow(game: QuickGame, holes: 9 | 18, selected: readonly Hist
   return { best, recent, max: band?.maxScore ?? '-', recentColour: bandColour(recent, band) };
 }
 
+/** Totals at or under this are no score in a report's table. */
+const NO_SCORE_BELOW = -999;
+
+/**
+ * A row of the table as it stood at `toTime` (a report's end): of the selected games (newest
+ * first) only those created strictly before it; the best total counts only totals above -999;
+ * the most recent is coloured by the band only while both figures are there.
+ */
+export function skillRowAsOf(game: QuickGame, holes: 9 | 18, selected: readonly HistoryGame[], toTime: string): SkillRow {
+  const end = Date.parse(toTime);
+  const before = selected.filter((played) => typeof played.createdAt === 'string' && Date.parse(played.createdAt) < end);
+  const band = evaluateBand(game, holes);
+  const totals = before.map(historyTotal);
+  const scored = totals.filter((total): total is number => total !== undefined && total > NO_SCORE_BELOW);
+  const best = scored.length > 0 ? Math.max(...scored) : '-';
+  const recent = totals[0] ?? '-';
+  return { best, recent, max: band?.maxScore ?? '-', recentColour: best === '-' ? colors.white : bandColour(recent, band) };
+}
+
 function createdTime(game: HistoryGame): number {
   const time = typeof game.createdAt === 'string' ? Date.parse(game.createdAt) : NaN;
   return Number.isFinite(time) ? time : 0;

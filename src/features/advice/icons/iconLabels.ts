@@ -1,6 +1,7 @@
 // The problem icons of every category: their labels (the server's icon names, exactly), the ones
-// whose picture is mirrored for a left-handed golfer, and the pictures that do not follow the
-// file-name rule. Data only; icons/iconTables.ts builds the lookups from it.
+// whose picture is mirrored for a left-handed golfer, the pictures that do not follow the
+// file-name rule and the labels the grid breaks over two lines. Data only; icons/iconTables.ts
+// builds the lookups from it.
 
 /** The category keys that have problem icons. */
 export const ICON_CATEGORY_KEYS = [
@@ -257,6 +258,27 @@ export const ICON_LABELS: Readonly<Record<IconCategoryKey, IconLabelEntry>> = {
     ],
     flipped: ['PULL', 'PUSH'],
   },
+};
+
+/**
+ * The labels the icon grid shows in another form, by label: the long short-game labels broken
+ * over two lines after their " - ", and the slash spelling of the fringe-rough line as its hyphen
+ * spelling. The grid looks each shown form up in the icon dictionary.
+ */
+export const LABEL_LINE_BREAKS: Readonly<Record<string, string>> = {
+  'PITCH - REGULAR': 'PITCH -\nREGULAR',
+  'PITCH - ROUGH': 'PITCH -\nROUGH',
+  'LOB - REGULAR': 'LOB -\nREGULAR',
+  'LOB - ROUGH': 'LOB -\nROUGH',
+  'FLOP - REGULAR': 'FLOP -\nREGULAR',
+  'FLOP - ROUGH': 'FLOP -\nROUGH',
+  'FRINGE - SHORT SHOT': 'FRINGE -\nSHORT SHOT',
+  'FRINGE - LONG SHOT': 'FRINGE -\nLONG SHOT',
+  'ROUGH - SHORT SHOT': 'ROUGH -\nSHORT SHOT',
+  'ROUGH - LONG SHOT': 'ROUGH -\nLONG SHOT',
+  'BURIED ROUGH - SHORT SHOT': 'BURIED ROUGH -\nSHORT SHOT',
+  'BURIED ROUGH - LONG SHOT': 'BURIED ROUGH -\nLONG SHOT',
+  'FRINGE/ROUGH LINE': 'FRINGE-ROUGH LINE',
 };
 
 /** Where a picture lies: its category folder and its file name there. */

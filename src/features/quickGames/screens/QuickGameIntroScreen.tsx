@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
@@ -9,6 +9,8 @@ import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFram
 import { QUICK_GAMES_PICTURES } from '@/features/quickGames/pictures';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
 import { useWindowSize } from '@/hooks/useWindowSize';
+import { translate } from '@/i18n';
+import { makeScrollFocusable } from '@/platform/focusableScroll';
 import { GENDER } from '@/utils/helpers';
 
 /** The first page of quick games: the game of the week, and on to the main menu. */
@@ -19,12 +21,16 @@ export default function QuickGameIntroScreen({ navigation }: AppScreenProps<'Qui
     games.fetchHistories().catch(() => undefined);
   }, []);
 
+  // On a small phone the page scrolls: the keyboard must reach it too.
+  const page = useRef<ScrollView>(null);
+  useEffect(() => makeScrollFocusable(page.current, translate('Quick Games')), []);
+
   const female = UserServices.getInstance().getUserGender() === GENDER.FEMALE;
   const { width } = useWindowSize();
 
   return (
     <QuickGamesFrame testID="QuickGameIntroScreen" navigation={navigation} close="home">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView ref={page} style={styles.scroll} contentContainerStyle={styles.content}>
         <AutoHeightImage
           testID={female ? 'landing-picture-female' : 'landing-picture-male'}
           source={female ? QUICK_GAMES_PICTURES.landingFemale : QUICK_GAMES_PICTURES.landingMale}
