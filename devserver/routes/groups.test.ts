@@ -85,6 +85,18 @@ describe('the group and tournament paths of the stand-in server', () => {
     expect(blues?.adminUserId).toBe('golfer-morgan-alvarez');
   });
 
+  it('refuses to hand the group to a game name that more than one member has, and changes nothing', async () => {
+    // A board golfer of the group took the same game name as another member.
+    const avery = server.state.quickGamesBoard.find((entry) => entry.user.id === 'golfer-avery-schmidt');
+    if (avery) avery.user.gameName = 'MORGAL';
+    const refused = await as('alex', '/auth/user/game/forwardAdmin', 'PUT', { groupId: 'group-oak-blues', gameName: 'morgal' });
+    expect(refused.status).toBe(409);
+    expect(refused.body.message).toBe('More than one member of this group has that game name. Ask them to choose different game names first.');
+    expect(group('group-oak-blues')?.adminUserId).toBe('golfer-alex');
+    expect((await as('alex', '/auth/user/game/forwardAdmin', 'PUT', { groupId: 'group-oak-blues', gameName: 'TAYLOK' })).status).toBe(200);
+    expect(group('group-oak-blues')?.adminUserId).toBe('golfer-taylor-okafor');
+  });
+
   it('lets the admin remove a member but not themself', async () => {
     expect((await as('riley', '/auth/user/game/removeMember', 'PUT', { groupId: 'group-dawn-patrol', memberUserId: 'golfer-riley' })).status).toBe(400);
     expect((await as('riley', '/auth/user/game/removeMember', 'PUT', { groupId: 'group-dawn-patrol', memberUserId: 'golfer-casey' })).status).toBe(200);

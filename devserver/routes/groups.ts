@@ -445,7 +445,10 @@ function forwardAdmin(ctx: RequestContext, userId: string): RouteAnswer {
   const group = administeredGroup(ctx, userId, idField(ctx.body, 'groupId'), 'transfer the admin role');
   if (isAnswer(group)) return group;
   const gameName = text(ctx.body, 'gameName') ?? '';
-  const next = group.userIds.find((id) => id !== userId && gameName !== '' && nameOf(ctx.state, id).toLowerCase() === gameName.toLowerCase());
+  const named = group.userIds.filter((id) => gameName !== '' && nameOf(ctx.state, id).toLowerCase() === gameName.toLowerCase());
+  // A game name two members share names neither of them: the role is not handed to a guess.
+  if (named.length > 1) return fail(409, 'More than one member of this group has that game name. Ask them to choose different game names first.');
+  const next = named.find((id) => id !== userId);
   if (!next) return fail(404, 'No other member of this group has that game name.');
   group.adminUserId = next;
   return ok({ ...group });

@@ -94,10 +94,10 @@ export const deleteTournamentApi = ({ tournamentId }: { tournamentId: Id }) =>
   callApi('/auth/user/game/deleteTournament', { method: 'PUT', data: { tournamentId } });
 
 /** The tournament report, sent whole. */
-export const sendTournamentReportApi = (report: Record<string, unknown>) =>
+export const sendTournamentReportApi = (report: object) =>
   callApi('/auth/user/game/leaderboardReport', { method: 'POST', data: report });
 
-export const gameVerificationApi = (report: Record<string, unknown>) =>
+export const gameVerificationApi = (report: object) =>
   callApi('/auth/user/game/gameVerification', { method: 'POST', data: report });
 
 export const gameNameReportApi = ({ groupId }: { groupId: Id }) =>

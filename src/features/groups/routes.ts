@@ -1,6 +1,6 @@
 // The routes of groups and tournament set-up:
 // every route name with the parameter record it is opened with.
-import type { OpenParams } from '@/app/routeParams';
+import type { ManageGroupsParamList } from './manageRoutes';
 import type { CreatedTournament, Group, Id } from './types';
 
 /** The breadcrumb of the app bar: labels passed on from screen to screen, shown as they are. */
@@ -39,21 +39,7 @@ export type GroupsParamList = {
   QuickGameJoinTournamentScreen: { steps?: string[]; groupIds?: Id[] };
   QuickGameSetupTournamentOneGamePeriodScreen: undefined;
   QuickGameJoinTournamentGroupSelectScreen: MaybeSteps;
-  QuickGamesTournamentReportsTournamentSelectScreen: OpenParams;
-  QuickGamesTournamentReportsScreen: OpenParams;
   QuickGameManageGroupsGroupSelectScreen: Steps;
   QuickGameManageGroupsOptionsSelectScreen: ManagedGroup;
   QuickGameManageGroupsGroupCodeScreen: ManagedGroup;
-  QuickGameManageGroupsFixTeamScreen: OpenParams;
-  QuickGameManageGroupsFixTeamTournamentSelectScreen: OpenParams;
-  QuickGameManageGroupsFixTeamRemoveMemberScreen: OpenParams;
-  QuickGameManageGroupsTransferAdminScreen: OpenParams;
-  QuickGameManageGroupsFixTeamAddMemberScreen: OpenParams;
-  QuickGameManageGroupsRemoveMemberFromGroupScreen: OpenParams;
-  QuickGameManageGroupsRemoveGroupFromTournamentScreen: OpenParams;
-  QuickGameManageGroupsDeleteTournamentScreen: OpenParams;
-  QuickGameManageGroupsReportsOptionsSelectScreen: OpenParams;
-  QuickGameManageGroupsReportsTournamentSelectScreen: OpenParams;
-  QuickGameManageGroupsGroupNamesReportScreen: OpenParams;
-  QuickGameManageGroupsReportsTournamentTypeScreen: OpenParams;
-};
+} & ManageGroupsParamList;

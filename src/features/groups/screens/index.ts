@@ -1,4 +1,5 @@
 import { lazyScreens } from '@/components';
+import { manageGroupsScreens } from './manage';
 import { tournamentSetupScreens } from './tournamentSetup';
 
 // The group road: the group menu, the set-up (category, name and logo, invite code), joining by
@@ -21,4 +22,9 @@ const joinTournamentScreens = lazyScreens(() => import('./joinTournamentScreens'
   'QuickGameJoinTournamentScreen',
 ]);
 
-export const groupsScreens = { ...groupRoadScreens, ...joinTournamentScreens, ...tournamentSetupScreens };
+export const groupsScreens = {
+  ...groupRoadScreens,
+  ...joinTournamentScreens,
+  ...tournamentSetupScreens,
+  ...manageGroupsScreens,
+};

@@ -4,7 +4,7 @@
 import { UserServices } from '@/features/account';
 import { ChangeNotifier } from '@/utils/changeNotifier';
 import { parseOrNothing } from '@/utils/schema';
-import { createGroupApi, getGroupsApi, joinGroupApi, transferGroupAdminApi } from '../api';
+import { createGroupApi, gameNameReportApi, getGroupsApi, joinGroupApi, transferGroupAdminApi } from '../api';
 import { groupListSchema, groupSchema, sameId, type Group, type Id, type MenuOption } from '../types';
 
 export type GroupCategoryKey = 'GOLF_CLUB' | 'GOLF_LEAGUE' | 'STUDENT_GROUP' | 'GOLF_FRIENDS' | 'OTHER';
@@ -112,6 +112,11 @@ export class GroupServices extends ChangeNotifier {
   /** Hands the group's admin role to the member of that game name; gives the server's payload. */
   transferGroupAdmin({ groupId, gameName }: { groupId: Id; gameName: string }): Promise<unknown> {
     return transferGroupAdminApi({ groupId, gameName });
+  }
+
+  /** Asks the server to send the report of the group's members' game names; only the id goes. */
+  async sendGameNameReport({ groupId }: { groupId: Id }): Promise<void> {
+    await gameNameReportApi({ groupId });
   }
 }
 

@@ -9,6 +9,7 @@ import {
   addPlayerToTeamApi,
   createTournamentApi,
   deleteTournamentApi,
+  gameVerificationApi,
   getTournamentApi,
   getTournamentGamesApi,
   getTournamentTeamsApi,
@@ -17,6 +18,7 @@ import {
   removeGroupFromTournamentApi,
   removeMemberFromGroupApi,
   removePlayerFromTeamApi,
+  sendTournamentReportApi,
   type TournamentSetup,
 } from '../api';
 import {
@@ -365,6 +367,16 @@ export class TournamentServices extends ChangeNotifier {
 
   async deleteTournament({ tournamentId }: { tournamentId: Id }): Promise<void> {
     await deleteTournamentApi({ tournamentId });
+  }
+
+  /** Asks the server to send the leaderboard report built from the tournament's ranking. */
+  async sendTournamentReport(report: object): Promise<void> {
+    await sendTournamentReportApi(report);
+  }
+
+  /** Asks the server to send the game-verification report built from the tournament's ranking. */
+  async sendGameVerification(report: object): Promise<void> {
+    await gameVerificationApi(report);
   }
 
   // ---- what the screens are built from ----
