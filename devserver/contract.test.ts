@@ -6,7 +6,6 @@
 // for that operation (or the app's own reading function). A read that fails, or that keeps less
 // than was sent (an entry of a list dropped, a field fallen back to its empty value), fails here,
 // so the stand-in and the app cannot drift apart unseen. A route added without a case fails too.
-import { request } from 'node:http';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { z } from 'zod';
@@ -56,6 +55,7 @@ import { historyOf } from './routes/quickGames';
 import { waitingAnalysesOf } from './routes/videos';
 import { startDevServer, type DevServer } from './server';
 import { FIXTURE_NAMES, FIXTURES_DIR, type DevState } from './state';
+import { sendRaw, typedBody } from './testing/call';
 
 interface Answer {
   status: number;
@@ -74,26 +74,15 @@ interface Sent {
   token?: string;
 }
 
-function send(server: DevServer, { method = 'GET', path, json, raw, token }: Sent): Promise<Answer> {
+async function send(server: DevServer, { method = 'GET', path, json, raw, token }: Sent): Promise<Answer> {
   const body = raw?.bytes ?? (json === undefined ? undefined : Buffer.from(JSON.stringify(json)));
   const headers: Record<string, string> = {
     ...(raw ? { 'Content-Type': raw.type } : { 'Content-Type': 'application/json' }),
     ...(body ? { 'Content-Length': String(body.length) } : {}),
     ...(token ? { authorization: token } : {}),
   };
-  return new Promise((resolve, reject) => {
-    const req = request(`${server.url}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const bytes = Buffer.concat(chunks);
-        const type = String(res.headers['content-type'] ?? '');
-        resolve({ status: res.statusCode ?? 0, type, bytes, body: type.includes('json') ? JSON.parse(bytes.toString('utf8')) : undefined });
-      });
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
+  const answer = await sendRaw(server, path, { method, headers, body });
+  return { status: answer.status, bytes: answer.bytes, ...typedBody(answer) };
 }
 
 /** A multipart body, written by the platform's own Response as the app's form is. */

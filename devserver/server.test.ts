@@ -2,13 +2,13 @@
  * @jest-environment node
  */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request, type IncomingHttpHeaders } from 'node:http';
+import type { IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { pickEncoding } from './compression';
 import { startDevServer, type DevServer } from './server';
+import { decodedBody, sendRaw } from './testing/call';
 
 // The stand-in as a server: its test paths answer only tests and their own origin, its request
 // log keeps the latest requests, what it serves is compressed as a real server's would be, and
@@ -23,27 +23,13 @@ interface Answer {
   text: string;
 }
 
-function send(
+async function send(
   server: DevServer,
   path: string,
   { method = 'GET', headers = {}, body }: { method?: string; headers?: Record<string, string>; body?: string } = {},
 ): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = request(`${server.url}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const raw = Buffer.concat(chunks);
-        const encoding = res.headers['content-encoding'];
-        const decoded = encoding === 'br' ? brotliDecompressSync(raw) : encoding === 'gzip' ? gunzipSync(raw) : raw;
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, raw, text: decoded.toString('utf8') });
-      });
-      res.on('error', reject);
-    });
-    req.on('error', reject);
-    if (body !== undefined) req.write(body);
-    req.end();
-  });
+  const answer = await sendRaw(server, path, { method, headers, body });
+  return { status: answer.status, headers: answer.headers, raw: answer.bytes, text: decodedBody(answer).toString('utf8') };
 }
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };

@@ -137,8 +137,8 @@ export interface GroupRecord {
   createDate: string;
 }
 
-/** A seeded tournament of fixtures/tournaments.json; its dates are days from today. */
-export interface SeedTournament {
+/** What a tournament is: its name, kind, format, team size and rules, who set it up and for which groups. */
+export interface TournamentTerms {
   id: string;
   tournamentName: string;
   tournamentType: string;
@@ -150,6 +150,10 @@ export interface SeedTournament {
   createdBy: string;
   groupIds: string[];
   invitationCode: string;
+}
+
+/** A seeded tournament of fixtures/tournaments.json; its dates are days from today. */
+export interface SeedTournament extends TournamentTerms {
   createdDaysAgo: number;
   games: { id: string; gameKey: string; startInDays: number; endInDays: number }[];
   /** The teams of two, four and larger teams; a player who plays alone gets a team of one. */
@@ -298,23 +302,12 @@ export interface Registration {
   usualScore: string;
 }
 
-export interface TournamentRecord {
-  id: string;
-  tournamentName: string;
-  tournamentType: string;
-  tournamentFormat: string;
-  gameType: string;
-  teamSize: string;
-  scoreAttesting: string;
-  autoAssign?: string;
+export interface TournamentRecord extends TournamentTerms {
   status: string;
   startDate: string;
   endDate: string;
   createDate: string;
-  createdBy: string;
-  groupIds: string[];
   users: Registration[];
-  invitationCode: string;
   tournamentLogoUrl?: string;
 }
 

@@ -2,13 +2,14 @@
  * @jest-environment node
  */
 import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
-import { request, type IncomingHttpHeaders } from 'node:http';
+import type { IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliCompressSync, brotliDecompressSync, constants as zlib, gunzipSync, gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { startDevServer, type DevServer } from './server';
 import { IMMUTABLE_CACHE } from './staticFiles';
+import { decodedBody, sendRaw } from './testing/call';
 
 // The web build as the stand-in serves it, over HTTP: the content-named files cached for good,
 // the app's page revalidated with a 304 when unchanged, and the engine's compressed copies made
@@ -21,26 +22,9 @@ interface Answer {
   decoded: Buffer;
 }
 
-function send(server: DevServer, path: string, headers: Record<string, string> = {}, method = 'GET'): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = request(`${server.url}${path}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const raw = Buffer.concat(chunks);
-        const encoding = res.headers['content-encoding'];
-        try {
-          const decoded = raw.length === 0 ? raw : encoding === 'br' ? brotliDecompressSync(raw) : encoding === 'gzip' ? gunzipSync(raw) : raw;
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, raw, decoded });
-        } catch (error) {
-          reject(error instanceof Error ? error : new Error(String(error)));
-        }
-      });
-      res.on('error', reject);
-    });
-    req.on('error', reject);
-    req.end();
-  });
+async function send(server: DevServer, path: string, headers: Record<string, string> = {}, method = 'GET'): Promise<Answer> {
+  const answer = await sendRaw(server, path, { method, headers });
+  return { status: answer.status, headers: answer.headers, raw: answer.bytes, decoded: decodedBody(answer) };
 }
 
 const PAGE = '<!DOCTYPE html><title>Kalo</title><script src="/_expo/static/js/web/index-0a1b2c.js"></script>';

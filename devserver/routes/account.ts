@@ -3,6 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { endSession, issueTokens, refreshAccess, withUser } from '../auth';
 import { fail, ok, type RequestContext, type Router } from '../router';
 import type { DevState, DevUser } from '../state';
+import { isRecord } from '../values';
 import { groupsOfMember } from './groupStore';
 
 export type { DevUser };
@@ -16,10 +17,6 @@ export type { DevUser };
 const PASSWORD_RULE = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d).{8,}$/;
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_NAME_LENGTH = 100;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function findUserById(state: DevState, userId: string): DevUser | undefined {
   return state.users.find((user) => user.userId === userId);

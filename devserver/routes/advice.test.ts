@@ -2,9 +2,8 @@
  * @jest-environment node
  */
 import { ICON_LABELS, type IconCategoryKey } from '../../src/features/advice/icons/iconLabels';
-import { issueTokens } from '../auth';
-import { startDevServer, type DevServer } from '../server';
-import { call } from '../testing/call';
+import type { DevServer } from '../server';
+import { call, startWithTokens } from '../testing/call';
 
 const SUB_KEYS: Record<string, IconCategoryKey | 'MORE_DISTANCE'> = {
   'BALL FLIGHT': 'BALL_FLIGHT',
@@ -29,9 +28,7 @@ describe('the stand-in server\'s advice', () => {
   let jamie: string;
 
   beforeEach(async () => {
-    server = await startDevServer({ port: 0 });
-    alex = issueTokens(server.state, 'golfer-alex').accessToken;
-    jamie = issueTokens(server.state, 'golfer-jamie').accessToken;
+    ({ server, tokens: { alex, jamie } } = await startWithTokens('alex', 'jamie'));
   });
 
   afterEach(() => server.close());

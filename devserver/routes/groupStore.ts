@@ -9,6 +9,7 @@ import type {
   TournamentRecord,
   TournamentStore,
 } from '../state';
+import { hasOwn } from '../values';
 
 export type { GroupRecord, Registration, TeamRecord, TournamentRecord, TournamentStore };
 
@@ -16,10 +17,6 @@ export type { GroupRecord, Registration, TeamRecord, TournamentRecord, Tournamen
 // (changed in place), and the tournaments with their games, teams, registrations and posted games
 // built from fixtures/tournaments.json on first use. The seeded tournaments' dates are written as
 // days from today, so the seeded games are always running, coming or over as the fixture says.
-
-export function hasOwn(table: object, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(table, key);
-}
 
 /** Local midnight `days` from today, as the phone's periods begin. */
 function dayStart(days: number, now: Date): Date {

@@ -3,9 +3,8 @@
  */
 import { get } from 'node:http';
 
-import { issueTokens } from '../auth';
-import { startDevServer, type DevServer } from '../server';
-import { call } from '../testing/call';
+import type { DevServer } from '../server';
+import { call, startWithTokens } from '../testing/call';
 import { groupsState } from './groups';
 
 // The groups and tournaments of the stand-in over real HTTP: what each golfer may see and change.
@@ -25,15 +24,14 @@ const SQUARE_JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46,
 
 describe('the group and tournament paths of the stand-in server', () => {
   let server: DevServer;
-  const tokens: Record<string, string> = {};
+  let tokens: Record<string, string>;
   const as = (golfer: string, path: string, method = 'GET', body?: unknown) => call(server, path, { method, body, token: tokens[golfer] });
   const group = (id: string) => groupsState(server.state).groups.find((entry) => entry.id === id);
   const tournament = (id: string) => groupsState(server.state).store.tournaments.find((entry) => entry.id === id);
   const team = (id: string) => groupsState(server.state).store.teams.find((entry) => entry.id === id);
 
   beforeEach(async () => {
-    server = await startDevServer({ port: 0 });
-    for (const golfer of ['alex', 'sam', 'riley', 'casey', 'drew', 'jamie', 'robin']) tokens[golfer] = issueTokens(server.state, `golfer-${golfer}`).accessToken;
+    ({ server, tokens } = await startWithTokens('alex', 'sam', 'riley', 'casey', 'drew', 'jamie', 'robin'));
   });
 
   afterEach(() => server.close());

@@ -8,7 +8,6 @@ import { findUserById, type DevUser } from './account';
 import {
   findGroup,
   groupsOf,
-  hasOwn,
   leaderboardEntry,
   tournamentStore,
   type GroupRecord,
@@ -18,6 +17,7 @@ import {
   type TournamentStore,
 } from './groupStore';
 import { originOf } from './videos';
+import { hasOwn, isRecord } from '../values';
 
 // Groups and tournaments as a real server keeps them: groups with their codes, admins and members
 // (fixtures/groups.json), tournaments with their games, teams, registrations and posted games
@@ -38,10 +38,6 @@ const FORMATS = ['Best 7 of 11', 'Best 6 of 9', 'Best 5 of 7', 'Best 3 of 5', 'B
 const GROUP_CATEGORY_NAMES = ['Golf Club', 'Golf League', 'Student Group', 'Golf Friends', 'Other'];
 const TEAM_SIZES = ['1', '2', '4', 'L', '2L'];
 const GAME_TYPES = ['18 Hole', '9 Hole'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A field of the body as text; nothing when it is not text. */
 function text(body: unknown, field: string): string | undefined {

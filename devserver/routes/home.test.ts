@@ -6,8 +6,8 @@ import { request } from 'node:http';
 
 import { issueTokens } from '../auth';
 import { waitingAnalysesOf } from './videos';
-import { startDevServer, type DevServer } from '../server';
-import { call } from '../testing/call';
+import type { DevServer } from '../server';
+import { call, startWithTokens } from '../testing/call';
 
 function get(server: DevServer, path: string, token: string) {
   return call(server, path, { token });
@@ -18,8 +18,7 @@ describe('the golfers of the Home hub', () => {
   let casey: string;
 
   beforeEach(async () => {
-    server = await startDevServer({ port: 0 });
-    casey = issueTokens(server.state, 'golfer-casey').accessToken;
+    ({ server, tokens: { casey } } = await startWithTokens('casey'));
   });
 
   afterEach(() => server.close());

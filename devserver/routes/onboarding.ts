@@ -1,14 +1,11 @@
 import { withUser } from '../auth';
 import { fail, ok, type Router } from '../router';
+import { isRecord } from '../values';
 import { findUserById } from './account';
 
 // The onboarding questionnaire, the region tree and the answers a golfer submits at the end of
 // onboarding. The questionnaire and the tree come from fixtures/onboardingForm.json and
 // fixtures/regions.json; the answers are written onto the golfer's record in `state.users`.
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

@@ -1,9 +1,8 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-
 import { startDevServer, type DevServer } from '../server';
+import { sendRaw, typedBody } from '../testing/call';
 import { avatarsOf, deletedAccountsOf, redemptionsOf } from './profile';
 
 let server: DevServer;
@@ -21,22 +20,10 @@ interface Answer {
   body: any;
 }
 
-function send(path: string, { method = 'GET', headers = {}, body }: { method?: string; headers?: Record<string, string>; body?: Buffer | string } = {}) {
-  return new Promise<Answer>((resolve, reject) => {
-    const length = body === undefined ? {} : { 'Content-Length': String(Buffer.byteLength(body)) };
-    const req = request(`${server.url}${path}`, { method, headers: { ...headers, ...length } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const bytes = Buffer.concat(chunks);
-        const type = String(res.headers['content-type'] ?? '');
-        resolve({ status: res.statusCode ?? 0, bytes, type, body: type.includes('json') ? JSON.parse(bytes.toString('utf8')) : undefined });
-      });
-    });
-    req.on('error', reject);
-    if (body !== undefined) req.write(body);
-    req.end();
-  });
+async function send(path: string, { method = 'GET', headers = {}, body }: { method?: string; headers?: Record<string, string>; body?: Buffer | string } = {}): Promise<Answer> {
+  const length: Record<string, string> = body === undefined ? {} : { 'Content-Length': String(Buffer.byteLength(body)) };
+  const answer = await sendRaw(server, path, { method, headers: { ...headers, ...length }, body });
+  return { status: answer.status, bytes: answer.bytes, ...typedBody(answer) };
 }
 
 const json = (path: string, method: string, token: string | undefined, body?: unknown) =>

@@ -1,9 +1,8 @@
 /**
  * @jest-environment node
  */
-import { issueTokens } from '../auth';
-import { startDevServer, type DevServer } from '../server';
-import { call } from '../testing/call';
+import type { DevServer } from '../server';
+import { call, startWithTokens } from '../testing/call';
 
 describe('the quick-games paths of the stand-in server', () => {
   let server: DevServer;
@@ -11,9 +10,7 @@ describe('the quick-games paths of the stand-in server', () => {
   let drew: string;
 
   beforeEach(async () => {
-    server = await startDevServer({ port: 0 });
-    alex = issueTokens(server.state, 'golfer-alex').accessToken;
-    drew = issueTokens(server.state, 'golfer-drew').accessToken;
+    ({ server, tokens: { alex, drew } } = await startWithTokens('alex', 'drew'));
   });
 
   afterEach(() => server.close());

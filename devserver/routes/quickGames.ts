@@ -4,6 +4,7 @@ import { fail, ok, type Router } from '../router';
 import type { ChallengeRecord, CompactGame, DevState, LevelRow, PostedGame } from '../state';
 import { findUserById } from './account';
 import { acceptTournamentGame } from './groups';
+import { hasOwn, isRecord } from '../values';
 
 // The quick games: posted games and their history, challenge points and levels, the challenge
 // board, the nickname, score attesters, and the user look-up the games use. A posted tournament
@@ -27,14 +28,6 @@ export type { ChallengeRecord };
 const LEVEL_ORDER = ['BRONZE', 'SILVER', 'GOLD', 'PLATINUM', 'DIAMOND', 'COMPLETED'];
 const GAME_NAME_RULE = /^[A-Za-z0-9]{1,10}$/;
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function hasOwn(table: object, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(table, key);
-}
 
 function freshRecord(): ChallengeRecord {
   return {

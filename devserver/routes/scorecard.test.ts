@@ -1,9 +1,8 @@
 /**
  * @jest-environment node
  */
-import { issueTokens } from '../auth';
-import { startDevServer, type DevServer } from '../server';
-import { call } from '../testing/call';
+import type { DevServer } from '../server';
+import { call, startWithTokens } from '../testing/call';
 
 describe('the stand-in server\'s scorecards', () => {
   let server: DevServer;
@@ -11,9 +10,7 @@ describe('the stand-in server\'s scorecards', () => {
   let jamie: string;
 
   beforeEach(async () => {
-    server = await startDevServer({ port: 0 });
-    alex = issueTokens(server.state, 'golfer-alex').accessToken;
-    jamie = issueTokens(server.state, 'golfer-jamie').accessToken;
+    ({ server, tokens: { alex, jamie } } = await startWithTokens('alex', 'jamie'));
   });
 
   afterEach(() => server.close());

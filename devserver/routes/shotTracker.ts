@@ -1,7 +1,9 @@
 import { withUser } from '../auth';
 import { fail, ok, type Router } from '../router';
-import type { DevState, PostedEntry } from '../state';
+import type { PostedEntry } from '../state';
+import { hasOwn, isRecord } from '../values';
 import iconLists from '../fixtures/shotTrackerIcons.json';
+import { registerPostedEntryRoutes } from './postedEntries';
 
 // The golfers' posted shot-tracker rounds and the Quick Fix icon lists the ball-flight choice
 // reads. fixtures/shotTrackers.json maps a user id to that golfer's entries {data: the round,
@@ -12,19 +14,6 @@ export type PostedRoundEntry = PostedEntry;
 
 const ROUND_KINDS = ['FRONT_NINE', 'BACK_NINE', 'FULL'];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function roundsOf(state: DevState, userId: string): PostedRoundEntry[] {
-  const table = state.shotTrackers;
-  const mine = Object.prototype.hasOwnProperty.call(table, userId) ? table[userId] : undefined;
-  if (mine) return mine;
-  const fresh: PostedEntry[] = [];
-  table[userId] = fresh;
-  return fresh;
-}
-
 /** Why a posted round is refused, or nothing for a round the server keeps. */
 export function roundFault(round: unknown): string | undefined {
   if (!isRecord(round)) return 'A round needs its data';
@@ -34,22 +23,7 @@ export function roundFault(round: unknown): string | undefined {
 }
 
 export function registerShotTrackerRoutes(router: Router): void {
-  router.get(
-    '/auth/user/shotTracker',
-    withUser((ctx, userId) => ok(roundsOf(ctx.state, userId).map((entry) => ({ ...entry })))),
-  );
-
-  router.post(
-    '/auth/user/shotTracker',
-    withUser((ctx, userId) => {
-      const round = isRecord(ctx.body) ? ctx.body.data : undefined;
-      const fault = roundFault(round);
-      if (fault) return fail(400, fault);
-      const entry: PostedEntry = { data: round as Record<string, unknown>, time: new Date().toISOString() };
-      roundsOf(ctx.state, userId).unshift(entry);
-      return ok(entry);
-    }),
-  );
+  registerPostedEntryRoutes(router, '/auth/user/shotTracker', (state) => state.shotTrackers, roundFault);
 
   // Only the lists the ball-flight choice asks for; other icon lists are the advice road's.
   for (const key of Object.keys(iconLists)) {
@@ -57,7 +31,7 @@ export function registerShotTrackerRoutes(router: Router): void {
       `/auth/user/${key}/quick-fix-icon`,
       withUser((ctx) => {
         const table = ctx.state.shotTrackerIcons;
-        const list = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+        const list = hasOwn(table, key) ? table[key] : undefined;
         return Array.isArray(list) ? ok(list) : fail(404, 'No such icon list');
       }),
     );

@@ -7,7 +7,7 @@ import { request } from 'node:http';
 
 import { issueTokens } from '../auth';
 import { startDevServer, type DevServer } from '../server';
-import { call } from '../testing/call';
+import { call, startWithTokens } from '../testing/call';
 import { VIDEO_ADDRESS_LIFETIME_MS, videoListsOf, waitingAnalysesOf } from './videos';
 
 /** A plain GET of an address, as a <video> element sends it (no token unless given). */
@@ -29,9 +29,7 @@ describe('a golfer\'s uploaded video files', () => {
   let sam: string;
 
   beforeEach(async () => {
-    server = await startDevServer({ port: 0 });
-    alex = issueTokens(server.state, 'golfer-alex').accessToken;
-    sam = issueTokens(server.state, 'golfer-sam').accessToken;
+    ({ server, tokens: { alex, sam } } = await startWithTokens('alex', 'sam'));
   });
 
   afterEach(() => {

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { userIdOf, withUser } from '../auth';
 import { fail, ok, type RequestContext, type RouteAnswer, type Router } from '../router';
 import type { DevState, LibraryView, StoredUpload, UploadedPart, VideoWork } from '../state';
+import { hasOwn } from '../values';
 
 // Swing videos: fixtures/videos.json holds each golfer's videos already analysed ("library", by
 // golfer and kind), how a new analysis goes ("analysis": `outcome` "finished", "garbage" (the
@@ -37,8 +38,6 @@ function clip(): Buffer {
   clipBytes ??= readFileSync(CLIP);
   return clipBytes;
 }
-
-const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 function newUploadId(): string {
   return `analysis-${randomBytes(16).toString('hex')}`;
