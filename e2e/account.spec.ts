@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import type { DevServer } from '../devserver/server';
 import { pendingResetCode, verificationLink } from '../devserver/routes/account';
 import { expectAccessible } from './axe';
-import { afterPressGuard, expect, golfer, injectFault, onTop, requestsTo, seedStorage, test } from './fixtures';
+import { afterPressGuard, expect, golfer, injectFault, onTop, requestsTo, test } from './fixtures';
+import { answerAlert, openLanding } from './walks';
 
 // The account roads against the stand-in server: log-in and log-out, refusals, the password
 // reset, the automatic log-in of a new start, the first run in another language and a new
@@ -15,12 +16,6 @@ const PAT = golfer('pat');
 /** A browser logs every refused request ("Failed to load resource ... 400"); these tests expect some. */
 const REFUSED = /Failed to load resource: the server responded with a status of 400/;
 
-async function openLanding(page: Page) {
-  await seedStorage(page, { FIRST_COME: 'false' });
-  await page.goto('/');
-  await expect(onTop(page, 'LandingScreen')).toBeVisible();
-}
-
 async function logIn(page: Page, email: string, password: string) {
   const login = onTop(page, 'LoginScreen');
   await expect(login).toBeVisible();
@@ -28,12 +23,6 @@ async function logIn(page: Page, email: string, password: string) {
   await login.getByTestId('login-email').fill(email);
   await login.getByTestId('login-password').fill(password);
   await login.getByTestId('login-submit').click();
-}
-
-async function answerAlert(page: Page, message: string, button = 'OK') {
-  await expect(page.getByTestId('alert-message')).toHaveText(message);
-  await page.getByTestId(`alert-button-${button}`).click();
-  await expect(page.getByTestId('alert')).toHaveCount(0);
 }
 
 function loginBodies(server: DevServer) {

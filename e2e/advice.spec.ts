@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { videoListsOf } from '../devserver/routes/videos';
 import { expect, golfer, logIn, onTop, requestsTo, test } from './fixtures';
+import { breadcrumb } from './breadcrumb';
 
 // The advice road from Home: long or short game, club, fault or tip, shot, the problem icons, the
 // analyzing pause and the advice with its answer; the close control; Quick Rules from the More menu.
@@ -13,11 +14,6 @@ const howItWorksAnswered = (golfer: { userId: string }) => ({ [`HOME_QUICK_FIXES
 const ALEX = golfer('alex');
 const SAM = golfer('sam');
 const RILEY = golfer('riley');
-
-/** The text of the breadcrumb on the screen on top. */
-async function breadcrumb(page: Page, screen: string): Promise<string[]> {
-  return onTop(page, screen).getByTestId(/^app-bar-step-\d+$/).allTextContents();
-}
 
 type Server = Parameters<typeof requestsTo>[0];
 

@@ -1,6 +1,11 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect, onTop } from './fixtures';
+
+/** The breadcrumb's labels the bar of `screen` draws (a narrow bar draws the latest ones). */
+export async function breadcrumb(page: Page, screen: string): Promise<string[]> {
+  return onTop(page, screen).getByTestId(/^app-bar-step-\d+$/).allTextContents();
+}
 
 interface BreadcrumbView {
   measured: boolean;

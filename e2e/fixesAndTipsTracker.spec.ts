@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { expectFitsWindow } from './window';
-import { expect, golfer, injectFault, logIn, onTop, requestsTo, seedStorage, test } from './fixtures';
+import { expect, golfer, injectFault, logIn, onTop, requestsTo, scriptsAskedFor, seedStorage, test } from './fixtures';
 
 // The Fixes and Tips tracker from the More menu: the years and weeks of a golfer's answered
 // advice, the game, kind and club or shot, the icons answered in the week (mirrored for a
@@ -167,10 +167,7 @@ const stored = (page: Page, key: string) =>
 
 test('a right-handed golfer walks from the More menu to the answers of one icon in a week', { tag: '@small-phone' }, async ({ page, server }) => {
   // The tracker's screens come in one file of their own, fetched when the golfer first opens it.
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
+  const scripts = scriptsAskedFor(page);
   await logIn(page, ALEX);
   expect(scripts.filter((path) => TRACKER_CODE.test(path))).toEqual([]);
   await openTracker(page);

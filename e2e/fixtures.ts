@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Browser, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -172,4 +172,26 @@ export async function logIn(
   await seedStorage(page, { FIRST_COME: 'false', ...stored });
   await page.goto('/');
   await logInFromLanding(page, who, landsOn);
+}
+
+/** A second golfer's phone: a page of its own in the same profile, failing the test on a console error. */
+export async function secondPhone(browser: Browser, server: DevServer, testInfo: TestInfo) {
+  const { viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } = testInfo.project.use;
+  const context = await browser.newContext({ viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId, baseURL: server.url });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  return { page, errors, close: () => context.close() };
+}
+
+/** The paths of the scripts the page asks for from now on, filled in as it asks. */
+export function scriptsAskedFor(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') asked.push(new URL(request.url()).pathname);
+  });
+  return asked;
 }

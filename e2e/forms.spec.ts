@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { pendingResetCode } from '../devserver/routes/account';
 import { expectAccessible } from './axe';
-import { afterPressGuard, expect, golfer, injectFault, onTop, requestsTo, seedStorage, test } from './fixtures';
+import { afterPressGuard, expect, golfer, injectFault, onTop, requestsTo, test } from './fixtures';
+import { openLanding } from './walks';
 
 // One press, one request, counted in the stand-in's request log: the account forms are sent by
 // their buttons and by Enter in their last field (Enter in an earlier field moves on to the
@@ -31,12 +32,6 @@ async function hammerKeys(page: Page) {
     await afterPressGuard(page);
   }
   await expect(onTop(page, 'loading-veil')).toBeVisible();
-}
-
-async function openLanding(page: Page) {
-  await seedStorage(page, { FIRST_COME: 'false' });
-  await page.goto('/');
-  await expect(onTop(page, 'LandingScreen')).toBeVisible();
 }
 
 // The page clock moves past the buttons' guard against double presses (`afterPressGuard`).

@@ -1,11 +1,10 @@
-import { join } from 'node:path';
-import type { Browser, Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { groupsState } from '../devserver/routes/groups';
-import type { DevServer } from '../devserver/server';
-import { expectAccessible } from './axe';
-import { expectFitsWindow } from './window';
-import { afterPressGuard, expect, golfer, logIn, onTop, requestsTo, test } from './fixtures';
+import { afterPressGuard, expect, golfer, logIn, onTop, requestsTo, secondPhone, test } from './fixtures';
+import { scan, SEEN_HOW_IT_WORKS, toQuickGamesMenu } from './walks';
+import { breadcrumb } from './breadcrumb';
+import { jpegSize, WIDE_PICTURE } from './pictures';
 
 // The group road in the browser against the stand-in server: a group set up with a logo, its
 // code copied, a second golfer joining it by that code, and the code copied again from Manage
@@ -14,56 +13,11 @@ import { afterPressGuard, expect, golfer, logIn, onTop, requestsTo, test } from 
 const ALEX = golfer('alex');
 const SAM = golfer('sam');
 
-/** The quick games' how-it-works pop-up was answered at an earlier start. */
-const SEEN_HOW_IT_WORKS = { QUICK_GAME_CLICKED: 'true' };
-
-/** A wide picture of our own (drawn by scripts/make-shell-pictures.ts): the crop keeps its middle. */
-const WIDE_PICTURE = join(__dirname, '..', 'assets', 'images', 'img_home_set_video_m.png');
-
-/** Waits for the screen, then scans it once the screen sliding in has settled, and checks it keeps to the window. */
-async function scan(page: Page, screen: string) {
-  await expect(onTop(page, screen)).toBeVisible();
-  await expect(async () => expectAccessible(page, screen)).toPass({ timeout: 5_000 });
-  await expectFitsWindow(page, screen);
-}
-
-async function breadcrumb(page: Page, screen: string): Promise<string[]> {
-  return onTop(page, screen).getByTestId(/^app-bar-step-\d+$/).allTextContents();
-}
-
 /** From the tabs to the group menu. */
 async function toGroupMenu(page: Page) {
-  await onTop(page, 'tab-quick-games').click();
-  await onTop(page, 'landing-next').click();
-  await scan(page, 'QuickGameMainMenuScreen');
+  await toQuickGamesMenu(page);
   await onTop(page, 'menu-new-group').click();
   await scan(page, 'QuickGameSetupNewGroupMainScreen');
-}
-
-/** The width and height written in a JPEG's frame header. */
-function jpegSize(bytes: Buffer): { width: number; height: number } | undefined {
-  let at = 2;
-  while (at + 9 < bytes.length) {
-    if (bytes[at] !== 0xff) return undefined;
-    const marker = bytes[at + 1] ?? 0;
-    const length = bytes.readUInt16BE(at + 2);
-    if (marker >= 0xc0 && marker <= 0xc3) return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
-    at += 2 + length;
-  }
-  return undefined;
-}
-
-/** A second golfer's phone: a page of its own in the same profile, failing the test on a console error. */
-async function secondPhone(browser: Browser, server: DevServer, testInfo: TestInfo) {
-  const { viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } = testInfo.project.use;
-  const context = await browser.newContext({ viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId, baseURL: server.url });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  return { page, errors, close: () => context.close() };
 }
 
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());

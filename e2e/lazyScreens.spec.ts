@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, golfer, logIn, onTop, test } from './fixtures';
+import { expect, golfer, logIn, onTop, scriptsAskedFor, test } from './fixtures';
 
 // Screens whose code the page fetches only when a golfer first opens them: the start-up
 // bundle leaves them out, and a fetch that fails is explained and can be tried again. Once Home
@@ -16,15 +16,6 @@ const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f
 
 /** The chunks behind Home's doors. */
 const HOME_DOOR_CHUNKS = ['advice', 'videos', 'shotTracker', 'profile', 'rewards', 'quickGames', 'scorecard', 'more', 'trackerScreens'];
-
-/** The addresses of the scripts the page has asked for so far. */
-function scriptsAskedFor(page: Page): string[] {
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') asked.push(new URL(request.url()).pathname);
-  });
-  return asked;
-}
 
 /** The scripts whose answer the page has read whole. */
 function scriptsFetched(page: Page): string[] {

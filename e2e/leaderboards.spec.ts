@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 import { issueTokens } from '../devserver/auth';
 import type { DevServer } from '../devserver/server';
 import { expectAccessible } from './axe';
-import { expectFitsWindow } from './window';
 import { afterPressGuard, expect, golfer, logIn, onTop, requestsTo, test } from './fixtures';
+import { scan, SEEN_HOW_IT_WORKS } from './walks';
+import { breadcrumb } from './breadcrumb';
 
 // The tournament leaderboards in the browser against the stand-in server, on the page clock: the
 // menus, a tournament's list of boards reloading every 15 seconds while another golfer posts a
@@ -15,22 +16,8 @@ const ALEX = golfer('alex');
 const CASEY = golfer('casey');
 const ROBIN = golfer('robin');
 
-/** The quick games' how-it-works pop-up was answered at an earlier start. */
-const SEEN_HOW_IT_WORKS = { QUICK_GAME_CLICKED: 'true' };
-
 const RELOAD_MS = 15_000;
 const REDRAW_MS = 5_000;
-
-/** Waits for the screen, then scans it once it has settled, and checks it keeps to the window. */
-async function scan(page: Page, screen: string) {
-  await expect(onTop(page, screen)).toBeVisible();
-  await expect(async () => expectAccessible(page, screen)).toPass({ timeout: 5_000 });
-  await expectFitsWindow(page, screen);
-}
-
-async function breadcrumb(page: Page, screen: string): Promise<string[]> {
-  return onTop(page, screen).getByTestId(/^app-bar-step-\d+$/).allTextContents();
-}
 
 /** Presses a control on the screen shown, past the press guard of the control pressed before. */
 async function press(page: Page, testId: string) {

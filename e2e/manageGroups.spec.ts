@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { groupsState } from '../devserver/routes/groups';
 import type { DevServer } from '../devserver/server';
-import { expectAccessible } from './axe';
-import { expectFitsWindow } from './window';
-import { afterPressGuard, expect, golfer, injectFault, logIn, onTop, requestsTo, test } from './fixtures';
+import { afterPressGuard, expect, golfer, injectFault, logIn, onTop, requestsTo, scriptsAskedFor, test } from './fixtures';
+import { answerAlert, scan, SEEN_HOW_IT_WORKS, toQuickGamesMenu } from './walks';
+import { breadcrumb } from './breadcrumb';
 
 // Manage Groups below its options, in the browser against the stand-in server: a team of two
 // fixed by taking a player out and putting them into another team, the admin role handed on, a
@@ -13,31 +13,21 @@ import { afterPressGuard, expect, golfer, injectFault, logIn, onTop, requestsTo,
 const ALEX = golfer('alex');
 const SAM = golfer('sam');
 
-/** The quick games' how-it-works pop-up was answered at an earlier start. */
-const SEEN_HOW_IT_WORKS = { QUICK_GAME_CLICKED: 'true' };
-
-/** Waits for the screen, then scans it once the screen sliding in has settled, and checks it keeps to the window. */
-async function scan(page: Page, screen: string) {
+/** Waits for the screen and for its load to end, then scans it as `scan` does. */
+async function scanLoaded(page: Page, screen: string) {
   await expect(onTop(page, screen)).toBeVisible();
   await expect(onTop(page, 'loading-veil')).toHaveCount(0);
-  await expect(async () => expectAccessible(page, screen)).toPass({ timeout: 5_000 });
-  await expectFitsWindow(page, screen);
-}
-
-async function breadcrumb(page: Page, screen: string): Promise<string[]> {
-  return onTop(page, screen).getByTestId(/^app-bar-step-\d+$/).allTextContents();
+  await scan(page, screen);
 }
 
 /** From the tabs to the options of one of the golfer's groups. */
 async function toOptions(page: Page, groupId: string) {
-  await onTop(page, 'tab-quick-games').click();
-  await onTop(page, 'landing-next').click();
-  await expect(onTop(page, 'QuickGameMainMenuScreen')).toBeVisible();
+  await toQuickGamesMenu(page);
   await onTop(page, 'menu-new-group').click();
   await onTop(page, 'group-menu-MANAGE_GROUP').click();
   await expect(onTop(page, 'QuickGameManageGroupsGroupSelectScreen')).toBeVisible();
   await onTop(page, `manage-group-${groupId}`).click();
-  await scan(page, 'QuickGameManageGroupsOptionsSelectScreen');
+  await scanLoaded(page, 'QuickGameManageGroupsOptionsSelectScreen');
 }
 
 async function toast(page: Page, title: string, body?: string) {
@@ -46,22 +36,13 @@ async function toast(page: Page, title: string, body?: string) {
   if (body !== undefined) await expect(shown.getByTestId('toast-body')).toHaveText(body);
 }
 
-async function alertSays(page: Page, message: string) {
-  await expect(page.getByTestId('alert-message')).toHaveText(message);
-  await page.getByTestId('alert-button-OK').click();
-  await expect(page.getByTestId('alert-message')).toHaveCount(0);
-}
-
 /** The chunk that holds the screens below Manage Groups' options. */
 const MANAGE_CODE = /\/_expo\/static\/js\/web\/manageScreens-[0-9a-f]+\.js$/;
 
 const teamOf = (server: DevServer, teamId: string) => groupsState(server.state).store.teams.find((team) => team.id === teamId)?.teamMembers;
 
 test('a team of two fixed: a player taken out of one team and added to another, each sent once @small-phone', async ({ page, server }) => {
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
+  const scripts = scriptsAskedFor(page);
   await page.clock.install();
   await logIn(page, ALEX, SEEN_HOW_IT_WORKS);
   await toOptions(page, 'group-oak-blues');
@@ -70,19 +51,19 @@ test('a team of two fixed: a player taken out of one team and added to another, 
   await onTop(page, 'manage-option-FIX_A_TEAM_OF_2_OR_4').click();
 
   // Tournaments of teams of two or four that have not ended: not the Spring Cup, whose golfers play alone.
-  await scan(page, 'QuickGameManageGroupsFixTeamTournamentSelectScreen');
+  await scanLoaded(page, 'QuickGameManageGroupsFixTeamTournamentSelectScreen');
   await expect(onTop(page, 'manage-tournament-tournament-spring-cup')).toHaveCount(0);
   await onTop(page, 'manage-tournament-tournament-summer-scramble').click();
-  await scan(page, 'QuickGameManageGroupsFixTeamScreen');
+  await scanLoaded(page, 'QuickGameManageGroupsFixTeamScreen');
   expect(await breadcrumb(page, 'QuickGameManageGroupsFixTeamScreen')).toEqual(['Manage Groups', 'Oak Hill Blues']);
 
   // Morgan leaves Team Birdie, found by the team's name.
   await onTop(page, 'fix-team-REMOVE_PLAYER').click();
-  await scan(page, 'QuickGameManageGroupsFixTeamRemoveMemberScreen');
+  await scanLoaded(page, 'QuickGameManageGroupsFixTeamRemoveMemberScreen');
   await onTop(page, 'fix-team-rows-toggle').click();
   await onTop(page, 'fix-team-rows-search').fill('birdie');
   await expect(onTop(page, 'fix-team-rows-row-team-scramble-eagle-golfer-avery-schmidt')).toHaveCount(0);
-  await scan(page, 'QuickGameManageGroupsFixTeamRemoveMemberScreen');
+  await scanLoaded(page, 'QuickGameManageGroupsFixTeamRemoveMemberScreen');
   await onTop(page, 'fix-team-rows-row-team-scramble-birdie-golfer-morgan-alvarez').click();
   await expect(onTop(page, 'fix-team-rows-chosen')).toContainText('MORGAL');
   // Opened again, the box shows the search it still filters by.
@@ -106,11 +87,11 @@ test('a team of two fixed: a player taken out of one team and added to another, 
 
   // Then joins Team Par, chosen by Reese's row.
   await onTop(page, 'fix-team-ADD_PLAYER').click();
-  await scan(page, 'QuickGameManageGroupsFixTeamAddMemberScreen');
+  await scanLoaded(page, 'QuickGameManageGroupsFixTeamAddMemberScreen');
   await onTop(page, 'fix-team-add').click();
-  await alertSays(page, 'Please select a team to continue.');
+  await answerAlert(page, 'Please select a team to continue.');
   await onTop(page, 'fix-team-players').click();
-  await scan(page, 'QuickGameManageGroupsFixTeamAddMemberScreen');
+  await scanLoaded(page, 'QuickGameManageGroupsFixTeamAddMemberScreen');
   await onTop(page, 'fix-team-players-option-golfer-morgan-alvarez').click();
   await expect(onTop(page, 'fix-team-players-chosen')).toHaveValue('MORGAL');
   await onTop(page, 'fix-team-rows-toggle').click();
@@ -135,11 +116,11 @@ test('the admin removes a member, then hands the group on: an answer with nothin
 
   // Avery leaves the group; the transfer list, opened from the same menu, no longer names her.
   await onTop(page, 'manage-option-REMOVE_MEMBER_FROM_GROUP').click();
-  await scan(page, 'QuickGameManageGroupsRemoveMemberFromGroupScreen');
+  await scanLoaded(page, 'QuickGameManageGroupsRemoveMemberFromGroupScreen');
   await onTop(page, 'manage-members').click();
   await expect(onTop(page, 'manage-members-option-golfer-alex')).toBeVisible();
   await expect(onTop(page, 'manage-members-option-golfer-drew')).toHaveText('No game name yet');
-  await scan(page, 'QuickGameManageGroupsRemoveMemberFromGroupScreen');
+  await scanLoaded(page, 'QuickGameManageGroupsRemoveMemberFromGroupScreen');
   await onTop(page, 'manage-members-option-golfer-avery-schmidt').click();
   await onTop(page, 'manage-remove-member').click();
   await toast(page, 'Success', 'Remove group member successful!');
@@ -147,20 +128,20 @@ test('the admin removes a member, then hands the group on: an answer with nothin
   expect(groupsState(server.state).groups.find((group) => group.id === 'group-oak-blues')?.userIds).not.toContain('golfer-avery-schmidt');
 
   await onTop(page, 'manage-option-TRANSFER_ADMIN').click();
-  await scan(page, 'QuickGameManageGroupsTransferAdminScreen');
+  await scanLoaded(page, 'QuickGameManageGroupsTransferAdminScreen');
   await expect(onTop(page, 'manage-current-admin-email')).toHaveValue(ALEX.email);
   await onTop(page, 'manage-new-admin').click();
   await expect(onTop(page, 'manage-current-admin')).toHaveCount(0);
   await expect(onTop(page, 'manage-new-admin-option-golfer-avery-schmidt')).toHaveCount(0);
   await expect(onTop(page, 'manage-new-admin-option-golfer-alex')).toHaveCount(0);
-  await scan(page, 'QuickGameManageGroupsTransferAdminScreen');
+  await scanLoaded(page, 'QuickGameManageGroupsTransferAdminScreen');
   await onTop(page, 'manage-new-admin-option-golfer-morgan-alvarez').click();
   await expect(onTop(page, 'manage-current-admin')).toBeVisible();
 
   // The server says yes but sends nothing back: the golfer is not told it is done.
   injectFault(server, { path: '/auth/user/game/forwardAdmin', status: 200, body: { result: true, data: null }, times: 1 });
   await onTop(page, 'manage-transfer-admin').click();
-  await alertSays(page, 'The transfer to the new admin was not confirmed. Please try again.');
+  await answerAlert(page, 'The transfer to the new admin was not confirmed. Please try again.');
   await expect(onTop(page, 'QuickGameManageGroupsTransferAdminScreen')).toBeVisible();
 
   await afterPressGuard(page);
@@ -186,11 +167,11 @@ test('the creator deletes a tournament of the group, and sends its leaderboard r
 
   // The leaderboard report of the Spring Cup, built on the phone from the server's data.
   await onTop(page, 'manage-option-REPORTS').click();
-  await scan(page, 'QuickGameManageGroupsReportsTournamentTypeScreen');
+  await scanLoaded(page, 'QuickGameManageGroupsReportsTournamentTypeScreen');
   await onTop(page, 'report-kind-GROUP_VS_GROUP').click();
-  await scan(page, 'QuickGameManageGroupsReportsOptionsSelectScreen');
+  await scanLoaded(page, 'QuickGameManageGroupsReportsOptionsSelectScreen');
   await onTop(page, 'report-option-LEADERBOARDS').click();
-  await scan(page, 'QuickGameManageGroupsReportsTournamentSelectScreen');
+  await scanLoaded(page, 'QuickGameManageGroupsReportsTournamentSelectScreen');
   await expect(onTop(page, 'report-send')).toHaveText('Send Report');
   await expect(onTop(page, 'report-send')).toHaveAttribute('aria-disabled', 'true');
   await expect(onTop(page, 'manage-tournament-tournament-spring-cup')).toContainText('Oak Hill Blues');
@@ -216,7 +197,7 @@ test('the creator deletes a tournament of the group, and sends its leaderboard r
 
   // The game names of the group's members: only the group's id is sent.
   await onTop(page, 'report-option-GROUP_GAME_NAMES').click();
-  await scan(page, 'QuickGameManageGroupsGroupNamesReportScreen');
+  await scanLoaded(page, 'QuickGameManageGroupsGroupNamesReportScreen');
   await onTop(page, 'report-group').click();
   await onTop(page, 'report-send').click();
   await toast(page, 'Success', 'Send report successful!');
@@ -228,9 +209,9 @@ test('the creator deletes a tournament of the group, and sends its leaderboard r
   await onTop(page, 'app-bar-back').click();
   await expect(onTop(page, 'QuickGameManageGroupsOptionsSelectScreen')).toBeVisible();
   await onTop(page, 'manage-option-DELETE_TOURNAMENT').click();
-  await scan(page, 'QuickGameManageGroupsDeleteTournamentScreen');
+  await scanLoaded(page, 'QuickGameManageGroupsDeleteTournamentScreen');
   await onTop(page, 'manage-delete-tournament').click();
-  await alertSays(page, 'Please select a tournament to be deleted.');
+  await answerAlert(page, 'Please select a tournament to be deleted.');
   expect(requestsTo(server, '/auth/user/game/deleteTournament')).toEqual([]);
   await expect(onTop(page, 'manage-tournament-tournament-summer-scramble')).toContainText('Oak Hill Blues');
   await onTop(page, 'manage-tournament-tournament-summer-scramble').click();
@@ -242,7 +223,7 @@ test('the creator deletes a tournament of the group, and sends its leaderboard r
 
   // Opened again, the list follows the server.
   await onTop(page, 'manage-option-DELETE_TOURNAMENT').click();
-  await scan(page, 'QuickGameManageGroupsDeleteTournamentScreen');
+  await scanLoaded(page, 'QuickGameManageGroupsDeleteTournamentScreen');
   await expect(onTop(page, 'manage-tournament-tournament-spring-cup')).toBeVisible();
   await expect(onTop(page, 'manage-tournament-tournament-summer-scramble')).toHaveCount(0);
 });
@@ -257,10 +238,10 @@ test.describe('refused changes', () => {
     await toOptions(page, 'group-oak-reds');
 
     await onTop(page, 'manage-option-DELETE_TOURNAMENT').click();
-    await scan(page, 'QuickGameManageGroupsDeleteTournamentScreen');
+    await scanLoaded(page, 'QuickGameManageGroupsDeleteTournamentScreen');
     await onTop(page, 'manage-tournament-tournament-spring-cup').click();
     await onTop(page, 'manage-delete-tournament').click();
-    await alertSays(page, "Only the tournament's creator can delete it.");
+    await answerAlert(page, "Only the tournament's creator can delete it.");
     // The screen stays with its choice.
     await expect(onTop(page, 'QuickGameManageGroupsDeleteTournamentScreen')).toBeVisible();
     await expect(onTop(page, 'manage-tournament-tournament-spring-cup-check')).toBeVisible();
@@ -268,13 +249,13 @@ test.describe('refused changes', () => {
 
     await onTop(page, 'app-bar-back').click();
     await onTop(page, 'manage-option-REMOVE_GROUP_FROM_TOURNAMENT').click();
-    await scan(page, 'QuickGameManageGroupsRemoveGroupFromTournamentScreen');
+    await scanLoaded(page, 'QuickGameManageGroupsRemoveGroupFromTournamentScreen');
     await onTop(page, 'manage-remove-group').click();
-    await alertSays(page, 'Please select a tournament to remove group from.');
+    await answerAlert(page, 'Please select a tournament to remove group from.');
     await onTop(page, 'manage-tournament-tournament-spring-cup').click();
     await afterPressGuard(page);
     await onTop(page, 'manage-remove-group').click();
-    await alertSays(page, 'A group can only be removed BEFORE the start date.');
+    await answerAlert(page, 'A group can only be removed BEFORE the start date.');
     expect(requestsTo(server, '/auth/user/game/removeGroup').map((request) => request.body)).toEqual([{ groupId: 'group-oak-reds', tournamentId: 'tournament-spring-cup' }]);
     expect(groupsState(server.state).store.tournaments.find((entry) => entry.id === 'tournament-spring-cup')?.groupIds).toContain('group-oak-reds');
 
@@ -283,7 +264,7 @@ test.describe('refused changes', () => {
     await onTop(page, 'manage-option-REPORTS').click();
     await onTop(page, 'report-kind-GROUP_VS_GROUP').click();
     await onTop(page, 'report-option-GAME_VERIFICATION').click();
-    await scan(page, 'QuickGameManageGroupsReportsTournamentSelectScreen');
+    await scanLoaded(page, 'QuickGameManageGroupsReportsTournamentSelectScreen');
     await expect(onTop(page, 'manage-no-tournament')).toHaveText('No tournament.');
   });
 });

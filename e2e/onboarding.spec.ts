@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { afterPressGuard, expect, golfer, injectFault, onTop, requestsTo, seedStorage, test } from './fixtures';
+import { afterPressGuard, expect, golfer, injectFault, logIn, onTop, requestsTo, test } from './fixtures';
 import type { DevServer } from '../devserver/server';
 import { findUserById } from '../devserver/routes/account';
 
@@ -20,16 +20,8 @@ test.beforeEach(async ({ page }) => {
 
 test.use({ allowedConsoleErrors: [[NO_VIDEOS_YET], { scope: 'test' }] });
 
-async function logInFirstTimeGolfer(page: Page) {
-  // Past the intro pages: the app opens on the landing screen.
-  await seedStorage(page, { FIRST_COME: 'false' });
-  await page.goto('/');
-  await onTop(page, 'landing-log-in').click();
-  await onTop(page, 'login-email').fill(GOLFER.email);
-  await onTop(page, 'login-password').fill(GOLFER.password);
-  await onTop(page, 'login-submit').click();
-  await expect(onTop(page, 'WelcomeScreen')).toBeVisible();
-}
+/** A golfer who has not been through onboarding, logged in: the app opens on the welcome page. */
+const logInFirstTimeGolfer = (page: Page) => logIn(page, GOLFER, {}, 'WelcomeScreen');
 
 async function enterName(page: Page, name: string) {
   await onTop(page, 'welcome-get-started').click();

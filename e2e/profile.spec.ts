@@ -4,8 +4,9 @@ import type { Page } from '@playwright/test';
 import { expireAccessTokens } from '../devserver/auth';
 import type { DevServer } from '../devserver/server';
 import { avatarsOf, deletedAccountsOf, redemptionsOf } from '../devserver/routes/profile';
-import { expectAccessible } from './axe';
 import { afterPressGuard, expect, golfer, logIn, onTop, requestsTo, test } from './fixtures';
+import { answerAlert, scanAccessible } from './walks';
+import { jpegSize, WIDE_PICTURE } from './pictures';
 
 // The profile's roads against the stand-in server: editing the name and the usual score, a new
 // picture picked, cropped and served back, the language changed from the editor, the rewards
@@ -15,42 +16,13 @@ import { afterPressGuard, expect, golfer, logIn, onTop, requestsTo, test } from 
 const ALEX = golfer('alex');
 const SAM = golfer('sam');
 
-/** A wide picture of our own (drawn by scripts/make-shell-pictures.ts): the crop keeps its middle. */
-const WIDE_PICTURE = join(__dirname, '..', 'assets', 'images', 'img_home_set_video_m.png');
-
-/** The axe scan of the screen on top, once the screen sliding in has settled. */
-async function scan(page: Page, screen: string) {
-  await expect(onTop(page, screen)).toBeVisible();
-  await expect(async () => expectAccessible(page, screen)).toPass({ timeout: 5_000 });
-}
-
-
 async function openProfile(page: Page) {
   await onTop(page, 'home-avatar').click();
-  await scan(page, 'ProfileScreen');
-}
-
-async function answerAlert(page: Page, message: string, button = 'OK') {
-  await expect(page.getByTestId('alert-message')).toHaveText(message);
-  await page.getByTestId(`alert-button-${button}`).click();
-  await expect(page.getByTestId('alert')).toHaveCount(0);
+  await scanAccessible(page, 'ProfileScreen');
 }
 
 function plainStoreKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(window.localStorage));
-}
-
-/** The width and height written in a JPEG's frame header. */
-function jpegSize(bytes: Buffer): { width: number; height: number } | undefined {
-  let at = 2;
-  while (at + 9 < bytes.length) {
-    if (bytes[at] !== 0xff) return undefined;
-    const marker = bytes[at + 1] ?? 0;
-    const length = bytes.readUInt16BE(at + 2);
-    if (marker >= 0xc0 && marker <= 0xc3) return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
-    at += 2 + length;
-  }
-  return undefined;
 }
 
 function lastBody(server: DevServer, path: string): unknown {
@@ -61,7 +33,7 @@ test('edits the name and the usual score and sees them on the profile', async ({
   await logIn(page, ALEX);
   await openProfile(page);
   await onTop(page, 'profile-edit-profile').click();
-  await scan(page, 'EditProfileScreen');
+  await scanAccessible(page, 'EditProfileScreen');
   const editor = onTop(page, 'EditProfileScreen');
   await expect(editor.getByTestId('edit-profile-save')).toBeDisabled();
   await expect(editor.getByTestId('edit-profile-location-value')).toHaveText('Southern California, California, United States');
@@ -167,7 +139,7 @@ test('changes the language from the profile to French without a new log-in', asy
   await openProfile(page);
   await onTop(page, 'profile-edit-profile').click();
   await onTop(page, 'edit-profile-language').click();
-  await scan(page, 'LanguageSelectScreen');
+  await scanAccessible(page, 'LanguageSelectScreen');
   await onTop(page, 'language-row-fr').click();
   await expect(page.getByTestId('alert-title')).toHaveText('Reload App');
   await answerAlert(page, 'Application will be reloaded.  Do you want to continue?', 'Continue');
@@ -188,26 +160,26 @@ test('walks the rewards road of a golfer who has not agreed yet and redeems 900 
   await points.click();
 
   const progressOf = (screen: string) => onTop(page, screen).getByTestId('app-bar-progress-fill');
-  await scan(page, 'RewardIntro1Screen');
+  await scanAccessible(page, 'RewardIntro1Screen');
   await expect(progressOf('RewardIntro1Screen')).toHaveAttribute('style', /width: 33\.3/);
   await onTop(page, 'rewards-intro1-next').click();
-  await scan(page, 'RewardIntro2Screen');
+  await scanAccessible(page, 'RewardIntro2Screen');
   await expect(progressOf('RewardIntro2Screen')).toHaveAttribute('style', /width: 66\.6/);
   await onTop(page, 'rewards-intro2-next').click();
-  await scan(page, 'RewardAgreeScreen');
+  await scanAccessible(page, 'RewardAgreeScreen');
   await onTop(page, 'rewards-agree').click();
 
-  await scan(page, 'RewardMainScreen');
+  await scanAccessible(page, 'RewardMainScreen');
   const main = onTop(page, 'RewardMainScreen');
   await expect(main.getByTestId('rewards-points')).toHaveText('1250');
   await expect(main.getByTestId('rewards-submit')).toHaveCount(0);
   await main.getByTestId('rewards-vendor-list').click();
-  await scan(page, 'VendorSelectScreen');
+  await scanAccessible(page, 'VendorSelectScreen');
   await onTop(page, 'vendor-row-0').click();
 
   await expect(main.getByTestId('rewards-vendor-name')).toHaveText('Fairway Golf Supply');
   await expect(progressOf('RewardMainScreen')).toHaveAttribute('style', /width: 100%/);
-  await scan(page, 'RewardMainScreen');
+  await scanAccessible(page, 'RewardMainScreen');
   await main.getByTestId('rewards-amount').fill('900abc');
   await main.getByTestId('rewards-submit').click();
   await answerAlert(page, 'Please enter a valid redeem number!');
@@ -226,7 +198,7 @@ test('walks the rewards road of a golfer who has not agreed yet and redeems 900 
   await main.getByTestId('rewards-amount').fill(' 900 ');
   await afterPressGuard(page); // the submit button's guard against double presses
   await main.getByTestId('rewards-submit').click();
-  await scan(page, 'RedeemSuccessScreen');
+  await scanAccessible(page, 'RedeemSuccessScreen');
   expect(lastBody(server, '/auth/user/redeem')).toEqual({ pointsAmount: ' 900 ', vendorId: 'v-socal-1' });
   expect(redemptionsOf(server.state)).toHaveLength(1);
   expect(await page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '{}').value, `REWARD_AGREE_${ALEX.userId}`)).toBe('true');
@@ -259,7 +231,7 @@ test('a golfer of a region without vendors finds "No Current Vendors", from Home
   const none = onTop(page, 'vendor-row-none');
   await expect(none).toHaveText(/No Current Vendors/);
   await expect(none.getByTestId('vendor-row-none-check')).toBeVisible();
-  await scan(page, 'VendorSelectScreen');
+  await scanAccessible(page, 'VendorSelectScreen');
   await none.click();
   const main = onTop(page, 'RewardMainScreen');
   await expect(main.getByTestId('rewards-vendor-name')).toHaveText('No Current Vendors');
@@ -295,7 +267,7 @@ test('deletes the account with a reason of its own and leaves nothing of the gol
   });
   await openProfile(page);
   await onTop(page, 'profile-delete-account').click();
-  await scan(page, 'DeleteAccountReasonScreen');
+  await scanAccessible(page, 'DeleteAccountReasonScreen');
   const reasons = onTop(page, 'DeleteAccountReasonScreen');
   await reasons.getByTestId('delete-reason-next').click();
   await answerAlert(page, 'Please select one reason!');
@@ -308,7 +280,7 @@ test('deletes the account with a reason of its own and leaves nothing of the gol
   await afterPressGuard(page);
   await reasons.getByTestId('delete-reason-next').click();
 
-  await scan(page, 'DeleteAccountConfirmScreen');
+  await scanAccessible(page, 'DeleteAccountConfirmScreen');
   await onTop(page, 'delete-account-confirm').click();
   await expect(onTop(page, 'LandingScreen')).toBeVisible();
   await expect(page.getByTestId('ProfileScreen')).toHaveCount(0);

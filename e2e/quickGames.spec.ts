@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible, seriousAxeFindings } from './axe';
 import { expectReadableBreadcrumb } from './breadcrumb';
 import { afterPressGuard, expect, golfer, logIn, logInFromLanding, onTop, requestsTo, test } from './fixtures';
-import { answerOnboarding, startTargetGame } from './walks';
+import { answerOnboarding, pressUntil, startTargetGame } from './walks';
 
 // The quick games road in the browser against the stand-in server: the landing, the main menu,
 // the casual set-up, hole-by-hole scoring, the winner screen and the posted game.
@@ -30,7 +30,6 @@ const ALEX = golfer('alex');
 // Drew has no Quick Games nickname yet.
 const DREW = golfer('drew');
 
-
 /** From the tabs to the format choice of a casual game, scanning each screen on the way. */
 async function toFormatChoice(page: Page) {
   await onTop(page, 'tab-quick-games').click();
@@ -45,14 +44,6 @@ async function toFormatChoice(page: Page) {
   await onTop(page, 'new-game-casual').click();
   await expect(onTop(page, 'QuickGamesFormatSelectScreen')).toBeVisible();
   await expectAccessible(page, 'QuickGamesFormatSelectScreen');
-}
-
-/** Presses a kit button (which ignores a press within 500 ms of its last) until the text shows. */
-async function pressUntil(button: Locator, shown: Locator, text: string) {
-  await expect(async () => {
-    await button.click();
-    await expect(shown).toHaveText(text, { timeout: 1000 });
-  }).toPass();
 }
 
 /** The hole shown on the score screen on top. */

@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { answerOnboarding } from './walks';
-import { afterPressGuard, expect, golfer, onTop, seedStorage, serverQuiet, test } from './fixtures';
+import { afterPressGuard, expect, golfer, onTop, scriptsAskedFor, seedStorage, serverQuiet, test } from './fixtures';
 import type { DevServer, LoggedRequest } from '../devserver/server';
 
 // What the app asks the server on its way to Home: each resource once, and the log-in in two
@@ -48,15 +48,6 @@ function readsRepeatedWithoutWrite(requests: readonly LoggedRequest[]): string[]
     since.add(name);
   }
   return repeats;
-}
-
-/** The scripts the page asks for, by address. */
-function scriptsAskedFor(page: Page): string[] {
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') asked.push(new URL(request.url()).pathname);
-  });
-  return asked;
 }
 
 /** The requests of the log from the given one on. */

@@ -2,20 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { afterPressGuard, expect, golfer, injectFault, logIn, onTop, requestsTo, test } from './fixtures';
-import { startTargetGame } from './walks';
+import { answerAlert, startTargetGame } from './walks';
 
 // The scorecard, entered from its tab: a card begun at a course, scored hole by hole and finished;
 // a card left half done and resumed after a reload; the past cards by course.
 
 const ALEX = golfer('alex');
 const SAM = golfer('sam');
-
-
-async function answerAlert(page: Page, message: string | RegExp, button: string) {
-  await expect(page.getByTestId('alert-message')).toHaveText(message);
-  await page.getByTestId(`alert-button-${button}`).click();
-  await expect(page.getByTestId('alert')).toHaveCount(0);
-}
 
 async function scoreHole(page: Page, hole: number, score: number, putts: number) {
   await onTop(page, `scorecard-hole-${hole}`).click();

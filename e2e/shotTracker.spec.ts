@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expectReadableBreadcrumb } from './breadcrumb';
 import { expect, golfer, logIn, logInFromLanding, onTop, requestsTo, test } from './fixtures';
+import { answerAlert } from './walks';
 
 // The shot tracker from the Home hub's banner: a front nine recorded shot by shot and posted, the
 // other nine carried on, a round resumed after a reload, the Quick Fix offer after a third bad
@@ -17,7 +18,6 @@ const ALEX = golfer('alex');
 const SAM = golfer('sam');
 const ROUND_KEY = `SHOT_TRACKER_DATA_${ALEX.userId}`;
 
-
 /** Stores a round as the app keeps it, once (a seed would come back at every reload). */
 async function storeRound(page: Page, round: Record<string, unknown>) {
   await page.evaluate(
@@ -30,12 +30,6 @@ async function storeRound(page: Page, round: Record<string, unknown>) {
 async function openTracker(page: Page) {
   await onTop(page, 'home-shot-tracker').click();
   await expect(onTop(page, 'ShotTrackerIntroScreen')).toBeVisible();
-}
-
-async function answerAlert(page: Page, message: string | RegExp, button: string) {
-  await expect(page.getByTestId('alert-message')).toHaveText(message);
-  await page.getByTestId(`alert-button-${button}`).click();
-  await expect(page.getByTestId('alert')).toHaveCount(0);
 }
 
 /** Presses a kit button (which ignores a press within 500 ms of its last) until `shown` is true. */

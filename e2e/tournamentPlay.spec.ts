@@ -1,10 +1,11 @@
-import type { Browser, Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { groupsState } from '../devserver/routes/groups';
 import type { DevServer } from '../devserver/server';
 import { expectAccessible } from './axe';
-import { expect, golfer, logIn, onTop, requestsTo, test } from './fixtures';
-import { expectFitsWindow } from './window';
+import { expect, golfer, logIn, onTop, requestsTo, secondPhone, test } from './fixtures';
+import { answerAlert, pressUntil, scan, SEEN_HOW_IT_WORKS, toQuickGamesMenu } from './walks';
+import { breadcrumb } from './breadcrumb';
 
 // Tournament play in the browser against the stand-in server: two golfers of the Oak Hill Reds
 // register in Reds Pairs (nine holes, teams of two, every score attested), one starting a team
@@ -16,53 +17,11 @@ const SAM = golfer('sam');
 const RILEY = golfer('riley');
 const CASEY = golfer('casey');
 
-/** The quick games' how-it-works pop-up was answered at an earlier start. */
-const SEEN_HOW_IT_WORKS = { QUICK_GAME_CLICKED: 'true' };
-
 const PERIOD_CLOSED = 'The Game Period for this game is not currently active. Please pick another game.';
-
-/** Waits for the screen, then scans it once it has settled, and checks it keeps to the window. */
-async function scan(page: Page, screen: string) {
-  await expect(onTop(page, screen)).toBeVisible();
-  await expect(async () => expectAccessible(page, screen)).toPass({ timeout: 5_000 });
-  await expectFitsWindow(page, screen);
-}
-
-/** The breadcrumb's labels the bar draws (a narrow bar draws the latest ones). */
-async function breadcrumb(page: Page, screen: string): Promise<string[]> {
-  return onTop(page, screen).getByTestId(/^app-bar-step-\d+$/).allTextContents();
-}
 
 /** The breadcrumb ends with these labels. */
 async function breadcrumbEnds(page: Page, screen: string, labels: string[]) {
   await expect.poll(async () => (await breadcrumb(page, screen)).slice(-labels.length)).toEqual(labels);
-}
-
-/** Answers the alert shown with OK, after checking its text. */
-async function answerAlert(page: Page, message: string) {
-  await expect(page.getByTestId('alert-message')).toHaveText(message);
-  await page.getByTestId('alert-button-OK').click();
-  await expect(page.getByTestId('alert-message')).toHaveCount(0);
-}
-
-/** A second golfer's phone: a page of its own in the same profile, failing the test on a console error. */
-async function secondPhone(browser: Browser, server: DevServer, testInfo: TestInfo) {
-  const { viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } = testInfo.project.use;
-  const context = await browser.newContext({ viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId, baseURL: server.url });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-  return { page, errors, close: () => context.close() };
-}
-
-/** From the tabs to the Quick Games main menu. */
-async function toMainMenu(page: Page) {
-  await onTop(page, 'tab-quick-games').click();
-  await onTop(page, 'landing-next').click();
-  await scan(page, 'QuickGameMainMenuScreen');
 }
 
 /** From the main menu through New Game and the group to the tournament's usual score. */
@@ -80,14 +39,6 @@ async function toUsualScore(page: Page, groupId: string, tournamentId: string) {
 
 /** The score screen on top. */
 const onHole = (page: Page, testId: string) => page.getByTestId('QuickGamesScoreScreen').last().getByTestId(testId);
-
-/** Presses a kit button (which ignores a press within 500 ms of its last) until the text shows. */
-async function pressUntil(button: Locator, shown: Locator, text: string) {
-  await expect(async () => {
-    await button.click();
-    await expect(shown).toHaveText(text, { timeout: 1000 });
-  }).toPass();
-}
 
 /** Presses a kit control until the target shows: a press soon after the last one is ignored. */
 async function pressUntilShown(button: Locator, shown: Locator) {
@@ -148,7 +99,7 @@ test.describe('two golfers of one group', () => {
 
     // ---- Sam registers and starts a team ----
     await logIn(page, SAM, SEEN_HOW_IT_WORKS);
-    await toMainMenu(page);
+    await toQuickGamesMenu(page);
     await toUsualScore(page, 'group-oak-reds', 'tournament-reds-pairs');
     await breadcrumbEnds(page, 'QuickGameSetupTournamentUsualScoreScreen', ['Oak Hill Reds', 'Reds Pairs']);
     // His profile holds an answer of the older questionnaire, "90-99": it is proposed as its band.
@@ -279,7 +230,7 @@ test.describe('two golfers of one group', () => {
     // ---- Riley registers by joining Sam's team ----
     const riley = await secondPhone(browser, server, testInfo);
     await logIn(riley.page, RILEY, SEEN_HOW_IT_WORKS);
-    await toMainMenu(riley.page);
+    await toQuickGamesMenu(riley.page);
     await toUsualScore(riley.page, 'group-oak-reds', 'tournament-reds-pairs');
     await expect(onTop(riley.page, 'usual-score-value')).toHaveText('100+');
     await onTop(riley.page, 'usual-score-change').click();
@@ -359,7 +310,7 @@ test.describe('joining a tournament by its code', () => {
 
   test('an admin enters their group in a group-against-group tournament and plays for the group they registered through', async ({ page, server }) => {
     await logIn(page, CASEY, SEEN_HOW_IT_WORKS);
-    await toMainMenu(page);
+    await toQuickGamesMenu(page);
     await onTop(page, 'menu-tournament').click();
     await onTop(page, 'tournament-menu-JOIN_TOURNAMENT').click();
     await scan(page, 'QuickGameJoinTournamentGroupSelectScreen');

@@ -1,10 +1,9 @@
-import { join } from 'node:path';
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { groupsState } from '../devserver/routes/groups';
-import { expectAccessible } from './axe';
-import { afterPressGuard, expect, golfer, logIn, onTop, requestsTo, settled, test } from './fixtures';
-import { expectFitsWindow } from './window';
+import { afterPressGuard, expect, golfer, logIn, onTop, requestsTo, scriptsAskedFor, settled, test } from './fixtures';
+import { answerAlert, scan, SEEN_HOW_IT_WORKS, toQuickGamesMenu } from './walks';
+import { WIDE_PICTURE } from './pictures';
 
 // The tournament set-up in the browser against the stand-in server, in the phone profile: a
 // one-group tournament and a group-against-group tournament in teams of two, each checked in
@@ -14,29 +13,14 @@ import { expectFitsWindow } from './window';
 const ALEX = golfer('alex');
 const RILEY = golfer('riley');
 
-/** The quick games' how-it-works pop-up was answered at an earlier start. */
-const SEEN_HOW_IT_WORKS = { QUICK_GAME_CLICKED: 'true' };
-
-/** A wide picture of our own (drawn by scripts/make-shell-pictures.ts): the crop keeps its middle. */
-const PICTURE = join(__dirname, '..', 'assets', 'images', 'img_home_set_video_m.png');
-
 const CREATE = '/auth/user/game/createTournament';
 
 /** The set-up's screens come in one script of their own. */
 const SETUP_CODE = /\/_expo\/static\/js\/web\/tournamentSetupScreens-[0-9a-f]+\.js$/;
 
-/** Waits for the screen, then scans it once the screen sliding in has settled, and checks it keeps to the window. */
-async function scan(page: Page, screen: string) {
-  await expect(onTop(page, screen)).toBeVisible();
-  await expect(async () => expectAccessible(page, screen)).toPass({ timeout: 5_000 });
-  await expectFitsWindow(page, screen);
-}
-
 /** From the tabs to the first step of a set-up. */
 async function toKindStep(page: Page) {
-  await onTop(page, 'tab-quick-games').click();
-  await onTop(page, 'landing-next').click();
-  await scan(page, 'QuickGameMainMenuScreen');
+  await toQuickGamesMenu(page);
   await onTop(page, 'menu-tournament').click();
   await scan(page, 'QuickGameSetupTournamentMainScreen');
   await onTop(page, 'tournament-menu-SETUP_TOURNAMENT').click();
@@ -91,9 +75,7 @@ async function pickInCell(page: Page, cell: string, day: string) {
 }
 
 async function alertSays(page: Page, message: string) {
-  await expect(page.getByTestId('alert-message')).toHaveText(message);
-  await page.getByTestId('alert-button-OK').click();
-  await expect(page.getByTestId('alert-message')).toHaveCount(0);
+  await answerAlert(page, message);
   // The button pressed before the alert takes the next press.
   await afterPressGuard(page);
 }
@@ -144,10 +126,7 @@ async function order(page: Page): Promise<string[]> {
 }
 
 test('a one-group tournament of one game, with a logo and larger teams abandoned on the way; an end before the start is refused', async ({ page, server }) => {
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
+  const scripts = scriptsAskedFor(page);
   await page.clock.install();
   await logIn(page, ALEX, SEEN_HOW_IT_WORKS);
   expect(scripts.filter((path) => SETUP_CODE.test(path))).toEqual([]);
@@ -158,7 +137,7 @@ test('a one-group tournament of one game, with a logo and larger teams abandoned
   await onTop(page, 'tournament-name-input').fill('Blues Winter Open');
   const chooser = page.waitForEvent('filechooser');
   await onTop(page, 'tournament-logo').click();
-  await (await chooser).setFiles(PICTURE);
+  await (await chooser).setFiles(WIDE_PICTURE);
   await expect(onTop(page, 'tournament-logo-picture')).toBeVisible();
   await onTop(page, 'tournament-name-next').click();
   await scan(page, 'QuickGameSetupTournamentDateScreen');
@@ -267,7 +246,7 @@ test('a tournament of groups against groups in teams of two: games put in order 
   await onTop(page, 'tournament-name-input').fill('Dawn Duel');
   const chooser = page.waitForEvent('filechooser');
   await onTop(page, 'tournament-logo').click();
-  await (await chooser).setFiles(PICTURE);
+  await (await chooser).setFiles(WIDE_PICTURE);
   await expect(onTop(page, 'tournament-logo-picture')).toBeVisible();
   await scan(page, 'QuickGameSetupTournamentNameScreen');
   await onTop(page, 'tournament-name-next').click();

@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page, Route } from '@playwright/test';
 
-import { expectAccessible } from './axe';
 import { afterPressGuard, expect, golfer, logIn, onTop, requestsTo, test } from './fixtures';
+import { scanAccessible } from './walks';
 import { uploadsOf } from '../devserver/routes/videos';
 import type { DevServer } from '../devserver/server';
 
@@ -17,12 +17,6 @@ const CLIP_SECONDS = 6.05;
 const SAM = golfer('sam');
 const ALEX = golfer('alex');
 const RILEY = golfer('riley');
-
-/** The axe scan of the screen on top, once the screen sliding in has settled. */
-async function scan(page: Page, screen: string) {
-  await expect(onTop(page, screen)).toBeVisible();
-  await expect(async () => expectAccessible(page, screen)).toPass({ timeout: 5_000 });
-}
 
 /** The video site's player and size lookup, answered here: nothing reaches the internet. */
 async function stubVideoSite(page: Page): Promise<string[]> {
@@ -43,7 +37,6 @@ async function stubVideoSite(page: Page): Promise<string[]> {
   });
   return asked;
 }
-
 
 async function openVideosMenu(page: Page) {
   await onTop(page, 'tab-more').click();
@@ -66,18 +59,18 @@ test('from Home\'s set-up card: the kind, the intro pages, then both views picke
   await logIn(page, RILEY);
   await onTop(page, 'home-setup-videos').click();
   await expect(onTop(page, 'VideoSetupTypeSelection')).toBeVisible();
-  await scan(page, 'VideoSetupTypeSelection');
+  await scanAccessible(page, 'VideoSetupTypeSelection');
   await onTop(page, 'video-kind-LONG_GAME').click();
 
   for (const title of ['Record in slow motion', 'Any long club - NO driver', 'Face-On + Down-the-Line']) {
     await expect(onTop(page, 'video-setup-intro-header')).toHaveText(title);
-    await scan(page, 'VideoSetupIntroScreen');
+    await scanAccessible(page, 'VideoSetupIntroScreen');
     await onTop(page, 'video-setup-intro-next').click();
   }
   await expect(onTop(page, 'VideoSetupMainScreen')).toBeVisible();
   await expect(onTop(page, 'video-setup-heading')).toHaveText('Long Game video upload');
   await expect(onTop(page, 'video-setup-next')).toBeDisabled();
-  await scan(page, 'VideoSetupMainScreen');
+  await scanAccessible(page, 'VideoSetupMainScreen');
 
   await pickInto(page, 'video-slot-face-on', CLIP);
   await expect(page.getByTestId('video-slot-face-on-thumbnail')).toHaveCount(1);
@@ -123,7 +116,7 @@ test('the profile\'s "Send feedback" sends a suggestion and returns to the profi
   await onTop(page, 'home-avatar').click();
   await onTop(page, 'profile-send-feedback').click();
   await expect(onTop(page, 'FeedBackScreen')).toBeVisible();
-  await scan(page, 'FeedBackScreen');
+  await scanAccessible(page, 'FeedBackScreen');
   await onTop(page, 'feedback-input').fill('Love the Quick Fixes on the range!');
   await onTop(page, 'feedback-send').click();
   await expect(page.getByText('Thank you', { exact: true })).toBeVisible();
@@ -179,7 +172,7 @@ async function pickBothViews(page: Page, kind: string) {
 /** Trims (moving the left handle by `trimBy` px) and crops (pulling a corner in, or not) one view. */
 async function trimAndCrop(page: Page, trimBy: number, cropIn: boolean, withScans: boolean) {
   await expect(onTop(page, 'VideoTrimIntroScreen')).toBeVisible();
-  if (withScans) await scan(page, 'VideoTrimIntroScreen');
+  if (withScans) await scanAccessible(page, 'VideoTrimIntroScreen');
   await onTop(page, 'video-trim-intro-next').click();
   await expect(onTop(page, 'VideoTrimMainScreen')).toBeVisible();
   // The window is set once the player has loaded the working copy.
@@ -192,14 +185,14 @@ async function trimAndCrop(page: Page, trimBy: number, cropIn: boolean, withScan
       expect(low).toBeGreaterThan(0);
     }).toPass({ timeout: 10_000 });
   }
-  if (withScans) await scan(page, 'VideoTrimMainScreen');
+  if (withScans) await scanAccessible(page, 'VideoTrimMainScreen');
   // "Done" does nothing until the player's first load has been taken in (200 ms after it).
   await expect(async () => {
     const cut = await page.getByTestId('VideoCropIntroScreen').count();
     if (cut === 0) await onTop(page, 'bottom-action-done').click({ timeout: 2_000 });
     await expect(onTop(page, 'VideoCropIntroScreen')).toBeVisible({ timeout: 3_000 });
   }).toPass({ timeout: 20_000 });
-  if (withScans) await scan(page, 'VideoCropIntroScreen');
+  if (withScans) await scanAccessible(page, 'VideoCropIntroScreen');
   await onTop(page, 'video-crop-intro-next').click();
   await expect(onTop(page, 'VideoCropMainScreen')).toBeVisible();
   // The cut made by ffmpeg in the page, read back by the crop screen's video element.
@@ -210,7 +203,7 @@ async function trimAndCrop(page: Page, trimBy: number, cropIn: boolean, withScan
   expect(Math.abs(duration - expected)).toBeLessThan(0.2);
   await expect(onTop(page, 'crop-box')).toBeVisible();
   if (cropIn) await drag(page, 'crop-corner-br', -40, -60);
-  if (withScans) await scan(page, 'VideoCropMainScreen');
+  if (withScans) await scanAccessible(page, 'VideoCropMainScreen');
   await onTop(page, 'bottom-action-done').click();
   return { low, duration };
 }
@@ -249,7 +242,7 @@ test.describe('the whole set-up road', () => {
 
     await onTop(page, 'video-setup-next').click();
     await expect(onTop(page, 'VideoAnalyzingScreen')).toBeVisible();
-    await scan(page, 'VideoAnalyzingScreen');
+    await scanAccessible(page, 'VideoAnalyzingScreen');
 
     const upload = lastUpload(server)!;
     expect(upload.parts.map((part) => part.name)).toEqual(['data', 'coord', 'frontViewVideo', 'sideViewVideo', 'key']);
@@ -327,7 +320,7 @@ test.describe('the whole set-up road', () => {
       }
       await expect(onTop(page, 'FeedBackScreen')).toBeVisible();
       await expect(onTop(page, 'feedback-title')).toContainText('Tech Issue');
-      await scan(page, 'FeedBackScreen');
+      await scanAccessible(page, 'FeedBackScreen');
       await onTop(page, 'feedback-input').fill('Pixel 8: the analysis never answered.');
       await onTop(page, 'feedback-send').click();
       await expect(page.getByText('Thank you', { exact: true })).toBeVisible();
@@ -355,7 +348,7 @@ test.describe('help videos', () => {
     // The size lookup answered 200 by 113: the player takes that shape.
     const box = await onTop(page, 'help-video-player').boundingBox();
     expect(box && Math.abs(box.height / box.width - 113 / 200)).toBeLessThan(0.02);
-    await scan(page, 'VideoIntroScreen');
+    await scanAccessible(page, 'VideoIntroScreen');
     await onTop(page, 'help-video-back').click();
     await expect(onTop(page, 'VideoSetupIntroScreen')).toBeVisible();
   });
@@ -383,7 +376,7 @@ test.describe('help videos', () => {
     await openVideosMenu(page);
     await onTop(page, 'videos-about').click();
     await expect(onTop(page, 'AboutKALOScreen')).toBeVisible();
-    await scan(page, 'AboutKALOScreen');
+    await scanAccessible(page, 'AboutKALOScreen');
     await onTop(page, 'about-kalo-video_setup_tips').click();
     await expect(onTop(page, 'help-video-frame')).toHaveAttribute('src', /\/embed\/-4dHULzxwCc\?.*autoplay=1/);
     await expect(page.getByTestId('help-video-title').last()).toHaveText('');
@@ -397,7 +390,7 @@ test('an uploaded video plays from the current videos and seeks; a kind without 
   await openVideosMenu(page);
   await onTop(page, 'videos-current').click();
   await expect(onTop(page, 'UserVideosTypeSelectScreen')).toBeVisible();
-  await scan(page, 'UserVideosTypeSelectScreen');
+  await scanAccessible(page, 'UserVideosTypeSelectScreen');
 
   await onTop(page, 'user-videos-kind-PITCHING').click();
   await expect(onTop(page, 'short-game-videos-popup-title')).toHaveText('Your Pitching videos have not been setup yet.');
@@ -406,13 +399,13 @@ test('an uploaded video plays from the current videos and seeks; a kind without 
 
   await onTop(page, 'user-videos-kind-LONG_GAME').click();
   await expect(onTop(page, 'UserVideosScreen')).toBeVisible();
-  await scan(page, 'UserVideosScreen');
+  await scanAccessible(page, 'UserVideosScreen');
   await onTop(page, 'user-video-FACE_ON').click();
   await expect(onTop(page, 'VideoPlayerScreen')).toBeVisible();
   const video = page.getByTestId('video-player').last();
   await expect(video).toHaveJSProperty('readyState', 4, { timeout: 15_000 });
   await expect(onTop(page, 'video-player-spinner')).toHaveCount(0);
-  await scan(page, 'VideoPlayerScreen');
+  await scanAccessible(page, 'VideoPlayerScreen');
   // Pause, then drag the seek handle to the middle: the video follows and the pill shows the times.
   await onTop(page, 'video-player-bar-play').click();
   const slider = await onTop(page, 'video-player-bar-slider').boundingBox();

@@ -1,8 +1,57 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { onTop } from './fixtures';
+import { expectAccessible } from './axe';
+import { expect, onTop, seedStorage } from './fixtures';
+import { expectFitsWindow } from './window';
 
-// Roads several walks take on their way to what they test.
+// Roads several walks take on their way to what they test, and the checks they make on the way.
+
+/** The quick games' how-it-works pop-up was answered at an earlier start. */
+export const SEEN_HOW_IT_WORKS = { QUICK_GAME_CLICKED: 'true' };
+
+/** Waits for the screen, then scans it with axe once the screen sliding in has settled. */
+export async function scanAccessible(page: Page, screen: string): Promise<void> {
+  await expect(onTop(page, screen)).toBeVisible();
+  await expect(async () => expectAccessible(page, screen)).toPass({ timeout: 5_000 });
+}
+
+/** Scans the screen as `scanAccessible` does, and checks it keeps to the window. */
+export async function scan(page: Page, screen: string): Promise<void> {
+  await scanAccessible(page, screen);
+  await expectFitsWindow(page, screen);
+}
+
+/** Answers the alert shown with `button`, after checking its text, and waits for it to close. */
+export async function answerAlert(page: Page, message: string | RegExp, button = 'OK'): Promise<void> {
+  await expect(page.getByTestId('alert-message')).toHaveText(message);
+  await page.getByTestId(`alert-button-${button}`).click();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+}
+
+/**
+ * Presses a kit button (which ignores a press within 500 ms of its last) until `shown` reads
+ * `text`: a press the guard swallowed is pressed again.
+ */
+export async function pressUntil(button: Locator, shown: Locator, text: string): Promise<void> {
+  await expect(async () => {
+    await button.click();
+    await expect(shown).toHaveText(text, { timeout: 1000 });
+  }).toPass();
+}
+
+/** Opens the app past its intro pages, on the landing screen. */
+export async function openLanding(page: Page): Promise<void> {
+  await seedStorage(page, { FIRST_COME: 'false' });
+  await page.goto('/');
+  await expect(onTop(page, 'LandingScreen')).toBeVisible();
+}
+
+/** From the tabs through the quick games' intro to their main menu, scanned. */
+export async function toQuickGamesMenu(page: Page): Promise<void> {
+  await onTop(page, 'tab-quick-games').click();
+  await onTop(page, 'landing-next').click();
+  await scan(page, 'QuickGameMainMenuScreen');
+}
 
 /** From the welcome page, a new golfer's onboarding answers down to the country without provinces. */
 export async function answerOnboarding(page: Page, name = 'Jamie'): Promise<void> {
