@@ -4,7 +4,7 @@ import { groupsState } from '../devserver/routes/groups';
 import { afterPressGuard, expect, golfer, logIn, onTop, requestsTo, secondPhone, test } from './fixtures';
 import { scan, SEEN_HOW_IT_WORKS, toQuickGamesMenu } from './walks';
 import { breadcrumb } from './breadcrumb';
-import { jpegSize, WIDE_PICTURE } from './pictures';
+import { jpegSize, pickFile, WIDE_PICTURE } from './pictures';
 
 // The group road in the browser against the stand-in server: a group set up with a logo, its
 // code copied, a second golfer joining it by that code, and the code copied again from Manage
@@ -34,9 +34,7 @@ test('a group set up with a logo, joined by code by a second golfer, and its cod
   expect(await breadcrumb(page, 'QuickGameSetupGroupNameScreen')).toEqual(['Setup New Group', 'Golf Club']);
 
   await onTop(page, 'group-name-input').fill('Pebble Pals');
-  const chooser = page.waitForEvent('filechooser');
-  await onTop(page, 'group-logo').click();
-  await (await chooser).setFiles(WIDE_PICTURE);
+  await pickFile(page, onTop(page, 'group-logo'), WIDE_PICTURE);
   await expect(onTop(page, 'group-logo-picture')).toBeVisible();
   await scan(page, 'QuickGameSetupGroupNameScreen');
   await onTop(page, 'group-name-next').click();

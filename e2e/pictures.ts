@@ -1,6 +1,14 @@
 import { join } from 'node:path';
+import type { Locator, Page } from '@playwright/test';
 
 // Pictures the walks pick, and what they read back from the pictures the app sends.
+
+/** Presses `control`, which opens the file chooser, and picks `file` in it. */
+export async function pickFile(page: Page, control: Locator, file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await control.click();
+  await (await chooser).setFiles(file);
+}
 
 /** A wide picture of our own (drawn by scripts/make-shell-pictures.ts): the crop keeps its middle. */
 export const WIDE_PICTURE = join(__dirname, '..', 'assets', 'images', 'img_home_set_video_m.png');

@@ -6,7 +6,7 @@ import type { DevServer } from '../devserver/server';
 import { avatarsOf, deletedAccountsOf, redemptionsOf } from '../devserver/routes/profile';
 import { afterPressGuard, expect, golfer, logIn, onTop, requestsTo, test } from './fixtures';
 import { answerAlert, scanAccessible } from './walks';
-import { jpegSize, WIDE_PICTURE } from './pictures';
+import { jpegSize, pickFile, WIDE_PICTURE } from './pictures';
 
 // The profile's roads against the stand-in server: editing the name and the usual score, a new
 // picture picked, cropped and served back, the language changed from the editor, the rewards
@@ -79,16 +79,12 @@ test('changes the avatar with a picked picture, cropped square, and sees it serv
   await expect(editor).toBeVisible();
 
   // A file that is no picture is refused with a way on, and nothing is sent.
-  const refused = page.waitForEvent('filechooser');
-  await editor.getByTestId('edit-profile-avatar').click();
-  await (await refused).setFiles(join(__dirname, '..', 'README.md'));
+  await pickFile(page, editor.getByTestId('edit-profile-avatar'), join(__dirname, '..', 'README.md'));
   await answerAlert(page, 'This file is not a picture that can be used. Please pick a photo.');
   expect(requestsTo(server, '/auth/user/upload-avatar')).toHaveLength(0);
   await afterPressGuard(page); // the avatar's guard against double presses
 
-  const chooser = page.waitForEvent('filechooser');
-  await editor.getByTestId('edit-profile-avatar').click();
-  await (await chooser).setFiles(WIDE_PICTURE);
+  await pickFile(page, editor.getByTestId('edit-profile-avatar'), WIDE_PICTURE);
   await expect(page.getByText('Your avatar is updated!')).toBeVisible();
 
   const [avatar] = Object.values(avatarsOf(server.state));
@@ -121,9 +117,7 @@ test.describe('an expired token', () => {
     await expect(editor).toBeVisible();
     expireAccessTokens(server.state);
 
-    const chooser = page.waitForEvent('filechooser');
-    await editor.getByTestId('edit-profile-avatar').click();
-    await (await chooser).setFiles(WIDE_PICTURE);
+    await pickFile(page, editor.getByTestId('edit-profile-avatar'), WIDE_PICTURE);
     await expect(page.getByText('Your avatar is updated!')).toBeVisible();
 
     const uploads = requestsTo(server, '/auth/user/upload-avatar');

@@ -3,7 +3,7 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 import { groupsState } from '../devserver/routes/groups';
 import { afterPressGuard, expect, golfer, logIn, onTop, requestsTo, scriptsAskedFor, settled, test } from './fixtures';
 import { answerAlert, scan, SEEN_HOW_IT_WORKS, toQuickGamesMenu } from './walks';
-import { WIDE_PICTURE } from './pictures';
+import { pickFile, WIDE_PICTURE } from './pictures';
 
 // The tournament set-up in the browser against the stand-in server, in the phone profile: a
 // one-group tournament and a group-against-group tournament in teams of two, each checked in
@@ -135,9 +135,7 @@ test('a one-group tournament of one game, with a logo and larger teams abandoned
   // First down the road of groups against groups, with a logo, then back to one group.
   await choose(page, 'tournament-kind-GROUP_VS_GROUP', 'QuickGameSetupTournamentNameScreen');
   await onTop(page, 'tournament-name-input').fill('Blues Winter Open');
-  const chooser = page.waitForEvent('filechooser');
-  await onTop(page, 'tournament-logo').click();
-  await (await chooser).setFiles(WIDE_PICTURE);
+  await pickFile(page, onTop(page, 'tournament-logo'), WIDE_PICTURE);
   await expect(onTop(page, 'tournament-logo-picture')).toBeVisible();
   await onTop(page, 'tournament-name-next').click();
   await scan(page, 'QuickGameSetupTournamentDateScreen');
@@ -244,9 +242,7 @@ test('a tournament of groups against groups in teams of two: games put in order 
 
   await choose(page, 'tournament-kind-GROUP_VS_GROUP', 'QuickGameSetupTournamentNameScreen');
   await onTop(page, 'tournament-name-input').fill('Dawn Duel');
-  const chooser = page.waitForEvent('filechooser');
-  await onTop(page, 'tournament-logo').click();
-  await (await chooser).setFiles(WIDE_PICTURE);
+  await pickFile(page, onTop(page, 'tournament-logo'), WIDE_PICTURE);
   await expect(onTop(page, 'tournament-logo-picture')).toBeVisible();
   await scan(page, 'QuickGameSetupTournamentNameScreen');
   await onTop(page, 'tournament-name-next').click();
