@@ -1,10 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import type { DevServer } from '../devserver/server';
 import { pendingResetCode, verificationLink } from '../devserver/routes/account';
 import { expectAccessible } from './axe';
 import { afterPressGuard, expect, golfer, injectFault, onTop, requestsTo, test } from './fixtures';
-import { answerAlert, openLanding } from './walks';
+import { answerAlert, openLanding, sendLogIn } from './walks';
 
 // The account roads against the stand-in server: log-in and log-out, refusals, the password
 // reset, the automatic log-in of a new start, the first run in another language and a new
@@ -15,15 +13,6 @@ const PAT = golfer('pat');
 
 /** A browser logs every refused request ("Failed to load resource ... 400"); these tests expect some. */
 const REFUSED = /Failed to load resource: the server responded with a status of 400/;
-
-async function logIn(page: Page, email: string, password: string) {
-  const login = onTop(page, 'LoginScreen');
-  await expect(login).toBeVisible();
-  await expectAccessible(page, 'LoginScreen');
-  await login.getByTestId('login-email').fill(email);
-  await login.getByTestId('login-password').fill(password);
-  await login.getByTestId('login-submit').click();
-}
 
 function loginBodies(server: DevServer) {
   return requestsTo(server, '/public/user/login').map((request) => request.body);
@@ -49,7 +38,7 @@ test('a returning golfer logs in to the Home tab and logs out back to the landin
   // Opened by the start-up with automatic log-in, but nothing is stored: no request, the buttons wait.
   expect(requestsTo(server, '/public/user/login')).toHaveLength(0);
   await onTop(page, 'landing-log-in').click();
-  await logIn(page, ' Alex.Morgan@Example.COM ', ALEX.password);
+  await sendLogIn(page, { email: ' Alex.Morgan@Example.COM ', password: ALEX.password });
 
   await expect(onTop(page, 'HomeScreen')).toBeVisible();
   expect(loginBodies(server)).toEqual([{ email: ALEX.email, password: ALEX.password, resendVerificationLink: true }]);
@@ -70,7 +59,7 @@ test.describe('refused log-ins', () => {
   test('a wrong password shows the server message and keeps the golfer on the log-in screen', async ({ page, server }) => {
     await openLanding(page);
     await onTop(page, 'landing-log-in').click();
-    await logIn(page, ALEX.email, 'Fairway2025');
+    await sendLogIn(page, { email: ALEX.email, password: 'Fairway2025' });
     await answerAlert(page, 'Incorrect username or password.');
     const login = onTop(page, 'LoginScreen');
     await expect(login.getByTestId('login-email')).toHaveValue(ALEX.email);
@@ -84,7 +73,7 @@ test.describe('refused log-ins', () => {
   }) => {
     await openLanding(page);
     await onTop(page, 'landing-log-in').click();
-    await logIn(page, 'Pat.Kim@example.com', PAT.password);
+    await sendLogIn(page, { email: 'Pat.Kim@example.com', password: PAT.password });
 
     const verify = onTop(page, 'EmailVerifyScreen');
     await expect(verify).toBeVisible();
@@ -198,7 +187,7 @@ test.describe('a new start', () => {
     injectFault(server, { path: '/auth/user', status: 500, times: 1 });
     await openLanding(page);
     await onTop(page, 'landing-log-in').click();
-    await logIn(page, 'Alex.Morgan@Example.com', ALEX.password);
+    await sendLogIn(page, { email: 'Alex.Morgan@Example.com', password: ALEX.password });
     await expect(page.getByTestId('alert')).toBeVisible();
     await page.getByTestId('alert-button-OK').click();
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expireAccessTokens } from '../devserver/auth';
 import { expectAccessible } from './axe';
 import { afterPressGuard, expect, golfer, injectFault, onTop, requestsTo, seedStorage, serverQuiet, test } from './fixtures';
+import { sendLogIn } from './walks';
 
 // Log-in when the data around it misbehaves: a load that does not decide where the golfer goes
 // fails, a device-wide flag is damaged, the user record has no id, a request meets an expired
@@ -17,12 +18,7 @@ async function logInFromLanding(page: Page) {
   await expect(onTop(page, 'LandingScreen')).toBeVisible();
   await expectAccessible(page, 'LandingScreen');
   await onTop(page, 'landing-log-in').click();
-  const login = onTop(page, 'LoginScreen');
-  await expect(login).toBeVisible();
-  await expectAccessible(page, 'LoginScreen');
-  await login.getByTestId('login-email').fill(ALEX.email);
-  await login.getByTestId('login-password').fill(ALEX.password);
-  await login.getByTestId('login-submit').click();
+  await sendLogIn(page, ALEX);
 }
 
 test.describe('loads that do not decide where the golfer goes', () => {

@@ -46,6 +46,16 @@ export async function openLanding(page: Page): Promise<void> {
   await expect(onTop(page, 'LandingScreen')).toBeVisible();
 }
 
+/** On the log-in screen: scans it, then fills in `who`'s e-mail address and password and sends them. */
+export async function sendLogIn(page: Page, who: { email: string; password: string }): Promise<void> {
+  const login = onTop(page, 'LoginScreen');
+  await expect(login).toBeVisible();
+  await expectAccessible(page, 'LoginScreen');
+  await login.getByTestId('login-email').fill(who.email);
+  await login.getByTestId('login-password').fill(who.password);
+  await login.getByTestId('login-submit').click();
+}
+
 /** From the tabs through the quick games' intro to their main menu, scanned. */
 export async function toQuickGamesMenu(page: Page): Promise<void> {
   await onTop(page, 'tab-quick-games').click();
