@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { refusalCode } from '@/api/failure';
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Screen, TextCenterButton, ThemedImage, Title1 } from '@/components';
-import { useIsMounted, useSingleFlight } from '@/hooks';
+import { useSingleFlight, useVeil } from '@/hooks';
 import { translate } from '@/i18n';
 import { UserServices } from '@/features/account/services/UserServices';
 import { checkLoginFields, hasErrors } from './accountChecks';
@@ -26,9 +26,7 @@ export default function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const { errors, setErrors, clearing } = useFieldErrors();
-  const [loading, setLoading] = useState(false);
-  const [loadingText, setLoadingText] = useState<string | undefined>(undefined);
-  const isMounted = useIsMounted();
+  const veil = useVeil();
   const passwordInput = useRef<TextInput>(null);
 
   // One log-in at a time: the button, Enter and the Go key all come here.
@@ -39,29 +37,24 @@ export default function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'
       setErrors(found);
       return;
     }
-    setLoadingText('Log in...');
-    setLoading(true);
-    try {
-      await UserServices.getInstance().login({
-        email: normaliseEmail(email),
-        password,
-        rememberMe: true,
-        navigation: loginNavigation(navigation),
-        resendVerificationLink: true,
-      });
-    } catch (error) {
-      if (refusalCode(error) === USER_NOT_CONFIRMED) {
-        pendingVerification.hold(password);
-        navigation.push('EmailVerifyScreen', { email, rememberMe: true });
-      } else {
-        showFailure(error);
+    await veil.over(async () => {
+      try {
+        await UserServices.getInstance().login({
+          email: normaliseEmail(email),
+          password,
+          rememberMe: true,
+          navigation: loginNavigation(navigation),
+          resendVerificationLink: true,
+        });
+      } catch (error) {
+        if (refusalCode(error) === USER_NOT_CONFIRMED) {
+          pendingVerification.hold(password);
+          navigation.push('EmailVerifyScreen', { email, rememberMe: true });
+        } else {
+          showFailure(error);
+        }
       }
-    } finally {
-      if (isMounted()) {
-        setLoading(false);
-        setLoadingText(undefined);
-      }
-    }
+    }, 'Log in...');
   });
 
   const close = () => {
@@ -72,8 +65,8 @@ export default function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'
   return (
     <Screen
       testID="LoginScreen"
-      loading={loading}
-      loadingText={loadingText}
+      loading={veil.loading}
+      loadingText={veil.loadingText}
       header={
         <AppBar
           navigation={navigation}
