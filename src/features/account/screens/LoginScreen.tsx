@@ -9,8 +9,7 @@ import { translate } from '@/i18n';
 import { UserServices } from '@/features/account/services/UserServices';
 import { checkLoginFields, hasErrors } from './accountChecks';
 import { useFieldErrors } from './useFieldErrors';
-import { popToTop } from '@/utils/navigation';
-import { loginNavigation, normaliseEmail, showFailure, USER_NOT_CONFIRMED } from './accountFlow';
+import { backToLanguageChoice, loginNavigation, normaliseEmail, showFailure, USER_NOT_CONFIRMED } from './accountFlow';
 import { CloseCross } from '@/features/account/components/CloseCross';
 import { EmailField } from '@/features/account/components/EmailField';
 import { PasswordField } from '@/features/account/components/PasswordField';
@@ -57,11 +56,6 @@ export default function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'
     }, 'Log in...');
   });
 
-  const close = () => {
-    popToTop(navigation);
-    navigation.replace('LanguageSelectScreen', { showCloseBtn: true });
-  };
-
   return (
     <Screen
       testID="LoginScreen"
@@ -72,7 +66,7 @@ export default function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'
           navigation={navigation}
           backBtnSize={22}
           style={styles.appBar}
-          tails={<CloseCross testID="login-close" size={22} onPress={close} />}
+          tails={<CloseCross testID="login-close" size={22} onPress={() => backToLanguageChoice(navigation)} />}
         />
       }
     >
