@@ -1,35 +1,20 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { Center, TextAlignLeftButton, ThemedText, Title1 } from '@/components';
 import { colors } from '@/constants/colors';
 import { UserServices } from '@/features/account';
-import type { Tournament } from '@/features/groups';
+import { useListLoad, type Tournament } from '@/features/groups';
 import { QuickGamesFrame, QuickGamesServices } from '@/features/quickGames';
-import { useIsMounted } from '@/hooks/useIsMounted';
-import { showErrorAlert } from '@/utils/alerts';
 import { boardSteps, enterableTournaments, groupPlayedFor, isRegistered } from '../play/entry';
 
 /** The chosen group's running tournaments: a registered golfer goes to the board, anybody else registers. */
 export default function QuickGameNewGameTournamentSelectScreen({ navigation, route }: AppScreenProps<'QuickGameNewGameTournamentSelectScreen'>) {
   const { steps, group } = route.params;
   const games = QuickGamesServices.getInstance();
-  const [tournaments, setTournaments] = useState<Tournament[]>([]);
-  const [loading, setLoading] = useState(true);
-  const isMounted = useIsMounted();
-
-  useEffect(() => {
-    games.tournamentServices
-      .fetchTournament(group.tournamentIds ?? [])
-      .then((list) => {
-        if (isMounted()) setTournaments(enterableTournaments(list, group));
-      })
-      .catch((error: unknown) => showErrorAlert({ error }))
-      .finally(() => {
-        if (isMounted()) setLoading(false);
-      });
-  }, [games, group, isMounted]);
+  const { list: tournaments, loading } = useListLoad(() =>
+    games.tournamentServices.fetchTournament(group.tournamentIds ?? []).then((list) => enterableTournaments(list, group)),
+  );
 
   const choose = (tournament: Tournament) => {
     const entry = games.tournamentNewGameServices;
