@@ -12,28 +12,33 @@ export interface ListLoadOptions {
 /**
  * A screen's list, loaded under the veil when the screen opens (the veil is up from the start):
  * a failure is alerted and keeps what the screen held (empty at first); the veil is lowered
- * either way, and nothing is set once the screen has gone.
+ * either way, and nothing is set once the screen has gone. Loads may overlap (a group joined
+ * meanwhile): only the latest one's answer is shown, and only it lowers the veil.
  */
 export function useListLoad<T>(fetch: () => Promise<readonly T[]>, { reloadOnGroupJoin = false }: ListLoadOptions = {}): { list: readonly T[]; loading: boolean } {
   const [list, setList] = useState<readonly T[]>([]);
   const [loading, setLoading] = useState(true);
   const isMounted = useIsMounted();
   const latest = useRef(fetch);
+  const lastLoad = useRef(0);
   useEffect(() => {
     latest.current = fetch;
   }, [fetch]);
 
   useEffect(() => {
     const load = () => {
+      lastLoad.current += 1;
+      const mine = lastLoad.current;
+      const current = () => isMounted() && mine === lastLoad.current;
       setLoading(true);
       latest
         .current()
         .then((found) => {
-          if (isMounted()) setList(found);
+          if (current()) setList(found);
         })
         .catch((error: unknown) => showErrorAlert({ error }))
         .finally(() => {
-          if (isMounted()) setLoading(false);
+          if (current()) setLoading(false);
         });
     };
     load();
