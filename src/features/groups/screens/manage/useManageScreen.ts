@@ -2,7 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useIsMounted } from '@/hooks/useIsMounted';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { QuickGamesServices } from '@/features/quickGames';
 import { showErrorAlert } from '@/utils/alerts';
+import type { Group, Tournament } from '../../types';
+import { useListLoad } from '../../useListLoad';
 
 /**
  * Loads the screen's list once, when it opens, under the loading veil: a failure is alerted and
@@ -23,6 +26,14 @@ export function useLoadOnce(load: () => Promise<void>): boolean {
   }, [isMounted]);
 
   return loading;
+}
+
+/**
+ * The group's tournaments that `keep` leaves (from the whole list the server sends), loaded once
+ * when the screen opens, under the veil.
+ */
+export function useGroupTournaments(group: Group, keep: (found: Tournament[]) => Tournament[]): { list: readonly Tournament[]; loading: boolean } {
+  return useListLoad(() => QuickGamesServices.getInstance().tournamentServices.fetchTournament(group.tournamentIds ?? []).then(keep));
 }
 
 /**
