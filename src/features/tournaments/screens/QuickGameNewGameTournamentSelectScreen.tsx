@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { Center, TextAlignLeftButton, ThemedText, Title1 } from '@/components';
-import { colors } from '@/constants/colors';
+import { TextAlignLeftButton, Title1 } from '@/components';
 import { UserServices } from '@/features/account';
 import { useListLoad, type Tournament } from '@/features/groups';
 import { QuickGamesFrame, QuickGamesServices } from '@/features/quickGames';
+import { EmptyNote } from '../components/EmptyNote';
 import { boardSteps, enterableTournaments, groupPlayedFor, isRegistered } from '../play/entry';
 
 /** The chosen group's running tournaments: a registered golfer goes to the board, anybody else registers. */
@@ -35,11 +35,7 @@ export default function QuickGameNewGameTournamentSelectScreen({ navigation, rou
       <ScrollView contentContainerStyle={styles.content}>
         <Title1 text="Select Tournament" containerStyle={styles.title} />
         {tournaments.length === 0 ? (
-          <Center style={styles.empty}>
-            <ThemedText testID="new-game-no-tournament" style={styles.emptyText}>
-              No tournament.
-            </ThemedText>
-          </Center>
+          <EmptyNote testID="new-game-no-tournament" text="No tournament." />
         ) : (
           tournaments.map((tournament) => (
             <TextAlignLeftButton
@@ -59,6 +55,4 @@ export default function QuickGameNewGameTournamentSelectScreen({ navigation, rou
 const styles = StyleSheet.create({
   content: { padding: 20, flexGrow: 1 },
   title: { marginBottom: 20 },
-  empty: { flex: 1 },
-  emptyText: { fontSize: 16, color: colors.textSecondary, textAlign: 'center' },
 });

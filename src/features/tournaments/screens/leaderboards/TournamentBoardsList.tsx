@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
-import { Center, TextAlignLeftButton, TextAlignLeftWithArrowButton, ThemedText, Title1 } from '@/components';
-import { colors } from '@/constants/colors';
+import { TextAlignLeftButton, TextAlignLeftWithArrowButton, Title1 } from '@/components';
 import { useListLoad, type TournamentListingEntry } from '@/features/groups';
 import { QuickGamesFrame, QuickGamesServices } from '@/features/quickGames';
 import { translate } from '@/i18n';
+import { EmptyNote } from '../../components/EmptyNote';
 
 const LISTS = {
   CURRENT: { testID: 'QuickGameLeaderboardSelectScreen2', prefix: 'leaderboard-current', filter: { useBeforeEndDateValidator: true, useHasGroupFilter: true } },
@@ -51,11 +51,7 @@ export function TournamentBoardsList({ list, navigation, steps }: Props) {
           />
         ) : null}
         {list === 'PAST' && entries.length === 0 && !loading ? (
-          <Center style={styles.empty}>
-            <ThemedText testID="leaderboard-past-empty" style={styles.emptyText}>
-              No data
-            </ThemedText>
-          </Center>
+          <EmptyNote testID="leaderboard-past-empty" text="No data" />
         ) : null}
       </ScrollView>
     </QuickGamesFrame>
@@ -65,6 +61,4 @@ export function TournamentBoardsList({ list, navigation, steps }: Props) {
 const styles = StyleSheet.create({
   content: { padding: 20, flexGrow: 1 },
   title: { marginBottom: 20 },
-  empty: { flex: 1 },
-  emptyText: { fontSize: 16, color: colors.textSecondary, textAlign: 'center' },
 });
