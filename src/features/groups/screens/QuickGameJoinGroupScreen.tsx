@@ -3,38 +3,31 @@ import { useState } from 'react';
 import type { AppScreenProps } from '@/app/routes';
 import { ThemedText } from '@/components';
 import { QuickGamesServices } from '@/features/quickGames';
-import { useIsMounted } from '@/hooks/useIsMounted';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { translate } from '@/i18n';
 import { showErrorAlert } from '@/utils/alerts';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { popToName } from '@/utils/navigation';
 import { CodeEntryFrame, codeNoteStyles } from '../components/CodeEntryFrame';
+import { useChangeSender } from './useChangeSender';
 
 /** Joining a group by the code its organiser sent; the open group lists reload on success. */
 export default function QuickGameJoinGroupScreen({ navigation, route }: AppScreenProps<'QuickGameJoinGroupScreen'>) {
   const steps = route.params?.steps ?? [];
   const [groupCode, setGroupCode] = useState('');
-  const [loading, setLoading] = useState(false);
-  const isMounted = useIsMounted();
+  const { sending: loading, send } = useChangeSender();
 
-  const { run: submit } = useSingleFlight(async () => {
+  const submit = () => {
     if (groupCode === '') {
       showErrorAlert({ error: 'Please enter a group code.' });
       return;
     }
-    setLoading(true);
-    try {
+    void send(async () => {
       // Sent exactly as typed: the server alone judges the code.
       await QuickGamesServices.getInstance().groupServices.joinGroup(groupCode);
       eventUtils.emit(EVENT_KEYS.REFRESH_GROUP_LIST, '');
       popToName(navigation, 'QuickGameMainMenuScreen');
-    } catch (error) {
-      showErrorAlert({ error });
-    } finally {
-      if (isMounted()) setLoading(false);
-    }
-  });
+    });
+  };
 
   return (
     <CodeEntryFrame
@@ -49,7 +42,7 @@ export default function QuickGameJoinGroupScreen({ navigation, route }: AppScree
       codeTestID="join-group-code"
       submitText="Submit"
       submitTestID="join-group-submit"
-      onSubmit={() => void submit()}
+      onSubmit={submit}
     >
       <ThemedText style={codeNoteStyles.text}>
         <ThemedText style={codeNoteStyles.turquoise}>{translate('Check your email. Your Group organizer sent you a code')}</ThemedText>{' '}

@@ -3,31 +3,23 @@ import { useState } from 'react';
 import type { AppScreenProps } from '@/app/routes';
 import { ThemedText } from '@/components';
 import { QuickGamesServices } from '@/features/quickGames';
-import { useIsMounted } from '@/hooks/useIsMounted';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { showErrorAlert } from '@/utils/alerts';
 import { CodeEntryFrame, codeNoteStyles } from '../components/CodeEntryFrame';
+import { useChangeSender } from './useChangeSender';
 
 /** The invitation code of a group-against-group tournament, which enters the chosen groups in it. */
 export default function QuickGameJoinTournamentScreen({ navigation, route }: AppScreenProps<'QuickGameJoinTournamentScreen'>) {
   const steps = route.params.steps ?? [];
   const groupIds = route.params.groupIds ?? [];
   const [code, setCode] = useState('');
-  const [loading, setLoading] = useState(false);
-  const isMounted = useIsMounted();
+  const { sending: loading, send } = useChangeSender();
 
-  const { run: join } = useSingleFlight(async () => {
-    setLoading(true);
-    try {
+  const join = () => {
+    void send(async () => {
       // Sent as typed: the server alone judges the code.
       await QuickGamesServices.getInstance().tournamentServices.joinTournament({ invitationCode: code, groupIds });
       navigation.navigate('QuickGamesGameBoardGroupSelectScreen', { steps: ['My Game Boards'] });
-    } catch (error) {
-      showErrorAlert({ error });
-    } finally {
-      if (isMounted()) setLoading(false);
-    }
-  });
+    });
+  };
 
   return (
     <CodeEntryFrame
@@ -42,7 +34,7 @@ export default function QuickGameJoinTournamentScreen({ navigation, route }: App
       codeTestID="join-tournament-code"
       submitText="Go to Games"
       submitTestID="join-tournament-submit"
-      onSubmit={() => void join()}
+      onSubmit={join}
     >
       <ThemedText style={[codeNoteStyles.text, codeNoteStyles.turquoise]}>Check your email.  The Tournament organizer sent you a code.</ThemedText>
       <ThemedText style={codeNoteStyles.text}>Enter the code to automatically add your Group(s) to the tournament.</ThemedText>

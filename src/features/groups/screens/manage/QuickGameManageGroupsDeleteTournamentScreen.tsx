@@ -6,7 +6,8 @@ import { showErrorAlert, showMessage } from '@/utils/alerts';
 import { deletableTournaments, MANAGE_REFUSALS } from '../../manageGroups';
 import type { Tournament } from '../../types';
 import { ManageFrame, TournamentRows } from './parts';
-import { useChangeSender, useGroupTournaments } from './useManageScreen';
+import { useChangeSender } from '../useChangeSender';
+import { useGroupTournaments } from './useManageScreen';
 
 /** Deletes one of the group's tournaments; the server lets only its creator do so. */
 export default function QuickGameManageGroupsDeleteTournamentScreen({ navigation, route }: AppScreenProps<'QuickGameManageGroupsDeleteTournamentScreen'>) {

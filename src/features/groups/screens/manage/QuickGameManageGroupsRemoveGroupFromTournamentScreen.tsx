@@ -6,7 +6,8 @@ import { showErrorAlert, showMessage } from '@/utils/alerts';
 import { leavableTournaments, MANAGE_REFUSALS } from '../../manageGroups';
 import type { Tournament } from '../../types';
 import { ManageFrame, Note, TournamentRows } from './parts';
-import { useChangeSender, useGroupTournaments } from './useManageScreen';
+import { useChangeSender } from '../useChangeSender';
+import { useGroupTournaments } from './useManageScreen';
 
 /** Takes the group out of one of its group-against-group tournaments; the server allows it before the start only. */
 export default function QuickGameManageGroupsRemoveGroupFromTournamentScreen({ navigation, route }: AppScreenProps<'QuickGameManageGroupsRemoveGroupFromTournamentScreen'>) {

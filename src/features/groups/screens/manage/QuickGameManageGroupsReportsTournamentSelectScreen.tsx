@@ -7,7 +7,8 @@ import { groupReportTournaments, REPORT_SENDS } from '../../manageGroups';
 import type { Tournament } from '../../types';
 import { ManageFrame, TournamentRows } from './parts';
 import { sendTournamentReport } from './reportSending';
-import { useChangeSender, useGroupTournaments } from './useManageScreen';
+import { useChangeSender } from '../useChangeSender';
+import { useGroupTournaments } from './useManageScreen';
 
 /** The group's tournaments of that kind that the golfer created, oldest first; the chosen one's report is sent. */
 export default function QuickGameManageGroupsReportsTournamentSelectScreen({ navigation, route }: AppScreenProps<'QuickGameManageGroupsReportsTournamentSelectScreen'>) {

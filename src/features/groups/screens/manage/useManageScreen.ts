@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useIsMounted } from '@/hooks/useIsMounted';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { QuickGamesServices } from '@/features/quickGames';
 import { showErrorAlert } from '@/utils/alerts';
 import type { Group, Tournament } from '../../types';
@@ -34,24 +33,4 @@ export function useLoadOnce(load: () => Promise<void>): boolean {
  */
 export function useGroupTournaments(group: Group, keep: (found: Tournament[]) => Tournament[]): { list: readonly Tournament[]; loading: boolean } {
   return useListLoad(() => QuickGamesServices.getInstance().tournamentServices.fetchTournament(group.tournamentIds ?? []).then(keep));
-}
-
-/**
- * Sends one change at a time under the veil: while a change is on its way a second press sends
- * nothing. A failure shows the server's reason and keeps the screen as it was, for another press.
- */
-export function useChangeSender(): { sending: boolean; send: (change: () => Promise<void>) => Promise<void> } {
-  const [sending, setSending] = useState(false);
-  const isMounted = useIsMounted();
-  const { run } = useSingleFlight(async (change: () => Promise<void>) => {
-    setSending(true);
-    try {
-      await change();
-    } catch (error: unknown) {
-      showErrorAlert({ error });
-    } finally {
-      if (isMounted()) setSending(false);
-    }
-  });
-  return { sending, send: run };
 }

@@ -5,15 +5,13 @@ import type { AppScreenProps } from '@/app/routes';
 import { Bottom, TextAlignLeftButton, TextCenterButton, ThemedText, Title1 } from '@/components';
 import { colors } from '@/constants/colors';
 import { QuickGamesServices } from '@/features/quickGames';
-import { useIsMounted } from '@/hooks/useIsMounted';
 import { useServiceState } from '@/hooks/useServiceState';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { showErrorAlert } from '@/utils/alerts';
 import { popToName } from '@/utils/navigation';
 import { TournamentSetupFrame } from '../../components/TournamentSetupFrame';
 import { toggledGroupChoice, type GroupChoice } from '../../tournamentSetup';
 import { newestFirst, sameId, type Group } from '../../types';
 import { useListLoad } from '../../useListLoad';
+import { useChangeSender } from '../useChangeSender';
 
 /**
  * The groups that play, from those the golfer administers (one for a one-group tournament; any,
@@ -24,12 +22,10 @@ export default function QuickGameSetupTournamentGroupSelectScreen({ navigation }
   const oneGroup = useServiceState(tournaments, (service) => service.tournamentType === 'oneGroup');
   const { list, loading: listLoading } = useListLoad(() => groups.fetchUserGroups().then(() => newestFirst(groups.getUserAdminGroups())), { reloadOnGroupJoin: true });
   const [choice, setChoice] = useState<GroupChoice>({ groups: [], none: false });
-  const [creating, setCreating] = useState(false);
-  const isMounted = useIsMounted();
+  const { sending: creating, send } = useChangeSender();
 
-  const { run: create } = useSingleFlight(async () => {
-    setCreating(true);
-    try {
+  const create = () =>
+    send(async () => {
       tournaments.setGroupIds(choice.groups.map((group) => group.id));
       const created = await tournaments.createTournament();
       if (oneGroup) {
@@ -38,12 +34,7 @@ export default function QuickGameSetupTournamentGroupSelectScreen({ navigation }
       } else {
         navigation.push('QuickGameSetupTournamentInviteExternalScreen', { tournament: created });
       }
-    } catch (error) {
-      showErrorAlert({ error });
-    } finally {
-      if (isMounted()) setCreating(false);
-    }
-  });
+    });
 
   const isChosen = (group: Group) => choice.groups.some((entry) => sameId(entry.id, group.id));
   const ready = choice.groups.length > 0 || choice.none;
