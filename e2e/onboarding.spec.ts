@@ -65,7 +65,7 @@ async function answerQuestionnaire(page: Page) {
 /** The Quick Games Challenge introduction is the only screen left: no way back into onboarding. */
 async function expectChallengeAlone(page: Page) {
   // The introduction itself, or the stand-in of a screen still to come, marked with its route.
-  await expect(page.getByTestId(/^(not-built-)?QuickGamesChallengeIntro1Screen$/).last()).toBeVisible();
+  await expect(onTop(page, 'QuickGamesChallengeIntro1Screen')).toBeVisible();
   await expect(page.getByTestId('app-bar-back')).toHaveCount(0);
 }
 

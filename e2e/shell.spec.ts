@@ -162,24 +162,6 @@ test('the avatar opens the profile, whose "Log out" returns to the landing scree
   await backFrom(page, 'EditProfileScreen').click();
   await expect(page.getByTestId('EditProfileScreen')).toHaveCount(0);
 
-  // A screen still to come (the tournament set-up, from the Quick Games menu) says so and leads back.
-  await backFrom(page, 'ProfileScreen').click();
-  await onTop(page, 'tab-quick-games').click();
-  await onTop(page, 'landing-next').click();
-  await onTop(page, 'menu-tournament').click();
-  await expect(onTop(page, 'not-built-QuickGameSetupTournamentMainScreen')).toBeVisible();
-  await expectAccessible(page, 'the screen still to come');
-  await backFrom(page, 'not-built-screen').click();
-  await expect(onTop(page, 'not-built-screen')).toHaveCount(0);
-  // Its other way leads home, to the tabs on "Home".
-  await onTop(page, 'menu-tournament').click();
-  await expect(onTop(page, 'not-built-home')).toHaveText('Back to Home');
-  await onTop(page, 'not-built-home').click();
-  await expect(onTop(page, 'not-built-screen')).toHaveCount(0);
-  await expect(onTop(page, 'HomeScreen')).toBeVisible();
-  await expect(page.getByTestId('tab-home')).toHaveAttribute('aria-selected', 'true');
-  await onTop(page, 'home-avatar').click();
-
   await onTop(page, 'profile-log-out').click();
   await expect(onTop(page, 'LandingScreen')).toBeVisible();
   await expect(page.getByTestId('ProfileScreen')).toHaveCount(0);

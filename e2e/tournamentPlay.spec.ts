@@ -273,7 +273,7 @@ test.describe('two golfers of one group', () => {
     // The posted game is off the phone already: it is never offered again.
     expect(await storedGames(page)).toEqual([]);
     await onTop(page, 'attester-request-leaderboard').click();
-    await expect(page.getByTestId(/^(QuickGameLeaderboardsScreen|not-built-QuickGameLeaderboardsScreen)$/).last()).toBeVisible();
+    await expect(onTop(page, 'QuickGameLeaderboardsScreen')).toBeVisible();
     await expect(page.getByTestId('QuickGameAttesterRequestScreen')).toHaveCount(0);
 
     // ---- Riley registers by joining Sam's team ----
