@@ -41,6 +41,10 @@ const TRANSLATING_CONTROL_PROPS: Record<string, Record<string, string | null>> =
   ChosenDay: { heading: null },
   DatePickerView: { label: null },
   ImagePickerView: { label: null },
+  NameWithLogoForm: { title: null, hint: null, logoLabel: null },
+  CodeEntryFrame: { title: null, codeLabel: null, submitText: null },
+  EmptyNote: { text: null },
+  CopyableCode: { label: null },
 };
 
 /** Controls that translate a sole literal child (unless `localization` is false). */

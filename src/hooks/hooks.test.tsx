@@ -1,10 +1,11 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
 import { useColorScheme } from './useColorScheme';
 import { useEachTimeShown } from './useEachTimeShown';
 import { useIsMounted } from './useIsMounted';
 import { useThemeColor } from './useThemeColor';
+import { useVeil } from './useVeil';
 
 describe('useIsMounted', () => {
   it('is true while the component is on screen and false once it is gone', () => {
@@ -13,6 +14,49 @@ describe('useIsMounted', () => {
     expect(isMounted()).toBe(true);
     unmount();
     expect(isMounted()).toBe(false);
+  });
+});
+
+describe('useVeil', () => {
+  function deferred() {
+    let settle!: { resolve: (value: string) => void; reject: (error: Error) => void };
+    const promise = new Promise<string>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    return { promise, ...settle };
+  }
+
+  it('covers the screen with its text while the work runs and lifts when it ends, handing on the answer', async () => {
+    const { result } = renderHook(() => useVeil());
+    const work = deferred();
+    let answer: Promise<string> | undefined;
+    act(() => {
+      answer = result.current.over(() => work.promise, 'Log in...');
+    });
+    expect(result.current).toMatchObject({ loading: true, loadingText: 'Log in...' });
+    await act(async () => {
+      work.resolve('done');
+      await answer;
+    });
+    expect(result.current).toMatchObject({ loading: false, loadingText: undefined });
+    await expect(answer).resolves.toBe('done');
+  });
+
+  it('lifts after a failure, which it hands on', async () => {
+    const { result } = renderHook(() => useVeil());
+    const failing = deferred();
+    let outcome: Promise<unknown> | undefined;
+    act(() => {
+      outcome = result.current.over(() => failing.promise).catch((error: unknown) => error);
+    });
+    expect(result.current).toMatchObject({ loading: true, loadingText: undefined });
+    await act(async () => {
+      failing.reject(new Error('offline'));
+      await outcome;
+    });
+    expect(result.current.loading).toBe(false);
+    await expect(outcome).resolves.toEqual(new Error('offline'));
+
   });
 });
 

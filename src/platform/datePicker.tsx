@@ -8,7 +8,7 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { fontFamily, getFontFamily } from '@/constants/fonts';
-import { DatePickerCard } from './datePickerCard';
+import { ModalDatePickerCard } from './datePickerCard';
 import type { DatePickerPlatform, InlineDatePickerProps, ModalDatePickerProps } from './datePicker.types';
 import { withinDays } from './pickedDay';
 
@@ -93,20 +93,7 @@ function AndroidDialog({ visible, onConfirm, onCancel, value, mode = 'date', min
 
 export function ModalDatePicker(props: ModalDatePickerProps) {
   if (onAndroid()) return <AndroidDialog {...props} />;
-  const { visible, onConfirm, onCancel, title, confirmText, cancelText, value, ...picker } = props;
-  return (
-    <DatePickerCard
-      visible={visible}
-      value={value}
-      title={title}
-      confirmText={confirmText}
-      cancelText={cancelText}
-      onConfirm={onConfirm}
-      onCancel={onCancel}
-      testID={picker.testID ? `${picker.testID}-card` : undefined}
-      renderPicker={(picked, onPick) => <CalendarPicker {...picker} value={picked} onPick={onPick} />}
-    />
-  );
+  return <ModalDatePickerCard {...props} picker={CalendarPicker} />;
 }
 
 const styles = StyleSheet.create({

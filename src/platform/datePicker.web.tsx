@@ -4,7 +4,7 @@ import { createElement, type ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
-import { DatePickerCard } from './datePickerCard';
+import { ModalDatePickerCard } from './datePickerCard';
 import type { DatePickerCommonProps, DatePickerPlatform, InlineDatePickerProps, ModalDatePickerProps } from './datePicker.types';
 import { dayText, onDay, withinDays } from './pickedDay';
 
@@ -58,20 +58,8 @@ export function InlineDatePicker({ onChange, openText: _openText, ...props }: In
   );
 }
 
-export function ModalDatePicker({ visible, onConfirm, onCancel, title, confirmText, cancelText, value, ...props }: ModalDatePickerProps) {
-  return (
-    <DatePickerCard
-      visible={visible}
-      value={value}
-      title={title}
-      confirmText={confirmText}
-      cancelText={cancelText}
-      onConfirm={onConfirm}
-      onCancel={onCancel}
-      testID={props.testID ? `${props.testID}-card` : undefined}
-      renderPicker={(picked, onPick) => <DateInput {...props} value={picked} onPick={onPick} />}
-    />
-  );
+export function ModalDatePicker(props: ModalDatePickerProps) {
+  return <ModalDatePickerCard {...props} picker={DateInput} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,11 +2,12 @@
 // heading, the picker, and the confirm and cancel buttons. (Android shows its own dialog.)
 // Each opening starts at the day it is opened with; the day picked in the card is handed on
 // only by the confirm button.
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/constants/colors';
 import { fontFamily, getFontFamily } from '@/constants/fonts';
+import type { DatePickerCommonProps, ModalDatePickerProps } from './datePicker.types';
 
 export interface DatePickerCardProps {
   visible: boolean;
@@ -59,6 +60,36 @@ export function DatePickerCard({ visible, ...body }: DatePickerCardProps) {
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={body.onCancel} aria-label={body.title}>
       {visible ? <CardBody {...body} /> : null}
     </Modal>
+  );
+}
+
+/** A picker drawn in the card: the day picked so far, each new day handed to `onPick`. */
+export type CardPicker = ComponentType<DatePickerCommonProps & { onPick: (date: Date) => void }>;
+
+/** The modal date picker as the card draws it, around the platform's own picker. */
+export function ModalDatePickerCard({
+  visible,
+  onConfirm,
+  onCancel,
+  title,
+  confirmText,
+  cancelText,
+  value,
+  picker: Picker,
+  ...props
+}: ModalDatePickerProps & { picker: CardPicker }) {
+  return (
+    <DatePickerCard
+      visible={visible}
+      value={value}
+      title={title}
+      confirmText={confirmText}
+      cancelText={cancelText}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+      testID={props.testID ? `${props.testID}-card` : undefined}
+      renderPicker={(picked, onPick) => <Picker {...props} value={picked} onPick={onPick} />}
+    />
   );
 }
 

@@ -1,6 +1,7 @@
 import { StackActions, StackRouter } from '@react-navigation/native';
 
-import { popToName } from './navigation';
+import { eventUtils, EVENT_KEYS } from './eventUtils';
+import { leaveForHome, popToName } from './navigation';
 
 function stack(names: string[]) {
   return {
@@ -42,6 +43,21 @@ describe('returning to a route by name', () => {
     const navigation = { dispatch: jest.fn() };
     popToName(navigation, 'QuickGameMainMenuScreen');
     expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('QuickGameMainMenuScreen', undefined, { merge: true }));
+  });
+});
+
+describe('leaving a road for Home', () => {
+  it.each([
+    ['a stack of three screens', ['Root', 'RewardIntro1Screen', 'RewardMainScreen'], [[StackActions.popToTop()]]],
+    ['a road opened as the first screen of its stack', ['RewardMainScreen'], []],
+  ])('selects the Home tab and pops only what stands above the first screen: %s', (_case, names, pops) => {
+    const home = jest.fn();
+    const subscription = eventUtils.addEventListener(EVENT_KEYS.NAVIGATE_TO_HOME, home);
+    const navigation = stack(names);
+    leaveForHome(navigation);
+    subscription.remove();
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch.mock.calls).toEqual(pops);
   });
 });
 

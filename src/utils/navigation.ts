@@ -42,6 +42,18 @@ export function popToName(navigation: ReturnNavigation, name: AppRouteName | str
   navigation.dispatch(CommonActions.navigate('Root', { screen: 'Home' }));
 }
 
+/** What `leaveForHome` needs of a stack's navigation handle. */
+export interface StackTopNavigation {
+  getState(): { index?: number } | undefined;
+  dispatch(action: ReturnType<typeof StackActions.popToTop>): void;
+}
+
+/** Leaves a road for Home: the "Home" tab, and the stack back to its first screen when it holds more than one. */
+export function leaveForHome(navigation: StackTopNavigation): void {
+  eventUtils.emit(EVENT_KEYS.NAVIGATE_TO_HOME, '');
+  if ((navigation.getState()?.index ?? 0) > 0) navigation.dispatch(StackActions.popToTop());
+}
+
 /** What `closeToHome` needs of a stack's navigation handle. */
 export interface HomeBoundNavigation {
   canGoBack(): boolean;

@@ -11,8 +11,7 @@ import type { AdviceIcon } from '@/features/advice/services/AdviseServices';
 import { QuickGamesServices } from '@/features/quickGames';
 import { getAllDictionaries, getCurrentLocale, translate } from '@/i18n';
 import type { Dictionary } from '@/i18n';
-import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
-import { popToName, type ReturnNavigation } from '@/utils/navigation';
+import { leaveForHome, popToName, type ReturnNavigation } from '@/utils/navigation';
 
 /** The app-bar title of the road's screens: "Quick Fixes" or "Quick Tips"; nothing for another kind. */
 export function getAppBarTitle(type: unknown): string | undefined {
@@ -117,8 +116,7 @@ export function closeAdviceRoad(navigation: RoadNavigation): void {
     popToName(navigation, route);
     return;
   }
-  eventUtils.emit(EVENT_KEYS.NAVIGATE_TO_HOME, '');
-  popStackToTop(navigation);
+  leaveForHome(navigation);
 }
 
 /**

@@ -1,5 +1,6 @@
 // What other features use of groups and the tournament set-up: its services with their option
-// tables, and the server's group, tournament, team and user records with their schemas.
+// tables, the server's group, tournament, team and user records with their schemas, and the
+// loading of a screen's list (again after the golfer joins a group).
 export { CREATED_WITHOUT_CODE, GROUP_CATEGORIES, GroupServices, type GroupCategory, type GroupCategoryKey } from './services/GroupServices';
 export {
   DRAFT_REFUSALS,
@@ -15,6 +16,7 @@ export {
 export {
   groupSchema,
   idSchema,
+  newestFirst,
   sameId,
   teamSchema,
   teamListSchema,
@@ -41,3 +43,4 @@ export {
   type TournamentUserEntry,
   type UserSummary,
 } from './types';
+export { useListLoad, type ListLoadOptions } from './useListLoad';

@@ -9,7 +9,6 @@ import {
   getGameNum,
   inDefaultOrder,
   latestStartDay,
-  newestFirst,
   teamKindStep,
   teamTypeOptions,
   toggledGroupChoice,
@@ -17,6 +16,7 @@ import {
   TOURNAMENT_FORMAT_OPTIONS,
   type TeamKindKey,
 } from './tournamentSetup';
+import { newestFirst, type Group } from './types';
 
 jest.mock('./api', () => ({ createTournamentApi: jest.fn() }));
 
@@ -153,7 +153,7 @@ describe('the group choice', () => {
   });
 
   it('lists groups newest first, those without a readable date last', () => {
-    expect(newestFirst([undated, blues, reds]).map((group) => group.id)).toEqual(['g-2', 'g-1', 'g-3']);
+    expect(newestFirst<Group>([undated, blues, reds]).map((group) => group.id)).toEqual(['g-2', 'g-1', 'g-3']);
   });
 });
 

@@ -165,15 +165,3 @@ export function toggledGroupChoice(choice: GroupChoice, group: Group, oneGroup: 
   if (choice.groups.some((entry) => sameId(entry.id, group.id))) return { groups: choice.groups.filter((entry) => !sameId(entry.id, group.id)), none: false };
   return { groups: [...choice.groups, group], none: false };
 }
-
-/** The groups newest first by their creation time; groups of equal or unreadable times keep their order. */
-export function newestFirst(groups: readonly Group[]): Group[] {
-  const time = (group: Group) => {
-    const parsed = group.createDate === undefined ? Number.NaN : Date.parse(group.createDate);
-    return Number.isNaN(parsed) ? Number.NEGATIVE_INFINITY : parsed;
-  };
-  return groups
-    .map((group, index) => ({ group, index, at: time(group) }))
-    .sort((a, b) => (a.at === b.at ? a.index - b.index : b.at > a.at ? 1 : -1))
-    .map(({ group }) => group);
-}

@@ -150,3 +150,18 @@ export function sameId(a: Id | undefined | null, b: Id | undefined | null): bool
   if (a === undefined || a === null || b === undefined || b === null) return false;
   return String(a) === String(b);
 }
+
+/**
+ * Groups (or tournaments) newest first by their creation time; entries of equal or unreadable
+ * times keep their order, the unreadable ones last.
+ */
+export function newestFirst<T extends { createDate?: string }>(list: readonly T[]): T[] {
+  const time = (entry: T) => {
+    const parsed = entry.createDate === undefined ? Number.NaN : Date.parse(entry.createDate);
+    return Number.isNaN(parsed) ? Number.NEGATIVE_INFINITY : parsed;
+  };
+  return list
+    .map((entry, index) => ({ entry, index, at: time(entry) }))
+    .sort((a, b) => (a.at === b.at ? a.index - b.index : b.at > a.at ? 1 : -1))
+    .map(({ entry }) => entry);
+}

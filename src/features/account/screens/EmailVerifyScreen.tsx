@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { refusalCode } from '@/api/failure';
 import type { AppScreenProps } from '@/app/routes';
 import { Bottom, Center, Layout, Screen, TextCenterButton, ThemedImage, ThemedText, Title1 } from '@/components';
 import { colors } from '@/constants/colors';
-import { useIsMounted, useSingleFlight } from '@/hooks';
+import { useSingleFlight, useVeil } from '@/hooks';
 import { translate } from '@/i18n';
 import { UserServices } from '@/features/account/services/UserServices';
 import { showErrorAlert } from '@/utils/alerts';
@@ -20,9 +20,7 @@ export const LOG_IN_AGAIN = 'Please log in again to continue.';
 
 /** Waits while the golfer follows the link in the verification e-mail, then logs in. */
 export default function EmailVerifyScreen({ navigation, route }: AppScreenProps<'EmailVerifyScreen'>) {
-  const [loading, setLoading] = useState(false);
-  const [loadingText, setLoadingText] = useState<string | undefined>(undefined);
-  const isMounted = useIsMounted();
+  const veil = useVeil();
   const email = typeof route.params?.email === 'string' ? route.params.email : '';
   const rememberMe = route.params?.rememberMe !== false;
 
@@ -39,29 +37,24 @@ export default function EmailVerifyScreen({ navigation, route }: AppScreenProps<
       navigation.replace('LoginScreen');
       return;
     }
-    setLoadingText('Verifying email...');
-    setLoading(true);
-    try {
-      await UserServices.getInstance().login({
-        email: email.toLowerCase(),
-        password,
-        rememberMe,
-        navigation: loginNavigation(navigation),
-      });
-      pendingVerification.clear();
-    } catch (error) {
-      if (refusalCode(error) === USER_NOT_CONFIRMED) showErrorAlert({ error: NOT_CONFIRMED_YET });
-      else showFailure(error);
-    } finally {
-      if (isMounted()) {
-        setLoading(false);
-        setLoadingText(undefined);
+    await veil.over(async () => {
+      try {
+        await UserServices.getInstance().login({
+          email: email.toLowerCase(),
+          password,
+          rememberMe,
+          navigation: loginNavigation(navigation),
+        });
+        pendingVerification.clear();
+      } catch (error) {
+        if (refusalCode(error) === USER_NOT_CONFIRMED) showErrorAlert({ error: NOT_CONFIRMED_YET });
+        else showFailure(error);
       }
-    }
+    }, 'Verifying email...');
   });
 
   return (
-    <Screen testID="EmailVerifyScreen" loading={loading} loadingText={loadingText}>
+    <Screen testID="EmailVerifyScreen" loading={veil.loading} loadingText={veil.loadingText}>
       <Layout
         bottom={
           <Bottom>

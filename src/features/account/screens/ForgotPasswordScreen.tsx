@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { UserServices } from '@/features/account/services/UserServices';
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Screen, TextCenterButton, TextCenterOutlineButton, ThemedImage } from '@/components';
-import { useIsMounted, useSingleFlight } from '@/hooks';
+import { useSingleFlight, useVeil } from '@/hooks';
 import { isValidEmail } from '@/utils/validators';
 import { INVALID_EMAIL } from './accountChecks';
 import { showFailure } from './accountFlow';
@@ -18,8 +18,7 @@ export default function ForgotPasswordScreen({ navigation, route }: AppScreenPro
   const initEmail = route.params?.initEmail;
   const [email, setEmail] = useState(typeof initEmail === 'string' ? initEmail : '');
   const [error, setError] = useState<string | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
-  const isMounted = useIsMounted();
+  const veil = useVeil();
 
   const changeEmail = (text: string) => {
     setEmail(text);
@@ -34,20 +33,19 @@ export default function ForgotPasswordScreen({ navigation, route }: AppScreenPro
       setError(INVALID_EMAIL);
       return;
     }
-    setLoading(true);
-    try {
-      await UserServices.getInstance().requestPasswordReset({ email });
-      navigation.push('ResetPasswordScreen', { initEmail: email });
-    } catch (failure) {
-      // The golfer would otherwise wait for a code that is not coming.
-      showFailure(failure);
-    } finally {
-      if (isMounted()) setLoading(false);
-    }
+    await veil.over(async () => {
+      try {
+        await UserServices.getInstance().requestPasswordReset({ email });
+        navigation.push('ResetPasswordScreen', { initEmail: email });
+      } catch (failure) {
+        // The golfer would otherwise wait for a code that is not coming.
+        showFailure(failure);
+      }
+    });
   });
 
   return (
-    <Screen testID="ForgotPasswordScreen" loading={loading} header={<AppBar title="Forgot Password" navigation={navigation} />}>
+    <Screen testID="ForgotPasswordScreen" loading={veil.loading} header={<AppBar title="Forgot Password" navigation={navigation} />}>
       <KeyboardAwareScroll extraHeight={140}>
         <ThemedImage source={LOGO} size={100} style={styles.logo} />
         <EmailField

@@ -16,8 +16,7 @@ import { useIsMounted } from '@/hooks';
 import { getGenericPassword } from '@/platform/credentialStore';
 import { UserServices } from '@/features/account/services/UserServices';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
-import { popToTop } from '@/utils/navigation';
-import { loginNavigation, showFailure, USER_NOT_CONFIRMED } from './accountFlow';
+import { backToLanguageChoice, loginNavigation, showFailure, USER_NOT_CONFIRMED } from './accountFlow';
 import { CloseCross } from '@/features/account/components/CloseCross';
 import { Drawing } from '@/features/account/components/Drawing';
 import { LogoWithText } from '@/features/account/components/LogoWithText';
@@ -88,11 +87,6 @@ export default function LandingScreen({ navigation, route }: AppScreenProps<'Lan
     void run();
   }, [autoLogin, isMounted, navigation]);
 
-  const close = () => {
-    popToTop(navigation);
-    navigation.replace('LanguageSelectScreen', { showCloseBtn: true });
-  };
-
   return (
     <Screen
       testID="LandingScreen"
@@ -102,7 +96,7 @@ export default function LandingScreen({ navigation, route }: AppScreenProps<'Lan
         <AppBar
           navigation={navigation}
           style={styles.appBar}
-          tails={<CloseCross testID="landing-close" size={20} onPress={close} />}
+          tails={<CloseCross testID="landing-close" size={20} onPress={() => backToLanguageChoice(navigation)} />}
         />
       }
     >

@@ -4,13 +4,12 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { refusalCode } from '@/api/failure';
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Screen, TextCenterButton, ThemedImage, Title1 } from '@/components';
-import { useIsMounted, useSingleFlight } from '@/hooks';
+import { useSingleFlight, useVeil } from '@/hooks';
 import { translate } from '@/i18n';
 import { UserServices } from '@/features/account/services/UserServices';
 import { checkLoginFields, hasErrors } from './accountChecks';
 import { useFieldErrors } from './useFieldErrors';
-import { popToTop } from '@/utils/navigation';
-import { loginNavigation, normaliseEmail, showFailure, USER_NOT_CONFIRMED } from './accountFlow';
+import { backToLanguageChoice, loginNavigation, normaliseEmail, showFailure, USER_NOT_CONFIRMED } from './accountFlow';
 import { CloseCross } from '@/features/account/components/CloseCross';
 import { EmailField } from '@/features/account/components/EmailField';
 import { PasswordField } from '@/features/account/components/PasswordField';
@@ -26,9 +25,7 @@ export default function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const { errors, setErrors, clearing } = useFieldErrors();
-  const [loading, setLoading] = useState(false);
-  const [loadingText, setLoadingText] = useState<string | undefined>(undefined);
-  const isMounted = useIsMounted();
+  const veil = useVeil();
   const passwordInput = useRef<TextInput>(null);
 
   // One log-in at a time: the button, Enter and the Go key all come here.
@@ -39,47 +36,37 @@ export default function LoginScreen({ navigation }: AppScreenProps<'LoginScreen'
       setErrors(found);
       return;
     }
-    setLoadingText('Log in...');
-    setLoading(true);
-    try {
-      await UserServices.getInstance().login({
-        email: normaliseEmail(email),
-        password,
-        rememberMe: true,
-        navigation: loginNavigation(navigation),
-        resendVerificationLink: true,
-      });
-    } catch (error) {
-      if (refusalCode(error) === USER_NOT_CONFIRMED) {
-        pendingVerification.hold(password);
-        navigation.push('EmailVerifyScreen', { email, rememberMe: true });
-      } else {
-        showFailure(error);
+    await veil.over(async () => {
+      try {
+        await UserServices.getInstance().login({
+          email: normaliseEmail(email),
+          password,
+          rememberMe: true,
+          navigation: loginNavigation(navigation),
+          resendVerificationLink: true,
+        });
+      } catch (error) {
+        if (refusalCode(error) === USER_NOT_CONFIRMED) {
+          pendingVerification.hold(password);
+          navigation.push('EmailVerifyScreen', { email, rememberMe: true });
+        } else {
+          showFailure(error);
+        }
       }
-    } finally {
-      if (isMounted()) {
-        setLoading(false);
-        setLoadingText(undefined);
-      }
-    }
+    }, 'Log in...');
   });
-
-  const close = () => {
-    popToTop(navigation);
-    navigation.replace('LanguageSelectScreen', { showCloseBtn: true });
-  };
 
   return (
     <Screen
       testID="LoginScreen"
-      loading={loading}
-      loadingText={loadingText}
+      loading={veil.loading}
+      loadingText={veil.loadingText}
       header={
         <AppBar
           navigation={navigation}
           backBtnSize={22}
           style={styles.appBar}
-          tails={<CloseCross testID="login-close" size={22} onPress={close} />}
+          tails={<CloseCross testID="login-close" size={22} onPress={() => backToLanguageChoice(navigation)} />}
         />
       }
     >

@@ -14,7 +14,7 @@ import {
   ThemedText,
 } from '@/components';
 import { colors } from '@/constants/colors';
-import { useIsMounted, useSingleFlight } from '@/hooks';
+import { useSingleFlight, useVeil } from '@/hooks';
 import { showErrorAlert, showMessage } from '@/utils/alerts';
 import { isValidEmail } from '@/utils/validators';
 import { checkNewPassword, EMPTY_CODE, EMPTY_EMAIL, hasErrors, INVALID_EMAIL, type FieldErrors } from './accountChecks';
@@ -35,8 +35,7 @@ export default function ResetPasswordScreen({ navigation, route }: AppScreenProp
   const [confirmPassword, setConfirmPassword] = useState('');
   const [code, setCode] = useState('');
   const { errors, setErrors, clearing } = useFieldErrors();
-  const [loading, setLoading] = useState(false);
-  const isMounted = useIsMounted();
+  const veil = useVeil();
   const codeInput = useRef<TextInput>(null);
 
   // One reset at a time: the button, Enter and the Go key all come here.
@@ -52,20 +51,19 @@ export default function ResetPasswordScreen({ navigation, route }: AppScreenProp
       setErrors(found);
       return;
     }
-    setLoading(true);
-    try {
-      await UserServices.getInstance().resetPassword({ email, code, password, confirmPassword });
-      showMessage({ message: RESET_DONE });
-      popToName(navigation, 'LoginScreen');
-    } catch (failure) {
-      showFailure(failure);
-    } finally {
-      if (isMounted()) setLoading(false);
-    }
+    await veil.over(async () => {
+      try {
+        await UserServices.getInstance().resetPassword({ email, code, password, confirmPassword });
+        showMessage({ message: RESET_DONE });
+        popToName(navigation, 'LoginScreen');
+      } catch (failure) {
+        showFailure(failure);
+      }
+    });
   });
 
   return (
-    <Screen testID="ResetPasswordScreen" loading={loading} header={<AppBar title="Reset Password" navigation={navigation} />}>
+    <Screen testID="ResetPasswordScreen" loading={veil.loading} header={<AppBar title="Reset Password" navigation={navigation} />}>
       <KeyboardAwareScroll extraHeight={140}>
         <ThemedImage source={LOGO} size={100} style={styles.logo} />
         <ThemedText style={styles.sentTo}>Your reset code is sent to your email:</ThemedText>

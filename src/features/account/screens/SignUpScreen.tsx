@@ -4,7 +4,7 @@ import { StyleSheet, type TextInput } from 'react-native';
 import { refusalCode, serverMessage } from '@/api/failure';
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Screen, TextCenterButton, ThemedImage } from '@/components';
-import { useIsMounted, useSingleFlight } from '@/hooks';
+import { useIsMounted, useSingleFlight, useVeil } from '@/hooks';
 import { UserServices } from '@/features/account/services/UserServices';
 import { showErrorAlert } from '@/utils/alerts';
 import { sleep } from '@/utils/helpers';
@@ -40,8 +40,7 @@ export default function SignUpScreen({ navigation }: AppScreenProps<'SignUpScree
   const [confirmPassword, setConfirmPassword] = useState('');
   const { errors, setErrors, clearing } = useFieldErrors();
   const [consentShown, setConsentShown] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [loadingText, setLoadingText] = useState<string | undefined>(undefined);
+  const veil = useVeil();
   // Given by "AGREE" for this visit of the screen only: never stored, never sent.
   const consent = useRef(false);
   const isMounted = useIsMounted();
@@ -60,9 +59,7 @@ export default function SignUpScreen({ navigation }: AppScreenProps<'SignUpScree
       setErrors(found);
       return;
     }
-    setLoadingText('Log in...');
-    setLoading(true);
-    try {
+    await veil.over(async () => {
       if (!consent.current) {
         setConsentShown(true);
         return;
@@ -94,32 +91,21 @@ export default function SignUpScreen({ navigation }: AppScreenProps<'SignUpScree
           showErrorAlert({ error: message });
         }
       }
-    } finally {
-      if (isMounted()) {
-        setLoading(false);
-        setLoadingText(undefined);
-      }
-    }
+    }, 'Log in...');
   };
 
   // One sign-up at a time. "AGREE" counts as the same submission from the moment it is
   // pressed: "Sign Up", Enter or the Go key during the pause after it change nothing.
   const { run } = useSingleFlight(async (afterConsent: boolean) => {
-    try {
-      if (afterConsent) {
-        // The window slides away first, under the veil; then the fields are checked and sent.
-        setLoadingText('Log in...');
-        setLoading(true);
-        await sleep(CONSENT_CLOSE_DELAY_MS);
-        if (!isMounted()) return;
-      }
+    if (!afterConsent) {
       await checkAndSend();
-    } finally {
-      if (isMounted()) {
-        setLoading(false);
-        setLoadingText(undefined);
-      }
+      return;
     }
+    // The window slides away first, under the veil; then the fields are checked and sent.
+    await veil.over(async () => {
+      await sleep(CONSENT_CLOSE_DELAY_MS);
+      if (isMounted()) await checkAndSend();
+    }, 'Log in...');
   });
   const signUp = () => void run(false);
 
@@ -132,8 +118,8 @@ export default function SignUpScreen({ navigation }: AppScreenProps<'SignUpScree
   return (
     <Screen
       testID="SignUpScreen"
-      loading={loading}
-      loadingText={loadingText}
+      loading={veil.loading}
+      loadingText={veil.loadingText}
       header={<AppBar title="Sign Up" navigation={navigation} />}
     >
       <KeyboardAwareScroll extraHeight={140}>

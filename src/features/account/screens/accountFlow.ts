@@ -22,6 +22,11 @@ export function normaliseEmail(typed: string): string {
   return typed.toLowerCase().trim();
 }
 
+/** The cross of the sign-in screens: back to the language choice, which offers its own cross. */
+export function backToLanguageChoice(navigation: Pick<AppNavigation, 'getState' | 'popToTop' | 'replace'>): void {
+  popToTop(navigation);
+  navigation.replace('LanguageSelectScreen', { showCloseBtn: true });
+}
 
 /** The handle the sign-in service moves the stack with once a log-in went through. */
 export function loginNavigation(navigation: Pick<AppNavigation, 'getState' | 'popToTop' | 'replace'>): StackNavigationHandle {

@@ -1,10 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
-import { Center, Screen, ThemedText, Title1 } from '@/components';
+import { Center, ListPage, Screen, ThemedText } from '@/components';
 import { translate } from '@/i18n';
-import { makeScrollFocusable } from '@/platform/focusableScroll';
 import { NO_RESULT } from '../tracker';
 import { TrackerAppBar, type TrackerClose } from './TrackerAppBar';
 
@@ -27,33 +26,30 @@ export interface TrackerFrameProps {
 
 /** The frame of the tracker's list screens: the app bar, a heading, and a scrolling list or the empty text. */
 export function TrackerFrame({ testID, navigation, steps, process, close, heading, above, empty, emptyText = NO_RESULT, loading, children }: TrackerFrameProps) {
-  const list = useRef<ScrollView>(null);
-  useEffect(() => makeScrollFocusable(list.current, heading ?? translate('Fixes & Tips Tracker')), [heading, empty]);
   return (
     <Screen testID={testID} loading={loading} header={<TrackerAppBar navigation={navigation} steps={steps} process={process} close={close} />}>
-      <View style={styles.page}>
-        {heading !== undefined ? <Title1 testID="ft-heading" localization={false} text={heading} /> : null}
-        {above}
-        {empty ? (
-          <Center>
-            <ThemedText testID="ft-empty" localization={false} style={styles.empty}>
-              {translate(emptyText)}
-            </ThemedText>
-          </Center>
-        ) : (
-          <ScrollView ref={list} style={styles.scroll}>
-            {children}
-            <View style={styles.tail} />
-          </ScrollView>
-        )}
-      </View>
+      <ListPage
+        heading={heading}
+        headingTestID="ft-heading"
+        localization={false}
+        above={above}
+        focusLabel={heading ?? translate('Fixes & Tips Tracker')}
+        empty={
+          empty ? (
+            <Center>
+              <ThemedText testID="ft-empty" localization={false} style={styles.empty}>
+                {translate(emptyText)}
+              </ThemedText>
+            </Center>
+          ) : undefined
+        }
+      >
+        {children}
+      </ListPage>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%', paddingHorizontal: 20, paddingTop: 20 },
-  scroll: { flex: 1, marginTop: 10 },
-  tail: { height: 40 },
   empty: { fontSize: 18, textAlign: 'center' },
 });

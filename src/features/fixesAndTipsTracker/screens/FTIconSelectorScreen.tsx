@@ -11,26 +11,18 @@ import {
   SHORT_GAME_SHOT,
   type IconOption,
 } from '@/features/advice';
-import { useServiceState } from '@/hooks';
 import { translate } from '@/i18n';
 import { IconLead } from '../components/IconLead';
 import { TrackerFrame } from '../components/TrackerFrame';
 import { iconLabel, iconPictureOf, isShortGame, shotName } from '../tracker';
+import { useTrackerChoices } from './useTrackerChoices';
 
 /** The problem icons answered in the window for the chosen kind and club or shot, the latest answered first. */
 export default function FTIconSelectorScreen({ navigation, route }: AppScreenProps<'FTIconSelectorScreen'>) {
   const { steps } = route.params;
   const service = AdviseTrackerServices.getInstance();
   const [chosen, setChosen] = useState<string | undefined>(undefined);
-  const { histories, fromTime, toTime, longShort, type, club, shot } = useServiceState(service, (s) => ({
-    histories: s.ftHistories,
-    fromTime: s.fromTime ?? '',
-    toTime: s.toTime ?? '',
-    longShort: s.longShort,
-    type: s.type,
-    club: s.club,
-    shot: s.shot,
-  }));
+  const { histories, fromTime, toTime, longShort, type, club, shot } = useTrackerChoices();
   const shortGame = isShortGame(longShort);
   const kind = type?.keyName ?? '';
 

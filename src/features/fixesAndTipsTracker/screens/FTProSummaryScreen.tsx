@@ -2,22 +2,18 @@ import { useMemo } from 'react';
 
 import type { AppScreenProps } from '@/app/routes';
 import { AdviseTrackerServices } from '@/features/advice';
-import { useServiceState } from '@/hooks';
 import { SummarySections } from '../components/SummarySections';
 import { TrackerFrame } from '../components/TrackerFrame';
 import { clubShortText, iconLabel, isShortGame, kindShortText, sectionTitle, summaryRows } from '../tracker';
+import { useTrackerChoices } from './useTrackerChoices';
 
 /** The Pro Summary of the window for the chosen kind: every club's or shot's icons, each with all its answers. */
 export default function FTProSummaryScreen({ navigation, route }: AppScreenProps<'FTProSummaryScreen'>) {
   const { steps } = route.params;
   const service = AdviseTrackerServices.getInstance();
-  const { histories, fromTime, toTime, longShort, type } = useServiceState(service, (s) => ({
-    histories: s.ftHistories,
-    fromTime: s.fromTime ?? '',
-    toTime: s.toTime ?? '',
-    longShort: s.longShort,
-    type: s.type?.keyName,
-  }));
+  const choices = useTrackerChoices();
+  const { histories, fromTime, toTime, longShort } = choices;
+  const type = choices.type?.keyName;
   const shortGame = isShortGame(longShort);
 
   const sections = useMemo(

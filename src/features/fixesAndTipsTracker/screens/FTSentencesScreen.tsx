@@ -2,12 +2,12 @@ import { useMemo, useState } from 'react';
 
 import type { AppScreenProps } from '@/app/routes';
 import { AdviseTrackerServices } from '@/features/advice';
-import { useServiceState } from '@/hooks';
 import { translate } from '@/i18n';
 import { AnswerRow } from '../components/AnswerRow';
 import { TrackerFrame } from '../components/TrackerFrame';
 import { TrackerTabs, type TrackerTab } from '../components/TrackerTabs';
 import { isShortGame } from '../tracker';
+import { useTrackerChoices } from './useTrackerChoices';
 
 type AnswerTab = 'USEFUL' | 'NOT_USEFUL';
 
@@ -21,16 +21,7 @@ export default function FTSentencesScreen({ navigation, route }: AppScreenProps<
   const { steps } = route.params;
   const service = AdviseTrackerServices.getInstance();
   const [tab, setTab] = useState<AnswerTab>('USEFUL');
-  const { histories, fromTime, toTime, longShort, type, club, shot, icon } = useServiceState(service, (s) => ({
-    histories: s.ftHistories,
-    fromTime: s.fromTime ?? '',
-    toTime: s.toTime ?? '',
-    longShort: s.longShort,
-    type: s.type,
-    club: s.club,
-    shot: s.shot,
-    icon: s.icon,
-  }));
+  const { histories, fromTime, toTime, longShort, type, club, shot, icon } = useTrackerChoices();
   const shortGame = isShortGame(longShort);
   const useful = tab === 'USEFUL';
 

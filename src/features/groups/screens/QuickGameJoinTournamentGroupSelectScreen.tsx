@@ -1,57 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { Bottom, TextAlignLeftButton, TextCenterButton, ThemedText, Title1 } from '@/components';
 import { colors } from '@/constants/colors';
 import { QuickGamesFrame, QuickGamesServices } from '@/features/quickGames';
-import { useIsMounted } from '@/hooks/useIsMounted';
-import { showErrorAlert } from '@/utils/alerts';
-import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
-import { sameId, type Group, type Id } from '../types';
-
-/** Newest `createDate` first; equal or unreadable dates keep their order. */
-function newestFirst(groups: readonly Group[]): Group[] {
-  const time = (group: Group) => {
-    const parsed = group.createDate === undefined ? Number.NaN : Date.parse(group.createDate);
-    return Number.isFinite(parsed) ? parsed : Number.NEGATIVE_INFINITY;
-  };
-  return groups
-    .map((group, index) => ({ group, index, time: time(group) }))
-    .sort((a, b) => (a.time === b.time ? a.index - b.index : b.time - a.time))
-    .map(({ group }) => group);
-}
+import { newestFirst, sameId, type Group, type Id } from '../types';
+import { useListLoad } from '../useListLoad';
 
 /** The groups the golfer administers, to enter in a group-against-group tournament by its code. */
 export default function QuickGameJoinTournamentGroupSelectScreen({ navigation, route }: AppScreenProps<'QuickGameJoinTournamentGroupSelectScreen'>) {
   const steps = route.params?.steps ?? [];
   const groups = QuickGamesServices.getInstance().groupServices;
-  const [list, setList] = useState<Group[]>([]);
+  const { list, loading } = useListLoad(() => groups.fetchUserGroups().then(() => newestFirst(groups.getUserAdminGroups())), { reloadOnGroupJoin: true });
   const [chosen, setChosen] = useState<Id[]>([]);
-  const [loading, setLoading] = useState(true);
-  const isMounted = useIsMounted();
-
-  const load = useCallback(() => {
-    setLoading(true);
-    groups
-      .fetchUserGroups()
-      .then(() => {
-        if (isMounted()) setList(newestFirst(groups.getUserAdminGroups()));
-      })
-      .catch((error: unknown) => showErrorAlert({ error }))
-      .finally(() => {
-        if (isMounted()) setLoading(false);
-      });
-  }, [groups, isMounted]);
-  const latest = useRef(load);
-  useEffect(() => {
-    latest.current = load;
-  }, [load]);
-  useEffect(() => {
-    latest.current();
-    const subscription = eventUtils.addEventListener(EVENT_KEYS.REFRESH_GROUP_LIST, () => latest.current());
-    return () => eventUtils.removeEventListener(subscription);
-  }, []);
 
   const toggle = (group: Group) =>
     setChosen((was) => (was.some((id) => sameId(id, group.id)) ? was.filter((id) => !sameId(id, group.id)) : [...was, group.id]));

@@ -1,63 +1,43 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { BlackBoxTextInput, Bottom, TextCenterButton, ThemedText, Title1 } from '@/components';
-import { colors } from '@/constants/colors';
-import { QuickGamesFrame, QuickGamesServices } from '@/features/quickGames';
-import { useIsMounted } from '@/hooks/useIsMounted';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { translate } from '@/i18n';
-import { showErrorAlert } from '@/utils/alerts';
+import { ThemedText } from '@/components';
+import { QuickGamesServices } from '@/features/quickGames';
+import { CodeEntryFrame, codeNoteStyles } from '../components/CodeEntryFrame';
+import { useChangeSender } from './useChangeSender';
 
 /** The invitation code of a group-against-group tournament, which enters the chosen groups in it. */
 export default function QuickGameJoinTournamentScreen({ navigation, route }: AppScreenProps<'QuickGameJoinTournamentScreen'>) {
   const steps = route.params.steps ?? [];
   const groupIds = route.params.groupIds ?? [];
   const [code, setCode] = useState('');
-  const [loading, setLoading] = useState(false);
-  const isMounted = useIsMounted();
+  const { sending: loading, send } = useChangeSender();
 
-  const { run: join } = useSingleFlight(async () => {
-    setLoading(true);
-    try {
+  const join = () => {
+    void send(async () => {
       // Sent as typed: the server alone judges the code.
       await QuickGamesServices.getInstance().tournamentServices.joinTournament({ invitationCode: code, groupIds });
       navigation.navigate('QuickGamesGameBoardGroupSelectScreen', { steps: ['My Game Boards'] });
-    } catch (error) {
-      showErrorAlert({ error });
-    } finally {
-      if (isMounted()) setLoading(false);
-    }
-  });
+    });
+  };
 
   return (
-    <QuickGamesFrame testID="QuickGameJoinTournamentScreen" navigation={navigation} steps={steps} process={0.2} close="inApp" loading={loading}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Title1 text="Enter Tournament Code" />
-        <ThemedText style={[styles.text, styles.turquoise]}>Check your email.  The Tournament organizer sent you a code.</ThemedText>
-        <ThemedText style={styles.text}>Enter the code to automatically add your Group(s) to the tournament.</ThemedText>
-        <BlackBoxTextInput
-          testID="join-tournament-code"
-          accessibilityLabel={translate('Tournament code')}
-          value={code}
-          onChangeText={setCode}
-          autoCapitalize="characters"
-          containerStyle={styles.field}
-          onSubmitEditing={() => void join()}
-        />
-      </ScrollView>
-      <Bottom style={styles.bottom}>
-        <TextCenterButton testID="join-tournament-submit" text="Go to Games" onPress={() => void join()} />
-      </Bottom>
-    </QuickGamesFrame>
+    <CodeEntryFrame
+      testID="QuickGameJoinTournamentScreen"
+      navigation={navigation}
+      steps={steps}
+      loading={loading}
+      title="Enter Tournament Code"
+      code={code}
+      onCodeChange={setCode}
+      codeLabel="Tournament code"
+      codeTestID="join-tournament-code"
+      submitText="Go to Games"
+      submitTestID="join-tournament-submit"
+      onSubmit={join}
+    >
+      <ThemedText style={[codeNoteStyles.text, codeNoteStyles.turquoise]}>Check your email.  The Tournament organizer sent you a code.</ThemedText>
+      <ThemedText style={codeNoteStyles.text}>Enter the code to automatically add your Group(s) to the tournament.</ThemedText>
+    </CodeEntryFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 20 },
-  text: { marginTop: 12, fontSize: 16, lineHeight: 24, color: colors.white },
-  turquoise: { color: colors.tarvoTurquoise },
-  field: { marginTop: 24 },
-  bottom: { paddingHorizontal: 20, minHeight: 0, paddingBottom: 20 },
-});

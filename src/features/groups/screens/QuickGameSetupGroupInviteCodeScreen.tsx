@@ -1,11 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { BlackBoxTextInput, Bottom, TextCenterButton, ThemedText, Title1 } from '@/components';
+import { Bottom, TextCenterButton, ThemedText, Title1 } from '@/components';
 import { colors } from '@/constants/colors';
 import { QuickGamesFrame } from '@/features/quickGames';
-import { translate } from '@/i18n';
-import { copyText } from '@/utils/helpers';
+import { CopyableCode } from '../components/CopyableCode';
 
 /**
  * The new group's invite code. The golfer copies it and forwards it to the members themself:
@@ -22,21 +21,7 @@ export default function QuickGameSetupGroupInviteCodeScreen({ navigation, route 
         <ThemedText style={styles.text}>
           Copy this unique group code and FORWARD it to your group members. Members must enter this code in their app to join your Group.
         </ThemedText>
-        <BlackBoxTextInput
-          testID="invite-code"
-          accessibilityLabel={translate('Group code')}
-          value={groupCode}
-          editable={false}
-          containerStyle={styles.codeBox}
-          textStyle={styles.code}
-        />
-        <TextCenterButton
-          testID="invite-code-copy"
-          text="Copy"
-          disabled={groupCode === ''}
-          onPress={() => void copyText(groupCode)}
-          containerStyle={styles.copy}
-        />
+        <CopyableCode code={groupCode} label="Group code" testID="invite-code" copyTestID="invite-code-copy" />
         <ThemedText style={styles.hint}>Members join under Quick Games, Setup New Group, Join New Group.</ThemedText>
       </ScrollView>
       <Bottom style={styles.bottom}>
@@ -53,9 +38,6 @@ export default function QuickGameSetupGroupInviteCodeScreen({ navigation, route 
 const styles = StyleSheet.create({
   content: { padding: 20 },
   text: { marginTop: 12, fontSize: 16, lineHeight: 24, color: colors.textSecondary },
-  codeBox: { marginTop: 24 },
-  code: { fontSize: 32, fontWeight: '700', color: colors.tarvoTurquoise },
-  copy: { marginTop: 12 },
   hint: { marginTop: 12, fontSize: 14, color: colors.textSecondary },
   bottom: { paddingHorizontal: 20, minHeight: 0, paddingBottom: 20 },
 });

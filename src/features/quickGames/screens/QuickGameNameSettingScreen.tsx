@@ -8,29 +8,27 @@ import { UserServices } from '@/features/account';
 import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFrame';
 import { QUICK_GAMES_PICTURES } from '@/features/quickGames/pictures';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
-import { useIsMounted } from '@/hooks/useIsMounted';
+import { useVeil } from '@/hooks';
 import { translate } from '@/i18n';
 import { showErrorAlert } from '@/utils/alerts';
 
 /** The Quick Games nickname, under which the leaderboards show the golfer. */
 export default function QuickGameNameSettingScreen({ navigation }: AppScreenProps<'QuickGameNameSettingScreen'>) {
   const [gameName, setGameName] = useState('');
-  const [loading, setLoading] = useState(false);
-  const isMounted = useIsMounted();
+  const veil = useVeil();
 
   const submit = async () => {
-    setLoading(true);
-    try {
-      const games = QuickGamesServices.getInstance();
-      // Sent exactly as typed: the server alone judges the name.
-      await games.createQuickGameName(gameName);
-      await UserServices.getInstance().refreshUserInfo();
-      games.enterQuickGames(navigation);
-    } catch (error) {
-      showErrorAlert({ error });
-    } finally {
-      if (isMounted()) setLoading(false);
-    }
+    await veil.over(async () => {
+      try {
+        const games = QuickGamesServices.getInstance();
+        // Sent exactly as typed: the server alone judges the name.
+        await games.createQuickGameName(gameName);
+        await UserServices.getInstance().refreshUserInfo();
+        games.enterQuickGames(navigation);
+      } catch (error) {
+        showErrorAlert({ error });
+      }
+    });
   };
 
   return (
@@ -40,7 +38,7 @@ export default function QuickGameNameSettingScreen({ navigation }: AppScreenProp
       subTitle="Setup"
       close="inApp"
       background={QUICK_GAMES_PICTURES.bluePurple}
-      loading={loading}
+      loading={veil.loading}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ThemedText style={styles.enter}>Enter</ThemedText>

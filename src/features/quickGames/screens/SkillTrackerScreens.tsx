@@ -7,6 +7,7 @@ import { colors } from '@/constants/colors';
 import { AppServices, USER_BEHAVIOR_TYPE } from '@/features/appServices';
 import { QUICK_GAMES_LIST } from '@/features/quickGames/catalogue';
 import { QuickGamesFrame } from '@/features/quickGames/components/QuickGamesFrame';
+import { SkillTableHead, SkillTableRow } from '@/features/quickGames/components/SkillTable';
 import { gamePicture, QUICK_GAMES_PICTURES } from '@/features/quickGames/pictures';
 import { QuickGamesServices } from '@/features/quickGames/services/QuickGamesServices';
 import { skillRow } from '@/features/quickGames/skillTracker';
@@ -75,48 +76,24 @@ export function QuickGameSkillTrackerScreen({ navigation, route }: AppScreenProp
   );
   const listRef = useRef<FlatList>(null);
   useEffect(() => makeScrollFocusable(listRef.current, translate(title)), [title]);
-  const head = (first: string, second: string) => (
-    <View style={styles.columnHead}>
-      <ThemedText style={styles.columnHeadText}>{first}</ThemedText>
-      <ThemedText style={styles.columnHeadText}>{second}</ThemedText>
-    </View>
-  );
   return (
     <QuickGamesFrame testID="QuickGameSkillTrackerScreen" navigation={navigation} steps={[translate('Skill Tracker'), translate(title)]} close="inApp">
-      <View style={styles.tableHeader}>
-        <View style={styles.iconCell} />
-        <View style={styles.valuesHead}>
-          <ThemedText localization={false} style={styles.tableTitle}>
-            {translate(title).toUpperCase()}
-          </ThemedText>
-          <Row style={styles.values}>
-            {head('Your', 'Best')}
-            {head('Most', 'Recent')}
-            {head('Game', 'Max')}
-          </Row>
-        </View>
-      </View>
+      <SkillTableHead title={title} titleStyle={styles.tableTitle} />
       <FlatList
         ref={listRef}
         data={rows}
         keyExtractor={({ game }) => game.keyName}
         renderItem={({ item: { game, row } }) => (
-          <Row testID={`skill-row-${game.keyName}`} style={styles.tableRow}>
-            <View style={styles.iconCell}>
-              <ThemedImage source={gamePicture(game, 'icon')} size={90} accessibilityLabel={translate(game.name)} />
-            </View>
-            <Row style={styles.valueBox}>
-              <ThemedText localization={false} testID={`skill-best-${game.keyName}`} style={styles.value}>
-                {String(row.best)}
-              </ThemedText>
-              <ThemedText localization={false} testID={`skill-recent-${game.keyName}`} style={[styles.value, { color: row.recentColour }]}>
-                {String(row.recent)}
-              </ThemedText>
-              <ThemedText localization={false} testID={`skill-max-${game.keyName}`} style={styles.value}>
-                {typeof row.max === 'string' ? translate(row.max) : String(row.max)}
-              </ThemedText>
-            </Row>
-          </Row>
+          <SkillTableRow
+            game={game}
+            row={row}
+            testIDs={{
+              row: `skill-row-${game.keyName}`,
+              best: `skill-best-${game.keyName}`,
+              recent: `skill-recent-${game.keyName}`,
+              max: `skill-max-${game.keyName}`,
+            }}
+          />
         )}
       />
     </QuickGamesFrame>
@@ -165,16 +142,7 @@ const styles = StyleSheet.create({
   twoButtons: { paddingHorizontal: 16, paddingBottom: 20, columnGap: 10 },
   half: { flex: 1, width: 'auto' },
   small: { fontSize: 15 },
-  tableHeader: { flexDirection: 'row', paddingHorizontal: 10, paddingTop: 12 },
-  iconCell: { width: 100, alignItems: 'center' },
-  valuesHead: { flex: 1, alignItems: 'center' },
-  tableTitle: { fontSize: 24, color: colors.tableGold, textAlign: 'center', fontWeight: '700' },
-  values: { width: '100%', justifyContent: 'space-around' },
-  columnHead: { alignItems: 'center' },
-  columnHeadText: { fontSize: 14 },
-  tableRow: { paddingHorizontal: 10, paddingVertical: 6, alignItems: 'center' },
-  valueBox: { flex: 1, height: 65, borderRadius: 10, borderWidth: 2, borderColor: colors.tarvoTurquoise, backgroundColor: colors.black, justifyContent: 'space-around', alignItems: 'center' },
-  value: { fontSize: 32, fontWeight: '600', minWidth: 60, textAlign: 'center', color: colors.white },
+  tableTitle: { fontWeight: '700' },
   trendsHeading: { fontSize: 22, fontWeight: '600', textAlign: 'center', marginVertical: 16 },
   trendRow: { justifyContent: 'space-around', alignItems: 'center', paddingVertical: 6 },
   holesButton: { width: 100, height: 50, borderRadius: 12, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },

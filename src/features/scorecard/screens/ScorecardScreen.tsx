@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
@@ -13,7 +13,7 @@ import {
 } from '@/components';
 import { colors } from '@/constants/colors';
 import { QuickGamesServices } from '@/features/quickGames';
-import { useIsMounted, useServiceState, useWindowSize } from '@/hooks';
+import { useServiceState, useVeil, useWindowSize } from '@/hooks';
 import { getCurrentLocale, translate } from '@/i18n';
 import { showErrorAlert, showMessage } from '@/utils/alerts';
 import { finishRange, holeRecord, otherNine, SCORECARD_TYPE, scoredHoleCount, type NineRow } from '../card';
@@ -41,8 +41,7 @@ export default function ScorecardScreen({ navigation, route }: AppScreenProps<'S
   const nine = route.params.cardType;
   const service = ScorecardServices.getInstance();
   const card = useServiceState(service, (s) => s.currentCard);
-  const [loading, setLoading] = useState(false);
-  const isMounted = useIsMounted();
+  const veil = useVeil();
   const TILE_SIDE = (useWindowSize().width - 100) / 3;
   const buttonTextSize = getCurrentLocale() === 'jp' ? 16 : 18;
 
@@ -60,16 +59,15 @@ export default function ScorecardScreen({ navigation, route }: AppScreenProps<'S
   };
 
   const finish = async () => {
-    setLoading(true);
-    try {
-      await service.submitScorecard(finishRange(service.currentCard, nine));
-      showMessage({ message: 'Scorecard is successfully submitted!' });
-      navigation.goBack();
-    } catch (error) {
-      showErrorAlert({ error });
-    } finally {
-      if (isMounted()) setLoading(false);
-    }
+    await veil.over(async () => {
+      try {
+        await service.submitScorecard(finishRange(service.currentCard, nine));
+        showMessage({ message: 'Scorecard is successfully submitted!' });
+        navigation.goBack();
+      } catch (error) {
+        showErrorAlert({ error });
+      }
+    });
   };
 
   const switchNine = () => {
@@ -80,7 +78,7 @@ export default function ScorecardScreen({ navigation, route }: AppScreenProps<'S
 
   const course = card?.course ?? '';
   return (
-    <Screen testID="ScorecardScreen" loading={loading} header={<ScorecardAppBar navigation={navigation} process={0.75} />}>
+    <Screen testID="ScorecardScreen" loading={veil.loading} header={<ScorecardAppBar navigation={navigation} process={0.75} />}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <Title1
           testID="scorecard-heading"

@@ -1,9 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { Center, Screen, ThemedText, Title1, type AppBarNavigation } from '@/components';
+import { Center, ListPage, Screen, ThemedText, type AppBarNavigation } from '@/components';
 import { translate } from '@/i18n';
-import { makeScrollFocusable } from '@/platform/focusableScroll';
 import { TrackerAppBar } from './TrackerAppBar';
 
 export const NO_RESULT = "There's no result!";
@@ -25,8 +24,6 @@ export interface ResultFrameProps {
 
 /** The frame of every result screen: the "Results" bar, a heading and a scrolling list. */
 export function ResultFrame({ testID, navigation, steps, process, heading, empty, loading, above, children }: ResultFrameProps) {
-  const list = useRef<ScrollView>(null);
-  useEffect(() => makeScrollFocusable(list.current, heading ?? translate('Results')), [heading, empty]);
   return (
     <Screen testID={testID} loading={loading} header={<TrackerAppBar title="Results" steps={steps} process={process} navigation={navigation} />}>
       {empty ? (
@@ -36,22 +33,14 @@ export function ResultFrame({ testID, navigation, steps, process, heading, empty
           </ThemedText>
         </Center>
       ) : (
-        <View style={styles.page}>
-          {heading !== undefined ? <Title1 testID="results-heading" localization={false} text={heading} /> : null}
-          {above}
-          <ScrollView ref={list} style={styles.scroll}>
-            {children}
-            <View style={styles.tail} />
-          </ScrollView>
-        </View>
+        <ListPage heading={heading} headingTestID="results-heading" localization={false} above={above} focusLabel={heading ?? translate('Results')}>
+          {children}
+        </ListPage>
       )}
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%', paddingHorizontal: 20, paddingTop: 20 },
-  scroll: { flex: 1, marginTop: 10 },
-  tail: { height: 40 },
   empty: { fontSize: 18, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 // The entry into a tournament game: the New Game menu, the tournaments a group can enter now,
 // whether the golfer is registered and for which group, the usual score proposed, the
 // registration body and what its answer names.
-import type { Group, Id, MenuOption, Tournament, TournamentUserEntry } from '@/features/groups';
+import { newestFirst, sameId, type Group, type Id, type MenuOption, type Tournament, type TournamentUserEntry } from '@/features/groups';
 import { isRecord } from '@/utils/guards';
 import { mapOldUsualScoreToNewUsualScore, usualScoreText } from '../usualScore';
 
@@ -12,20 +12,10 @@ export const NEW_GAME_MENU_OPTIONS: readonly MenuOption<NewGameMenuKey, NewGameM
   { keyName: 'GROUP_TOURNAMENTS', categoryName: 'GROUP_TOURNAMENTS', name: 'Group Tournaments' },
 ];
 
-const sameId = (a: Id | undefined, b: Id | undefined) => a !== undefined && b !== undefined && String(a) === String(b);
-
 /** A date's time in milliseconds, or nothing when it does not parse. */
 export function timeOf(value: unknown): number | undefined {
   const time = typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : Number.NaN;
   return Number.isFinite(time) ? time : undefined;
-}
-
-/** Newest `createDate` first; equal or unreadable dates keep their order (unreadable ones last). */
-export function newestFirst<T extends { createDate?: unknown }>(list: readonly T[]): T[] {
-  return list
-    .map((entry, index) => ({ entry, index, time: timeOf(entry.createDate) ?? Number.NEGATIVE_INFINITY }))
-    .sort((a, b) => (a.time === b.time ? a.index - b.index : b.time - a.time))
-    .map(({ entry }) => entry);
 }
 
 /** The tournaments of a group a golfer can enter now: running, active, played by that group; newest first. */

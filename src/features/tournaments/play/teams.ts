@@ -1,9 +1,7 @@
 // The team choice: which member rows of teams of 2 or 4 a golfer sees and may join, and the
 // larger teams to pick from.
-import type { Group, Id, Team, TeamMemberRow } from '@/features/groups';
+import { sameId, type Group, type Team, type TeamMemberRow } from '@/features/groups';
 import { timeOf } from './entry';
-
-const sameId = (a: Id | undefined, b: Id | undefined) => a !== undefined && b !== undefined && String(a) === String(b);
 
 /** A row of a team that holds as many members as its size. */
 export function isFullRow(row: Pick<TeamMemberRow, 'teamSize' | 'teamMembers'>): boolean {

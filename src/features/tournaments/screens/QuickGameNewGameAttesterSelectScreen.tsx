@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { BlackBoxTextInput, Bottom, InlineTextInput, TextCenterButton, TextCenterOutlineButton, ThemedText, Title1, Title3 } from '@/components';
+import { BlackBoxTextInput, Bottom, InlineTextInput, TextCenterButton, TextCenterOutlineButton, Title1, Title3 } from '@/components';
 import { colors } from '@/constants/colors';
 import { UserServices } from '@/features/account';
 import { QuickGamesFrame, QuickGamesServices, tournamentSteps, type Attester, type AttesterLists } from '@/features/quickGames';
@@ -13,6 +13,7 @@ import { translate } from '@/i18n';
 import { showErrorAlert, showMessage } from '@/utils/alerts';
 import { isValidEmail } from '@/utils/validators';
 import { ExpandableButton } from '../components/ExpandableButton';
+import { OrDisc } from '../components/OrDisc';
 import { ATTESTER_REFUSALS, attesterAddressOf, attesterListNames, attesterRefusal, searchAttesters } from '../play/setup';
 import { TOURNAMENT_PICTURES } from '../pictures';
 import { AttesterPanel } from './AttesterPanel';
@@ -43,17 +44,12 @@ export default function QuickGameNewGameAttesterSelectScreen({ navigation, route
       (error: unknown) => showErrorAlert({ error }),
     );
 
+  const firstLoad = useRef(fetchAttesters);
   useEffect(() => {
-    games
-      .fetchUserAttesters()
-      .then((found) => {
-        if (isMounted()) setLists(found);
-      })
-      .catch((error: unknown) => showErrorAlert({ error }))
-      .finally(() => {
-        if (isMounted()) setLoading(false);
-      });
-  }, [games, isMounted]);
+    void firstLoad.current().finally(() => {
+      if (isMounted()) setLoading(false);
+    });
+  }, [isMounted]);
 
   const onExpandChanged = (open: boolean) => {
     setSearchEditable(open);
@@ -160,9 +156,7 @@ export default function QuickGameNewGameAttesterSelectScreen({ navigation, route
             />
           }
         />
-        <View style={styles.orDisc}>
-          <ThemedText style={styles.orText}>or</ThemedText>
-        </View>
+        <OrDisc />
         <BlackBoxTextInput
           testID="attester-email"
           accessibilityLabel={translate('Enter email')}
@@ -201,17 +195,6 @@ const styles = StyleSheet.create({
   search: { minHeight: 48, fontSize: 18, color: colors.black },
   squareTop: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   panel: { height: 200 },
-  orDisc: {
-    alignSelf: 'center',
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: 16,
-  },
-  orText: { color: colors.white, fontSize: 16 },
   add: { marginTop: 16 },
   bottom: { paddingHorizontal: 20, minHeight: 0, paddingBottom: 20 },
 });

@@ -8,6 +8,7 @@ import { ScorecardServices } from '@/features/scorecard';
 import { QuickGamesFrame, QuickGamesServices, tournamentSteps } from '@/features/quickGames';
 import { useServiceState } from '@/hooks/useServiceState';
 import { translate } from '@/i18n';
+import { OrDisc } from '../components/OrDisc';
 import { courseNameOf, knownCourses, type CourseRow } from '../play/setup';
 import { TOURNAMENT_PICTURES } from '../pictures';
 
@@ -50,9 +51,7 @@ export default function QuickGameNewGameCourseSelectScreen({ navigation, route }
             if (row) setTyped(row.name);
           }}
         />
-        <View style={styles.orDisc}>
-          <ThemedText style={styles.orText}>or</ThemedText>
-        </View>
+        <OrDisc />
         <View style={styles.card}>
           <ThemedText style={styles.cardTitle}>Add New Golf Course</ThemedText>
           <BlackBoxTextInput
@@ -74,17 +73,6 @@ export default function QuickGameNewGameCourseSelectScreen({ navigation, route }
 
 const styles = StyleSheet.create({
   content: { padding: 20 },
-  orDisc: {
-    alignSelf: 'center',
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: colors.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: 16,
-  },
-  orText: { color: colors.white, fontSize: 16 },
   card: { backgroundColor: colors.white, borderRadius: 16, padding: 16 },
   cardTitle: { fontSize: 20, fontWeight: '700', color: colors.black, marginBottom: 12, textAlign: 'center' },
   bottom: { paddingHorizontal: 20, minHeight: 0, paddingBottom: 20 },

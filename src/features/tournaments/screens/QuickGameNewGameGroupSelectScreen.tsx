@@ -1,36 +1,17 @@
-import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { TextAlignLeftButton, TextAlignLeftWithArrowButton, Title1 } from '@/components';
-import type { Group } from '@/features/groups';
+import { newestFirst, useListLoad, type Group } from '@/features/groups';
 import { QuickGamesFrame, QuickGamesServices } from '@/features/quickGames';
-import { useIsMounted } from '@/hooks/useIsMounted';
-import { showErrorAlert } from '@/utils/alerts';
-import { newestFirst } from '../play/entry';
-import { useGroupListLoad } from './useGroupListLoad';
 
 /** The golfer's groups, newest first, to play a tournament game for; or joining another group. */
 export default function QuickGameNewGameGroupSelectScreen({ navigation, route }: AppScreenProps<'QuickGameNewGameGroupSelectScreen'>) {
   const steps = route.params.steps;
   const games = QuickGamesServices.getInstance();
-  const [groups, setGroups] = useState<Group[]>([]);
-  const [loading, setLoading] = useState(true);
-  const isMounted = useIsMounted();
-
-  const load = useCallback(() => {
-    setLoading(true);
-    games.groupServices
-      .fetchUserGroups()
-      .then(() => {
-        if (isMounted()) setGroups(newestFirst(games.groupServices.getUserGroups()));
-      })
-      .catch((error: unknown) => showErrorAlert({ error }))
-      .finally(() => {
-        if (isMounted()) setLoading(false);
-      });
-  }, [games, isMounted]);
-  useGroupListLoad(load);
+  const { list: groups, loading } = useListLoad(() => games.groupServices.fetchUserGroups().then(() => newestFirst(games.groupServices.getUserGroups())), {
+    reloadOnGroupJoin: true,
+  });
 
   const choose = (group: Group) => {
     games.tournamentNewGameServices.setGroup(group);

@@ -1,35 +1,20 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { Center, TextAlignLeftButton, ThemedText, Title1 } from '@/components';
-import { colors } from '@/constants/colors';
+import { TextAlignLeftButton, Title1 } from '@/components';
 import { UserServices } from '@/features/account';
-import type { Tournament } from '@/features/groups';
+import { useListLoad, type Tournament } from '@/features/groups';
 import { QuickGamesFrame, QuickGamesServices } from '@/features/quickGames';
-import { useIsMounted } from '@/hooks/useIsMounted';
-import { showErrorAlert } from '@/utils/alerts';
+import { EmptyNote } from '../components/EmptyNote';
 import { boardSteps, enterableTournaments, groupPlayedFor, isRegistered } from '../play/entry';
 
 /** The chosen group's running tournaments: a registered golfer goes to the board, anybody else registers. */
 export default function QuickGameNewGameTournamentSelectScreen({ navigation, route }: AppScreenProps<'QuickGameNewGameTournamentSelectScreen'>) {
   const { steps, group } = route.params;
   const games = QuickGamesServices.getInstance();
-  const [tournaments, setTournaments] = useState<Tournament[]>([]);
-  const [loading, setLoading] = useState(true);
-  const isMounted = useIsMounted();
-
-  useEffect(() => {
-    games.tournamentServices
-      .fetchTournament(group.tournamentIds ?? [])
-      .then((list) => {
-        if (isMounted()) setTournaments(enterableTournaments(list, group));
-      })
-      .catch((error: unknown) => showErrorAlert({ error }))
-      .finally(() => {
-        if (isMounted()) setLoading(false);
-      });
-  }, [games, group, isMounted]);
+  const { list: tournaments, loading } = useListLoad(() =>
+    games.tournamentServices.fetchTournament(group.tournamentIds ?? []).then((list) => enterableTournaments(list, group)),
+  );
 
   const choose = (tournament: Tournament) => {
     const entry = games.tournamentNewGameServices;
@@ -50,11 +35,7 @@ export default function QuickGameNewGameTournamentSelectScreen({ navigation, rou
       <ScrollView contentContainerStyle={styles.content}>
         <Title1 text="Select Tournament" containerStyle={styles.title} />
         {tournaments.length === 0 ? (
-          <Center style={styles.empty}>
-            <ThemedText testID="new-game-no-tournament" style={styles.emptyText}>
-              No tournament.
-            </ThemedText>
-          </Center>
+          <EmptyNote testID="new-game-no-tournament" text="No tournament." />
         ) : (
           tournaments.map((tournament) => (
             <TextAlignLeftButton
@@ -74,6 +55,4 @@ export default function QuickGameNewGameTournamentSelectScreen({ navigation, rou
 const styles = StyleSheet.create({
   content: { padding: 20, flexGrow: 1 },
   title: { marginBottom: 20 },
-  empty: { flex: 1 },
-  emptyText: { fontSize: 16, color: colors.textSecondary, textAlign: 'center' },
 });

@@ -1,37 +1,19 @@
-import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { TextAlignLeftButton, TextAlignLeftWithArrowButton, Title1 } from '@/components';
 import { UserServices } from '@/features/account';
-import type { TournamentListingEntry } from '@/features/groups';
+import { useListLoad, type TournamentListingEntry } from '@/features/groups';
 import { QuickGamesFrame, QuickGamesServices } from '@/features/quickGames';
-import { useIsMounted } from '@/hooks/useIsMounted';
-import { showErrorAlert } from '@/utils/alerts';
 import { boardSteps, groupPlayedFor, isRegistered } from '../play/entry';
-import { useGroupListLoad } from './useGroupListLoad';
 
 /** The running tournaments of the golfer's groups, one row per tournament and group. */
 export default function QuickGamesGameBoardGroupSelectScreen2({ navigation, route }: AppScreenProps<'QuickGamesGameBoardGroupSelectScreen2'>) {
   const steps = route.params.steps;
   const games = QuickGamesServices.getInstance();
-  const [entries, setEntries] = useState<TournamentListingEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-  const isMounted = useIsMounted();
-
-  const load = useCallback(() => {
-    setLoading(true);
-    games.tournamentServices
-      .fetchActiveGroupsTournaments({ useBeforeEndDateValidator: true, useHasGroupFilter: true })
-      .then((list) => {
-        if (isMounted()) setEntries(list);
-      })
-      .catch((error: unknown) => showErrorAlert({ error }))
-      .finally(() => {
-        if (isMounted()) setLoading(false);
-      });
-  }, [games, isMounted]);
-  useGroupListLoad(load);
+  const { list: entries, loading } = useListLoad(() => games.tournamentServices.fetchActiveGroupsTournaments({ useBeforeEndDateValidator: true, useHasGroupFilter: true }), {
+    reloadOnGroupJoin: true,
+  });
 
   const choose = (listing: TournamentListingEntry) => {
     const { group, ...tournament } = listing;

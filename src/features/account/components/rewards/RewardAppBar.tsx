@@ -1,8 +1,6 @@
-import { StackActions } from '@react-navigation/native';
-
 import type { AppNavigation } from '@/app/routes';
 import { AppBar, AppBarCloseBtn } from '@/components';
-import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
+import { leaveForHome } from '@/utils/navigation';
 
 export interface RewardAppBarProps {
   navigation: AppNavigation;
@@ -16,10 +14,6 @@ export interface RewardAppBarProps {
 
 /** The rewards road's bar: its title, the back control, the progress and the cross to Home. */
 export function RewardAppBar({ navigation, process, title = 'Rewards Program', withClose = true, withBackBtn = true }: RewardAppBarProps) {
-  const close = () => {
-    eventUtils.emit(EVENT_KEYS.NAVIGATE_TO_HOME, '');
-    if ((navigation.getState()?.index ?? 0) > 0) navigation.dispatch(StackActions.popToTop());
-  };
   return (
     <AppBar
       title={title}
@@ -28,7 +22,7 @@ export function RewardAppBar({ navigation, process, title = 'Rewards Program', w
       withBackBtn={withBackBtn}
       tails={
         withClose ? (
-          <AppBarCloseBtn testID="rewards-close" onPress={close} />
+          <AppBarCloseBtn testID="rewards-close" onPress={() => leaveForHome(navigation)} />
         ) : undefined
       }
     />

@@ -5,7 +5,7 @@ import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Bottom, BOTTOM_HEIGHT, InlineTextInput, Screen, TextCenterButton, Title1 } from '@/components';
 import { colors } from '@/constants/colors';
 import { FEEDBACK_CATEGORIES, UserServices } from '@/features/account/services/UserServices';
-import { useIsMounted } from '@/hooks';
+import { useIsMounted, useVeil } from '@/hooks';
 import { translate } from '@/i18n';
 import { onHardwareBack } from '@/platform/backButton';
 import { showAlert, showErrorAlert } from '@/utils/alerts';
@@ -24,7 +24,7 @@ export default function FeedBackScreen({ navigation, route }: AppScreenProps<'Fe
   const title = route.params?.title ?? DEFAULT_FEEDBACK_TITLE;
   const isMounted = useIsMounted();
   const [feedback, setFeedback] = useState('');
-  const [loading, setLoading] = useState(false);
+  const veil = useVeil();
   const input = useRef<TextInput>(null);
 
   useEffect(() => {
@@ -64,31 +64,30 @@ export default function FeedBackScreen({ navigation, route }: AppScreenProps<'Fe
       showAlert('Alert', 'Your feedback is too short!');
       return;
     }
-    setLoading(true);
-    try {
-      await UserServices.getInstance().sendFeedback({ category, feedback });
-      if (isMounted()) setFeedback('');
-      showAlert('Thank you', 'Your feedback has been received and someone on our team will review it as soon as possible.', [
-        {
-          text: 'OK',
-          onPress: () => {
-            // The profile road returns to the profile; the video road has none, so back one screen.
-            if (profileBelow(navigation)) navigation.popTo('ProfileScreen');
-            else if (navigation.canGoBack()) navigation.goBack();
+    await veil.over(async () => {
+      try {
+        await UserServices.getInstance().sendFeedback({ category, feedback });
+        if (isMounted()) setFeedback('');
+        showAlert('Thank you', 'Your feedback has been received and someone on our team will review it as soon as possible.', [
+          {
+            text: 'OK',
+            onPress: () => {
+              // The profile road returns to the profile; the video road has none, so back one screen.
+              if (profileBelow(navigation)) navigation.popTo('ProfileScreen');
+              else if (navigation.canGoBack()) navigation.goBack();
+            },
           },
-        },
-      ]);
-    } catch (error) {
-      showErrorAlert({ error });
-    } finally {
-      if (isMounted()) setLoading(false);
-    }
+        ]);
+      } catch (error) {
+        showErrorAlert({ error });
+      }
+    });
   };
 
   return (
     <Screen
       testID="FeedBackScreen"
-      loading={loading}
+      loading={veil.loading}
       loadingText="Submitting your feedback, please wait..."
       header={<AppBar title="Send Feedback" navigation={navigation} onBackBtnPress={onBackAction} />}
     >

@@ -1,33 +1,30 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { AppBar, Bottom, BOTTOM_HEIGHT, Screen, TextCenterButton, Title1 } from '@/components';
 import { ProfileServices } from '@/features/account/services/ProfileServices';
-import { useIsMounted, useSingleFlight } from '@/hooks';
+import { useSingleFlight, useVeil } from '@/hooks';
 import { showErrorAlert } from '@/utils/alerts';
 
 /** The last word before the account is deleted; the deletion signs the golfer out to the landing screen. */
 export default function DeleteAccountConfirmScreen({ navigation, route }: AppScreenProps<'DeleteAccountConfirmScreen'>) {
   const reason = route.params.reason;
-  const isMounted = useIsMounted();
-  const [loading, setLoading] = useState(false);
+  const veil = useVeil();
 
   const deleteAccount = useSingleFlight(async () => {
-    setLoading(true);
-    try {
-      await ProfileServices.getInstance().deleteAccount({ reason, navigation });
-    } catch (error) {
-      showErrorAlert({ error });
-    } finally {
-      if (isMounted()) setLoading(false);
-    }
+    await veil.over(async () => {
+      try {
+        await ProfileServices.getInstance().deleteAccount({ reason, navigation });
+      } catch (error) {
+        showErrorAlert({ error });
+      }
+    });
   });
 
   return (
     <Screen
       testID="DeleteAccountConfirmScreen"
-      loading={loading}
+      loading={veil.loading}
       loadingText="Please wait..."
       header={<AppBar title="Delete Account" navigation={navigation} />}
     >

@@ -10,7 +10,7 @@ import { BlackCard, HeaderSection, SelectedVendorCard } from '@/features/account
 import { RewardAppBar } from '@/features/account/components/rewards/RewardAppBar';
 import { INVALID_REDEEM_NUMBER, isRedeemAmount, mainScreenProgress, vendorPageOf, type Vendor } from '@/features/account/rewards/rewardRules';
 import { RewardServices } from '@/features/account/services/RewardServices';
-import { useEachTimeShown, useIsMounted, useSingleFlight } from '@/hooks';
+import { useEachTimeShown, useSingleFlight, useVeil } from '@/hooks';
 import { translate } from '@/i18n';
 import { openWebAddress } from '@/platform/linking';
 import type { RootState } from '@/store';
@@ -21,11 +21,10 @@ import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 export default function RewardMainScreen({ navigation }: AppScreenProps<'RewardMainScreen'>) {
   const rewards = RewardServices.getInstance();
   const points = useSelector((state: RootState) => state.user.points);
-  const isMounted = useIsMounted();
   const [vendor, setVendor] = useState<Vendor | undefined>(rewards.selectedVendor);
   const [amount, setAmount] = useState('');
   const [amountError, setAmountError] = useState<string | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
+  const veil = useVeil();
 
   // The choice made on the vendor list is taken over each time the screen is shown again.
   useEachTimeShown(navigation, () => setVendor(RewardServices.getInstance().selectedVendor));
@@ -48,20 +47,19 @@ export default function RewardMainScreen({ navigation }: AppScreenProps<'RewardM
       showAlert('Error!', INVALID_REDEEM_NUMBER);
       return;
     }
-    setLoading(true);
-    try {
-      const outcome = await rewards.redeemPoints(amount);
-      if (outcome.redeemed) {
-        navigation.replace('RedeemSuccessScreen');
-        eventUtils.emit(EVENT_KEYS.REFRESH_POINTS, '');
-        return;
+    await veil.over(async () => {
+      try {
+        const outcome = await rewards.redeemPoints(amount);
+        if (outcome.redeemed) {
+          navigation.replace('RedeemSuccessScreen');
+          eventUtils.emit(EVENT_KEYS.REFRESH_POINTS, '');
+          return;
+        }
+        showErrorAlert({ error: outcome.reason });
+      } catch (error) {
+        showErrorAlert({ error });
       }
-      showErrorAlert({ error: outcome.reason });
-    } catch (error) {
-      showErrorAlert({ error });
-    } finally {
-      if (isMounted()) setLoading(false);
-    }
+    });
   });
 
   const openVendorPage = () => {
@@ -71,7 +69,7 @@ export default function RewardMainScreen({ navigation }: AppScreenProps<'RewardM
   return (
     <Screen
       testID="RewardMainScreen"
-      loading={loading}
+      loading={veil.loading}
       loadingText="Please wait..."
       header={<RewardAppBar navigation={navigation} process={mainScreenProgress(vendor !== undefined)} />}
     >

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { TextAlignLeftButton, Title1 } from '@/components';
+import { ListPage, TextAlignLeftButton } from '@/components';
 import { useIsMounted } from '@/hooks';
 import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { popToName } from '@/utils/navigation';
@@ -55,33 +54,23 @@ export default function SendToProWeeklyOrDailySelectorScreen({ navigation, route
       process={shown.length > 0 ? 1 / 3 : 1}
       loading={loading}
     >
-      <View style={styles.page}>
-        <Title1 testID="send-to-pro-heading" text="Select a time period" />
-        <TrackerTabs testID="send-to-pro-tab" tabs={TABS} selected={tab} onSelect={setTab} look="periods" />
-        {shown.length === 0 && !loading ? (
-          <EmptyText testID="send-to-pro-no-result" />
-        ) : (
-          <ScrollView style={styles.scroll}>
-            {shown.map((period) => (
-              <TextAlignLeftButton
-                key={period.time}
-                testID={`send-to-pro-period-${period.name}`}
-                text={period.name}
-                localization={false}
-                checked={tapped === period.name}
-                onPress={() => choose(period)}
-              />
-            ))}
-            <View style={styles.tail} />
-          </ScrollView>
-        )}
-      </View>
+      <ListPage
+        heading="Select a time period"
+        headingTestID="send-to-pro-heading"
+        above={<TrackerTabs testID="send-to-pro-tab" tabs={TABS} selected={tab} onSelect={setTab} look="periods" />}
+        empty={shown.length === 0 && !loading ? <EmptyText testID="send-to-pro-no-result" /> : undefined}
+      >
+        {shown.map((period) => (
+          <TextAlignLeftButton
+            key={period.time}
+            testID={`send-to-pro-period-${period.name}`}
+            text={period.name}
+            localization={false}
+            checked={tapped === period.name}
+            onPress={() => choose(period)}
+          />
+        ))}
+      </ListPage>
     </SendToProFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%', paddingHorizontal: 20, paddingTop: 20 },
-  scroll: { flex: 1, marginTop: 10 },
-  tail: { height: 40 },
-});

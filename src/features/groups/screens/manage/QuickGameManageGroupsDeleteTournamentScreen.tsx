@@ -2,26 +2,20 @@ import { useState } from 'react';
 
 import type { AppScreenProps } from '@/app/routes';
 import { QuickGamesServices } from '@/features/quickGames';
-import { useIsMounted } from '@/hooks/useIsMounted';
 import { showErrorAlert, showMessage } from '@/utils/alerts';
 import { deletableTournaments, MANAGE_REFUSALS } from '../../manageGroups';
 import type { Tournament } from '../../types';
 import { ManageFrame, TournamentRows } from './parts';
-import { useChangeSender, useLoadOnce } from './useManageScreen';
+import { useChangeSender } from '../useChangeSender';
+import { useGroupTournaments } from './useManageScreen';
 
 /** Deletes one of the group's tournaments; the server lets only its creator do so. */
 export default function QuickGameManageGroupsDeleteTournamentScreen({ navigation, route }: AppScreenProps<'QuickGameManageGroupsDeleteTournamentScreen'>) {
   const { steps, group } = route.params;
   const tournaments = QuickGamesServices.getInstance().tournamentServices;
-  const [list, setList] = useState<Tournament[]>([]);
+  const { list, loading } = useGroupTournaments(group, (found) => deletableTournaments(found, group));
   const [chosen, setChosen] = useState<Tournament | undefined>(undefined);
-  const isMounted = useIsMounted();
   const { sending, send } = useChangeSender();
-
-  const loading = useLoadOnce(async () => {
-    const found = await tournaments.fetchTournament(group.tournamentIds ?? []);
-    if (isMounted()) setList(deletableTournaments(found, group));
-  });
 
   const remove = () => {
     if (!chosen) {

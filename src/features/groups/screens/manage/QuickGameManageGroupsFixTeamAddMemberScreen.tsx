@@ -9,7 +9,8 @@ import { TeamRowPicker } from '../../components/TeamRowPicker';
 import { addRefusal, memberChoices, type MemberChoice } from '../../manageGroups';
 import type { TeamMemberRow } from '../../types';
 import { Instruction, ManageFrame, MemberPicker } from './parts';
-import { useChangeSender, useLoadOnce } from './useManageScreen';
+import { useChangeSender } from '../useChangeSender';
+import { useLoadOnce } from './useManageScreen';
 
 const GROUP_LIST_HEIGHT = 200;
 

@@ -9,7 +9,8 @@ import { TeamRowPicker } from '../../components/TeamRowPicker';
 import { removeRefusal } from '../../manageGroups';
 import type { TeamMemberRow } from '../../types';
 import { Instruction, ManageFrame } from './parts';
-import { useChangeSender, useLoadOnce } from './useManageScreen';
+import { useChangeSender } from '../useChangeSender';
+import { useLoadOnce } from './useManageScreen';
 
 /** Takes a player out of their team of two or four. */
 export default function QuickGameManageGroupsFixTeamRemoveMemberScreen({ navigation, route }: AppScreenProps<'QuickGameManageGroupsFixTeamRemoveMemberScreen'>) {

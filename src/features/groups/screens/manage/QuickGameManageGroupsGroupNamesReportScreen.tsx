@@ -5,7 +5,7 @@ import { TextAlignLeftButton } from '@/components';
 import { QuickGamesServices } from '@/features/quickGames';
 import { showMessage } from '@/utils/alerts';
 import { ManageFrame } from './parts';
-import { useChangeSender } from './useManageScreen';
+import { useChangeSender } from '../useChangeSender';
 
 /** The report of the group's members' game names: the server builds it from the group alone. */
 export default function QuickGameManageGroupsGroupNamesReportScreen({ navigation, route }: AppScreenProps<'QuickGameManageGroupsGroupNamesReportScreen'>) {

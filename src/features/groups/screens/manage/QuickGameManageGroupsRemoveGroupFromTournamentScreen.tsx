@@ -2,26 +2,20 @@ import { useState } from 'react';
 
 import type { AppScreenProps } from '@/app/routes';
 import { QuickGamesServices } from '@/features/quickGames';
-import { useIsMounted } from '@/hooks/useIsMounted';
 import { showErrorAlert, showMessage } from '@/utils/alerts';
 import { leavableTournaments, MANAGE_REFUSALS } from '../../manageGroups';
 import type { Tournament } from '../../types';
 import { ManageFrame, Note, TournamentRows } from './parts';
-import { useChangeSender, useLoadOnce } from './useManageScreen';
+import { useChangeSender } from '../useChangeSender';
+import { useGroupTournaments } from './useManageScreen';
 
 /** Takes the group out of one of its group-against-group tournaments; the server allows it before the start only. */
 export default function QuickGameManageGroupsRemoveGroupFromTournamentScreen({ navigation, route }: AppScreenProps<'QuickGameManageGroupsRemoveGroupFromTournamentScreen'>) {
   const { steps, group } = route.params;
   const tournaments = QuickGamesServices.getInstance().tournamentServices;
-  const [list, setList] = useState<Tournament[]>([]);
+  const { list, loading } = useGroupTournaments(group, (found) => leavableTournaments(found, group));
   const [chosen, setChosen] = useState<Tournament | undefined>(undefined);
-  const isMounted = useIsMounted();
   const { sending, send } = useChangeSender();
-
-  const loading = useLoadOnce(async () => {
-    const found = await tournaments.fetchTournament(group.tournamentIds ?? []);
-    if (isMounted()) setList(leavableTournaments(found, group));
-  });
 
   const remove = () => {
     if (!chosen) {

@@ -6,7 +6,8 @@ import { useIsMounted } from '@/hooks/useIsMounted';
 import { showErrorAlert, showMessage } from '@/utils/alerts';
 import { MANAGE_REFUSALS, memberChoices, withoutMember, type MemberChoice } from '../../manageGroups';
 import { ManageFrame, MemberPicker } from './parts';
-import { useChangeSender, useLoadOnce } from './useManageScreen';
+import { useChangeSender } from '../useChangeSender';
+import { useLoadOnce } from './useManageScreen';
 
 const GROUP_LIST_HEIGHT = 200;
 

@@ -2,28 +2,20 @@ import { useState } from 'react';
 
 import type { AppScreenProps } from '@/app/routes';
 import { UserServices } from '@/features/account';
-import { QuickGamesServices } from '@/features/quickGames';
-import { useIsMounted } from '@/hooks/useIsMounted';
 import { showMessage } from '@/utils/alerts';
 import { groupReportTournaments, REPORT_SENDS } from '../../manageGroups';
 import type { Tournament } from '../../types';
 import { ManageFrame, TournamentRows } from './parts';
 import { sendTournamentReport } from './reportSending';
-import { useChangeSender, useLoadOnce } from './useManageScreen';
+import { useChangeSender } from '../useChangeSender';
+import { useGroupTournaments } from './useManageScreen';
 
 /** The group's tournaments of that kind that the golfer created, oldest first; the chosen one's report is sent. */
 export default function QuickGameManageGroupsReportsTournamentSelectScreen({ navigation, route }: AppScreenProps<'QuickGameManageGroupsReportsTournamentSelectScreen'>) {
   const { steps, group, action, tournamentType } = route.params;
-  const tournaments = QuickGamesServices.getInstance().tournamentServices;
-  const [list, setList] = useState<Tournament[]>([]);
+  const { list, loading } = useGroupTournaments(group, (found) => groupReportTournaments(found, group, tournamentType, UserServices.getInstance().getUserId()));
   const [chosen, setChosen] = useState<Tournament | undefined>(undefined);
-  const isMounted = useIsMounted();
   const { sending, send } = useChangeSender();
-
-  const loading = useLoadOnce(async () => {
-    const found = await tournaments.fetchTournament(group.tournamentIds ?? []);
-    if (isMounted()) setList(groupReportTournaments(found, group, tournamentType, UserServices.getInstance().getUserId()));
-  });
 
   const sendReport = () => {
     if (!chosen) return;

@@ -11,7 +11,8 @@ import { showErrorAlert, showMessage } from '@/utils/alerts';
 import { MANAGE_REFUSALS, transferChoices, transferConfirmed, type MemberChoice } from '../../manageGroups';
 import type { UserSummary } from '../../types';
 import { ManageFrame, MemberPicker, Note } from './parts';
-import { useChangeSender, useLoadOnce } from './useManageScreen';
+import { useChangeSender } from '../useChangeSender';
+import { useLoadOnce } from './useManageScreen';
 
 const GROUP_LIST_HEIGHT = 250;
 

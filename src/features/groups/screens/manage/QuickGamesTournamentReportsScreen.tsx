@@ -5,7 +5,7 @@ import { REPORT_OPTIONS, REPORT_SENDS } from '../../manageGroups';
 import type { ReportAction } from '../../manageRoutes';
 import { ManageFrame } from './parts';
 import { sendTournamentReport } from './reportSending';
-import { useChangeSender } from './useManageScreen';
+import { useChangeSender } from '../useChangeSender';
 
 const TOURNAMENT_REPORTS = REPORT_OPTIONS.filter((option): option is (typeof REPORT_OPTIONS)[number] & { keyName: ReportAction } => option.keyName !== 'GROUP_GAME_NAMES');
 

@@ -1,19 +1,17 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
 import { Bottom, TextAlignLeftButton, TextCenterButton, ThemedText, Title1 } from '@/components';
 import { colors } from '@/constants/colors';
 import { QuickGamesServices } from '@/features/quickGames';
-import { useIsMounted } from '@/hooks/useIsMounted';
 import { useServiceState } from '@/hooks/useServiceState';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
-import { showErrorAlert } from '@/utils/alerts';
-import { eventUtils, EVENT_KEYS } from '@/utils/eventUtils';
 import { popToName } from '@/utils/navigation';
 import { TournamentSetupFrame } from '../../components/TournamentSetupFrame';
-import { newestFirst, toggledGroupChoice, type GroupChoice } from '../../tournamentSetup';
-import { sameId, type Group } from '../../types';
+import { toggledGroupChoice, type GroupChoice } from '../../tournamentSetup';
+import { newestFirst, sameId, type Group } from '../../types';
+import { useListLoad } from '../../useListLoad';
+import { useChangeSender } from '../useChangeSender';
 
 /**
  * The groups that play, from those the golfer administers (one for a one-group tournament; any,
@@ -22,36 +20,12 @@ import { sameId, type Group } from '../../types';
 export default function QuickGameSetupTournamentGroupSelectScreen({ navigation }: AppScreenProps<'QuickGameSetupTournamentGroupSelectScreen'>) {
   const { groupServices: groups, tournamentServices: tournaments } = QuickGamesServices.getInstance();
   const oneGroup = useServiceState(tournaments, (service) => service.tournamentType === 'oneGroup');
-  const [list, setList] = useState<Group[]>([]);
+  const { list, loading: listLoading } = useListLoad(() => groups.fetchUserGroups().then(() => newestFirst(groups.getUserAdminGroups())), { reloadOnGroupJoin: true });
   const [choice, setChoice] = useState<GroupChoice>({ groups: [], none: false });
-  const [loading, setLoading] = useState(true);
-  const isMounted = useIsMounted();
+  const { sending: creating, send } = useChangeSender();
 
-  // The list under the veil (which is up when the screen opens).
-  const fetchList = useCallback(() => {
-    groups
-      .fetchUserGroups()
-      .then(() => {
-        if (isMounted()) setList(newestFirst(groups.getUserAdminGroups()));
-      })
-      .catch((error: unknown) => showErrorAlert({ error }))
-      .finally(() => {
-        if (isMounted()) setLoading(false);
-      });
-  }, [groups, isMounted]);
-
-  useEffect(() => {
-    fetchList();
-    const subscription = eventUtils.addEventListener(EVENT_KEYS.REFRESH_GROUP_LIST, () => {
-      setLoading(true);
-      fetchList();
-    });
-    return () => eventUtils.removeEventListener(subscription);
-  }, [fetchList]);
-
-  const { run: create } = useSingleFlight(async () => {
-    setLoading(true);
-    try {
+  const create = () =>
+    send(async () => {
       tournaments.setGroupIds(choice.groups.map((group) => group.id));
       const created = await tournaments.createTournament();
       if (oneGroup) {
@@ -60,18 +34,13 @@ export default function QuickGameSetupTournamentGroupSelectScreen({ navigation }
       } else {
         navigation.push('QuickGameSetupTournamentInviteExternalScreen', { tournament: created });
       }
-    } catch (error) {
-      showErrorAlert({ error });
-    } finally {
-      if (isMounted()) setLoading(false);
-    }
-  });
+    });
 
   const isChosen = (group: Group) => choice.groups.some((entry) => sameId(entry.id, group.id));
   const ready = choice.groups.length > 0 || choice.none;
 
   return (
-    <TournamentSetupFrame testID="QuickGameSetupTournamentGroupSelectScreen" navigation={navigation} loading={loading}>
+    <TournamentSetupFrame testID="QuickGameSetupTournamentGroupSelectScreen" navigation={navigation} loading={listLoading || creating}>
       <ScrollView contentContainerStyle={styles.content}>
         <Title1 text={oneGroup ? 'Select Group' : 'Select Your Groups'} />
         <ThemedText style={styles.line}>

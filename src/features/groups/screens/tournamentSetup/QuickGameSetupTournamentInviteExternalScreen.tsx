@@ -1,12 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { BlackBoxTextInput, Bottom, TextCenterButton, ThemedText, Title1 } from '@/components';
+import { Bottom, TextCenterButton, ThemedText, Title1 } from '@/components';
 import { colors } from '@/constants/colors';
 import { QuickGamesServices } from '@/features/quickGames';
-import { translate } from '@/i18n';
-import { copyText } from '@/utils/helpers';
 import { popToName } from '@/utils/navigation';
+import { CopyableCode } from '../../components/CopyableCode';
 import { TournamentSetupFrame } from '../../components/TournamentSetupFrame';
 
 /**
@@ -28,21 +27,7 @@ export default function QuickGameSetupTournamentInviteExternalScreen({ navigatio
         <ThemedText style={styles.text}>
           Copy this unique tournament code and FORWARD it to other Group Admins. Only Group Admins can enter this code in their app, which automatically adds their Group(s) to the tournament.
         </ThemedText>
-        <BlackBoxTextInput
-          testID="tournament-invitation-code"
-          accessibilityLabel={translate('Tournament code')}
-          value={code}
-          editable={false}
-          containerStyle={styles.codeBox}
-          textStyle={styles.code}
-        />
-        <TextCenterButton
-          testID="tournament-invitation-copy"
-          text="Copy"
-          disabled={code === ''}
-          onPress={() => void copyText(code)}
-          containerStyle={styles.copy}
-        />
+        <CopyableCode code={code} label="Tournament code" testID="tournament-invitation-code" copyTestID="tournament-invitation-copy" spaced />
         {code === '' ? (
           <ThemedText testID="tournament-invitation-missing" style={styles.hint}>
             The tournament is set up, but its code did not arrive.
@@ -61,9 +46,6 @@ export default function QuickGameSetupTournamentInviteExternalScreen({ navigatio
 const styles = StyleSheet.create({
   content: { padding: 20 },
   text: { marginTop: 12, fontSize: 16, lineHeight: 24, color: colors.textSecondary },
-  codeBox: { marginTop: 24 },
-  code: { fontSize: 32, fontWeight: '700', color: colors.tarvoTurquoise, letterSpacing: 6 },
-  copy: { marginTop: 12 },
   hint: { marginTop: 12, fontSize: 14, color: colors.textSecondary },
   bottom: { paddingHorizontal: 20, minHeight: 0, paddingBottom: 20 },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { Center, TextAlignLeftButton, ThemedImage, ThemedText, Title1 } from '@/components';
+import { TextAlignLeftButton, ThemedImage, ThemedText, Title1 } from '@/components';
 import { colors } from '@/constants/colors';
 import { gamePicture, QuickGamesFrame, QuickGamesServices } from '@/features/quickGames';
 import { useServiceState } from '@/hooks';
@@ -10,6 +10,7 @@ import { useIsMounted } from '@/hooks/useIsMounted';
 import { translate } from '@/i18n';
 import { showErrorAlert } from '@/utils/alerts';
 import { leaderboardLogoUrl } from '../../boardView';
+import { EmptyNote } from '../../components/EmptyNote';
 import type { LoadedTournament, TournamentGame } from '../../leaderboardData';
 import { LeaderboardReload } from '../../leaderboardReload';
 import { TOURNAMENT_PICTURES } from '../../pictures';
@@ -83,11 +84,7 @@ export default function QuickGameLeaderboardsScreen({ navigation, route }: AppSc
             ))}
           </>
         ) : !loading ? (
-          <Center style={styles.empty}>
-            <ThemedText testID="leaderboards-empty" style={styles.emptyText}>
-              No data
-            </ThemedText>
-          </Center>
+          <EmptyNote testID="leaderboards-empty" text="No data" />
         ) : null}
       </ScrollView>
     </QuickGamesFrame>
@@ -101,6 +98,4 @@ const styles = StyleSheet.create({
   name: { color: colors.black, fontSize: 24, fontWeight: '700' },
   short: { color: colors.textDark, fontSize: 15 },
   icon: { marginRight: 12 },
-  empty: { flex: 1 },
-  emptyText: { fontSize: 16, color: colors.textSecondary, textAlign: 'center' },
 });

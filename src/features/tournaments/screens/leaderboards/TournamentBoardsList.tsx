@@ -1,14 +1,11 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
-import { Center, TextAlignLeftButton, TextAlignLeftWithArrowButton, ThemedText, Title1 } from '@/components';
-import { colors } from '@/constants/colors';
-import type { TournamentListingEntry } from '@/features/groups';
+import { TextAlignLeftButton, TextAlignLeftWithArrowButton, Title1 } from '@/components';
+import { useListLoad, type TournamentListingEntry } from '@/features/groups';
 import { QuickGamesFrame, QuickGamesServices } from '@/features/quickGames';
-import { useIsMounted } from '@/hooks/useIsMounted';
 import { translate } from '@/i18n';
-import { showErrorAlert } from '@/utils/alerts';
+import { EmptyNote } from '../../components/EmptyNote';
 
 const LISTS = {
   CURRENT: { testID: 'QuickGameLeaderboardSelectScreen2', prefix: 'leaderboard-current', filter: { useBeforeEndDateValidator: true, useHasGroupFilter: true } },
@@ -27,21 +24,7 @@ interface Props {
  */
 export function TournamentBoardsList({ list, navigation, steps }: Props) {
   const { testID, prefix, filter } = LISTS[list];
-  const [entries, setEntries] = useState<TournamentListingEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-  const isMounted = useIsMounted();
-
-  useEffect(() => {
-    QuickGamesServices.getInstance()
-      .tournamentServices.fetchActiveGroupsTournaments(filter)
-      .then((found) => {
-        if (isMounted()) setEntries(found);
-      })
-      .catch((error: unknown) => showErrorAlert({ error }))
-      .finally(() => {
-        if (isMounted()) setLoading(false);
-      });
-  }, [filter, isMounted]);
+  const { list: entries, loading } = useListLoad(() => QuickGamesServices.getInstance().tournamentServices.fetchActiveGroupsTournaments(filter));
 
   const open = (entry: TournamentListingEntry) =>
     navigation.push('QuickGameLeaderboardsScreen', { steps: [entry.group?.groupName ?? '', entry.tournamentName ?? ''], tournamentId: entry.id });
@@ -68,11 +51,7 @@ export function TournamentBoardsList({ list, navigation, steps }: Props) {
           />
         ) : null}
         {list === 'PAST' && entries.length === 0 && !loading ? (
-          <Center style={styles.empty}>
-            <ThemedText testID="leaderboard-past-empty" style={styles.emptyText}>
-              No data
-            </ThemedText>
-          </Center>
+          <EmptyNote testID="leaderboard-past-empty" text="No data" />
         ) : null}
       </ScrollView>
     </QuickGamesFrame>
@@ -82,6 +61,4 @@ export function TournamentBoardsList({ list, navigation, steps }: Props) {
 const styles = StyleSheet.create({
   content: { padding: 20, flexGrow: 1 },
   title: { marginBottom: 20 },
-  empty: { flex: 1 },
-  emptyText: { fontSize: 16, color: colors.textSecondary, textAlign: 'center' },
 });
