@@ -39,6 +39,9 @@ async function toCurrentTournaments(page: Page) {
 
 /** Opens a tournament's list of boards from the current tournaments. */
 async function openBoards(page: Page, tournamentId: string, groupId: string, crumbs: string[]) {
+  // The list scanned again once its rows are drawn: each row is named by both its lines.
+  await expect(onTop(page, `leaderboard-current-${tournamentId}-${groupId}`)).toBeVisible();
+  await expectAccessible(page, 'the current tournaments with their rows');
   await press(page, `leaderboard-current-${tournamentId}-${groupId}`);
   await scan(page, 'QuickGameLeaderboardsScreen');
   expect(await breadcrumb(page, 'QuickGameLeaderboardsScreen')).toEqual(crumbs);

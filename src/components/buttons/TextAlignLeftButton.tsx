@@ -48,7 +48,13 @@ export function TextAlignLeftButton({
     >
       {lead}
       <View style={styles.texts}>
-        <ButtonLabel text={text} localization={translated} style={[styles.label, textStyle]} />
+        {subText && typeof text === 'string' ? (
+          // The first line ends in a space, so the row's text reads as its two lines do (and as
+          // it is named), not as one run of words.
+          <ThemedText localization={false} style={[styles.label, textStyle]}>{`${labelFor(text, translated) ?? ''} `}</ThemedText>
+        ) : (
+          <ButtonLabel text={text} localization={translated} style={[styles.label, textStyle]} />
+        )}
         {subText ? (
           <ThemedText localization={translated} style={[styles.subText, subTextStyle]}>
             {subText}
