@@ -9,8 +9,9 @@ import { useServiceState } from '@/hooks';
 import { useIsMounted } from '@/hooks/useIsMounted';
 import { showErrorAlert } from '@/utils/alerts';
 import { popToName } from '@/utils/navigation';
-import { boardOf, boardView, leaderboardLogoUrl, leaderboardTabs, scoreLabel, showsGroupColumn, type LeaderboardTabId } from '../../boardView';
+import { boardOf, boardView, leaderboardTabs, scoreLabel, showsGroupColumn, type LeaderboardTabId } from '../../boardView';
 import { LEADERBOARD_PICTURES, TOURNAMENT_PICTURES } from '../../pictures';
+import { boardLogoUrl } from '../../play/board';
 import { BoardTable, BoardTabs } from './BoardTable';
 
 /** How often a game's board takes its game again from the tournament the list of boards reloaded. */
@@ -62,7 +63,7 @@ export function LeaderboardBoard({ kind, navigation, steps }: Props) {
     const games = kind === 'GAME' ? (service.game ? [service.game] : []) : (service.tournament?.games ?? []);
     return {
       view: boardView(boardOf(service, tab, games)),
-      logo: leaderboardLogoUrl(service.tournament, service.groups),
+      logo: boardLogoUrl(service.tournament, service.groups),
       game: service.game,
       tournament: service.tournament,
     };
