@@ -1,4 +1,5 @@
 export { BackgroundView, DEFAULT_BACKGROUND_COLORS, type BackgroundViewProps } from './BackgroundView';
+export { EmptyNote, type EmptyNoteProps } from './EmptyNote';
 export { ListPage, type ListPageProps } from './ListPage';
 export { Loading, type LoadingProps } from './Loading';
 export { Screen, type ScreenProps } from './Screen';

@@ -1,11 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { TextAlignLeftButton, Title1 } from '@/components';
+import { EmptyNote, TextAlignLeftButton, Title1 } from '@/components';
 import { UserServices } from '@/features/account';
 import { useListLoad, type Tournament } from '@/features/groups';
 import { QuickGamesFrame, QuickGamesServices } from '@/features/quickGames';
-import { EmptyNote } from '../components/EmptyNote';
 import { boardSteps, enterableTournaments, groupPlayedFor, isRegistered } from '../play/entry';
 
 /** The chosen group's running tournaments: a registered golfer goes to the board, anybody else registers. */

@@ -1,11 +1,11 @@
 import type { AppScreenProps } from '@/app/routes';
-import { TextAlignLeftButton } from '@/components';
+import { EmptyNote, TextAlignLeftButton } from '@/components';
 import { UserServices } from '@/features/account';
 import { QuickGamesServices } from '@/features/quickGames';
 import { createdReportEntries } from '../../manageGroups';
 import type { TournamentListingEntry } from '../../types';
 import { useListLoad } from '../../useListLoad';
-import { EmptyNote, ManageFrame, TwoLineLabel } from './parts';
+import { ManageFrame } from './parts';
 
 const keyOf = (entry: TournamentListingEntry) => `${String(entry.id)}-${entry.group ? String(entry.group.id) : ''}`;
 
@@ -23,12 +23,13 @@ export default function QuickGamesTournamentReportsTournamentSelectScreen({ navi
       {list.length === 0
         ? loading
           ? null
-          : <EmptyNote testID="manage-no-tournament" text="No tournament." />
+          : <EmptyNote testID="manage-no-tournament" text="No tournament." minHeight={120} />
         : list.map((entry) => (
             <TextAlignLeftButton
               key={keyOf(entry)}
               testID={`report-tournament-${keyOf(entry)}`}
-              text={<TwoLineLabel first={entry.tournamentName ?? ''} second={entry.group?.groupName || ' '} />}
+              text={entry.tournamentName ?? ''}
+              subText={entry.group?.groupName || ' '}
               accessibilityLabel={`${entry.tournamentName ?? ''} ${entry.group?.groupName ?? ''}`.trim()}
               localization={false}
               onPress={() => navigation.push('QuickGamesTournamentReportsScreen', { steps: [...steps, entry.tournamentName ?? ''], tournament: entry })}

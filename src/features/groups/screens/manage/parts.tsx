@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BlackBoxTextInput, Bottom, Center, DEFAULT_LEFT_TEXT_BUTTON_FONT_SIZE, Dropdown, TextAlignLeftButton, TextCenterButton, ThemedText, Title1, type AppBarNavigation } from '@/components';
+import { BlackBoxTextInput, Bottom, Dropdown, EmptyNote, TextAlignLeftButton, TextCenterButton, ThemedText, Title1, type AppBarNavigation } from '@/components';
 import { colors } from '@/constants/colors';
 import { QuickGamesFrame } from '@/features/quickGames';
 import { translate } from '@/i18n';
@@ -43,17 +43,6 @@ export function ManageFrame({ testID, navigation, steps, process, heading, loadi
   );
 }
 
-/** The centred note of an empty list ("No tournament."). */
-export function EmptyNote({ text, testID }: { text: string; testID: string }) {
-  return (
-    <Center style={styles.empty}>
-      <ThemedText testID={testID} style={styles.emptyText}>
-        {text}
-      </ThemedText>
-    </Center>
-  );
-}
-
 /** A paragraph of the screen (translated). */
 export function Note({ text, testID }: { text: string; testID?: string }) {
   return (
@@ -86,33 +75,17 @@ export interface TournamentRowsProps {
   loading: boolean;
 }
 
-/**
- * An option row's two lines in one text, so that what a reader hears is what the row shows, both
- * lines untranslated (server names).
- */
-export function TwoLineLabel({ first, second }: { first: string; second: string }) {
-  return (
-    <ThemedText localization={false} style={styles.rowFirst}>
-      {first}
-      {'\n'}
-      <ThemedText localization={false} style={styles.rowSecond}>
-        {second}
-      </ThemedText>
-    </ThemedText>
-  );
-}
-
 /** One option row per tournament (its name untranslated), or "No tournament." once loaded. */
 export function TournamentRows({ tournaments, chosenId, onPress, groupName, loading }: TournamentRowsProps) {
-  if (tournaments.length === 0) return loading ? null : <EmptyNote testID="manage-no-tournament" text="No tournament." />;
+  if (tournaments.length === 0) return loading ? null : <EmptyNote testID="manage-no-tournament" text="No tournament." minHeight={120} />;
   return (
     <>
       {tournaments.map((tournament) => (
         <TextAlignLeftButton
           key={String(tournament.id)}
           testID={`manage-tournament-${String(tournament.id)}`}
-          text={groupName !== undefined ? <TwoLineLabel first={groupName} second={tournament.tournamentName ?? ''} /> : (tournament.tournamentName ?? '')}
-          accessibilityLabel={groupName !== undefined ? `${groupName} ${tournament.tournamentName ?? ''}` : undefined}
+          text={groupName ?? tournament.tournamentName ?? ''}
+          subText={groupName !== undefined ? (tournament.tournamentName ?? '') : undefined}
           localization={false}
           checked={sameId(chosenId, tournament.id)}
           onPress={() => onPress(tournament)}
@@ -163,14 +136,10 @@ const styles = StyleSheet.create({
   content: { padding: 20, flexGrow: 1 },
   heading: { marginBottom: 20 },
   bottom: { paddingHorizontal: 20, minHeight: 0, paddingBottom: 20 },
-  empty: { flex: 1, minHeight: 120 },
-  emptyText: { fontSize: 16, color: colors.textSecondary, textAlign: 'center' },
   note: { fontSize: 16, color: colors.white, marginBottom: 20 },
   instruction: { fontSize: 16, color: colors.white, marginBottom: 8 },
   bold: { fontWeight: '700', color: colors.white },
   picker: { width: '100%', marginBottom: 20 },
   chosenBox: { marginBottom: 12 },
   chosenText: { fontSize: 22, color: colors.white },
-  rowFirst: { color: colors.black, fontSize: DEFAULT_LEFT_TEXT_BUTTON_FONT_SIZE, fontWeight: '600' },
-  rowSecond: { color: colors.black, fontSize: DEFAULT_LEFT_TEXT_BUTTON_FONT_SIZE, fontWeight: '500' },
 });

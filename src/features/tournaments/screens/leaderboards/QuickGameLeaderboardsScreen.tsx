@@ -2,14 +2,13 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppScreenProps } from '@/app/routes';
-import { TextAlignLeftButton, ThemedImage, ThemedText, Title1 } from '@/components';
+import { EmptyNote, TextAlignLeftButton, ThemedImage, ThemedText, Title1 } from '@/components';
 import { colors } from '@/constants/colors';
 import { gamePicture, QuickGamesFrame, QuickGamesServices } from '@/features/quickGames';
 import { useServiceState } from '@/hooks';
 import { useIsMounted } from '@/hooks/useIsMounted';
 import { translate } from '@/i18n';
 import { showErrorAlert } from '@/utils/alerts';
-import { EmptyNote } from '../../components/EmptyNote';
 import type { LoadedTournament, TournamentGame } from '../../leaderboardData';
 import { LeaderboardReload } from '../../leaderboardReload';
 import { TOURNAMENT_PICTURES } from '../../pictures';

@@ -1,11 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '@/app/routes';
-import { TextAlignLeftButton, TextAlignLeftWithArrowButton, Title1 } from '@/components';
+import { EmptyNote, TextAlignLeftButton, TextAlignLeftWithArrowButton, Title1 } from '@/components';
 import { useListLoad, type TournamentListingEntry } from '@/features/groups';
 import { QuickGamesFrame, QuickGamesServices } from '@/features/quickGames';
 import { translate } from '@/i18n';
-import { EmptyNote } from '../../components/EmptyNote';
 
 const LISTS = {
   CURRENT: { testID: 'QuickGameLeaderboardSelectScreen2', prefix: 'leaderboard-current', filter: { useBeforeEndDateValidator: true, useHasGroupFilter: true } },
