@@ -17,7 +17,7 @@ import {
   type TournamentStore,
 } from './groupStore';
 import { originOf } from './videos';
-import { hasOwn, isRecord } from '../values';
+import { hasOwn, idList, isRecord, textField as text } from '../values';
 
 // Groups and tournaments as a real server keeps them: groups with their codes, admins and members
 // (fixtures/groups.json), tournaments with their games, teams, registrations and posted games
@@ -39,22 +39,10 @@ const GROUP_CATEGORY_NAMES = ['Golf Club', 'Golf League', 'Student Group', 'Golf
 const TEAM_SIZES = ['1', '2', '4', 'L', '2L'];
 const GAME_TYPES = ['18 Hole', '9 Hole'];
 
-/** A field of the body as text; nothing when it is not text. */
-function text(body: unknown, field: string): string | undefined {
-  const value = isRecord(body) && hasOwn(body, field) ? body[field] : undefined;
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** An id field of the body (text or number), as text. */
 function idField(body: unknown, field: string): string | undefined {
   const value = isRecord(body) && hasOwn(body, field) ? body[field] : undefined;
   return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
-}
-
-function idList(body: unknown, field: string): string[] | undefined {
-  const list = isRecord(body) && hasOwn(body, field) ? body[field] : undefined;
-  if (!Array.isArray(list)) return undefined;
-  return list.filter((id) => typeof id === 'string' || typeof id === 'number').map(String);
 }
 
 function newId(kind: string): string {
