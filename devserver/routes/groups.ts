@@ -61,11 +61,8 @@ function newCode(length: number, taken: (code: string) => boolean): string {
 function nameOf(state: DevState, userId: string): string {
   const user = findUserById(state, userId);
   if (user) return String(user.gameName || user.name || '');
-  const board: unknown = state.quickGamesBoard;
-  const other =
-    (Array.isArray(board) ? (board as { user?: Record<string, unknown> }[]).find((entry) => entry.user?.id === userId)?.user : undefined) ??
-    state.clubGolfers.find((golfer) => golfer.id === userId);
-  return String(other?.gameName || other?.name || '');
+  const other = state.quickGamesBoard.find((entry) => entry.user.id === userId)?.user ?? state.clubGolfers.find((golfer) => golfer.id === userId);
+  return other?.gameName || other?.name || '';
 }
 
 function store(state: DevState): TournamentStore {
