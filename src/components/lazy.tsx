@@ -20,24 +20,26 @@ export const SCREEN_LOAD_FAILED = CODE_FETCH_FAILED;
 /** How long a screen's code may take to come before the golfer is told and may go back. */
 export const SCREEN_FETCH_TIME_LIMIT_MS = 30_000;
 
+/** A fetch shared by every caller while under way and kept once done; a failure is forgotten. */
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+}
+
 /** One fetch at a time, kept once done; a failed fetch is forgotten so it can be tried again. */
 function firstUse<P>(load: Load<P>) {
-  let pending: Promise<unknown> | undefined;
   const source = {
     /** The fetched component, once there. */
     Component: undefined as ComponentType<P> | undefined,
-    fetch(): Promise<unknown> {
-      pending ??= load().then(
-        (fetched) => {
-          source.Component = fetched.default;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
+    fetch: once(async (): Promise<void> => {
+      source.Component = (await load()).default;
+    }),
   };
   return source;
 }
@@ -106,18 +108,6 @@ export function lazyScreen<P extends ScreenPropsWithBack>(load: Load<P>): LazySc
       () => undefined,
     );
   return LazyScreen;
-}
-
-/** A fetch shared by every caller while under way and kept once done; a failure is forgotten. */
-function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
-  };
 }
 
 /** One shared fetch per chunk loader: two registries handed the same loader fetch its chunk once. */

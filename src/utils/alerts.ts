@@ -14,10 +14,11 @@ export const CONNECTION_CLOSED = 'Connection has been closed';
 
 /** Shown when a failure carries a record with no readable text of its own. */
 export const UNREADABLE_ERROR = 'Something went wrong. Please try again.';
-/** The shown text when a part of the app's own code (a screen, a language) could not be fetched: most often the network. */
-export const CODE_FETCH_FAILED = 'Check that your WiFi is at FULL strength (all bars lit up) and Try Again.';
 
 const WIFI_ADVICE = 'Check that your WiFi is at FULL strength (all bars lit up) and Try Again.';
+
+/** The shown text when a part of the app's own code (a screen, a language) could not be fetched: most often the network. */
+export const CODE_FETCH_FAILED = WIFI_ADVICE;
 
 const CONVERTED: Record<string, string> = {
   'Invalid session for the user, session can only be used once.': 'Your code has already been used before.',

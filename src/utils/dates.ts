@@ -41,3 +41,13 @@ export function formatDate(date: DateInput | null | undefined, pattern?: string)
   const form = pattern ?? (LONG_FORM_LOCALES.has(locale) ? 'LL' : 'MMM DD, YYYY');
   return day.locale(DATE_LOCALES[locale] ?? 'en').format(form);
 }
+
+/**
+ * The window of a day or a week that starts at `start`: to the same local clock time 1 (a day)
+ * or 7 (a week) calendar days later, as ISO texts; across a clock change the window is an hour
+ * longer or shorter, never cut.
+ */
+export function dayOrWeekWindow(start: DateInput, kind: 'DAILY' | 'WEEKLY'): { fromTime: string; toTime: string } {
+  const from = dayjs(start);
+  return { fromTime: from.toISOString(), toTime: from.add(kind === 'WEEKLY' ? 7 : 1, 'day').toISOString() };
+}

@@ -8,7 +8,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { categoryNameOfKey, SHORT_GAME, type AdviceKind, type CategoryOption } from '@/features/advice/catalogue';
 import { parseRows, serverClickSchema, type ServerClick } from '@/features/advice/schemas';
-import { formatDate, type DateInput } from '@/utils/dates';
+import { dayOrWeekWindow, formatDate, type DateInput } from '@/utils/dates';
 
 /** One answered piece of advice: the server's click record with the app's own fields over it. */
 export type FTRecord = ServerClick & {
@@ -173,14 +173,9 @@ export function resultWeeks(records: readonly FTRecord[], year: string): ResultP
 /** How long a chosen period runs. */
 export type PeriodKind = 'WEEKLY' | 'DAILY';
 
-/**
- * The window of a period: from its start to the same local clock time 7 (a week) or 1 (a day)
- * calendar days later, as ISO texts; across a clock change the window is an hour longer or
- * shorter, never cut.
- */
+/** The window of a period: from its start to a day or a week later (see `dayOrWeekWindow`). */
 export function periodWindow(period: Pick<ResultPeriod, 'time'>, kind: PeriodKind): { fromTime: string; toTime: string } {
-  const start = dayjs(period.time);
-  return { fromTime: start.toISOString(), toTime: start.add(kind === 'WEEKLY' ? 7 : 1, 'day').toISOString() };
+  return dayOrWeekWindow(period.time, kind);
 }
 
 /** True when the record's instant lies in [fromTime, toTime). */

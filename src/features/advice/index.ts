@@ -18,7 +18,7 @@ export type { AdviceKind, CategoryOption, LongShortType } from './catalogue';
 export { periodWindow } from './history';
 export type { FTRecord, IconOption, PeriodKind, ResultPeriod, SummarySection } from './history';
 export { iconPicture, isIconMirrored, isLeftHandedGolfer } from './icons/iconTables';
-export { fromDictionary, iconDictionary } from './road';
+export { fromDictionary, iconDictionary, shotShownName } from './road';
 export { FlatListIconView } from './components/FlatListIconView';
 export { useAdviceKindEntry } from './components/useAdviceKindEntry';
 export { enterAdviceRoad } from './road';

@@ -42,7 +42,7 @@ export const MORE_DISTANCE_ICON: AdviceIcon = {
 };
 
 /** A shot as the menus show it: the Quick Tips name of pitching ("20 - 50 yards"), else its name. */
-export function shotShownName(shot: CategoryOption, type: AdviceKind): string {
+export function shotShownName(shot: CategoryOption, type: string | undefined): string {
   return type === 'QUICK_TIPS' && shot.quickTipsName ? shot.quickTipsName : shot.name;
 }
 

@@ -16,6 +16,7 @@ import {
   QUICK_TIPS_CATEGORIES,
   SHORT_GAME,
   SHORT_GAME_SHOT,
+  shotShownName,
   type CategoryOption,
   type FTRecord,
   type IconOption,
@@ -54,7 +55,7 @@ export function isShortGame(longShort: Pick<CategoryOption, 'keyName'> | undefin
 
 /** A shot's name under the chosen advice kind: Pitching is "20 - 50 yards" under Quick Tips. */
 export function shotName(shot: CategoryOption, type: Pick<CategoryOption, 'keyName'> | undefined): string {
-  return type?.keyName === QUICK_TIPS.keyName && shot.quickTipsName ? shot.quickTipsName : shot.name;
+  return shotShownName(shot, type?.keyName);
 }
 
 /** An icon's label: its name in the current language from the icon dictionary of the road, title-cased. */

@@ -3,7 +3,7 @@
 // sent, the member choices, and the report menu. Pure functions over the server's records.
 import { translate } from '@/i18n';
 import type { ReportAction } from './manageRoutes';
-import { sameId, type Group, type Id, type MenuOption, type TeamMemberRow, type Tournament, type TournamentListingEntry, type UserSummary } from './types';
+import { sameId, timeOf, type Group, type Id, type MenuOption, type TeamMemberRow, type Tournament, type TournamentListingEntry, type UserSummary } from './types';
 
 /** What a press refuses with, in the order the checks are made. */
 export const FIX_TEAM_REFUSALS = {
@@ -22,13 +22,6 @@ export const MANAGE_REFUSALS = {
   /** The server took the transfer but said nothing back: the golfer must not take it as done. */
   transferNotConfirmed: 'The transfer to the new admin was not confirmed. Please try again.',
 } as const;
-
-/** A date text's time; nothing when it is absent or no date. */
-function timeOf(value: string | undefined): number | undefined {
-  if (value === undefined) return undefined;
-  const time = Date.parse(value);
-  return Number.isNaN(time) ? undefined : time;
-}
 
 /** Oldest `createDate` first; a tournament without a readable one comes last; equal times keep their order. */
 export function oldestFirst<T extends { createDate?: string }>(list: readonly T[]): T[] {

@@ -151,15 +151,19 @@ export function sameId(a: Id | undefined | null, b: Id | undefined | null): bool
   return String(a) === String(b);
 }
 
+/** A date text's time; nothing when it is absent or no date. */
+export function timeOf(value: string | undefined): number | undefined {
+  if (value === undefined) return undefined;
+  const time = Date.parse(value);
+  return Number.isNaN(time) ? undefined : time;
+}
+
 /**
  * Groups (or tournaments) newest first by their creation time; entries of equal or unreadable
  * times keep their order, the unreadable ones last.
  */
 export function newestFirst<T extends { createDate?: string }>(list: readonly T[]): T[] {
-  const time = (entry: T) => {
-    const parsed = entry.createDate === undefined ? Number.NaN : Date.parse(entry.createDate);
-    return Number.isNaN(parsed) ? Number.NEGATIVE_INFINITY : parsed;
-  };
+  const time = (entry: T) => timeOf(entry.createDate) ?? Number.NEGATIVE_INFINITY;
   return list
     .map((entry, index) => ({ entry, index, at: time(entry) }))
     .sort((a, b) => (a.at === b.at ? a.index - b.index : b.at > a.at ? 1 : -1))

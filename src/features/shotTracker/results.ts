@@ -3,6 +3,7 @@
 // of the latest day. Every entry is placed in time by its own `time`, in the phone's time zone.
 import dayjs from 'dayjs';
 
+import { dayOrWeekWindow } from '@/utils/dates';
 import { formatDate } from '@/utils/helpers';
 import {
   LS_TYPE,
@@ -89,8 +90,7 @@ export function resultDatesWeekly(rounds: readonly RemoteShotTracker[], year: un
 
 /** The window of a period: [its start, the start plus one day or seven days), as ISO texts. */
 export function periodWindow(period: ResultPeriod, kind: 'DAILY' | 'WEEKLY'): { fromTime: string; toTime: string } {
-  const start = dayjs(period.time);
-  return { fromTime: start.toISOString(), toTime: start.add(kind === 'WEEKLY' ? 7 : 1, 'day').toISOString() };
+  return dayOrWeekWindow(period.time, kind);
 }
 
 /** The clubs that "ALL CLUBS" stands for, by game kind. */

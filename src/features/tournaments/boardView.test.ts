@@ -3,7 +3,6 @@ import {
   BOARD_ROWS_DRAWN,
   boardOf,
   boardView,
-  leaderboardLogoUrl,
   leaderboardTabs,
   mapTeamSizeForTab,
   pointsHeading,
@@ -12,6 +11,7 @@ import {
   showsGroupColumn,
   type BoardSource,
 } from './boardView';
+import { boardLogoUrl } from './play/board';
 import { NO_SCORE, type BoardRow } from './ranking';
 
 const row = (range: number, points: number, isMember = false, names = [`P${range}`]): BoardRow => ({ range, points, isMember, names, id: `id-${range}` });
@@ -112,6 +112,6 @@ describe('the logo', () => {
     ['oneGroup', undefined, [group()], undefined],
     ['oneGroup', '', [], undefined],
   ])('a %s tournament with the logo %s and its groups shows %s', (tournamentType, tournamentLogoUrl, groups, shown) => {
-    expect(leaderboardLogoUrl({ id: 't', tournamentType, tournamentLogoUrl }, groups)).toBe(shown);
+    expect(boardLogoUrl({ id: 't', tournamentType, tournamentLogoUrl }, groups)).toBe(shown);
   });
 });

@@ -1,10 +1,9 @@
 // What the leaderboard screens draw of a board: the tabs a tournament has, the score label and
-// team size of a tab, the rows drawn (the first 65), the golfer's own score and rank, the heights
-// of the rows and the tournament's logo.
-import type { Group, Tournament } from '@/features/groups';
+// team size of a tab, the rows drawn (the first 65), the golfer's own score and rank and the
+// heights of the rows (the logo is the game board's, play/board.ts).
+import type { Tournament } from '@/features/groups';
 import { formatPoints, type BoardRow } from './ranking';
 import type { TournamentGame } from './leaderboardData';
-import { boardLogoUrl } from './play/board';
 
 /** How many rows a board draws. */
 export const BOARD_ROWS_DRAWN = 65;
@@ -121,9 +120,4 @@ export function rowHeight(names: number): number {
   if (names === 3) return 100;
   if (names === 4) return 130;
   return 60;
-}
-
-/** The tournament's logo on the leaderboards; nothing when it has none (the built-in picture). */
-export function leaderboardLogoUrl(tournament: Tournament | undefined, groups: readonly Group[]): string | undefined {
-  return boardLogoUrl(tournament, groups);
 }

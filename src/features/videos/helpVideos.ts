@@ -1,6 +1,6 @@
 // The help videos: the link of a help-video key in the golfer's language, the video id taken
 // from it, and the orientation the phone takes in full screen.
-import { AppServices, chooseHelpVideo, INVALID_VIDEO_URL } from '@/features/appServices';
+import { AppServices, INVALID_VIDEO_URL } from '@/features/appServices';
 import { isHelpVideoId } from '@/platform/helpVideoPlayer.types';
 
 export type HelpVideoOrientation = 'PORTRAIT' | 'LANDSCAPE' | '';
@@ -38,12 +38,10 @@ export async function getVideoLink(videoType: string, youtubeLink?: string): Pro
   if (typeof youtubeLink === 'string' && youtubeLink !== '') {
     link = youtubeLink;
   } else {
-    const app = AppServices.getInstance();
-    const table = await app.getYoutubeLinks();
-    const locale = (await app.storedLocale()) ?? 'en';
-    const chosen = chooseHelpVideo(table, videoType, locale);
-    link = chosen?.url;
-    orientation = chosen?.orientation ?? '';
+    // Fails with "Invalid Youtube video url!" when the key has no link in either language.
+    const chosen = await AppServices.getInstance().getHelpVideoLink(videoType);
+    link = chosen.url;
+    orientation = chosen.orientation ?? '';
   }
   const videoId = link === undefined ? undefined : videoIdFromLink(link);
   if (!videoId) throw new Error(INVALID_VIDEO_URL);

@@ -1,7 +1,5 @@
-import { useState } from 'react';
-
-import { useIsMounted } from '@/hooks/useIsMounted';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { useVeil } from '@/hooks/useVeil';
 import { showErrorAlert } from '@/utils/alerts';
 
 /**
@@ -9,17 +7,7 @@ import { showErrorAlert } from '@/utils/alerts';
  * nothing. A failure shows the server's reason and keeps the screen as it was, for another press.
  */
 export function useChangeSender(): { sending: boolean; send: (change: () => Promise<void>) => Promise<void> } {
-  const [sending, setSending] = useState(false);
-  const isMounted = useIsMounted();
-  const { run } = useSingleFlight(async (change: () => Promise<void>) => {
-    setSending(true);
-    try {
-      await change();
-    } catch (error: unknown) {
-      showErrorAlert({ error });
-    } finally {
-      if (isMounted()) setSending(false);
-    }
-  });
-  return { sending, send: run };
+  const veil = useVeil();
+  const { run } = useSingleFlight((change: () => Promise<void>) => veil.over(change).catch((error: unknown) => showErrorAlert({ error })));
+  return { sending: veil.loading, send: run };
 }

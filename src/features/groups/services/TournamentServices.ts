@@ -23,8 +23,10 @@ import {
 } from '../api';
 import {
   createdTournamentSchema,
+  newestFirst,
   sameId,
   teamListSchema,
+  timeOf,
   tournamentGameListSchema,
   tournamentListSchema,
   userSummaryListSchema,
@@ -98,13 +100,6 @@ function dateText(value: Date | string | undefined): string | undefined {
   if (value === undefined) return undefined;
   if (typeof value === 'string') return value;
   return Number.isNaN(value.getTime()) ? undefined : value.toISOString();
-}
-
-/** A date text's time; nothing when it is absent or no date. */
-function timeOf(value: string | undefined): number | undefined {
-  if (value === undefined) return undefined;
-  const time = Date.parse(value);
-  return Number.isNaN(time) ? undefined : time;
 }
 
 export interface ActiveTournamentsOptions {
@@ -491,11 +486,7 @@ export function activeTournamentEntries(
     return true;
   });
 
-  const created = (entry: TournamentListingEntry) => timeOf(entry.createDate) ?? Number.NEGATIVE_INFINITY;
-  return kept
-    .map((entry, index) => ({ entry, index, time: created(entry) }))
-    .sort((a, b) => (a.time === b.time ? a.index - b.index : b.time > a.time ? 1 : -1))
-    .map(({ entry }) => entry);
+  return newestFirst(kept);
 }
 
 export default TournamentServices;

@@ -138,12 +138,12 @@ export class ShotTrackerService extends ChangeNotifier {
 
   // ---- the current game's ball flights and long-or-short choice ----------------------------
 
-  /** Counts a ball flight chosen in this game (every choice counts, repeats included). */
   /** The ball flights a shot of that kind, lie and club may take, from the Quick Fix icons of its club and lie. */
   async fetchBallFlights(kind: string | undefined, lie: string | undefined, club: string | undefined): Promise<AdviceIcon[]> {
     return flightIcons(adviceIconsOf(await fetchQuickFixIconsApi(ballFlightPath(kind, lie, club))), kind, lie);
   }
 
+  /** Counts a ball flight chosen in this game (every choice counts, repeats included). */
   addBallFlightClick(flight: string): void {
     this.ballflightClicks = [...this.ballflightClicks, flight];
   }

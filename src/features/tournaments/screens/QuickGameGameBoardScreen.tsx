@@ -10,6 +10,7 @@ import { useIsMounted } from '@/hooks/useIsMounted';
 import { useWindowSize } from '@/hooks/useWindowSize';
 import { translate } from '@/i18n';
 import { showErrorAlert } from '@/utils/alerts';
+import { pickTournament } from '../leaderboardData';
 import { bannerText, boardLogoUrl, boardStartDate, periodDay } from '../play/board';
 import { boardGamesOf, startBoardGame, type BoardGame } from '../play/gameStart';
 import { TOURNAMENT_PICTURES } from '../pictures';
@@ -37,7 +38,7 @@ export default function QuickGameGameBoardScreen({ navigation, route }: AppScree
 
   useEffect(() => {
     const load = async () => {
-      const [found] = await games.tournamentServices.fetchTournament([tournamentId]);
+      const found = pickTournament(await games.tournamentServices.fetchTournament([tournamentId]), tournamentId);
       if (!found) return;
       const tournamentGroups = await games.groupServices.getGroupsByIds(found.groupIds ?? []);
       if (isMounted()) setGroups(tournamentGroups);

@@ -11,10 +11,9 @@ import { useServiceState } from '@/hooks/useServiceState';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { translate } from '@/i18n';
 import { showErrorAlert, showMessage } from '@/utils/alerts';
-import { isValidEmail } from '@/utils/validators';
 import { ExpandableButton } from '../components/ExpandableButton';
 import { OrDisc } from '../components/OrDisc';
-import { ATTESTER_REFUSALS, attesterAddressOf, attesterListNames, attesterRefusal, searchAttesters } from '../play/setup';
+import { attesterAddressOf, attesterListNames, attesterRefusal, searchAttesters } from '../play/setup';
 import { TOURNAMENT_PICTURES } from '../pictures';
 import { AttesterPanel } from './AttesterPanel';
 
@@ -71,12 +70,10 @@ export default function QuickGameNewGameAttesterSelectScreen({ navigation, route
 
   const { run: add } = useSingleFlight(async () => {
     const person = picked ?? { email: typed.trim(), gameName: '' };
-    if (person.email === '') {
-      showErrorAlert({ error: ATTESTER_REFUSALS.NONE });
-      return;
-    }
-    if (!isValidEmail(person.email)) {
-      showErrorAlert({ error: ATTESTER_REFUSALS.INVALID });
+    // Any address may go on a list, the golfer's own too: only a missing or malformed one is refused.
+    const refusal = attesterRefusal(person.email, undefined);
+    if (refusal) {
+      showErrorAlert({ error: refusal });
       return;
     }
     setLoading(true);

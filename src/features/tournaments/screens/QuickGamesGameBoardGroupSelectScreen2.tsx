@@ -21,14 +21,13 @@ export default function QuickGamesGameBoardGroupSelectScreen2({ navigation, rout
     const entry = games.tournamentNewGameServices;
     entry.setTournament(tournament);
     entry.setGroup(group);
+    games.setTournament(tournament);
     if (isRegistered(tournament, userId)) {
       const playedFor = groupPlayedFor(tournament, userId, group, games.groupServices.getUserGroups());
-      games.setTournament(tournament);
       games.setGroup(playedFor);
       navigation.push('QuickGameGameBoardScreen', { steps: boardSteps(playedFor?.groupName, tournament.tournamentName), tournamentId: tournament.id });
       return;
     }
-    games.setTournament(tournament);
     games.setGroup(group);
     navigation.push('QuickGameSetupTournamentUsualScoreScreen', { steps: boardSteps('New Game', tournament.tournamentName) });
   };

@@ -1,14 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { AppScreenProps } from '@/app/routes';
 import { TurquoisePopUpWindow } from '@/components';
 import { QuickGamesServices } from '@/features/quickGames';
-import { useIsMounted } from '@/hooks/useIsMounted';
 import { translate } from '@/i18n';
-import { showErrorAlert } from '@/utils/alerts';
 import { SetupChoiceList } from '../../components/SetupChoiceList';
 import { TournamentSetupFrame } from '../../components/TournamentSetupFrame';
 import type { TournamentTypeOption } from '../../services/TournamentServices';
+import { useLoadOnce } from '../manage/useManageScreen';
 
 type Kind = TournamentTypeOption['keyName'];
 
@@ -20,19 +19,12 @@ type Kind = TournamentTypeOption['keyName'];
 export default function QuickGameSetupTournamentGroupTypeScreen({ navigation }: AppScreenProps<'QuickGameSetupTournamentGroupTypeScreen'>) {
   const { groupServices: groups, tournamentServices: tournaments } = QuickGamesServices.getInstance();
   const [chosen, setChosen] = useState<Kind | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
   const [needsGroup, setNeedsGroup] = useState(false);
-  const isMounted = useIsMounted();
 
-  useEffect(() => {
+  const loading = useLoadOnce(async () => {
     tournaments.resetData();
-    groups
-      .fetchUserGroups()
-      .catch((error: unknown) => showErrorAlert({ error }))
-      .finally(() => {
-        if (isMounted()) setLoading(false);
-      });
-  }, [groups, tournaments, isMounted]);
+    await groups.fetchUserGroups();
+  });
 
   const choose = (option: TournamentTypeOption) => {
     setChosen(option.keyName);

@@ -9,11 +9,12 @@ import { useServiceState } from '@/hooks';
 import { useIsMounted } from '@/hooks/useIsMounted';
 import { showErrorAlert } from '@/utils/alerts';
 import { popToName } from '@/utils/navigation';
-import { boardOf, boardView, leaderboardLogoUrl, leaderboardTabs, scoreLabel, showsGroupColumn, type LeaderboardTabId } from '../../boardView';
+import { boardOf, boardView, leaderboardTabs, scoreLabel, showsGroupColumn, type LeaderboardTabId } from '../../boardView';
 import { LEADERBOARD_PICTURES, TOURNAMENT_PICTURES } from '../../pictures';
+import { boardLogoUrl } from '../../play/board';
 import { BoardTable, BoardTabs } from './BoardTable';
 
-/** How often an open board redraws from what the list of boards reloaded underneath. */
+/** How often a game's board takes its game again from the tournament the list of boards reloaded. */
 export const BOARD_REDRAW_MS = 5000;
 
 interface Props {
@@ -26,8 +27,8 @@ interface Props {
 /**
  * A tournament's board, of one game or of every game: the logo and title, the golfer's own score
  * and rank, a tab per kind of board and the first 65 rows. The tournament is reloaded by the list
- * of boards underneath; the board redraws from it every 5 seconds (one game's board picks its game
- * again from the reloaded tournament first).
+ * of boards underneath; the board redraws from each reload, and one game's board picks its game
+ * again from the reloaded tournament every 5 seconds.
  */
 export function LeaderboardBoard({ kind, navigation, steps }: Props) {
   const boards = QuickGamesServices.getInstance().leaderboardServices;
@@ -36,7 +37,6 @@ export function LeaderboardBoard({ kind, navigation, steps }: Props) {
   const [tabs] = useState(() => leaderboardTabs(boards.tournament));
   const [tab, setTab] = useState<LeaderboardTabId | undefined>(() => tabs[0]?.id);
   const [loading, setLoading] = useState(true);
-  const [, setRedraws] = useState(0);
   const isMounted = useIsMounted();
 
   useEffect(() => {
@@ -48,11 +48,13 @@ export function LeaderboardBoard({ kind, navigation, steps }: Props) {
     });
   }, [boards, isMounted]);
 
+  // The board redraws whenever the service tells of a reload; a game's board also takes its game
+  // again from the reloaded tournament at each tick.
   useEffect(() => {
+    if (kind !== 'GAME') return undefined;
     const keyName = boards.game?.keyName;
     const timer = setInterval(() => {
-      if (kind === 'GAME') boards.setGame(boards.tournament?.games?.find((game) => game.keyName === keyName));
-      setRedraws((count) => count + 1);
+      boards.setGame(boards.tournament?.games?.find((game) => game.keyName === keyName));
     }, BOARD_REDRAW_MS);
     return () => clearInterval(timer);
   }, [boards, kind]);
@@ -61,7 +63,7 @@ export function LeaderboardBoard({ kind, navigation, steps }: Props) {
     const games = kind === 'GAME' ? (service.game ? [service.game] : []) : (service.tournament?.games ?? []);
     return {
       view: boardView(boardOf(service, tab, games)),
-      logo: leaderboardLogoUrl(service.tournament, service.groups),
+      logo: boardLogoUrl(service.tournament, service.groups),
       game: service.game,
       tournament: service.tournament,
     };

@@ -9,11 +9,11 @@ import { useServiceState } from '@/hooks';
 import { useIsMounted } from '@/hooks/useIsMounted';
 import { translate } from '@/i18n';
 import { showErrorAlert } from '@/utils/alerts';
-import { leaderboardLogoUrl } from '../../boardView';
 import { EmptyNote } from '../../components/EmptyNote';
 import type { LoadedTournament, TournamentGame } from '../../leaderboardData';
 import { LeaderboardReload } from '../../leaderboardReload';
 import { TOURNAMENT_PICTURES } from '../../pictures';
+import { boardLogoUrl } from '../../play/board';
 
 /**
  * One tournament's boards: the whole-tournament board and one board per game. The tournament is
@@ -27,7 +27,7 @@ export default function QuickGameLeaderboardsScreen({ navigation, route }: AppSc
   const [tournament, setTournament] = useState<LoadedTournament | undefined>(undefined);
   const [loading, setLoading] = useState(tournamentId !== undefined);
   const isMounted = useIsMounted();
-  const logo = useServiceState(boards, (service) => leaderboardLogoUrl(service.tournament, service.groups));
+  const logo = useServiceState(boards, (service) => boardLogoUrl(service.tournament, service.groups));
 
   useEffect(() => {
     if (tournamentId === undefined) return undefined;
