@@ -23,7 +23,6 @@ const FEATURES = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-
 // The core's own layers, held in tests too.
 const CORE_ZONES = [
   {
@@ -159,7 +158,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
-    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**', '**/testing/**'],
+    ignores: ['src/platform/**', ...TESTS],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -208,7 +207,7 @@ module.exports = defineConfig([
     // (src/components), so every screen gets their look and their press behaviour. A field's
     // type (for its ref) may still be imported.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
-    ignores: ['src/components/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**', '**/testing/**'],
+    ignores: ['src/components/**', ...TESTS],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -229,7 +228,7 @@ module.exports = defineConfig([
     // Colours are named in src/constants/colors.ts and used by those names. Tests may compare
     // what a control drew with a written-out colour.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/constants/colors.ts', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**', '**/testing/**'],
+    ignores: ['src/constants/colors.ts', ...TESTS],
     plugins: { kalo },
     rules: { 'kalo/no-literal-colors': 'error' },
   },

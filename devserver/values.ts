@@ -9,3 +9,16 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function hasOwn(table: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(table, key);
 }
+
+/** A text field of a request's body; nothing when the body has no such field or it is no text. */
+export function textField(body: unknown, field: string): string | undefined {
+  const value = isRecord(body) && hasOwn(body, field) ? body[field] : undefined;
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A list of ids of a request's body (texts or numbers, as texts; other entries left out); nothing when it is no list. */
+export function idList(body: unknown, field: string): string[] | undefined {
+  const list = isRecord(body) && hasOwn(body, field) ? body[field] : undefined;
+  if (!Array.isArray(list)) return undefined;
+  return list.filter((id) => typeof id === 'string' || typeof id === 'number').map(String);
+}

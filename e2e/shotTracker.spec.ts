@@ -1,9 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { expectReadableBreadcrumb } from './breadcrumb';
 import { expect, golfer, logIn, logInFromLanding, onTop, requestsTo, test } from './fixtures';
-import { answerAlert } from './walks';
+import { answerAlert, pressUntilPasses } from './walks';
 
 // The shot tracker from the Home hub's banner: a front nine recorded shot by shot and posted, the
 // other nine carried on, a round resumed after a reload, the Quick Fix offer after a third bad
@@ -30,14 +30,6 @@ async function storeRound(page: Page, round: Record<string, unknown>) {
 async function openTracker(page: Page) {
   await onTop(page, 'home-shot-tracker').click();
   await expect(onTop(page, 'ShotTrackerIntroScreen')).toBeVisible();
-}
-
-/** Presses a kit button (which ignores a press within 500 ms of its last) until `shown` is true. */
-async function pressUntil(button: Locator, shown: () => Promise<void>) {
-  await expect(async () => {
-    await button.click();
-    await shown();
-  }).toPass();
 }
 
 interface Shot {
@@ -77,7 +69,7 @@ async function nextShot(page: Page, holeNumber: number, shotNumber: number) {
 }
 
 async function nextHole(page: Page, holeNumber: number) {
-  await pressUntil(hole(page).getByTestId('hole-next-hole'), () =>
+  await pressUntilPasses(hole(page).getByTestId('hole-next-hole'), () =>
     expect(hole(page).getByTestId('hole-heading')).toHaveText(`Hole #${holeNumber} - Shot 1`, { timeout: 1000 }),
   );
 }
@@ -131,7 +123,7 @@ test('a front nine recorded shot by shot, its checks on the way, posted with "On
   await hole(page).getByTestId('hole-club').click();
   await onTop(page, 'club-DRIVER').click();
   await expect(hole(page).getByTestId('hole-club')).toHaveText(/Driver/);
-  await pressUntil(hole(page).getByTestId('hole-next-hole'), () => expect(page.getByTestId('alert-message')).toHaveText('Please select a lie!', { timeout: 1000 }));
+  await pressUntilPasses(hole(page).getByTestId('hole-next-hole'), () => expect(page.getByTestId('alert-message')).toHaveText('Please select a lie!', { timeout: 1000 }));
   await page.getByTestId('alert-button-OK').click();
   await hole(page).getByTestId('hole-lie').click();
   // A driver is never played from a short-game lie.
@@ -139,7 +131,7 @@ test('a front nine recorded shot by shot, its checks on the way, posted with "On
   await onTop(page, 'lie-kind-LONG_GAME').click();
   await onTop(page, 'lie-TEE').click();
   await expect(hole(page).getByTestId('hole-lie')).toHaveText(/Tee/);
-  await pressUntil(hole(page).getByTestId('hole-next-hole'), () => expect(page.getByTestId('alert-message')).toHaveText('Please select ball flight!', { timeout: 1000 }));
+  await pressUntilPasses(hole(page).getByTestId('hole-next-hole'), () => expect(page.getByTestId('alert-message')).toHaveText('Please select ball flight!', { timeout: 1000 }));
   await page.getByTestId('alert-button-OK').click();
   await hole(page).getByTestId('hole-ball-flight').click();
   await onTop(page, 'flight-GOOD SHOT').click();
@@ -382,7 +374,7 @@ test('the review before a new round names each club\'s and lie\'s top issue on t
     await expect(onTop(page, `review-CLUB-value-${row}`)).toHaveText(value);
   }
   await expectAccessible(page, 'PreviousShotTrackerScreen club section');
-  await pressUntil(onTop(page, 'review-CLUB-header'), () => expect(onTop(page, 'review-BALL_LIE')).toBeVisible({ timeout: 1000 }));
+  await pressUntilPasses(onTop(page, 'review-CLUB-header'), () => expect(onTop(page, 'review-BALL_LIE')).toBeVisible({ timeout: 1000 }));
   await onTop(page, 'review-BALL_LIE-header').click();
   for (const [row, value] of [['Tee', 'Slice'], ['Fairway', 'Pull'], ['Rough', 'Push'], ['Fwy Bunker', 'N/A'], ['GS Bunker', 'Fat'], ['Green', 'Push']] as const) {
     await expect(onTop(page, `review-BALL_LIE-value-${row}`)).toHaveText(value);

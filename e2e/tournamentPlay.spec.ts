@@ -4,7 +4,7 @@ import { groupsState } from '../devserver/routes/groups';
 import type { DevServer } from '../devserver/server';
 import { expectAccessible } from './axe';
 import { expect, golfer, logIn, onTop, requestsTo, secondPhone, test } from './fixtures';
-import { answerAlert, pressUntil, scan, SEEN_HOW_IT_WORKS, toQuickGamesMenu } from './walks';
+import { answerAlert, pressUntil, pressUntilPasses, scan, SEEN_HOW_IT_WORKS, toQuickGamesMenu } from './walks';
 import { breadcrumb } from './breadcrumb';
 
 // Tournament play in the browser against the stand-in server: two golfers of the Oak Hill Reds
@@ -41,20 +41,10 @@ async function toUsualScore(page: Page, groupId: string, tournamentId: string) {
 const onHole = (page: Page, testId: string) => page.getByTestId('QuickGamesScoreScreen').last().getByTestId(testId);
 
 /** Presses a kit control until the target shows: a press soon after the last one is ignored. */
-async function pressUntilShown(button: Locator, shown: Locator) {
-  await expect(async () => {
-    await button.click();
-    await expect(shown).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
+const pressUntilShown = (button: Locator, shown: Locator) => pressUntilPasses(button, () => expect(shown).toBeVisible({ timeout: 1000 }));
 
 /** Presses a kit control until the target is gone. */
-async function pressUntilGone(button: Locator, gone: Locator) {
-  await expect(async () => {
-    await button.click();
-    await expect(gone).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
-}
+const pressUntilGone = (button: Locator, gone: Locator) => pressUntilPasses(button, () => expect(gone).toHaveCount(0, { timeout: 1000 }));
 
 /** Nine holes of Target: on target on the first, nothing after; the game tip answered "Later". */
 async function playNineHoles(page: Page) {

@@ -29,14 +29,19 @@ export async function answerAlert(page: Page, message: string | RegExp, button =
 }
 
 /**
- * Presses a kit button (which ignores a press within 500 ms of its last) until `shown` reads
- * `text`: a press the guard swallowed is pressed again.
+ * Presses a kit button (which ignores a press within 500 ms of its last) until `check` passes:
+ * a press the guard swallowed is pressed again.
  */
-export async function pressUntil(button: Locator, shown: Locator, text: string): Promise<void> {
+export async function pressUntilPasses(button: Locator, check: () => Promise<unknown>): Promise<void> {
   await expect(async () => {
     await button.click();
-    await expect(shown).toHaveText(text, { timeout: 1000 });
+    await check();
   }).toPass();
+}
+
+/** Presses a kit button as `pressUntilPasses` does, until `shown` reads `text`. */
+export async function pressUntil(button: Locator, shown: Locator, text: string): Promise<void> {
+  await pressUntilPasses(button, () => expect(shown).toHaveText(text, { timeout: 1000 }));
 }
 
 /** Opens the app past its intro pages, on the landing screen. */

@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import type { DevServer, LoggedRequest } from '../devserver/server';
 
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
-const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
+export const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
 const RILEY = { email: 'riley.chen@example.com', password: 'Birdie2024' };
 /** The engine's WebAssembly file, under /ffmpeg/ (in a folder named by its versions). */
 const ENGINE_FILE = /^\/ffmpeg\/(?:[^/]+\/)?ffmpeg-core\.wasm$/;
@@ -135,17 +135,15 @@ const isChunk = (transfer: Transfer) => /\/_expo\/static\/js\/web\//.test(pathOf
  */
 export const BENCH_BROWSER_ARGS = ['--disable-gpu', '--no-first-run', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'];
 
-/** A page in the phone profile. */
-function phonePage(context: BrowserContext): Promise<Page> {
-  return context.newPage();
-}
-
-async function newContext(browser: Browser, firstComeSeen: boolean): Promise<BrowserContext> {
+/** A browser context in the phone profile, with `seed` in the plain store of each page it opens. */
+export async function phoneContext(browser: Browser, seed: Record<string, string> = {}): Promise<BrowserContext> {
   const context = await browser.newContext({ ...PHONE, locale: 'en-US', timezoneId: 'Europe/Paris' });
-  if (firstComeSeen) {
-    await context.addInitScript(() => {
-      window.localStorage.setItem('FIRST_COME', JSON.stringify({ key: 'FIRST_COME', value: 'false', time: Date.now(), duration: -1 }));
-    });
+  if (Object.keys(seed).length > 0) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) {
+        window.localStorage.setItem(key, JSON.stringify({ key, value, time: Date.now(), duration: -1 }));
+      }
+    }, seed);
   }
   return context;
 }
@@ -180,9 +178,9 @@ export interface ColdLoad {
 /** A first visit on a phone that never saw the app, to the language list drawn and the page quiet. */
 export async function coldLoadToLanguageList(browser: Browser, server: DevServer): Promise<ColdLoad> {
   server.faults.clear();
-  const context = await newContext(browser, false);
+  const context = await phoneContext(browser);
   try {
-    const page = await phonePage(context);
+    const page = await context.newPage();
     const wire = await WireLog.attach(page);
     await page.goto(server.url);
     await shown(page, 'LanguageSelectScreen');
@@ -210,9 +208,9 @@ export interface LogInTransfer {
 export async function logInTransfer(browser: Browser, server: DevServer): Promise<LogInTransfer> {
   server.faults.clear();
   server.reset();
-  const context = await newContext(browser, true);
+  const context = await phoneContext(browser, { FIRST_COME: 'false' });
   try {
-    const page = await phonePage(context);
+    const page = await context.newPage();
     const wire = await WireLog.attach(page);
     await page.goto(server.url);
     await shown(page, 'LandingScreen');
@@ -248,9 +246,9 @@ export async function logInTransfer(browser: Browser, server: DevServer): Promis
 /** A second visit to the language list in the same browser, its cache kept from the first. */
 export async function secondVisit(browser: Browser, server: DevServer): Promise<{ bytes: number; requests: number; fromCache: number }> {
   server.faults.clear();
-  const context = await newContext(browser, false);
+  const context = await phoneContext(browser);
   try {
-    const first = await phonePage(context);
+    const first = await context.newPage();
     const firstWire = await WireLog.attach(first);
     await first.goto(server.url);
     await shown(first, 'LanguageSelectScreen');
@@ -287,9 +285,9 @@ function engineAddress(distDir: string): string {
 export async function engineLoad(browser: Browser, server: DevServer, distDir: string): Promise<EngineLoad> {
   server.faults.clear();
   server.reset();
-  const context = await newContext(browser, true);
+  const context = await phoneContext(browser, { FIRST_COME: 'false' });
   try {
-    const page = await phonePage(context);
+    const page = await context.newPage();
     let engineFetched: number | undefined;
     // Requests of the page and of its workers (the engine loads in one).
     context.on('requestfinished', (request) => {

@@ -21,14 +21,21 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import { findChromium } from '../e2e/chromium';
 import { printRankingFigures, runRankingBench } from './bench-ranking';
 import { runTrackerBench } from './bench-tracker';
-import { BENCH_BROWSER_ARGS, coldLoadToLanguageList, engineLoad, logInTransfer, secondVisit, startupChunks } from './bench-transfer';
+import {
+  ALEX,
+  BENCH_BROWSER_ARGS,
+  coldLoadToLanguageList,
+  engineLoad,
+  logInTransfer,
+  phoneContext,
+  secondVisit,
+  startupChunks,
+} from './bench-transfer';
 
 const ROOT = join(__dirname, '..');
 const DIST = join(ROOT, 'dist');
 const DELAY_MS = 300;
 const RUNS = 7;
-const ALEX = { email: 'alex.morgan@example.com', password: 'Fairway2024' };
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const ENGINE_RUNS = 3;
 
 function median(values: number[]): number {
@@ -46,13 +53,7 @@ function delayAnswers(server: DevServer, delay: number): void {
 }
 
 async function freshPage(browser: Browser, seed: Record<string, string> = {}): Promise<Page> {
-  const context = await browser.newContext({ ...PHONE, locale: 'en-US', timezoneId: 'Europe/Paris' });
-  await context.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) {
-      window.localStorage.setItem(key, JSON.stringify({ key, value, time: Date.now(), duration: -1 }));
-    }
-  }, seed);
-  return context.newPage();
+  return (await phoneContext(browser, seed)).newPage();
 }
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).last().waitFor({ state: 'visible', timeout: 60_000 });

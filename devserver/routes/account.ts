@@ -3,7 +3,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { endSession, issueTokens, refreshAccess, withUser } from '../auth';
 import { fail, ok, type RequestContext, type Router } from '../router';
 import type { DevState, DevUser } from '../state';
-import { isRecord } from '../values';
+import { hasOwn, isRecord, textField as text } from '../values';
 import { groupsOfMember } from './groupStore';
 
 export type { DevUser };
@@ -94,11 +94,6 @@ function refuse(status: number, code: string, message: string) {
   return fail(status, message, { code, message });
 }
 
-function text(body: unknown, name: string): string | undefined {
-  const value = isRecord(body) ? body[name] : undefined;
-  return typeof value === 'string' ? value : undefined;
-}
-
 function confirmationPage(message: string): string {
   return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Kalo</title></head><body style="font-family:sans-serif;background:#131315;color:#fff;padding:2em"><p>${message}</p></body></html>`;
 }
@@ -182,7 +177,7 @@ export function registerAccountRoutes(router: Router): void {
   router.get(CONFIRM_EMAIL_PATH, (ctx) => {
     const code = ctx.query.get('code') ?? '';
     const codes = verificationCodes(ctx.state);
-    const email = Object.prototype.hasOwnProperty.call(codes, code) ? codes[code] : undefined;
+    const email = hasOwn(codes, code) ? codes[code] : undefined;
     if (!email || !confirmUserEmail(ctx.state, email)) {
       return { status: 400, html: confirmationPage('This verification link is not valid any more. Log in again to be sent a new one.') };
     }

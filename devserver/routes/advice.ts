@@ -1,6 +1,7 @@
 import { withUser } from '../auth';
 import { fail, ok, type RequestContext, type Router } from '../router';
 import type { AdviceCatalogue, AdviceHistory, AdviceKind, CatalogueRow, DevState, Table } from '../state';
+import { hasOwn, isRecord } from '../values';
 
 // Quick Fixes, Quick Tips and Quick Rules. fixtures/advice.json holds the coaching catalogue:
 // clubs, sub-categories (long game, and short game under `isShortGame`), the problem icons of
@@ -11,9 +12,8 @@ import type { AdviceCatalogue, AdviceHistory, AdviceKind, CatalogueRow, DevState
 type Kind = AdviceKind;
 type Row = Table;
 
-const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
 const own = <T>(table: Record<string, T>, key: string): T | undefined =>
-  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  hasOwn(table, key) ? table[key] : undefined;
 const copy = <R extends Row>(rows: R[]): R[] => rows.map((row) => ({ ...row }));
 
 function catalogue(state: DevState): AdviceCatalogue {

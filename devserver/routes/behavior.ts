@@ -1,13 +1,14 @@
 import { withUser } from '../auth';
 import { fail, ok, type Router } from '../router';
 import type { BehaviorEvent, DevState } from '../state';
+import { hasOwn } from '../values';
 
 // The golfer's behaviour events ({type, message}), kept per user id. Seeded from
 // fixtures/behaviors.json: a map from user id to the list of that golfer's events.
 
 function eventsOf(state: DevState, userId: string): BehaviorEvent[] {
   const table = state.behaviors;
-  if (!Object.prototype.hasOwnProperty.call(table, userId)) table[userId] = [];
+  if (!hasOwn(table, userId)) table[userId] = [];
   return table[userId] ?? [];
 }
 

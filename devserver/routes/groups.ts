@@ -17,7 +17,7 @@ import {
   type TournamentStore,
 } from './groupStore';
 import { originOf } from './videos';
-import { hasOwn, isRecord } from '../values';
+import { hasOwn, idList, isRecord, textField as text } from '../values';
 
 // Groups and tournaments as a real server keeps them: groups with their codes, admins and members
 // (fixtures/groups.json), tournaments with their games, teams, registrations and posted games
@@ -39,22 +39,10 @@ const GROUP_CATEGORY_NAMES = ['Golf Club', 'Golf League', 'Student Group', 'Golf
 const TEAM_SIZES = ['1', '2', '4', 'L', '2L'];
 const GAME_TYPES = ['18 Hole', '9 Hole'];
 
-/** A field of the body as text; nothing when it is not text. */
-function text(body: unknown, field: string): string | undefined {
-  const value = isRecord(body) && hasOwn(body, field) ? body[field] : undefined;
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** An id field of the body (text or number), as text. */
 function idField(body: unknown, field: string): string | undefined {
   const value = isRecord(body) && hasOwn(body, field) ? body[field] : undefined;
   return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
-}
-
-function idList(body: unknown, field: string): string[] | undefined {
-  const list = isRecord(body) && hasOwn(body, field) ? body[field] : undefined;
-  if (!Array.isArray(list)) return undefined;
-  return list.filter((id) => typeof id === 'string' || typeof id === 'number').map(String);
 }
 
 function newId(kind: string): string {
@@ -73,11 +61,8 @@ function newCode(length: number, taken: (code: string) => boolean): string {
 function nameOf(state: DevState, userId: string): string {
   const user = findUserById(state, userId);
   if (user) return String(user.gameName || user.name || '');
-  const board: unknown = state.quickGamesBoard;
-  const other =
-    (Array.isArray(board) ? (board as { user?: Record<string, unknown> }[]).find((entry) => entry.user?.id === userId)?.user : undefined) ??
-    state.clubGolfers.find((golfer) => golfer.id === userId);
-  return String(other?.gameName || other?.name || '');
+  const other = state.quickGamesBoard.find((entry) => entry.user.id === userId)?.user ?? state.clubGolfers.find((golfer) => golfer.id === userId);
+  return other?.gameName || other?.name || '';
 }
 
 function store(state: DevState): TournamentStore {

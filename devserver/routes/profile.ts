@@ -7,6 +7,7 @@ import type { DeletedAccount, DevState, DevUser, Redemption, StoredAvatar, Table
 import { findUserById, publicUser } from './account';
 import { pointsOf } from './points';
 import { originOf } from './videos';
+import { hasOwn, isRecord, textField as text } from '../values';
 
 // The profile and the rewards: the profile save, the avatar (kept in memory and served back),
 // the account deletion, the vendors of the golfer's region and the redemption of points.
@@ -17,10 +18,6 @@ import { originOf } from './videos';
 const MAX_NAME_LENGTH = 100;
 const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
 export const POINT_BLOCK = 900;
-
-function isTable(value: unknown): value is Table {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export type { DeletedAccount, Redemption, StoredAvatar };
 
@@ -38,15 +35,10 @@ export function redemptionsOf(state: DevState): Redemption[] {
 
 /** The vendors of a golfer's region, in the fixture's order; none for a region not listed. */
 export function vendorsOf(state: DevState, user: DevUser | undefined): Table[] {
-  const region = isTable(user?.metadata) && isTable(user.metadata.region) ? user.metadata.region : {};
+  const region = isRecord(user?.metadata) && isRecord(user.metadata.region) ? user.metadata.region : {};
   const key = ['country', 'province', 'region'].map((part) => (typeof region[part] === 'string' ? region[part] : '')).join('/');
-  const list = Object.prototype.hasOwnProperty.call(state.vendors, key) ? state.vendors[key] : undefined;
+  const list = hasOwn(state.vendors, key) ? state.vendors[key] : undefined;
   return list ?? [];
-}
-
-function text(body: unknown, name: string): string | undefined {
-  const value = isTable(body) ? body[name] : undefined;
-  return typeof value === 'string' ? value : undefined;
 }
 
 /** The one "avatar" file part of a multipart body; nothing when the body holds none. */
@@ -113,7 +105,7 @@ function amountOf(value: unknown): number | undefined {
 
 function redeem(ctx: RequestContext, userId: string): RouteAnswer {
   const user = findUserById(ctx.state, userId);
-  const body = isTable(ctx.body) ? ctx.body : {};
+  const body = isRecord(ctx.body) ? ctx.body : {};
   const vendorId = body.vendorId;
   const vendor = vendorsOf(ctx.state, user).find((entry) => entry.id === vendorId);
   // A refusal is answered with a success status and `result` false, its reason in `data`.
@@ -150,7 +142,7 @@ export function registerProfileRoutes(router: Router): void {
       if (name.length > MAX_NAME_LENGTH) return fail(400, 'The name is too long.');
       if (hscore === undefined || rounds === undefined) return fail(400, 'The usual score and the rounds per year are required.');
       user.name = name;
-      user.metadata = { ...(isTable(user.metadata) ? user.metadata : {}), hscore, rounds };
+      user.metadata = { ...(isRecord(user.metadata) ? user.metadata : {}), hscore, rounds };
       return ok(publicUser(user, ctx.state));
     }),
   );
@@ -159,7 +151,7 @@ export function registerProfileRoutes(router: Router): void {
 
   router.get('/public/avatars/:id', (ctx) => {
     const avatars = avatarsOf(ctx.state);
-    const avatar = Object.prototype.hasOwnProperty.call(avatars, ctx.params.id) ? avatars[ctx.params.id] : undefined;
+    const avatar = hasOwn(avatars, ctx.params.id) ? avatars[ctx.params.id] : undefined;
     if (!avatar) return fail(404, 'No such picture.');
     return { file: { bytes: avatar.bytes, contentType: avatar.mimeType } };
   });
@@ -171,7 +163,7 @@ export function registerProfileRoutes(router: Router): void {
       const index = users.findIndex((user) => user.userId === userId);
       if (index < 0) return fail(404, 'User does not exist.');
       users.splice(index, 1);
-      deletedAccountsOf(ctx.state).push({ userId, reason: isTable(ctx.body) ? ctx.body.reason : undefined });
+      deletedAccountsOf(ctx.state).push({ userId, reason: isRecord(ctx.body) ? ctx.body.reason : undefined });
       // The golfer's sessions cannot be renewed any more; the access token in use stays good for
       // the log-out that follows, which ends it.
       const refresh = ctx.state.sessions?.refresh ?? {};

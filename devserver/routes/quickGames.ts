@@ -4,7 +4,7 @@ import { fail, ok, type Router } from '../router';
 import type { ChallengeRecord, CompactGame, DevState, LevelRow, PostedGame } from '../state';
 import { findUserById } from './account';
 import { acceptTournamentGame } from './groups';
-import { hasOwn, isRecord } from '../values';
+import { hasOwn, idList, isRecord } from '../values';
 
 // The quick games: posted games and their history, challenge points and levels, the challenge
 // board, the nickname, score attesters, and the user look-up the games use. A posted tournament
@@ -180,12 +180,6 @@ function summaries(state: DevState): Record<string, unknown>[] {
     ...state.quickGamesBoard.map((entry) => ({ ...entry.user })),
     ...state.clubGolfers.map((golfer) => ({ ...golfer })),
   ];
-}
-
-function idList(body: unknown, field: string): string[] | undefined {
-  const list = isRecord(body) ? body[field] : undefined;
-  if (!Array.isArray(list)) return undefined;
-  return list.filter((id) => typeof id === 'string' || typeof id === 'number').map(String);
 }
 
 export function registerQuickGamesRoutes(router: Router): void {
